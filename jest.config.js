@@ -1,0 +1,44 @@
+// Two projects: the app under jest-expo, and the local backend (and its SQL) under plain node.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-android-widget',
+  'expo-speech-recognition',
+  'double-metaphone',
+  'emojilib',
+  'opencc-js',
+].join('|');
+
+module.exports = {
+  testTimeout: 60000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setupApp.js'],
+      // Device facilities resolve to their recording stand-ins under test.
+      moduleNameMapper: { '^(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/standIn' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/supabase/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      setupFiles: ['<rootDir>/jest/setupServer.js'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transformIgnorePatterns: ['node_modules/(?!(double-metaphone|emojilib)/)'],
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+// supabase-js builds a realtime client on creation; Node 20 has no WebSocket global.
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

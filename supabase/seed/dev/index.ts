@@ -1,0 +1,9 @@
+import type { ServerContext } from '../../../server/context';
+
+/**
+ * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
+ * never by the unit and SQL tests. Each step runs once per new database and may print lines.
+ */
+export type DevSeedStep = (ctx: ServerContext) => Promise<void>;
+
+export const devSeeds: DevSeedStep[] = [];
