@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+export function hasWidgetHost(): boolean {
+  return Platform.OS === 'android';
+}

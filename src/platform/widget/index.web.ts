@@ -1,0 +1,3 @@
+export function hasWidgetHost(): boolean {
+  return false;
+}

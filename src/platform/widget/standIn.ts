@@ -1,0 +1,5 @@
+export const widgetStandIn = { hostPresent: false };
+
+export function hasWidgetHost(): boolean {
+  return widgetStandIn.hostPresent;
+}

@@ -1,0 +1,4 @@
+/** Whether this device has a home-screen widget host the app can draw into. */
+export interface WidgetHostFacility {
+  hasWidgetHost(): boolean;
+}
