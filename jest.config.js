@@ -23,10 +23,22 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.backend\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setupApp.js'],
       // Device facilities resolve to their recording stand-ins under test.
       moduleNameMapper: { '^(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/standIn' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      // App code against one real local backend shared by the run (see src/testing/testBackend.ts).
+      displayName: 'services',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.backend.test.ts', '<rootDir>/src/**/*.backend.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setupApp.js'],
+      moduleNameMapper: { '^(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/standIn' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      globalSetup: '<rootDir>/jest/services/globalSetup.js',
+      globalTeardown: '<rootDir>/jest/services/globalTeardown.js',
     },
     {
       displayName: 'server',

@@ -1,0 +1,74 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../../server/startServer';
+import { launchPhoneBrowser, snap } from './browser';
+
+export { snap };
+
+export interface DevAccount {
+  role: 'learner' | 'parent' | 'teacher' | 'admin';
+  email: string;
+  password: string;
+}
+
+export interface System {
+  baseUrl: string;
+  server: RunningServer;
+  accounts: DevAccount[];
+  account(role: DevAccount['role']): DevAccount;
+  /** Mails the backend sent to this address, oldest first. */
+  mail(to: string): Promise<Record<string, unknown>[]>;
+  stop(): Promise<void>;
+}
+
+/**
+ * A fresh backend for one test file, with the development accounts, serving the web build that
+ * scripts/e2e.ts made for E2E_PORT.
+ */
+export async function startSystem(): Promise<System> {
+  const port = Number(process.env.E2E_PORT ?? '54329');
+  const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist', 'e2e-web');
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'yulo-e2e-'));
+  const server = await startServer({
+    port,
+    database: { dataDir: path.join(dataDir, 'pglite') },
+    secretDir: dataDir,
+    jwtSecret: process.env.JWT_SECRET,
+    devSeed: true,
+    webRoot,
+    mode: 'test',
+  });
+  const accountsFile = path.join(server.ctx.dataDir ?? dataDir, 'dev-accounts.json');
+  const accounts = existsSync(accountsFile)
+    ? (JSON.parse(readFileSync(accountsFile, 'utf8')) as DevAccount[])
+    : [];
+  return {
+    baseUrl: server.url,
+    server,
+    accounts,
+    account(role) {
+      const found = accounts.find((entry) => entry.role === role);
+      if (!found) throw new Error(`No development account for ${role}`);
+      return found;
+    },
+    async mail(to) {
+      const response = await fetch(`${server.url}/__dev/mail?to=${encodeURIComponent(to)}`, {
+        headers: { apikey: server.anonKey },
+      });
+      if (!response.ok) throw new Error(`Mail outbox answered ${response.status}`);
+      return (await response.json()) as Record<string, unknown>[];
+    },
+    async stop() {
+      await server.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function openPhone(_system: System): Promise<{ browser: Browser; page: Page }> {
+  return launchPhoneBrowser();
+}

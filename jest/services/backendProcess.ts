@@ -1,0 +1,24 @@
+/**
+ * The local backend that the `services` jest project shares across its test files: in memory,
+ * with the real migrations and seed. Prints one JSON line with its address and keys, then runs
+ * until its parent closes stdin or stops it.
+ */
+import { startServer } from '../../server/startServer';
+
+async function main() {
+  const server = await startServer({ port: 0, mode: 'test', seed: true });
+  process.stdout.write(
+    `${JSON.stringify({ url: server.url, anonKey: server.anonKey, serviceRoleKey: server.serviceRoleKey })}\n`,
+  );
+  const stop = () => {
+    server.stop().finally(() => process.exit(0));
+  };
+  process.stdin.on('end', stop);
+  process.stdin.resume();
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,135 @@
+import {
+  anonClient,
+  confirmedUser,
+  decodeJwt,
+  lastMailTo,
+  mailsTo,
+  type RunningServer,
+  startAuthTestServer,
+  STRONG_PASSWORD,
+  uniqueEmail,
+} from './authTestServer';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startAuthTestServer();
+});
+afterAll(async () => {
+  await server.stop();
+});
+
+describe('sign-up with a mailed code', () => {
+  it('answers the user without a session, mails an 8-digit code, and the code signs in', async () => {
+    const client = anonClient(server);
+    const email = uniqueEmail('new');
+    const { data, error } = await client.auth.signUp({
+      email,
+      password: STRONG_PASSWORD,
+      options: { data: { display_name: 'Mei' } },
+    });
+    expect(error).toBeNull();
+    expect(data.session).toBeNull();
+    expect(data.user?.identities).toHaveLength(1);
+    expect(data.user?.user_metadata).toEqual({ display_name: 'Mei' });
+    expect(data.user?.email_confirmed_at).toBeUndefined();
+
+    const mail = await lastMailTo(server, email);
+    expect(mail.code).toMatch(/^\d{8}$/);
+    expect(mail.text).toContain(mail.code);
+
+    const verified = await client.auth.verifyOtp({ email, token: mail.code!, type: 'signup' });
+    expect(verified.error).toBeNull();
+    const session = verified.data.session!;
+    expect(session.user.email).toBe(email);
+    expect(session.user.email_confirmed_at).toEqual(expect.any(String));
+    expect(session.user.app_metadata).toEqual({ provider: 'email', providers: ['email'] });
+
+    const claims = decodeJwt(session.access_token);
+    expect(claims).toMatchObject({
+      aud: 'authenticated',
+      iss: `${server.url}/auth/v1`,
+      sub: session.user.id,
+      email,
+      role: 'authenticated',
+      aal: 'aal1',
+      is_anonymous: false,
+      session_id: expect.any(String),
+      user_metadata: { display_name: 'Mei' },
+      amr: [{ method: 'otp', timestamp: expect.any(Number) }],
+    });
+    expect(claims.exp - claims.iat).toBe(3600);
+
+    const { data: current } = await client.auth.getUser();
+    expect(current.user?.id).toBe(session.user.id);
+  });
+
+  it('answers a registered address with a user without identities, and mails nothing', async () => {
+    const { email } = await confirmedUser(server);
+    const before = (await mailsTo(server, email)).length;
+    const { data, error } = await anonClient(server).auth.signUp({
+      email,
+      password: 'An0ther!pass',
+    });
+    expect(error).toBeNull();
+    expect(data.user?.identities).toEqual([]);
+    expect(data.session).toBeNull();
+    expect(await mailsTo(server, email)).toHaveLength(before);
+  });
+
+  it('a code dies after five wrong tries: the sixth fails even when right', async () => {
+    const client = anonClient(server);
+    const email = uniqueEmail('wrong');
+    await client.auth.signUp({ email, password: STRONG_PASSWORD });
+    const { code } = await lastMailTo(server, email);
+    const wrong = code === '00000000' ? '11111111' : '00000000';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const { error } = await client.auth.verifyOtp({ email, token: wrong, type: 'signup' });
+      expect(error).toMatchObject({ status: 403, code: 'otp_expired' });
+      expect(error?.message).toBe('Token has expired or is invalid');
+    }
+    const sixth = await client.auth.verifyOtp({ email, token: code!, type: 'signup' });
+    expect(sixth.error?.code).toBe('otp_expired');
+
+    const resent = await client.auth.resend({ type: 'signup', email });
+    expect(resent.error).toBeNull();
+    const fresh = await lastMailTo(server, email);
+    const verified = await client.auth.verifyOtp({ email, token: fresh.code!, type: 'signup' });
+    expect(verified.data.session).not.toBeNull();
+  });
+
+  it('a resent code replaces the previous one', async () => {
+    const client = anonClient(server);
+    const email = uniqueEmail('resend');
+    await client.auth.signUp({ email, password: STRONG_PASSWORD });
+    const first = await lastMailTo(server, email);
+    await client.auth.resend({ type: 'signup', email });
+    const second = await lastMailTo(server, email);
+    expect(second.code).not.toBe(first.code);
+    const old = await client.auth.verifyOtp({ email, token: first.code!, type: 'signup' });
+    expect(old.error?.code).toBe('otp_expired');
+    const current = await client.auth.verifyOtp({ email, token: second.code!, type: 'signup' });
+    expect(current.error).toBeNull();
+  });
+
+  it.each([
+    ['too short', 'Sh0rt!', ['length']],
+    ['no symbol', 'NoSymbol123', ['characters']],
+    ['no capital', 'nocapital1!', ['characters']],
+    ['short and plain', 'abc', ['length', 'characters']],
+  ])('refuses a weak password (%s) with weak_password', async (_case, password, reasons) => {
+    const { error } = await anonClient(server).auth.signUp({
+      email: uniqueEmail('weak'),
+      password,
+    });
+    expect(error).toMatchObject({ status: 422, code: 'weak_password', reasons });
+    expect(error?.message.toLowerCase()).toContain('password');
+  });
+
+  it('refuses an invalid address', async () => {
+    const { error } = await anonClient(server).auth.signUp({
+      email: 'not an address',
+      password: STRONG_PASSWORD,
+    });
+    expect(error).toMatchObject({ status: 400, code: 'email_address_invalid' });
+  });
+});

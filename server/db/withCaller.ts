@@ -1,0 +1,48 @@
+import type { Database, Queryable, RequestClaims } from './Database';
+
+/** The roles a token may name; any other role is refused before the database is touched. */
+export const callerRoles = ['anon', 'authenticated', 'service_role'] as const;
+export type CallerRole = (typeof callerRoles)[number];
+
+/** Raised for a token whose role this backend does not serve; carries the database's own code. */
+export class CallerRoleError extends Error {
+  readonly code = '42501';
+  constructor(role: string) {
+    super(`permission denied to set role "${role}"`);
+  }
+}
+
+export function callerRole(claims: RequestClaims | null): CallerRole {
+  const role = claims?.role ?? 'anon';
+  if (!(callerRoles as readonly string[]).includes(role)) throw new CallerRoleError(String(role));
+  return role as CallerRole;
+}
+
+export interface CallerOptions {
+  /** Reads only, as the REST layer does for GET and HEAD. */
+  readOnly?: boolean;
+}
+
+/**
+ * Runs fn in one transaction as the caller: the JWT's role, with the request's claims set locally
+ * the way the hosted REST layer sets them, so that auth.uid() and row-level security see the caller.
+ */
+export async function withCaller<T>(
+  db: Database,
+  claims: RequestClaims | null,
+  fn: (tx: Queryable) => Promise<T>,
+  options: CallerOptions = {},
+): Promise<T> {
+  const role = callerRole(claims);
+  const claimsJson = JSON.stringify(claims ?? { role: 'anon' });
+  const sub = typeof claims?.sub === 'string' ? claims.sub : '';
+  return db.transaction(async (tx) => {
+    await tx.query(
+      `select set_config('request.jwt.claims', $1, true), set_config('request.jwt.claim.sub', $2, true),
+        set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true),
+        set_config('transaction_read_only', $4, true)`,
+      [claimsJson, sub, role, options.readOnly ? 'on' : 'off'],
+    );
+    return fn(tx);
+  });
+}

@@ -1,0 +1,16 @@
+import type { HttpHandler, ServerContext } from '../context';
+import { checkApiKey } from './readCaller';
+
+/**
+ * The gateway check in front of a handler that verifies its own bearer tokens: an API key, when
+ * sent, must be one this server signed. Browser redirects carry none and pass.
+ */
+export function guardApiKey(ctx: ServerContext, prefix: string, handler: HttpHandler): HttpHandler {
+  return async (request, url) => {
+    if (url.pathname.startsWith(prefix)) {
+      const refusal = await checkApiKey(request, ctx);
+      if (refusal) return refusal;
+    }
+    return handler(request, url);
+  };
+}

@@ -1,0 +1,66 @@
+import type { ServerContext } from '../context';
+import type { RequestClaims } from '../db/Database';
+import { JwtExpiredError, verifyJwt } from '../auth/jwt';
+import { jsonResponse } from './jsonResponse';
+
+export type CallerResult = { claims: RequestClaims } | { response: Response };
+
+export function bearerToken(request: Request): string | null {
+  const header = request.headers.get('authorization');
+  const match = header ? /^Bearer\s+(.+)$/i.exec(header.trim()) : null;
+  return match ? match[1] : null;
+}
+
+const invalidApiKey = () =>
+  jsonResponse(401, {
+    message: 'Invalid API key',
+    hint: 'Double check your Supabase `anon` or `service_role` API key.',
+  });
+
+/** The API key, when one is sent, must be one this server signed. */
+export async function checkApiKey(request: Request, ctx: ServerContext): Promise<Response | null> {
+  const apiKey = request.headers.get('apikey');
+  if (apiKey === null) return null;
+  try {
+    await verifyJwt(apiKey, ctx.jwtSecret);
+    return null;
+  } catch {
+    return invalidApiKey();
+  }
+}
+
+/**
+ * The caller of a REST or function request: the bearer token's claims, else the API key's. A
+ * request with neither, or with a token this server did not sign, is refused as the hosted
+ * gateway refuses it.
+ */
+export async function readCaller(request: Request, ctx: ServerContext): Promise<CallerResult> {
+  const keyRefusal = await checkApiKey(request, ctx);
+  if (keyRefusal) return { response: keyRefusal };
+  const token = bearerToken(request) ?? request.headers.get('apikey');
+  if (!token) {
+    return {
+      response: jsonResponse(401, {
+        message: 'No API key found in request',
+        hint: 'No `apikey` request header or url param was found.',
+      }),
+    };
+  }
+  try {
+    return { claims: await verifyJwt(token, ctx.jwtSecret) };
+  } catch (error) {
+    const expired = error instanceof JwtExpiredError;
+    return {
+      response: jsonResponse(
+        401,
+        {
+          code: expired ? 'PGRST303' : 'PGRST301',
+          details: null,
+          hint: null,
+          message: expired ? 'JWT expired' : 'JWT could not be verified',
+        },
+        { 'www-authenticate': 'Bearer error="invalid_token"' },
+      ),
+    };
+  }
+}

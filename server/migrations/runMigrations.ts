@@ -1,0 +1,59 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Database } from '../db/Database';
+
+export const defaultMigrationsDir = path.resolve(__dirname, '../../supabase/migrations');
+
+export class MigrationError extends Error {
+  constructor(
+    readonly file: string,
+    readonly cause: unknown,
+  ) {
+    super(`Migration ${file} failed: ${(cause as Error)?.message ?? String(cause)}`);
+  }
+}
+
+export interface MigrationRun {
+  applied: string[];
+  /** True when this database had no migration recorded before this run. */
+  wasNew: boolean;
+}
+
+/**
+ * Applies each *.sql file of dir in name order, once: a file is recorded with the transaction that
+ * ran it, so a failing file leaves nothing behind and stops the run.
+ */
+export async function runMigrations(
+  db: Database,
+  dir: string = defaultMigrationsDir,
+): Promise<MigrationRun> {
+  const files = (await readdir(dir).catch(() => [] as string[]))
+    .filter((name) => name.endsWith('.sql'))
+    .sort();
+  const { rows } = await db.query<{ version: string }>(
+    'select version from supabase_migrations.schema_migrations',
+  );
+  const done = new Set(rows.map((row) => row.version));
+  const applied: string[] = [];
+  for (const file of files) {
+    const version = file.replace(/\.sql$/, '');
+    if (done.has(version)) continue;
+    const sql = await readFile(path.join(dir, file), 'utf8');
+    try {
+      await db.transaction(async (tx) => {
+        await tx.exec(sql);
+        // Migrations may change the search path or role for their own statements.
+        await tx.exec('reset role; set local search_path = "$user", public, extensions');
+        await tx.query(
+          'insert into supabase_migrations.schema_migrations (version, name) values ($1, $2)',
+          [version, file],
+        );
+      });
+    } catch (error) {
+      throw new MigrationError(file, error);
+    }
+    applied.push(file);
+  }
+  return { applied, wasNew: done.size === 0 };
+}

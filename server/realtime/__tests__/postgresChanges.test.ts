@@ -1,0 +1,193 @@
+import { insertNote, subscribed, useRealtimeServer, waitFor } from './realtimeTestKit';
+
+type Change = {
+  eventType: string;
+  new: Record<string, unknown>;
+  old: Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+describe('postgres_changes over the realtime socket', () => {
+  const t = useRealtimeServer();
+
+  it('delivers inserts, updates and deletes that meet each listener filter, in commit order', async () => {
+    const received: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    const note = { schema: 'public', table: 'rt_note' };
+    await subscribed(
+      supabase
+        .channel('filters')
+        .on('postgres_changes', { event: 'INSERT', ...note, filter: 'category=eq.news' }, (p) =>
+          received.push(p as Change),
+        )
+        .on('postgres_changes', { event: 'UPDATE', ...note, filter: 'priority=gt.5' }, (p) =>
+          received.push(p as Change),
+        )
+        .on(
+          'postgres_changes',
+          { event: 'DELETE', ...note, filter: 'category=in.(news,"a,b")' },
+          (p) => received.push(p as Change),
+        ),
+    );
+
+    await insertNote(t.server, { owner_id: t.alice.id, category: 'misc' });
+    const newsId = await insertNote(t.server, {
+      owner_id: t.alice.id,
+      category: 'news',
+      priority: 1,
+    });
+    await t.server.sql('update public.rt_note set priority = 3 where id = $1', [newsId]);
+    await t.server.sql('update public.rt_note set priority = 9 where id = $1', [newsId]);
+    const commaId = await insertNote(t.server, { owner_id: t.alice.id, category: 'a,b' });
+    await t.server.sql(`delete from public.rt_note where owner_id = $1 and category = 'misc'`, [
+      t.alice.id,
+    ]);
+    await t.server.sql('delete from public.rt_note where id = $1', [commaId]);
+    await t.server.sql('delete from public.rt_note where id = $1', [newsId]);
+
+    await waitFor(() => received.length >= 4, 'four changes');
+    expect(received.map((change) => [change.eventType, change.new.id ?? change.old.id])).toEqual([
+      ['INSERT', newsId],
+      ['UPDATE', newsId],
+      ['DELETE', commaId],
+      ['DELETE', newsId],
+    ]);
+    const [inserted, updated, deleted] = received;
+    expect(inserted).toMatchObject({
+      schema: 'public',
+      table: 'rt_note',
+      errors: null,
+      new: { id: newsId, owner_id: t.alice.id, category: 'news', priority: 1 },
+      old: {},
+    });
+    expect(new Date(inserted.commit_timestamp as string).toISOString()).toBe(
+      inserted.commit_timestamp,
+    );
+    expect(updated.new).toMatchObject({ id: newsId, priority: 9 });
+    // Under row-level security the old row is cut down to its key.
+    expect(updated.old).toEqual({ id: newsId });
+    expect(deleted.new).toEqual({});
+    expect(deleted.old).toEqual({ id: commaId });
+  });
+
+  it('delivers only rows the subscriber may select, deletes included', async () => {
+    const received: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    await subscribed(
+      supabase
+        .channel('mine')
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'rt_note' }, (p) =>
+          received.push(p as Change),
+        ),
+    );
+
+    const bobsId = await insertNote(t.server, { owner_id: t.bob.id, category: 'bob' });
+    const alicesId = await insertNote(t.server, { owner_id: t.alice.id, category: 'alice' });
+    await waitFor(() => received.length >= 1, "alice's insert");
+    await t.server.sql('delete from public.rt_note where id = $1', [bobsId]);
+    await t.server.sql('delete from public.rt_note where id = $1', [alicesId]);
+    await waitFor(() => received.length >= 2, "alice's delete");
+
+    expect(received.map((change) => [change.eventType, change.new.id ?? change.old.id])).toEqual([
+      ['INSERT', alicesId],
+      ['DELETE', alicesId],
+    ]);
+  });
+
+  it('judges a change by the row it left when the row is changed or gone before the check', async () => {
+    const received: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    await subscribed(
+      supabase
+        .channel('short-lived-rows')
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'rt_note' }, (p) =>
+          received.push(p as Change),
+        ),
+    );
+    // One transaction: every change is checked after its row is already gone.
+    await t.server.sql(
+      `do $$
+       declare mine uuid; theirs uuid;
+       begin
+         insert into public.rt_note (owner_id, category) values ('${t.bob.id}', 'theirs') returning id into theirs;
+         insert into public.rt_note (owner_id, category) values ('${t.alice.id}', 'mine') returning id into mine;
+         update public.rt_note set priority = 5 where id in (mine, theirs);
+         delete from public.rt_note where id in (mine, theirs);
+       end $$`,
+    );
+    await waitFor(() => received.length >= 3, 'three changes');
+    expect(received.map((change) => [change.eventType, change.new.category ?? null])).toEqual([
+      ['INSERT', 'mine'],
+      ['UPDATE', 'mine'],
+      ['DELETE', null],
+    ]);
+  });
+
+  it('sends a delete that carries only the key to every listener whose filter the key meets', async () => {
+    const anyDelete: Change[] = [];
+    const byLabel: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    const tag = { schema: 'public', table: 'rt_tag' };
+    await subscribed(
+      supabase
+        .channel('tags')
+        .on('postgres_changes', { event: 'DELETE', ...tag }, (p) => anyDelete.push(p as Change))
+        .on('postgres_changes', { event: 'DELETE', ...tag, filter: 'label=eq.x' }, (p) =>
+          byLabel.push(p as Change),
+        ),
+    );
+    const { rows } = await t.server.sql<{ id: string }>(
+      `insert into public.rt_tag (owner_id, label) values ($1, 'x') returning id`,
+      [t.bob.id],
+    );
+    await t.server.sql('delete from public.rt_tag where id = $1', [rows[0].id]);
+    await waitFor(() => anyDelete.length === 1, 'the delete');
+    // No policy can be judged on a key alone, so even another user's delete arrives, key only.
+    expect(anyDelete[0]).toMatchObject({ eventType: 'DELETE', old: { id: rows[0].id }, new: {} });
+    expect(Object.keys(anyDelete[0].old)).toEqual(['id']);
+    expect(byLabel).toEqual([]);
+  });
+
+  it('stops delivering to a removed channel while the others on the socket go on', async () => {
+    const kept: Change[] = [];
+    const removed: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    const listen = (name: string, into: Change[]) =>
+      subscribed(
+        supabase
+          .channel(name)
+          .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'rt_note' }, (p) =>
+            into.push(p as Change),
+          ),
+      );
+    await listen('kept', kept);
+    const gone = await listen('removed', removed);
+    const first = await insertNote(t.server, { owner_id: t.alice.id });
+    await waitFor(() => kept.length === 1 && removed.length === 1, 'both channels');
+
+    expect(await supabase.removeChannel(gone)).toBe('ok');
+    const second = await insertNote(t.server, { owner_id: t.alice.id });
+    await waitFor(() => kept.length === 2, 'the kept channel');
+    // The same socket carried both channels; the kept one already has the later change.
+    expect(kept.map((change) => change.new.id)).toEqual([first, second]);
+    expect(removed.map((change) => change.new.id)).toEqual([first]);
+  });
+
+  it('parks changes too large for NOTIFY and still delivers them whole', async () => {
+    const received: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    await subscribed(
+      supabase
+        .channel('large')
+        .on('postgres_changes', { event: 'INSERT', schema: 'public', table: 'rt_note' }, (p) =>
+          received.push(p as Change),
+        ),
+    );
+    const body = 'word '.repeat(6000);
+    const id = await insertNote(t.server, { owner_id: t.alice.id, body });
+    await waitFor(() => received.length === 1, 'the large row');
+    expect(received[0].new).toMatchObject({ id, body });
+    const { rows } = await t.server.sql('select 1 from realtime.pending_change');
+    expect(rows).toHaveLength(0);
+  });
+});

@@ -1,0 +1,157 @@
+import { ApiError } from '../http/ApiError';
+import { columnInfo, conditionSql, fieldSql, type ColumnScope } from './buildConditions';
+import { embedPresenceFilter, type EmbedNode, type ReadNode } from './planRead';
+import type { SelectItem } from './parseSelect';
+import type { OrderTerm } from './readQueryParams';
+import { qualified, quoteIdent, type SqlParams } from './sql';
+
+/** Casts a select item may ask for, mapped to the type written in SQL. */
+const allowedCasts: Record<string, string> = {
+  text: 'text',
+  varchar: 'varchar',
+  int: 'integer',
+  integer: 'integer',
+  int2: 'smallint',
+  int4: 'integer',
+  int8: 'bigint',
+  bigint: 'bigint',
+  smallint: 'smallint',
+  numeric: 'numeric',
+  float4: 'real',
+  float8: 'double precision',
+  real: 'real',
+  bool: 'boolean',
+  boolean: 'boolean',
+  json: 'json',
+  jsonb: 'jsonb',
+  date: 'date',
+  time: 'time',
+  timestamp: 'timestamp',
+  timestamptz: 'timestamptz',
+  uuid: 'uuid',
+};
+
+function scopeOf(node: ReadNode): ColumnScope {
+  return { alias: node.alias, name: node.name, columns: node.columns };
+}
+
+function joinSql(parent: ReadNode, embed: EmbedNode): string {
+  return embed.relationship.join
+    .map(
+      ([parentColumn, childColumn]) =>
+        `${embed.node.alias}.${quoteIdent(childColumn)} = ${parent.alias}.${quoteIdent(parentColumn)}`,
+    )
+    .join(' and ');
+}
+
+function itemSql(node: ReadNode, item: SelectItem, params: SqlParams): string {
+  if (item.kind === 'star') return `${node.alias}.*`;
+  if (item.kind === 'column') {
+    let { sql } = fieldSql(scopeOf(node), item.field, params);
+    if (item.cast) {
+      const cast = allowedCasts[item.cast.toLowerCase()];
+      if (!cast)
+        throw new ApiError(
+          400,
+          'PGRST100',
+          `"failed to parse select parameter": cast to ${item.cast} is not allowed`,
+        );
+      sql = `cast(${sql} as ${cast})`;
+    }
+    return `${sql} as ${quoteIdent(item.alias)}`;
+  }
+  const embed = node.embeds.find((candidate) => candidate.key === item.alias) as EmbedNode;
+  const rows = rowsSql(embed.node, params, [joinSql(node, embed)]);
+  const row = `_e${embed.node.alias.replace(/"/g, '')}`;
+  const value = embed.relationship.toOne
+    ? `(select to_json(${row}) from (${rows}) ${row})`
+    : `coalesce((select json_agg(${row}) from (${rows}) ${row}), '[]'::json)`;
+  return `${value} as ${quoteIdent(item.alias)}`;
+}
+
+function existsSql(node: ReadNode, embed: EmbedNode, params: SqlParams): string {
+  const where = [joinSql(node, embed), ...whereParts(embed.node, params)];
+  return `exists (select 1 from ${qualified(embed.relationship.target.name)} as ${embed.node.alias} where ${where.join(' and ')})`;
+}
+
+/** The node's own filters, plus the row tests of its !inner embeds and `embed=is.null` filters. */
+export function whereParts(node: ReadNode, params: SqlParams): string[] {
+  const parts: string[] = [];
+  for (const condition of node.options.conditions) {
+    const presence = embedPresenceFilter(node, condition);
+    if (presence) {
+      const test = existsSql(node, presence.embed, params);
+      parts.push(presence.present ? test : `not ${test}`);
+    } else parts.push(conditionSql(scopeOf(node), condition, params));
+  }
+  for (const embed of node.embeds) if (embed.inner) parts.push(existsSql(node, embed, params));
+  return parts;
+}
+
+function orderTermSql(node: ReadNode, term: OrderTerm, params: SqlParams): string {
+  let expression: string;
+  if (term.embed) {
+    const embed = node.embeds.find((candidate) => candidate.key === term.embed);
+    if (!embed || !embed.relationship.toOne) {
+      throw new ApiError(
+        400,
+        'PGRST118',
+        `A related order on '${term.embed}' is not possible`,
+        `'${node.name}' and '${term.embed}' do not form a many-to-one or one-to-one relationship`,
+      );
+    }
+    const { sql } = fieldSql(scopeOf(embed.node), term.field, params);
+    expression = `(select ${sql} from ${qualified(embed.relationship.target.name)} as ${embed.node.alias} where ${joinSql(node, embed)})`;
+  } else expression = fieldSql(scopeOf(node), term.field, params).sql;
+  const nulls = term.nulls ? ` nulls ${term.nulls}` : '';
+  return `${expression} ${term.descending ? 'desc' : 'asc'}${nulls}`;
+}
+
+export function orderSql(node: ReadNode, params: SqlParams): string {
+  if (node.options.order.length === 0) return '';
+  return ` order by ${node.options.order.map((term) => orderTermSql(node, term, params)).join(', ')}`;
+}
+
+export interface RowsOptions {
+  /** FROM clause source; defaults to the node's relation. */
+  source?: string;
+  /** Skip the node's own filters (a mutation applied them already). */
+  skipFilters?: boolean;
+  limit?: number | null;
+  offset?: number | null;
+}
+
+/** SELECT of the node's items with its filters, order and range. */
+export function rowsSql(
+  node: ReadNode,
+  params: SqlParams,
+  extraWhere: string[] = [],
+  options: RowsOptions = {},
+): string {
+  const select = node.items.map((item) => itemSql(node, item, params)).join(', ');
+  const where = [...extraWhere, ...(options.skipFilters ? [] : whereParts(node, params))];
+  const source = options.source ?? qualified(node.name);
+  const limit = options.limit !== undefined ? options.limit : node.options.limit;
+  const offset = options.offset !== undefined ? options.offset : node.options.offset;
+  return (
+    `select ${select} from ${source} as ${node.alias}` +
+    (where.length > 0 ? ` where ${where.join(' and ')}` : '') +
+    orderSql(node, params) +
+    (limit !== null ? ` limit ${Number(limit)}` : '') +
+    (offset ? ` offset ${Number(offset)}` : '')
+  );
+}
+
+/** Wraps rows into one JSON array text and its row count. */
+export function aggregateSql(rows: string): string {
+  return `select coalesce(json_agg(_r), '[]'::json)::text as body, count(*)::int as n from (${rows}) _r`;
+}
+
+export function countSql(node: ReadNode, params: SqlParams, source?: string): string {
+  const where = whereParts(node, params);
+  return `select count(*)::int as n from ${source ?? qualified(node.name)} as ${node.alias}${
+    where.length > 0 ? ` where ${where.join(' and ')}` : ''
+  }`;
+}
+
+export { columnInfo };

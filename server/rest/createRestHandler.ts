@@ -1,0 +1,115 @@
+import type { HttpHandler, ServerContext } from '../context';
+import type { Queryable, RequestClaims } from '../db/Database';
+import { withCaller } from '../db/withCaller';
+import { ApiError, toApiError } from '../http/ApiError';
+import { jsonResponse } from '../http/jsonResponse';
+import { readCaller } from '../http/readCaller';
+import { checkProfile, readPreferences, readResponseShape } from './preferences';
+import { readQueryParams } from './readQueryParams';
+import { runRead, type RestAnswer } from './runRead';
+import { runDelete, runInsert, runUpdate } from './runWrite';
+import type { RelationInfo, SchemaCache } from './SchemaCache';
+
+/** Thrown inside a transaction to undo it while still answering (Prefer: tx=rollback). */
+class RollbackWithAnswer extends Error {
+  constructor(readonly answer: RestAnswer) {
+    super('rollback');
+  }
+}
+
+export function answerResponse(answer: RestAnswer): Response {
+  return new Response(answer.body, {
+    status: answer.status,
+    headers: {
+      ...(answer.body !== null ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+      ...answer.headers,
+    },
+  });
+}
+
+export function errorResponse(error: unknown, claims: RequestClaims | null): Response {
+  const apiError = toApiError(error, (claims?.role ?? 'anon') !== 'anon');
+  return jsonResponse(apiError.status, apiError.toJSON());
+}
+
+export async function readJsonBody(request: Request): Promise<unknown> {
+  const text = await request.text();
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiError(400, 'PGRST102', 'Empty or invalid json');
+  }
+}
+
+async function findRelation(schema: SchemaCache, name: string): Promise<RelationInfo> {
+  let relation = schema.relations.get(name);
+  if (!relation && (await schema.refreshAfterMiss())) relation = schema.relations.get(name);
+  if (!relation) {
+    throw new ApiError(
+      404,
+      'PGRST205',
+      `Could not find the table 'public.${name}' in the schema cache`,
+    );
+  }
+  return relation;
+}
+
+/** Runs the request's statements as the caller; tx=rollback answers and then undoes them. */
+export async function runAsCaller(
+  ctx: ServerContext,
+  claims: RequestClaims,
+  readOnly: boolean,
+  rollback: boolean,
+  work: (tx: Queryable) => Promise<RestAnswer>,
+): Promise<RestAnswer> {
+  try {
+    return await withCaller(
+      ctx.db,
+      claims,
+      async (tx) => {
+        const answer = await work(tx);
+        if (rollback) throw new RollbackWithAnswer(answer);
+        return answer;
+      },
+      { readOnly },
+    );
+  } catch (error) {
+    if (error instanceof RollbackWithAnswer) return error.answer;
+    throw error;
+  }
+}
+
+/** /rest/v1/TABLE: reads and writes of tables and views in the public schema. */
+export function createRestHandler(ctx: ServerContext, schema: SchemaCache): HttpHandler {
+  return async (request, url) => {
+    if (!url.pathname.startsWith('/rest/v1/') || url.pathname.startsWith('/rest/v1/rpc/'))
+      return null;
+    const caller = await readCaller(request, ctx);
+    if ('response' in caller) return caller.response;
+    const { claims } = caller;
+    try {
+      checkProfile(request);
+      const name = decodeURIComponent(url.pathname.slice('/rest/v1/'.length));
+      const relation = await findRelation(schema, name);
+      const query = readQueryParams(url.searchParams);
+      const preferences = readPreferences(request);
+      const shape = readResponseShape(request);
+      const method = request.method;
+      const body = method === 'POST' || method === 'PATCH' ? await readJsonBody(request) : null;
+      const readOnly = method === 'GET' || method === 'HEAD';
+      const answer = await runAsCaller(ctx, claims, readOnly, preferences.rollback, async (tx) => {
+        if (readOnly) return runRead(tx, schema, relation, request, query, preferences, shape);
+        if (method === 'POST')
+          return runInsert(tx, schema, relation, body, query, preferences, shape);
+        if (method === 'PATCH')
+          return runUpdate(tx, schema, relation, body, query, preferences, shape);
+        if (method === 'DELETE') return runDelete(tx, schema, relation, query, preferences, shape);
+        throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
+      });
+      return answerResponse(answer);
+    } catch (error) {
+      return errorResponse(error, claims);
+    }
+  };
+}

@@ -1,0 +1,110 @@
+import type { HttpHandler, ServerContext } from '../context';
+import { ApiError } from '../http/ApiError';
+import { readCaller } from '../http/readCaller';
+import {
+  answerResponse,
+  errorResponse,
+  readJsonBody,
+  runAsCaller,
+} from '../rest/createRestHandler';
+import { AliasCounter, planRead, type ReadNode } from '../rest/planRead';
+import { parseSelect } from '../rest/parseSelect';
+import {
+  checkProfile,
+  contentRange,
+  readPreferences,
+  readResponseShape,
+  shapeBody,
+} from '../rest/preferences';
+import { readQueryParams } from '../rest/readQueryParams';
+import type { FunctionInfo, SchemaCache } from '../rest/SchemaCache';
+import { SqlParams } from '../rest/sql';
+import { rpcSql } from './buildRpcSql';
+import { chooseFunction } from './chooseFunction';
+
+async function findOverloads(schema: SchemaCache, name: string): Promise<FunctionInfo[]> {
+  let found = schema.functions.get(name);
+  if (!found && (await schema.refreshAfterMiss())) found = schema.functions.get(name);
+  return found ?? [];
+}
+
+/** /rest/v1/rpc/NAME: calls a public function with named arguments, as the caller. */
+export function createRpcHandler(ctx: ServerContext, schema: SchemaCache): HttpHandler {
+  return async (request, url) => {
+    if (!url.pathname.startsWith('/rest/v1/rpc/')) return null;
+    const caller = await readCaller(request, ctx);
+    if ('response' in caller) return caller.response;
+    const { claims } = caller;
+    try {
+      checkProfile(request);
+      const name = decodeURIComponent(url.pathname.slice('/rest/v1/rpc/'.length));
+      const overloads = await findOverloads(schema, name);
+      const method = request.method;
+      if (method !== 'GET' && method !== 'HEAD' && method !== 'POST') {
+        throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
+      }
+      const argumentNames = new Set(overloads.flatMap((fn) => fn.args.map((arg) => arg.name)));
+      const query = readQueryParams(
+        url.searchParams,
+        method === 'POST' ? new Set() : argumentNames,
+      );
+      let args: Record<string, unknown>;
+      if (method === 'POST') {
+        const body = await readJsonBody(request);
+        if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+          throw new ApiError(
+            400,
+            'PGRST102',
+            'The arguments of a function call must be one JSON object',
+          );
+        }
+        args = body as Record<string, unknown>;
+      } else args = Object.fromEntries(query.other);
+      const fn = chooseFunction(name, overloads, Object.keys(args));
+      const preferences = readPreferences(request);
+      const shape = readResponseShape(request);
+      let node: ReadNode | null = null;
+      if (fn.returnKind === 'composite' && fn.returnsSet) {
+        const columns = new Map(fn.resultColumns.map((column) => [column.name, column]));
+        node = planRead(
+          schema,
+          { relation: null, name: fn.name, columns },
+          parseSelect(query.select),
+          query,
+          new AliasCounter(),
+        );
+      } else if (fn.returnsSet)
+        node = planRead(
+          schema,
+          { relation: null, name: fn.name, columns: new Map() },
+          [],
+          query,
+          new AliasCounter(),
+        );
+      const readOnly = method !== 'POST' || !fn.volatile;
+      const answer = await runAsCaller(ctx, claims, readOnly, preferences.rollback, async (tx) => {
+        const params = new SqlParams();
+        const { rows } = await tx.query<{ body: string | null; n: number }>(
+          rpcSql(fn, args, params, node),
+          params.values,
+        );
+        const { body, n } = rows[0] ?? { body: null, n: 0 };
+        if (fn.returnKind === 'void') return { status: 204, body: null, headers: {} };
+        const headers: Record<string, string> = fn.returnsSet
+          ? {
+              'content-range': contentRange(
+                node?.options.offset ?? 0,
+                n,
+                preferences.count ? n : null,
+              ),
+            }
+          : {};
+        const text = fn.returnsSet ? shapeBody(body ?? '[]', n, shape) : (body ?? 'null');
+        return { status: 200, body: method === 'HEAD' ? null : text, headers };
+      });
+      return answerResponse(answer);
+    } catch (error) {
+      return errorResponse(error, claims);
+    }
+  };
+}

@@ -1,0 +1,157 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { HttpHandler, ServerContext } from './context';
+import type { Database } from './db/Database';
+import { createAuthHandler } from './auth';
+import { deriveApiKeys } from './auth/jwt';
+import { runBootstrap } from './bootstrap/runBootstrap';
+import { openDatabase, type DatabaseLocation } from './db/openDatabase';
+import { createFunctionsHandler, defaultFunctionsDir } from './functions/createFunctionsHandler';
+import { createRequestListener } from './http/createRequestListener';
+import { guardApiKey } from './http/guardApiKey';
+import { createStaticHandler } from './http/createStaticHandler';
+import { loadJwtSecret } from './keys/loadJwtSecret';
+import { runMigrations } from './migrations/runMigrations';
+import { runDataSeeds, runDevSeeds } from './migrations/runSeeds';
+import { attachRealtime } from './realtime';
+import { createRestHandler } from './rest/createRestHandler';
+import { SchemaCache } from './rest/SchemaCache';
+import { createRpcHandler } from './rpc/createRpcHandler';
+
+export interface StartServerOptions {
+  /** 0 picks a free port. The server listens on 127.0.0.1 unless host says otherwise. */
+  port?: number;
+  host?: string;
+  /** Default: in memory. */
+  database?: DatabaseLocation;
+  /** Where the JWT secret is kept between runs when JWT_SECRET is not set. */
+  secretDir?: string;
+  migrationsDir?: string;
+  functionsDir?: string;
+  /** Load supabase/seed into a new database. Default true. */
+  seed?: boolean;
+  /** Load supabase/seed/dev once per database (npm start, browser tests). Default false. */
+  devSeed?: boolean;
+  /** Serve this web build for every path that is not the API. */
+  webRoot?: string;
+  mode?: ServerContext['mode'];
+  jwtSecret?: string;
+  env?: Record<string, string | undefined>;
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  anonKey: string;
+  serviceRoleKey: string;
+  jwtSecret: string;
+  ctx: ServerContext;
+  httpServer: Server;
+  stop(): Promise<void>;
+}
+
+function ownFilesDir(options: StartServerOptions): string | null {
+  const location = options.database ?? { memory: true };
+  return options.secretDir ?? ('dataDir' in location ? path.dirname(location.dataDir) : null);
+}
+
+async function secretFor(options: StartServerOptions): Promise<string> {
+  if (options.jwtSecret) return options.jwtSecret;
+  return loadJwtSecret({
+    env: options.env ?? process.env,
+    dataDir: ownFilesDir(options) ?? undefined,
+  });
+}
+
+async function prepareDatabase(
+  db: Database,
+  options: StartServerOptions,
+  log: (line: string) => void,
+) {
+  await runBootstrap(db);
+  const migrations = await runMigrations(db, options.migrationsDir);
+  for (const file of migrations.applied) log(`migration applied: ${file}`);
+  if (options.seed !== false) {
+    for (const name of await runDataSeeds(db)) log(`seed loaded: ${name}`);
+  }
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** Starts the local backend: database, bootstrap, migrations, seed, then the HTTP API. */
+export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const log = options.log ?? (() => {});
+  const host = options.host ?? '127.0.0.1';
+  const jwtSecret = await secretFor(options);
+  const { anonKey, serviceRoleKey } = await deriveApiKeys(jwtSecret);
+  const db = await openDatabase(options.database ?? { memory: true });
+  let handlers: HttpHandler[] | null = null;
+  let httpServer: Server | null = null;
+  try {
+    await prepareDatabase(db, options, log);
+    const schema = new SchemaCache(db);
+    await schema.refresh();
+
+    const origin = `http://${host}`;
+    httpServer = createServer(createRequestListener({ origin, handlers: () => handlers, log }));
+    const port = await listen(httpServer, options.port ?? 0, host);
+    const ctx: ServerContext = {
+      db,
+      jwtSecret,
+      anonKey,
+      serviceRoleKey,
+      publicUrl: `http://${host}:${port}`,
+      mode: options.mode ?? 'development',
+      dataDir: ownFilesDir(options),
+      log,
+    };
+    handlers = [
+      guardApiKey(ctx, '/auth/v1/', createAuthHandler(ctx)),
+      createRestHandler(ctx, schema),
+      createRpcHandler(ctx, schema),
+      createFunctionsHandler(ctx, options.functionsDir ?? defaultFunctionsDir),
+      ...(options.webRoot ? [createStaticHandler(options.webRoot)] : []),
+    ];
+    if (options.devSeed && (await runDevSeeds(ctx))) {
+      await schema.refresh();
+      log('development accounts loaded');
+    }
+    const realtime = await attachRealtime(httpServer, ctx);
+    const server = httpServer;
+    let stopped: Promise<void> | null = null;
+    return {
+      url: ctx.publicUrl,
+      port,
+      anonKey,
+      serviceRoleKey,
+      jwtSecret,
+      ctx,
+      httpServer: server,
+      stop() {
+        stopped ??= (async () => {
+          await realtime.close();
+          server.closeAllConnections();
+          await new Promise<void>((resolve) => server.close(() => resolve()));
+          await db.close();
+        })();
+        return stopped;
+      },
+    };
+  } catch (error) {
+    httpServer?.closeAllConnections();
+    httpServer?.close();
+    await db.close().catch(() => {});
+    throw error;
+  }
+}

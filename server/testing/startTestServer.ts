@@ -1,0 +1,165 @@
+/**
+ * A local backend for one test file, on a random loopback port with a fresh database.
+ *
+ *   const server = await startTestServer();            // supabase/migrations + seed off
+ *   afterAll(() => server.stop());
+ *   const anon = server.anonClient();
+ *   const admin = server.serviceClient();
+ *   const { client, userId } = await server.signedInClient();   // a new user, signed in
+ *   await server.sql('select count(*) from public.x');           // as the database owner
+ *
+ * The database is in-memory PGlite, or, when TEST_DATABASE_URL points at a PostgreSQL server, a
+ * throwaway database created there for this server and dropped by stop(). Signed-in users get a
+ * row in auth.users when that table exists, and a token signed with the server's secret.
+ */
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import pg from 'pg';
+
+import { signJwt } from '../auth/jwt';
+import type { QueryResult } from '../db/Database';
+import { startServer, type RunningServer, type StartServerOptions } from '../startServer';
+
+export interface TestServerOptions {
+  /** Default: supabase/migrations. */
+  migrationsDir?: string;
+  functionsDir?: string;
+  /** Load supabase/seed. Default false. */
+  seed?: boolean;
+  devSeed?: boolean;
+  /** Print server log lines. */
+  verbose?: boolean;
+}
+
+export interface TestUser {
+  userId: string;
+  email: string;
+  accessToken: string;
+  client: SupabaseClient;
+}
+
+export interface TestServer extends RunningServer {
+  anonClient(): SupabaseClient;
+  serviceClient(): SupabaseClient;
+  /** A client that acts as a user: a new one, or the given id. */
+  signedInClient(options?: {
+    userId?: string;
+    email?: string;
+    claims?: Record<string, unknown>;
+  }): Promise<TestUser>;
+  /** Token for a user id, signed with the server's secret. */
+  tokenFor(userId: string, claims?: Record<string, unknown>): Promise<string>;
+  /** Runs SQL as the database owner (bypasses row-level security). */
+  sql<Row = Record<string, unknown>>(text: string, params?: unknown[]): Promise<QueryResult<Row>>;
+}
+
+function clientFor(url: string, anonKey: string, token: string): SupabaseClient {
+  return createClient(url, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    global: { headers: { Authorization: `Bearer ${token}` } },
+  });
+}
+
+/** A database on the TEST_DATABASE_URL server that exists until drop(). */
+export async function createThrowawayDatabase(
+  serverUrl: string,
+): Promise<{ url: string; drop(): Promise<void> }> {
+  const name = `test_${Date.now().toString(36)}_${randomBytes(4).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  try {
+    await admin.query(`create database "${name}"`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    async drop() {
+      const client = new pg.Client({ connectionString: serverUrl });
+      await client.connect();
+      try {
+        await client.query(`drop database if exists "${name}" with (force)`);
+      } finally {
+        await client.end();
+      }
+    },
+  };
+}
+
+async function insertAuthUser(server: RunningServer, userId: string, email: string): Promise<void> {
+  const { rows } = await server.ctx.db.query<{ exists: boolean }>(
+    "select to_regclass('auth.users') is not null as exists",
+  );
+  if (!rows[0]?.exists) return;
+  const columns = await server.ctx.db.query<{ column_name: string }>(
+    "select column_name from information_schema.columns where table_schema = 'auth' and table_name = 'users'",
+  );
+  const names = new Set(columns.rows.map((row) => row.column_name));
+  const values: Record<string, unknown> = { id: userId, email };
+  if (names.has('email_confirmed_at')) values.email_confirmed_at = new Date().toISOString();
+  if (names.has('role')) values.role = 'authenticated';
+  if (names.has('aud')) values.aud = 'authenticated';
+  const keys = Object.keys(values).filter((key) => names.has(key));
+  await server.ctx.db.query(
+    `insert into auth.users (${keys.map((key) => `"${key}"`).join(', ')}) values (${keys
+      .map((_, i) => `$${i + 1}`)
+      .join(', ')}) on conflict do nothing`,
+    keys.map((key) => values[key]),
+  );
+}
+
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const throwaway = process.env.TEST_DATABASE_URL
+    ? await createThrowawayDatabase(process.env.TEST_DATABASE_URL)
+    : null;
+  const startOptions: StartServerOptions = {
+    port: 0,
+    database: throwaway ? { url: throwaway.url } : { memory: true },
+    migrationsDir: options.migrationsDir,
+    functionsDir: options.functionsDir,
+    seed: options.seed ?? false,
+    devSeed: options.devSeed ?? false,
+    mode: 'test',
+    jwtSecret: randomBytes(32).toString('base64url'),
+    log: options.verbose ? (line) => console.log(line) : () => {},
+  };
+  let server: RunningServer;
+  try {
+    server = await startServer(startOptions);
+  } catch (error) {
+    await throwaway?.drop().catch(() => {});
+    throw error;
+  }
+  const tokenFor = (userId: string, claims: Record<string, unknown> = {}) =>
+    signJwt(
+      { aud: 'authenticated', role: 'authenticated', sub: userId, ...claims },
+      server.jwtSecret,
+      3600,
+    );
+  return {
+    ...server,
+    anonClient: () => clientFor(server.url, server.anonKey, server.anonKey),
+    serviceClient: () => clientFor(server.url, server.anonKey, server.serviceRoleKey),
+    tokenFor,
+    async signedInClient(userOptions = {}) {
+      const userId = userOptions.userId ?? randomUUID();
+      const email = userOptions.email ?? `user-${userId.slice(0, 8)}@example.test`;
+      await insertAuthUser(server, userId, email);
+      const accessToken = await tokenFor(userId, { email, ...userOptions.claims });
+      return {
+        userId,
+        email,
+        accessToken,
+        client: clientFor(server.url, server.anonKey, accessToken),
+      };
+    },
+    sql: (text, params) => server.ctx.db.query(text, params),
+    async stop() {
+      await server.stop();
+      await throwaway?.drop();
+    },
+  };
+}
