@@ -1,0 +1,52 @@
+import { createClient } from '@supabase/supabase-js';
+import { AppState, Platform } from 'react-native';
+
+import { installCryptoGlobals } from './installCryptoGlobals';
+import { supabaseSessionStorage } from './supabaseSessionStorage';
+
+const backendUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? '';
+const backendKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
+
+function isUsableUrl(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const isSupabaseConfigured =
+  backendUrl.startsWith('http') && backendKey.length > 20 && isUsableUrl(backendUrl);
+
+// An unconfigured build still gets a client, so importing this module never fails; callers
+// check `isSupabaseConfigured` before acting for the user.
+const UNCONFIGURED_URL = 'http://unconfigured.invalid';
+const UNCONFIGURED_KEY = 'unconfigured-client-key';
+
+if (Platform.OS !== 'web') installCryptoGlobals();
+
+export const supabase = createClient(
+  isSupabaseConfigured ? backendUrl : UNCONFIGURED_URL,
+  isSupabaseConfigured ? backendKey : UNCONFIGURED_KEY,
+  {
+    auth: {
+      storage: supabaseSessionStorage,
+      persistSession: true,
+      autoRefreshToken: true,
+      flowType: 'pkce',
+      // Returning sign-in links are exchanged by the sign-in screen itself, on every platform.
+      detectSessionInUrl: false,
+    },
+  },
+);
+
+// Outside a browser the client cannot see whether the app is in the foreground, so the refresh
+// timer follows the app state.
+if (Platform.OS !== 'web') {
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') supabase.auth.startAutoRefresh();
+    else supabase.auth.stopAutoRefresh();
+  });
+  if (AppState.currentState === 'active') supabase.auth.startAutoRefresh();
+}
