@@ -65,6 +65,8 @@ export async function attachRealtime(
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname.replace(/\/+$/, '') !== websocketPath) return;
+    // A client that drops while its key is checked must not take the process down.
+    socket.on('error', () => socket.destroy());
     const vsn = url.searchParams.get('vsn') ?? '1.0.0';
     const apikey = url.searchParams.get('apikey') ?? headerValue(request, 'apikey');
     if (!isSerializerVersion(vsn)) {

@@ -1,3 +1,4 @@
+import { refreshRealtimePublication } from '..';
 import { insertNote, subscribed, useRealtimeServer, waitFor } from './realtimeTestKit';
 
 type Change = {
@@ -171,6 +172,28 @@ describe('postgres_changes over the realtime socket', () => {
     // The same socket carried both channels; the kept one already has the later change.
     expect(kept.map((change) => change.new.id)).toEqual([first, second]);
     expect(removed.map((change) => change.new.id)).toEqual([first]);
+  });
+
+  it('watches a table that joins the publication after start once the publication is re-scanned', async () => {
+    await t.server.sql('create table public.rt_late (id integer primary key, label text)');
+    await t.server.sql('grant select on public.rt_late to authenticated');
+    await t.server.sql('alter publication supabase_realtime add table public.rt_late');
+    await refreshRealtimePublication(t.server.ctx.db);
+    const received: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    await subscribed(
+      supabase
+        .channel('late')
+        .on(
+          'postgres_changes',
+          { event: 'INSERT', schema: 'public', table: 'rt_late', filter: 'id=gte.2' },
+          (p) => received.push(p as Change),
+        ),
+    );
+    await t.server.sql(`insert into public.rt_late values (1, 'one'), (2, 'two')`);
+    await waitFor(() => received.length === 1, 'the late table row');
+    // Without row-level security the row needs only the table privilege.
+    expect(received[0].new).toEqual({ id: 2, label: 'two' });
   });
 
   it('parks changes too large for NOTIFY and still delivers them whole', async () => {

@@ -40,11 +40,6 @@ export class ChangeFeed {
     await this.queue;
   }
 
-  /** Resolves once every change announced so far has been handled. */
-  settled(): Promise<void> {
-    return this.queue;
-  }
-
   private async handle(payload: string): Promise<void> {
     const change = await this.readChange(payload);
     const listeners = this.hub.changeListeners();

@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 
 import { startTestServer } from '../../testing/startTestServer';
 
-export interface RealtimeBenchResult {
+export interface ChangeDeliveryBenchResult {
   inserts: number;
   engine: 'pglite' | 'postgres';
   p50Ms: number;
@@ -19,7 +19,7 @@ export interface RealtimeBenchResult {
  * and waits for its own postgres_changes INSERT event, one row at a time. The row check as the
  * subscriber is part of every delivery. Runs on PGlite, or on TEST_DATABASE_URL when set.
  */
-export async function benchRealtime(inserts = 200): Promise<RealtimeBenchResult> {
+export async function benchChangeDelivery(inserts = 200): Promise<ChangeDeliveryBenchResult> {
   const server = await startTestServer({ migrationsDir: path.join(__dirname, 'migrations') });
   try {
     const { client, accessToken } = await server.signedInClient();
@@ -64,7 +64,7 @@ export async function benchRealtime(inserts = 200): Promise<RealtimeBenchResult>
   }
 }
 
-export function printRealtimeBench(result: RealtimeBenchResult): void {
+export function printChangeDeliveryBench(result: ChangeDeliveryBenchResult): void {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log(
     `realtime insert-to-delivery (${result.engine}, ${result.inserts} inserts): p50 ${ms(result.p50Ms)}, p95 ${ms(result.p95Ms)}, max ${ms(result.maxMs)}`,
@@ -88,8 +88,11 @@ function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
 if (require.main === module) {
   // Node 20 has no WebSocket global for supabase-js.
   (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
-  benchRealtime(Number(process.argv[2] ?? 200)).then(printRealtimeBench, (error: Error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  benchChangeDelivery(Number(process.argv[2] ?? 200)).then(
+    printChangeDeliveryBench,
+    (error: Error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
