@@ -1,0 +1,42 @@
+// Fixed texts of the rich dictionary entry, held in traditional Chinese and converted to
+// simplified on display. Accessibility labels are English.
+export const richEntryTexts = {
+  coreTitle: '核心資訊',
+  speechRateLabel: '朗讀速度',
+  speechRateSlow: '慢',
+  speechRateFast: '快',
+  accentUk: '英式',
+  accentUs: '美式',
+  wordFamilyLabel: '詞族 (Word Family)',
+  inflectionTitle: '屈折變化與時態',
+  senseTitlePrefix: '義項 ',
+  definitionLabel: '定義：',
+  verbPatternsLabel: '介詞與搭配（用法）',
+  patternsLabel: '搭配與用法',
+  dependentPrepositionsLabel: '介詞搭配',
+  collocationsLabel: '詞彙搭配',
+  corpusLabel: '語料實例',
+  phrasesTitle: '片語與搭配（詞庫）',
+  phraseExamplePrefix: '例：',
+  conceptTitle: '概念辨析與同義詞',
+  usageAlertsTitle: '用法警示：語法雷區',
+  antonymsTitle: '反義詞',
+  literaryQuotesTitle: '文學與名人金句',
+  etymologyTitle: '詞源故事',
+  footerPrefix: '章節編號 1 — ',
+  footerCountOpen: '（共 ',
+  footerCountClose: ' 節）',
+  defaultDisclaimer: '語料與出處若未逐條核實，僅供學習參考；請以權威詞典與原文為準。',
+  inflectionSenseHeader: '語義',
+  verbHeaders: ['現在式', '過去式', '過去分詞', '-ing'],
+  comparisonHeaders: ['原級', '比較級', '最高級', ''],
+  tagRowLabel: '動詞變化',
+} as const;
+
+export const richEntryA11y = {
+  speechRate: 'Pronunciation speed',
+  ukPronunciation: 'UK pronunciation',
+  usPronunciation: 'US pronunciation',
+  sensePronunciation: 'Play pronunciation for this sense',
+  ipaSpeaker: 'Play this sound',
+} as const;
