@@ -2,7 +2,7 @@
 // The web build embeds the backend's address and anon key, so it is rebuilt when it is missing,
 // older than the app's sources, or was built for another key.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,11 +34,18 @@ function deriveKeys() {
   return JSON.parse(result.stdout);
 }
 
+/** The stamp of the last build, and the bundle itself, must carry this address and key. */
 function buildSettingsMatch(settings) {
   if (!existsSync(stampFile)) return false;
   try {
     const stored = JSON.parse(readFileSync(stampFile, 'utf8'));
-    return stored.url === settings.url && stored.anonKey === settings.anonKey;
+    if (stored.url !== settings.url || stored.anonKey !== settings.anonKey) return false;
+    const bundleDir = path.join(webDir, '_expo', 'static', 'js', 'web');
+    return readdirSync(bundleDir).some(
+      (name) =>
+        name.endsWith('.js') &&
+        readFileSync(path.join(bundleDir, name), 'utf8').includes(settings.anonKey),
+    );
   } catch {
     return false;
   }
@@ -48,23 +55,29 @@ function buildWeb(settings) {
   const index = path.join(webDir, 'index.html');
   const builtAt = existsSync(index) ? statSync(index).mtimeMs : 0;
   const sourcesAt = Math.max(...sources.map((name) => newestMtime(path.join(root, name))));
-  if (builtAt > sourcesAt && buildSettingsMatch(settings)) return;
+  const settingsMatch = buildSettingsMatch(settings);
+  if (builtAt > sourcesAt && settingsMatch) return;
   console.log('Building the web app into dist/web …');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_SUPABASE_URL: settings.url,
-        EXPO_PUBLIC_SUPABASE_ANON_KEY: settings.anonKey,
-      },
+  // The bundler caches modules with the EXPO_PUBLIC_ settings inlined. A cache of its own, cleared
+  // when the address or key changed, keeps other builds' settings out of this one.
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'start-web-build');
+  mkdirSync(cacheDir, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'];
+  if (!settingsMatch) args.push('--clear');
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      TMPDIR: cacheDir,
+      EXPO_PUBLIC_SUPABASE_URL: settings.url,
+      EXPO_PUBLIC_SUPABASE_ANON_KEY: settings.anonKey,
     },
-  );
+  });
   if (result.status !== 0) throw new Error('The web build failed');
   writeFileSync(stampFile, JSON.stringify(settings));
+  if (!buildSettingsMatch(settings))
+    throw new Error('The web build does not carry the backend key');
 }
 
 function main() {

@@ -15,7 +15,7 @@ import { createStaticHandler } from './http/createStaticHandler';
 import { loadJwtSecret } from './keys/loadJwtSecret';
 import { runMigrations } from './migrations/runMigrations';
 import { runDataSeeds, runDevSeeds } from './migrations/runSeeds';
-import { attachRealtime } from './realtime';
+import { attachRealtime, createRealtimeHttpHandler } from './realtime';
 import { createRestHandler } from './rest/createRestHandler';
 import { SchemaCache } from './rest/SchemaCache';
 import { createRpcHandler } from './rpc/createRpcHandler';
@@ -50,6 +50,8 @@ export interface RunningServer {
   jwtSecret: string;
   ctx: ServerContext;
   httpServer: Server;
+  /** Reads the catalogue again, after DDL outside the migrations (`NOTIFY pgrst, 'reload schema'` does the same). */
+  reloadSchema(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -102,6 +104,10 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     await prepareDatabase(db, options, log);
     const schema = new SchemaCache(db);
     await schema.refresh();
+    // The hosted REST layer reloads its schema cache on this notification; so does this one.
+    const stopSchemaListener = await db.listen('pgrst', (payload) => {
+      if (payload === '' || payload === 'reload schema') void schema.refresh().catch(() => {});
+    });
 
     const origin = `http://${host}`;
     httpServer = createServer(createRequestListener({ origin, handlers: () => handlers, log }));
@@ -121,6 +127,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       createRestHandler(ctx, schema),
       createRpcHandler(ctx, schema),
       createFunctionsHandler(ctx, options.functionsDir ?? defaultFunctionsDir),
+      createRealtimeHttpHandler(ctx),
       ...(options.webRoot ? [createStaticHandler(options.webRoot)] : []),
     ];
     if (options.devSeed && (await runDevSeeds(ctx))) {
@@ -138,8 +145,10 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       jwtSecret,
       ctx,
       httpServer: server,
+      reloadSchema: () => schema.refresh(),
       stop() {
         stopped ??= (async () => {
+          await stopSchemaListener();
           await realtime.close();
           server.closeAllConnections();
           await new Promise<void>((resolve) => server.close(() => resolve()));

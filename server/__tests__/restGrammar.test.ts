@@ -173,6 +173,33 @@ const readCases: [string, (db: SupabaseClient) => Query, unknown][] = [
     [{ id: 3, books: [{ id: 13 }] }],
   ],
   [
+    'spread of a many-to-one embed',
+    (db) => db.from('books').select('id, ...authors(author:name, country)').eq('id', 11),
+    [{ id: 11, author: 'Basho', country: 'JP' }],
+  ],
+  [
+    'many-to-many through a link table',
+    (db) =>
+      db
+        .from('shelves')
+        .select('label, books(id)')
+        .order('id')
+        .order('id', { referencedTable: 'books' }),
+    [
+      { label: 'poetry', books: [{ id: 11 }, { id: 12 }] },
+      { label: 'empty', books: [] },
+    ],
+  ],
+  [
+    'link rows with their many-to-one embed',
+    (db) =>
+      db.from('shelf_books').select('book_id, books(title)').eq('shelf_id', 1).order('book_id'),
+    [
+      { book_id: 11, books: { title: 'Narrow Road' } },
+      { book_id: 12, books: { title: 'Frog Pond' } },
+    ],
+  ],
+  [
     'view',
     (db) => db.from('book_titles').select('title').eq('author_name', 'Ada'),
     [{ title: 'Notes on the Engine' }],

@@ -37,6 +37,16 @@ describe('rpc results', () => {
         { title: 'Narrow Road', length: 11 },
       ],
     ],
+    [
+      'a composite row',
+      () => anon.rpc('book_by_id', { p_id: 12 }),
+      { id: 12, author_id: 2, title: 'Frog Pond', pages: 12, published: null },
+    ],
+    [
+      'a one-column table result as rows',
+      () => anon.rpc('book_ids').lt('id', 12),
+      [{ id: 10 }, { id: 11 }],
+    ],
     ['a set of scalars', () => anon.rpc('small_numbers', { p_up_to: 3 }), [1, 2, 3]],
     [
       'a GET call of a stable function',
@@ -136,7 +146,16 @@ describe('schema changes', () => {
     await server.sql(
       "create function public.added_later() returns text language sql as $$ select 'later'::text $$",
     );
-    await new Promise((resolve) => setTimeout(resolve, 1100));
     expect((await anon.rpc('added_later')).data).toBe('later');
+  });
+
+  test("NOTIFY pgrst, 'reload schema' reloads the catalogue", async () => {
+    await server.ctx.db.exec(
+      'create table public.added_later_table (id int); grant select on public.added_later_table to anon;',
+    );
+    await server.ctx.db.exec("notify pgrst, 'reload schema'");
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const { error, status } = await anon.from('added_later_table').select('id');
+    expect([error, status]).toEqual([null, 200]);
   });
 });

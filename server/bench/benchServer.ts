@@ -12,7 +12,7 @@ import path from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { createThrowawayDatabase, startTestServer, type TestServer } from '../testing/startTestServer';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { withCaller } from '../db/withCaller';
 import { measure, type Figures } from './measure';
 
@@ -33,12 +33,18 @@ const coreCases: BenchCase[] = [
   {
     name: 'select one row',
     async throughServer(client, worker, iteration) {
-      const { error } = await client.from('bench_items').select('id, name, score').eq('id', rowId(worker, iteration)).single();
+      const { error } = await client
+        .from('bench_items')
+        .select('id, name, score')
+        .eq('id', rowId(worker, iteration))
+        .single();
       if (error) throw new Error(error.message);
     },
     direct: (server, worker, iteration) =>
       withCaller(server.ctx.db, anonClaims, (tx) =>
-        tx.query('select id, name, score from public.bench_items where id = $1', [rowId(worker, iteration)]),
+        tx.query('select id, name, score from public.bench_items where id = $1', [
+          rowId(worker, iteration),
+        ]),
       ).then(() => {}),
   },
   {
@@ -48,15 +54,17 @@ const coreCases: BenchCase[] = [
       if (error) throw new Error(error.message);
     },
     direct: (server, worker, iteration) =>
-      withCaller(server.ctx.db, anonClaims, (tx) => tx.query('select public.bench_add($1, $2)', [worker, iteration])).then(
-        () => {},
-      ),
+      withCaller(server.ctx.db, anonClaims, (tx) =>
+        tx.query('select public.bench_add($1, $2)', [worker, iteration]),
+      ).then(() => {}),
   },
 ];
 
 async function extraCases(): Promise<BenchCase[]> {
   try {
-    const module = (await import('../realtime/benchRealtime' as string)) as { benchCases?: BenchCase[] };
+    const module = (await import('../realtime/benchRealtime' as string)) as {
+      benchCases?: BenchCase[];
+    };
     return module.benchCases ?? [];
   } catch {
     return [];
@@ -79,7 +87,9 @@ async function benchEngine(engine: string, cases: BenchCase[]): Promise<Row[]> {
   const rows: Row[] = [];
   try {
     const clients = Array.from({ length: Math.max(...concurrencies) }, () =>
-      createClient(server.url, server.anonKey, { auth: { persistSession: false, autoRefreshToken: false } }),
+      createClient(server.url, server.anonKey, {
+        auth: { persistSession: false, autoRefreshToken: false },
+      }),
     );
     for (const benchCase of cases) {
       await measure(4, 300, (worker, i) => benchCase.throughServer(clients[worker], worker, i));
@@ -88,7 +98,9 @@ async function benchEngine(engine: string, cases: BenchCase[]): Promise<Row[]> {
           benchCase.throughServer(clients[worker], worker, i),
         );
         const direct = benchCase.direct
-          ? await measure(concurrency, durationMs, (worker, i) => benchCase.direct!(server, worker, i))
+          ? await measure(concurrency, durationMs, (worker, i) =>
+              benchCase.direct!(server, worker, i),
+            )
           : null;
         rows.push({ engine, name: benchCase.name, concurrency, server: viaServer, direct });
       }
@@ -100,8 +112,20 @@ async function benchEngine(engine: string, cases: BenchCase[]): Promise<Row[]> {
 }
 
 function printTable(rows: Row[]): void {
-  const header = ['engine', 'case', 'clients', 'server req/s', 'p50 ms', 'p95 ms', 'direct req/s', 'p50 ms', 'p95 ms', 'server/direct'];
-  const fmt = (value: number | undefined, digits = 1) => (value === undefined || Number.isNaN(value) ? '-' : value.toFixed(digits));
+  const header = [
+    'engine',
+    'case',
+    'clients',
+    'server req/s',
+    'p50 ms',
+    'p95 ms',
+    'direct req/s',
+    'p50 ms',
+    'p95 ms',
+    'server/direct',
+  ];
+  const fmt = (value: number | undefined, digits = 1) =>
+    value === undefined || Number.isNaN(value) ? '-' : value.toFixed(digits);
   const lines = rows.map((row) => [
     row.engine,
     row.name,
@@ -112,14 +136,20 @@ function printTable(rows: Row[]): void {
     fmt(row.direct?.requestsPerSecond, 0),
     fmt(row.direct?.p50Ms, 2),
     fmt(row.direct?.p95Ms, 2),
-    row.direct ? `${(row.server.requestsPerSecond / row.direct.requestsPerSecond).toFixed(2)}x` : '-',
+    row.direct
+      ? `${(row.server.requestsPerSecond / row.direct.requestsPerSecond).toFixed(2)}x`
+      : '-',
   ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...lines.map((line) => line[i].length)),
+  );
   const render = (cells: string[]) => cells.map((cell, i) => cell.padStart(widths[i])).join('  ');
   console.log(render(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const line of lines) console.log(render(line));
-  console.log('server/direct: throughput through HTTP and supabase-js as a share of the same SQL run directly.');
+  console.log(
+    'server/direct: throughput through HTTP and supabase-js as a share of the same SQL run directly.',
+  );
 }
 
 async function main(): Promise<void> {
@@ -132,11 +162,13 @@ async function main(): Promise<void> {
   if (postgresUrl) {
     process.env.TEST_DATABASE_URL = postgresUrl;
     rows.push(...(await benchEngine('postgres', cases)));
-  } else console.log('PostgreSQL skipped: set DATABASE_URL or TEST_DATABASE_URL (scripts/pg-cluster.sh start).');
+  } else
+    console.log(
+      'PostgreSQL skipped: set DATABASE_URL or TEST_DATABASE_URL (scripts/pg-cluster.sh start).',
+    );
   printTable(rows);
 }
 
-void createThrowawayDatabase;
 main().catch((error: Error) => {
   console.error(error.stack ?? error.message);
   process.exit(1);

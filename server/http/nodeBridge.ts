@@ -32,11 +32,13 @@ export async function sendFetchResponse(
   });
   const setCookies = response.headers.getSetCookie();
   if (setCookies.length > 0) headers['set-cookie'] = setCookies;
-  res.writeHead(response.status, headers);
   if (isHead || !response.body) {
+    res.writeHead(response.status, headers);
     res.end();
     return;
   }
   const body = Buffer.from(await response.arrayBuffer());
+  headers['content-length'] = String(body.length);
+  res.writeHead(response.status, headers);
   res.end(body);
 }

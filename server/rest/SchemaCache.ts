@@ -107,7 +107,8 @@ function toFunctionInfo(row: FunctionRow): FunctionInfo {
   else if (row.returnTypType === 'c') {
     returnKind = 'composite';
     resultColumns = row.rowColumns;
-  } else if (row.returnType === 'record' && outColumns.length > 0) {
+  } else if (outColumns.length > 0 && (row.returnType === 'record' || row.argModes.includes('t'))) {
+    // RETURNS TABLE with one column reports that column's type, yet answers rows with names.
     returnKind = 'composite';
     resultColumns = outColumns;
   }

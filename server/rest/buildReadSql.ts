@@ -36,37 +36,82 @@ function scopeOf(node: ReadNode): ColumnScope {
 }
 
 function joinSql(parent: ReadNode, embed: EmbedNode): string {
+  const child = embed.node.alias;
+  const junction = embed.relationship.junction;
+  if (junction) {
+    const link = `"j${child.replace(/"/g, '')}"`;
+    const conditions = [
+      ...junction.fromPairs.map(
+        ([parentColumn, linkColumn]) =>
+          `${link}.${quoteIdent(linkColumn)} = ${parent.alias}.${quoteIdent(parentColumn)}`,
+      ),
+      ...junction.toPairs.map(
+        ([linkColumn, childColumn]) =>
+          `${link}.${quoteIdent(linkColumn)} = ${child}.${quoteIdent(childColumn)}`,
+      ),
+    ];
+    return `exists (select 1 from ${qualified(junction.table)} as ${link} where ${conditions.join(' and ')})`;
+  }
   return embed.relationship.join
     .map(
       ([parentColumn, childColumn]) =>
-        `${embed.node.alias}.${quoteIdent(childColumn)} = ${parent.alias}.${quoteIdent(parentColumn)}`,
+        `${child}.${quoteIdent(childColumn)} = ${parent.alias}.${quoteIdent(parentColumn)}`,
     )
     .join(' and ');
 }
 
+type ColumnItem = Extract<SelectItem, { kind: 'column' }>;
+
+function columnSql(node: ReadNode, item: ColumnItem, params: SqlParams): string {
+  const { sql } = fieldSql(scopeOf(node), item.field, params);
+  if (!item.cast) return sql;
+  const cast = allowedCasts[item.cast.toLowerCase()];
+  if (!cast) {
+    throw new ApiError(
+      400,
+      'PGRST100',
+      `"failed to parse select parameter": cast to ${item.cast} is not allowed`,
+    );
+  }
+  return `cast(${sql} as ${cast})`;
+}
+
 function itemSql(node: ReadNode, item: SelectItem, params: SqlParams): string {
   if (item.kind === 'star') return `${node.alias}.*`;
-  if (item.kind === 'column') {
-    let { sql } = fieldSql(scopeOf(node), item.field, params);
-    if (item.cast) {
-      const cast = allowedCasts[item.cast.toLowerCase()];
-      if (!cast)
-        throw new ApiError(
-          400,
-          'PGRST100',
-          `"failed to parse select parameter": cast to ${item.cast} is not allowed`,
-        );
-      sql = `cast(${sql} as ${cast})`;
-    }
-    return `${sql} as ${quoteIdent(item.alias)}`;
-  }
+  if (item.kind === 'column')
+    return `${columnSql(node, item, params)} as ${quoteIdent(item.alias)}`;
   const embed = node.embeds.find((candidate) => candidate.key === item.alias) as EmbedNode;
+  if (embed.spread) return spreadSql(node, embed, params);
   const rows = rowsSql(embed.node, params, [joinSql(node, embed)]);
   const row = `_e${embed.node.alias.replace(/"/g, '')}`;
   const value = embed.relationship.toOne
     ? `(select to_json(${row}) from (${rows}) ${row})`
     : `coalesce((select json_agg(${row}) from (${rows}) ${row}), '[]'::json)`;
   return `${value} as ${quoteIdent(item.alias)}`;
+}
+
+/** Each column of a to-one embed as a column of the parent, read from the matching row. */
+function spreadSql(node: ReadNode, embed: EmbedNode, params: SqlParams): string {
+  const child = embed.node;
+  const items: ColumnItem[] = child.items.flatMap((item): ColumnItem[] =>
+    item.kind === 'star'
+      ? [...child.columns.keys()].map((column) => ({
+          kind: 'column',
+          field: { column, jsonPath: [] },
+          alias: column,
+          cast: null,
+        }))
+      : item.kind === 'column'
+        ? [item]
+        : [],
+  );
+  const where = [joinSql(node, embed), ...whereParts(child, params)].join(' and ');
+  return items
+    .map(
+      (item) =>
+        `(select ${columnSql(child, item, params)} from ${qualified(embed.relationship.target.name)} as ${child.alias} where ${where}) as ${quoteIdent(item.alias)}`,
+    )
+    .join(', ');
 }
 
 function existsSql(node: ReadNode, embed: EmbedNode, params: SqlParams): string {
@@ -91,7 +136,10 @@ export function whereParts(node: ReadNode, params: SqlParams): string[] {
 function orderTermSql(node: ReadNode, term: OrderTerm, params: SqlParams): string {
   let expression: string;
   if (term.embed) {
-    const embed = node.embeds.find((candidate) => candidate.key === term.embed);
+    const embed = node.embeds.find(
+      (candidate) =>
+        candidate.key === term.embed || candidate.relationship.target.name === term.embed,
+    );
     if (!embed || !embed.relationship.toOne) {
       throw new ApiError(
         400,

@@ -19,6 +19,8 @@ export interface ReadNode {
 export interface EmbedNode {
   key: string;
   inner: boolean;
+  /** `...embed(cols)`: the embedded columns appear among the parent's own. */
+  spread: boolean;
   relationship: Relationship;
   node: ReadNode;
 }
@@ -76,11 +78,17 @@ export function planRead(
     };
     for (const item of nodeItems) {
       if (item.kind !== 'embed') continue;
-      if (item.spread)
-        throw new ApiError(400, 'PGRST100', 'Spread embeds are not supported by this server');
       if (!sourceInfo.relation)
         throw new ApiError(400, 'PGRST200', `Could not embed '${item.name}' here`);
       const relationship = resolveRelationship(schema, sourceInfo.relation, item.name, item.hint);
+      if (item.spread && !relationship.toOne) {
+        throw new ApiError(
+          400,
+          'PGRST119',
+          `A spread operation on '${item.name}' is not possible`,
+          `'${sourceInfo.name}' and '${item.name}' do not form a many-to-one or one-to-one relationship`,
+        );
+      }
       const childPaths = paths.flatMap((path) =>
         [item.alias, item.name].map((segment) => (path === '' ? segment : `${path}.${segment}`)),
       );
@@ -93,7 +101,20 @@ export function planRead(
         item.items.length > 0 ? item.items : [{ kind: 'star' }],
         [...new Set(childPaths)],
       );
-      node.embeds.push({ key: item.alias, inner: item.inner, relationship, node: child });
+      if (item.spread && child.embeds.length > 0) {
+        throw new ApiError(
+          400,
+          'PGRST100',
+          `Embeds inside the spread '${item.name}' are not supported`,
+        );
+      }
+      node.embeds.push({
+        key: item.alias,
+        inner: item.inner,
+        spread: item.spread,
+        relationship,
+        node: child,
+      });
     }
     return node;
   };

@@ -96,18 +96,12 @@ export function readQueryParams(
     const last = segments.pop() ?? '';
     const leaf = last + (arrow >= 0 ? key.slice(arrow) : '');
     const path = segments.join('.');
-    let logicKey = leaf;
-    let negateLogic = false;
-    if (segments[segments.length - 1] === 'not' && (leaf === 'or' || leaf === 'and')) {
-      segments.pop();
-      negateLogic = true;
-    }
-    if (logicKey === 'or' || logicKey === 'and') {
-      const options = optionsFor(byPath, segments.join('.'));
-      options.conditions.push(parseLogic(logicKey, negateLogic, value));
+    if (leaf === 'or' || leaf === 'and') {
+      const negateLogic = segments[segments.length - 1] === 'not';
+      if (negateLogic) segments.pop();
+      optionsFor(byPath, segments.join('.')).conditions.push(parseLogic(leaf, negateLogic, value));
       continue;
     }
-    logicKey = '';
     const options = optionsFor(byPath, path);
     if (reserved.has(leaf)) {
       if (leaf === 'order') options.order.push(...parseOrder(value));

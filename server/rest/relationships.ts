@@ -8,6 +8,50 @@ export interface Relationship {
   join: [string, string][];
   /** Many-to-one and one-to-one embeds give an object (or null), others a list. */
   toOne: boolean;
+  /**
+   * Many-to-many through a link table whose primary key holds both foreign keys: `join` is then
+   * empty and the link's pairs say how it meets each side.
+   */
+  junction?: {
+    table: string;
+    /** [column of the embedding relation, column of the link table] */
+    fromPairs: [string, string][];
+    /** [column of the link table, column of the embedded relation] */
+    toPairs: [string, string][];
+  };
+}
+
+function junctionCandidates(
+  schema: SchemaCache,
+  from: RelationInfo,
+  target: RelationInfo,
+): Relationship[] {
+  const found: Relationship[] = [];
+  for (const toFrom of schema.foreignKeys) {
+    if (toFrom.refTable !== from.name || toFrom.table === from.name || toFrom.table === target.name)
+      continue;
+    const link = schema.relations.get(toFrom.table);
+    if (!link) continue;
+    for (const toTarget of schema.foreignKeys) {
+      if (toTarget === toFrom || toTarget.table !== link.name || toTarget.refTable !== target.name)
+        continue;
+      const inKey = (columns: string[]) =>
+        columns.every((column) => link.primaryKey.includes(column));
+      if (!inKey(toFrom.columns) || !inKey(toTarget.columns)) continue;
+      found.push({
+        target,
+        foreignKey: toTarget,
+        join: [],
+        toOne: false,
+        junction: {
+          table: link.name,
+          fromPairs: toFrom.refColumns.map((column, i) => [column, toFrom.columns[i]]),
+          toPairs: toTarget.columns.map((column, i) => [column, toTarget.refColumns[i]]),
+        },
+      });
+    }
+  }
+  return found;
 }
 
 function sameColumns(a: string[], b: string[]): boolean {
@@ -43,7 +87,9 @@ function candidates(schema: SchemaCache, from: RelationInfo, target: RelationInf
 
 function matchesHint(relationship: Relationship, hint: string): boolean {
   const fk = relationship.foreignKey;
-  return fk.name === hint || sameColumns(fk.columns, [hint]);
+  return (
+    fk.name === hint || sameColumns(fk.columns, [hint]) || relationship.junction?.table === hint
+  );
 }
 
 /** Finds the foreign key that links `from` to the resource `name` (a relation or a key column). */
@@ -55,7 +101,8 @@ export function resolveRelationship(
 ): Relationship {
   let found: Relationship[] = [];
   const target = schema.relations.get(name);
-  if (target) found = candidates(schema, from, target);
+  if (target)
+    found = [...candidates(schema, from, target), ...junctionCandidates(schema, from, target)];
   else {
     for (const fk of schema.foreignKeys) {
       const refTarget = schema.relations.get(fk.refTable);
@@ -85,9 +132,14 @@ export function resolveRelationship(
       300,
       'PGRST201',
       `Could not embed because more than one relationship was found for '${from.name}' and '${name}'`,
-      found.map((relationship) => relationship.foreignKey.name).join(', '),
+      found
+        .map((relationship) => relationship.junction?.table ?? relationship.foreignKey.name)
+        .join(', '),
       `Try changing '${name}' to one of the following: ${found
-        .map((relationship) => `'${name}!${relationship.foreignKey.name}'`)
+        .map(
+          (relationship) =>
+            `'${name}!${relationship.junction?.table ?? relationship.foreignKey.name}'`,
+        )
         .join(', ')}. Find the desired relationship in the 'details' key.`,
     );
   }

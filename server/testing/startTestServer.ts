@@ -7,6 +7,7 @@
  *   const admin = server.serviceClient();
  *   const { client, userId } = await server.signedInClient();   // a new user, signed in
  *   await server.sql('select count(*) from public.x');           // as the database owner
+ *   await server.reloadSchema();    // after DDL run some other way (server.sql does it itself)
  *
  * The database is in-memory PGlite, or, when TEST_DATABASE_URL points at a PostgreSQL server, a
  * throwaway database created there for this server and dropped by stop(). Signed-in users get a
@@ -50,7 +51,7 @@ export interface TestServer extends RunningServer {
   }): Promise<TestUser>;
   /** Token for a user id, signed with the server's secret. */
   tokenFor(userId: string, claims?: Record<string, unknown>): Promise<string>;
-  /** Runs SQL as the database owner (bypasses row-level security). */
+  /** Runs SQL as the database owner (bypasses row-level security); DDL reloads the REST schema. */
   sql<Row = Record<string, unknown>>(text: string, params?: unknown[]): Promise<QueryResult<Row>>;
 }
 
@@ -156,7 +157,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         client: clientFor(server.url, server.anonKey, accessToken),
       };
     },
-    sql: (text, params) => server.ctx.db.query(text, params),
+    async sql<Row>(text: string, params?: unknown[]) {
+      const result = await server.ctx.db.query<Row>(text, params);
+      if (/^\s*(create|alter|drop|comment|grant|revoke)\b/i.test(text)) await server.reloadSchema();
+      return result;
+    },
     async stop() {
       await server.stop();
       await throwaway?.drop();

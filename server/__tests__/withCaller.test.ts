@@ -1,0 +1,78 @@
+import { randomUUID } from 'node:crypto';
+
+import { runBootstrap } from '../bootstrap/runBootstrap';
+import type { Database } from '../db/Database';
+import { openDatabase } from '../db/openDatabase';
+import { withCaller } from '../db/withCaller';
+import { createThrowawayDatabase } from '../testing/startTestServer';
+
+let db: Database;
+let drop: (() => Promise<void>) | null = null;
+
+beforeAll(async () => {
+  if (process.env.TEST_DATABASE_URL) {
+    const throwaway = await createThrowawayDatabase(process.env.TEST_DATABASE_URL);
+    drop = throwaway.drop;
+    db = await openDatabase({ url: throwaway.url });
+  } else db = await openDatabase({ memory: true });
+  await runBootstrap(db);
+});
+afterAll(async () => {
+  await db.close();
+  await drop?.();
+});
+
+const whoAmI =
+  'select current_user as role, auth.uid() as uid, auth.role() as claim_role, auth.jwt() as jwt';
+
+describe('withCaller', () => {
+  test.each<[string, { sub?: string; role: string; email?: string } | null, string]>([
+    ['no token', null, 'anon'],
+    ['a user', { sub: randomUUID(), role: 'authenticated', email: 'a@b.c' }, 'authenticated'],
+    ['the service role', { role: 'service_role' }, 'service_role'],
+  ])('%s acts as its role with its claims', async (_who, claims, role) => {
+    const { rows } = await withCaller(db, claims, (tx) => tx.query(whoAmI));
+    expect(rows[0]).toEqual({
+      role,
+      uid: claims?.sub ?? null,
+      claim_role: role,
+      jwt: claims ?? { role: 'anon' },
+    });
+  });
+
+  test('the role and claims end with the transaction', async () => {
+    await withCaller(db, { sub: randomUUID(), role: 'authenticated' }, async () => {});
+    const { rows } = await db.query<{ role: string; uid: string | null }>(whoAmI);
+    expect(rows[0]).toMatchObject({ uid: null });
+    expect(['anon', 'authenticated', 'service_role']).not.toContain(rows[0].role);
+  });
+
+  test('a role outside the three is refused before any statement', async () => {
+    await expect(
+      withCaller(db, { role: 'postgres' }, (tx) => tx.query('select 1')),
+    ).rejects.toThrow('permission denied to set role "postgres"');
+  });
+
+  test('a failure rolls the transaction back', async () => {
+    await db.exec('create table public.counter (n int); insert into public.counter values (0);');
+    await db.exec('grant all on public.counter to service_role;');
+    await expect(
+      withCaller(db, { role: 'service_role' }, async (tx) => {
+        await tx.query('update public.counter set n = n + 1');
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect((await db.query('select n from public.counter')).rows).toEqual([{ n: 0 }]);
+  });
+
+  test('read-only callers cannot write', async () => {
+    await expect(
+      withCaller(
+        db,
+        { role: 'service_role' },
+        (tx) => tx.query('update public.counter set n = 5'),
+        { readOnly: true },
+      ),
+    ).rejects.toMatchObject({ code: '25006' });
+  });
+});
