@@ -5,14 +5,14 @@
  */
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { deriveApiKeys } from '../server/auth/jwt';
 
 const root = path.join(__dirname, '..');
 const port = process.env.E2E_PORT ?? '54329';
-const webRoot = path.join(root, 'dist', 'e2e-web');
+const webRoot = path.join(root, 'dist', `e2e-web-${port}`);
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): number {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
@@ -32,7 +32,12 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_E2E: '1',
   };
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], env);
+    // The bundler caches modules with the EXPO_PUBLIC_ settings inlined, and every run has a new
+    // key: build from a cleared cache of this script's own, away from other builds'.
+    const cacheDir = path.join(root, 'node_modules', '.cache', `e2e-web-build-${port}`);
+    mkdirSync(cacheDir, { recursive: true });
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'];
+    const built = run('npx', args, { ...env, TMPDIR: cacheDir });
     if (built !== 0) return built;
   }
   const only = process.argv.slice(2);

@@ -1,14 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function Root() {
+import { ErrorBoundary } from '../core/ErrorBoundary';
+import { PreferencesProvider } from '../core/PreferencesProvider';
+import { AppRoot } from './AppRoot';
+
+export function Root() {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Yulo English Vocab</Text>
-    </View>
+    <ErrorBoundary scope="Root">
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PreferencesProvider>
+          <AppRoot />
+        </PreferencesProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1d4ed8' },
-});
+export default Root;

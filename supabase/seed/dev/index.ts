@@ -1,4 +1,5 @@
 import type { ServerContext } from '../../../server/context';
+import { seedDevAccounts } from './devAccounts';
 
 /**
  * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
@@ -6,4 +7,8 @@ import type { ServerContext } from '../../../server/context';
  */
 export type DevSeedStep = (ctx: ServerContext) => Promise<void>;
 
-export const devSeeds: DevSeedStep[] = [];
+export const devSeeds: DevSeedStep[] = [
+  async (ctx) => {
+    await seedDevAccounts(ctx);
+  },
+];

@@ -1,0 +1,90 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AuthErrorLine } from './AuthErrorLine';
+import { AuthPrimaryButton } from './AuthPrimaryButton';
+import { authScreenStyles as styles } from './authScreenStyles';
+import { AuthTextField } from './AuthTextField';
+import { EMAIL_PLACEHOLDER } from './authPlaceholders';
+
+interface SignUpFormStepProps {
+  emailField: string;
+  setEmailField: (text: string) => void;
+  password: string;
+  setPassword: (text: string) => void;
+  confirmation: string;
+  setConfirmation: (text: string) => void;
+  error: string | null;
+  busy: boolean;
+  onSend: () => void;
+  onBack: () => void;
+  onShowTerms: () => void;
+  onShowPrivacy: () => void;
+}
+
+export function SignUpFormStep(props: SignUpFormStepProps) {
+  return (
+    <View>
+      <AuthTextField
+        testID="signup-email"
+        mark="✉️"
+        value={props.emailField}
+        onChangeText={props.setEmailField}
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <AuthTextField
+        testID="signup-password"
+        mark="🔒"
+        secret
+        value={props.password}
+        onChangeText={props.setPassword}
+        placeholder="密碼（大寫+小寫英文、數字、符號，至少8個字元）"
+        autoComplete="new-password"
+      />
+      <AuthTextField
+        testID="signup-confirmation"
+        mark="🔒"
+        secret
+        value={props.confirmation}
+        onChangeText={props.setConfirmation}
+        placeholder="確認密碼"
+        autoComplete="new-password"
+        onSubmit={props.onSend}
+      />
+      <AuthErrorLine testID="signup-error" text={props.error} />
+      <AuthPrimaryButton
+        testID="signup-send"
+        mark="➤"
+        label="發送驗證碼"
+        busy={props.busy}
+        onPress={props.onSend}
+      />
+      <Pressable
+        testID="signup-back"
+        accessibilityRole="link"
+        onPress={props.onBack}
+        style={styles.linkRow}
+      >
+        <Text style={styles.muted}>
+          已有帳號？<Text style={styles.link}> 返回登入 →</Text>
+        </Text>
+      </Pressable>
+      <Text style={legal.text}>
+        註冊即表示同意我們的{' '}
+        <Text style={legal.link} onPress={props.onShowTerms}>
+          服務條款
+        </Text>{' '}
+        及{' '}
+        <Text style={legal.link} onPress={props.onShowPrivacy}>
+          私隱政策
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const legal = {
+  text: { marginTop: 16, textAlign: 'center', fontSize: 12, lineHeight: 18, color: '#64748b' },
+  link: { textDecorationLine: 'underline', color: '#2563eb' },
+} as const;

@@ -1,0 +1,23 @@
+import { render } from '@testing-library/react-native';
+
+import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { linksStandIn } from '../../platform/links/standIn';
+import { pushStandIn } from '../../platform/push/standIn';
+import { webBrowserStandIn } from '../../platform/webBrowser/standIn';
+import { Root } from '../Root';
+import { resetAuthCallbackMemory } from '../useAuthCallbackLinks';
+import { fakeSupabase } from './fakeSupabase';
+
+/** Fresh device and backend for one test: no stored values, no session, no links. */
+export function resetAppShell(): void {
+  fakeSupabase.reset();
+  keyValueStoreStandIn.reset();
+  linksStandIn.reset();
+  pushStandIn.reset();
+  webBrowserStandIn.reset();
+  resetAuthCallbackMemory();
+}
+
+export function renderApp() {
+  return render(<Root />);
+}

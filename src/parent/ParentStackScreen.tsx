@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoleHomeScreen } from '../app/RoleHomeScreen';
+import { ErrorBoundary } from '../core/ErrorBoundary';
+
+const Stack = createNativeStackNavigator();
+
+function ParentHome() {
+  return (
+    <ErrorBoundary scope="ParentHome">
+      <RoleHomeScreen role="parent" />
+    </ErrorBoundary>
+  );
+}
+
+/** The parent's workspace stack; each screen sits in an error boundary named after its route. */
+export function ParentStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="ParentHome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ParentHome" component={ParentHome} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { fetchUpdate, getUpdateChannel, reloadApp } from './standIn';
