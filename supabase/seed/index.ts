@@ -1,4 +1,5 @@
 import type { Queryable } from '../../server/db/Database';
+import { loadWordSeed } from './words/loadWordSeed';
 
 /** Data loaded once into a new database, after the migrations, in this order. */
 export interface SeedStep {
@@ -6,4 +7,11 @@ export interface SeedStep {
   load(db: Queryable): Promise<void>;
 }
 
-export const seeds: SeedStep[] = [];
+export const seeds: SeedStep[] = [
+  {
+    name: 'words',
+    async load(db) {
+      await loadWordSeed(db);
+    },
+  },
+];

@@ -1,0 +1,155 @@
+/**
+ * Lookup speed over the whole word seed: p50 and p95 of resolve_vocabulary_surface (exact forms)
+ * and search_vocabulary_fuzzy (misspelt headwords), called as a signed-in user, on in-memory
+ * PGlite and on PostgreSQL (DATABASE_URL, else the cluster of scripts/pg-cluster.sh, in a
+ * throwaway database). Prints figures; it asserts nothing.
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { runBootstrap } from '../../../server/bootstrap/runBootstrap';
+import type { Database, Queryable } from '../../../server/db/Database';
+import { openPgliteDatabase } from '../../../server/db/PgliteDatabase';
+import { openPostgresDatabase } from '../../../server/db/PostgresDatabase';
+import { runMigrations } from '../../../server/migrations/runMigrations';
+import { createThrowawayDatabase } from '../../../server/testing/startTestServer';
+import { loadWordSeed, readWordSeed } from '../words/loadWordSeed';
+
+const QUERIES = 400;
+const WARM_UP = 30;
+
+interface Row {
+  engine: string;
+  measure: string;
+  count: number;
+  p50: number;
+  p95: number;
+}
+
+function percentile(sorted: number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+/** Drops one inner letter or swaps two, chosen from the word itself, so every run asks the same. */
+function misspell(word: string, index: number): string {
+  const at = 1 + (index % (word.length - 2));
+  return index % 2 === 0
+    ? word.slice(0, at) + word.slice(at + 1)
+    : word.slice(0, at) + word[at + 1] + word[at] + word.slice(at + 2);
+}
+
+async function timeCalls(
+  db: Queryable,
+  sql: string,
+  inputs: string[],
+): Promise<{ p50: number; p95: number }> {
+  for (const input of inputs.slice(0, WARM_UP)) await db.query(sql, [input]);
+  const times: number[] = [];
+  for (const input of inputs) {
+    const started = process.hrtime.bigint();
+    await db.query(sql, [input]);
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return { p50: percentile(times, 0.5), p95: percentile(times, 0.95) };
+}
+
+async function benchEngine(engine: string, db: Database): Promise<Row[]> {
+  await runBootstrap(db);
+  await runMigrations(db);
+  const entries = readWordSeed();
+  const started = Date.now();
+  await db.transaction((tx) => loadWordSeed(tx, entries));
+  const loadMs = Date.now() - started;
+  const { rows: surfaces } = await db.query<{ surface: string }>(
+    `select surface from public.vocabulary_form order by md5(surface || form_tag) limit ${QUERIES}`,
+  );
+  const { rows: lemmas } = await db.query<{ lemma: string }>(
+    `select lemma from public.vocabulary where length(lemma) >= 5 and lemma ~ '^[a-z]+$' order by md5(lemma) limit ${QUERIES}`,
+  );
+  const misspelt = lemmas.map((row, index) => misspell(row.lemma, index));
+  return db.transaction(async (tx) => {
+    await tx.exec(
+      `set local role authenticated; select set_config('request.jwt.claims', '{"sub":"00000000-0000-4000-8000-000000000001","role":"authenticated"}', true)`,
+    );
+    const exact = await timeCalls(
+      tx,
+      'select * from public.resolve_vocabulary_surface($1)',
+      surfaces.map((row) => row.surface),
+    );
+    const fuzzy = await timeCalls(tx, 'select * from public.search_vocabulary_fuzzy($1)', misspelt);
+    return [
+      {
+        engine,
+        measure: `seed load (${entries.length} entries)`,
+        count: 1,
+        p50: loadMs,
+        p95: loadMs,
+      },
+      { engine, measure: 'resolve_vocabulary_surface', count: surfaces.length, ...exact },
+      { engine, measure: 'search_vocabulary_fuzzy', count: misspelt.length, ...fuzzy },
+    ];
+  });
+}
+
+function postgresServerUrl(): string | null {
+  if (process.env.DATABASE_URL) return process.env.DATABASE_URL;
+  try {
+    const script = path.resolve(__dirname, '../../../scripts/pg-cluster.sh');
+    const output = execFileSync('bash', [script, 'start'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    return /TEST_DATABASE_URL=(\S+)/.exec(output)?.[1] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function printTable(rows: Row[]): void {
+  const header = ['engine', 'measure', 'calls', 'p50 ms', 'p95 ms'];
+  const lines = rows.map((row) => [
+    row.engine,
+    row.measure,
+    String(row.count),
+    row.p50.toFixed(2),
+    row.p95.toFixed(2),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (cells: string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const line of lines) console.log(format(line));
+}
+
+async function main(): Promise<void> {
+  const rows: Row[] = [];
+  const pglite = await openPgliteDatabase();
+  try {
+    rows.push(...(await benchEngine('PGlite', pglite)));
+  } finally {
+    await pglite.close();
+  }
+  const serverUrl = postgresServerUrl();
+  if (serverUrl) {
+    const database = await createThrowawayDatabase(serverUrl);
+    const postgres = await openPostgresDatabase(database.url);
+    try {
+      rows.push(...(await benchEngine('PostgreSQL', postgres)));
+    } finally {
+      await postgres.close();
+      await database.drop();
+    }
+  } else {
+    console.log('PostgreSQL: no DATABASE_URL and no local cluster; skipped.');
+  }
+  printTable(rows);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,233 @@
+import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../words/WordSeedEntry';
+import { arpabetToIpa } from './arpabetToIpa';
+import { isBlockedWord } from './contentFilter';
+import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from './functionWords';
+import { headwordGloss, matchSenseGlosses, type GlossPos } from './matchChineseGloss';
+import { buildPhrases } from './buildPhrases';
+import { collectExamples } from './collectExamples';
+import { describeForms } from './describeForms';
+import type { WordNetPos, WordNetSynset } from './readWordNet';
+import { verbSensePos } from './verbTransitivity';
+import { levelForCount, popularityForCount } from './wordLevels';
+import type { WordSources } from './wordSources';
+
+export const ENTRY_SOURCE = 'open-word-data-v1';
+
+const SHORT_POS: Record<WordNetPos, string> = { n: 'n', v: 'v', a: 'adj', r: 'adv' };
+const MAX_SENSES: Record<WordNetPos, number> = { n: 5, v: 6, a: 4, r: 3 };
+
+export interface BuildOptions {
+  /** Count behind the level and popularity; defaults to the word's own frequency. */
+  frequency?: number;
+  /** Frequency rank of the headword (1 = commonest); used to order equal matches. */
+  rank?: number;
+}
+
+function ipaOf(sources: WordSources, lemma: string): string | null {
+  const parts = lemma.split(' ').map((word) => sources.pronunciations.get(word));
+  if (parts.some((part) => !part)) return null;
+  const joined = parts.map((part) => arpabetToIpa(part!).slice(1, -1)).join(' ');
+  return `/${joined}/`;
+}
+
+function pair(
+  sources: WordSources,
+  simplified: string | undefined,
+): { t: string; s: string } | undefined {
+  return simplified ? { t: sources.scripts.toTraditional(simplified), s: simplified } : undefined;
+}
+
+/** The synsets shown as senses: the two commonest, then any other the tagged corpus attests. */
+function chooseSynsets(sources: WordSources, lemma: string, pos: WordNetPos): WordNetSynset[] {
+  const index = sources.wordNet.lookup(pos, lemma);
+  if (!index) return [];
+  const chosen: WordNetSynset[] = [];
+  index.offsets.forEach((offset, position) => {
+    const synset = sources.wordNet.synset(pos, offset);
+    if (!synset || chosen.length >= MAX_SENSES[pos]) return;
+    if (position < 2 || sources.wordNet.tagCount(lemma, pos, offset) > 0) chosen.push(synset);
+  });
+  return chosen;
+}
+
+/** Parts of speech the lexical database gives the word often enough to teach. */
+export function teachablePos(
+  sources: WordSources,
+  lemma: string,
+  hasFunctionEntry: boolean,
+): WordNetPos[] {
+  const found = (['n', 'v', 'a', 'r'] as WordNetPos[])
+    .map((pos) => ({ pos, tagged: sources.wordNet.lookup(pos, lemma)?.taggedSenseCount }))
+    .filter((item): item is { pos: WordNetPos; tagged: number } => item.tagged !== undefined);
+  if (found.length === 1 && !hasFunctionEntry) return [found[0].pos];
+  const minimum = hasFunctionEntry ? 3 : 1;
+  return found
+    .filter((item) => item.tagged >= minimum)
+    .sort((a, b) => b.tagged - a.tagged)
+    .map((item) => item.pos);
+}
+
+function emojiOf(sources: WordSources, lemma: string, pos: string): WordSeedEntry['emoji'] {
+  if (pos !== 'n' && pos !== 'v' && pos !== 'adj') return null;
+  return sources.emoji.get(lemma) ?? null;
+}
+
+function levelFields(
+  sources: WordSources,
+  lemma: string,
+  options: BuildOptions,
+  isMainPos: boolean,
+) {
+  const count = options.frequency ?? sources.frequencies.get(lemma) ?? 0;
+  const level = Math.min(12, levelForCount(count) + (isMainPos ? 0 : 1));
+  const popularity = popularityForCount(count);
+  return { level, popularity, rank: options.rank ?? 0 };
+}
+
+function contentEntry(
+  sources: WordSources,
+  lemma: string,
+  pos: WordNetPos,
+  options: BuildOptions,
+  isMainPos: boolean,
+): WordSeedEntry | null {
+  const synsets = chooseSynsets(sources, lemma, pos);
+  if (synsets.length === 0) return null;
+  const shortPos = SHORT_POS[pos];
+  const forms = describeForms(sources, lemma, pos);
+  const glosses = matchSenseGlosses(
+    sources.cedict,
+    lemma,
+    pos as GlossPos,
+    synsets.map((synset) => ({
+      synonyms: synset.words,
+      definition: synset.definitions.join('; '),
+    })),
+  );
+  const senses: WordSeedSense[] = synsets.map((synset, index) => {
+    const zh = pair(sources, glosses[index]);
+    return {
+      pos: pos === 'v' ? verbSensePos(synset, lemma) : shortPos,
+      def: synset.definitions.join('; '),
+      gloss: synset.definitions[0] ?? '',
+      ...(zh ?? {}),
+    };
+  });
+  const examples: WordSeedExample[] = collectExamples(sources, lemma, pos, forms.byTag, synsets);
+  senses.forEach((sense, index) => {
+    const corpus = examples.find((example) => example.own && example.sense === index);
+    if (corpus) sense.corpus = corpus.en;
+  });
+  const antonyms = antonymsOf(sources, lemma, pos, synsets);
+  const headword = headwordGloss(glosses);
+  const emoji = emojiOf(sources, lemma, shortPos);
+  const levels = levelFields(sources, lemma, options, isMainPos);
+  // Words a picture can show (they have an emoji) are met earlier than their frequency in
+  // film subtitles suggests: apple, cat, ball.
+  if (emoji) levels.level = Math.max(1, levels.level - 2);
+  return {
+    lemma,
+    pos: shortPos,
+    ipa: ipaOf(sources, lemma),
+    ...levels,
+    priority: 0,
+    source: ENTRY_SOURCE,
+    zh: pair(sources, headword) ?? null,
+    forms: forms.byTag,
+    grammar: forms.grammar(senses),
+    comparative: forms.comparative,
+    inflection: forms.inflection,
+    antonyms,
+    senses,
+    examples,
+    phrases: pos === 'v' ? buildPhrases(sources, lemma) : [],
+    emoji,
+  };
+}
+
+function antonymsOf(
+  sources: WordSources,
+  lemma: string,
+  pos: WordNetPos,
+  synsets: WordNetSynset[],
+) {
+  const found: string[] = [];
+  for (const synset of synsets) {
+    const wordNumber = synset.words.indexOf(lemma) + 1;
+    for (const pointer of synset.pointers) {
+      if (pointer.symbol !== '!' || (pointer.sourceWord !== 0 && pointer.sourceWord !== wordNumber))
+        continue;
+      const target = sources.wordNet.synset(pointer.pos, pointer.offset);
+      const word = target?.words[Math.max(0, pointer.targetWord - 1)];
+      if (word && !found.includes(word) && !isBlockedWord(word)) found.push(word);
+    }
+  }
+  return found.slice(0, 3).map((en) => {
+    const [gloss] = matchSenseGlosses(sources.cedict, en, pos as GlossPos, [
+      { synonyms: [en], definition: '' },
+    ]);
+    return { en, ...(pair(sources, gloss) ?? {}) };
+  });
+}
+
+function functionEntry(
+  sources: WordSources,
+  lemma: string,
+  options: BuildOptions,
+): WordSeedEntry | null {
+  const row = FUNCTION_WORDS.find(([word]) => word === lemma);
+  if (!row) return null;
+  const [, pos, zh, definition] = row;
+  const tag = FUNCTION_WORD_TAGS[pos];
+  const forms = { [tag]: [lemma] };
+  const zhPair = pair(sources, zh)!;
+  return {
+    lemma,
+    pos,
+    ipa: ipaOf(sources, lemma),
+    ...levelFields(sources, lemma, options, true),
+    priority: 0,
+    source: ENTRY_SOURCE,
+    zh: zhPair,
+    forms,
+    grammar: { word_class: pos === 'v' ? 'modal verb' : pos },
+    comparative: null,
+    inflection: null,
+    antonyms: [],
+    senses: [{ pos, def: definition, gloss: definition, ...zhPair }],
+    examples: collectExamples(sources, lemma, null, forms, []),
+    phrases: [],
+    emoji: null,
+  };
+}
+
+function withPriority(entry: WordSeedEntry): WordSeedEntry {
+  const formExamples = entry.examples.filter((example) => example.form).length;
+  const priority = entry.popularity + (entry.zh ? 5 : 0) + Math.min(5, formExamples);
+  return { ...entry, priority };
+}
+
+/**
+ * Every entry (one per part of speech) that the open word data gives for one headword: senses
+ * and definitions from WordNet, Chinese glosses from CC-CEDICT in both scripts, pronunciation from
+ * the CMU dictionary, forms from the inflection rules, examples that use the word's forms, and a
+ * level from its frequency. Gives an empty list for a word the data does not know.
+ */
+export function buildWordEntries(
+  word: string,
+  sources: WordSources,
+  options: BuildOptions = {},
+): WordSeedEntry[] {
+  const lemma = word.trim().toLowerCase().replace(/\s+/g, ' ');
+  if (!lemma || /[%_\\]/.test(lemma) || isBlockedWord(lemma)) return [];
+  const entries: WordSeedEntry[] = [];
+  const fromFunctionWords = functionEntry(sources, lemma, options);
+  if (fromFunctionWords) entries.push(fromFunctionWords);
+  const posList = teachablePos(sources, lemma, !!fromFunctionWords);
+  posList.forEach((pos, index) => {
+    if (entries.some((entry) => entry.pos === SHORT_POS[pos])) return;
+    const entry = contentEntry(sources, lemma, pos, options, index === 0 && !fromFunctionWords);
+    if (entry) entries.push(entry);
+  });
+  return entries.map(withPriority);
+}

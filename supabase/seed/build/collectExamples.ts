@@ -1,0 +1,174 @@
+import type { WordSeedExample } from '../words/WordSeedEntry';
+import type { FormsByTag } from './inflectForms';
+import type { WordNetPos, WordNetSynset } from './readWordNet';
+import { tagExampleForm } from './tagExampleForm';
+import type { WordSources } from './wordSources';
+import { isSuitableSentence } from './contentFilter';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const lemmatize = require('wink-lemmatizer') as Record<
+  'noun' | 'verb' | 'adjective',
+  (word: string) => string
+>;
+
+const MAX_EXAMPLES = 8;
+const PER_FORM = 2;
+const OWN_PER_SENSE = 2;
+
+const LEMMATISERS: Record<WordNetPos, (word: string) => string> = {
+  n: lemmatize.noun,
+  v: lemmatize.verb,
+  a: lemmatize.adjective,
+  r: (word) => word,
+};
+
+/**
+ * A form found in a sentence from elsewhere in the database is trusted only when no other part of
+ * speech spells the same way, as a lemma or as one of its forms (walked can only be the verb;
+ * walks may be the noun).
+ */
+function isUnambiguousForm(sources: WordSources, form: string, pos: WordNetPos | null): boolean {
+  if (pos === null) return true;
+  return (['n', 'v', 'a', 'r'] as WordNetPos[]).every((other) => {
+    if (other === pos) return true;
+    const tagged = (word: string) =>
+      (sources.wordNet.lookup(other, word)?.taggedSenseCount ?? 0) > 0;
+    return !tagged(form) && !tagged(LEMMATISERS[other](form));
+  });
+}
+
+const NOUN_OPENERS = new Set([
+  'a',
+  'an',
+  'the',
+  'this',
+  'that',
+  'these',
+  'those',
+  'my',
+  'your',
+  'his',
+  'her',
+  'its',
+  'our',
+  'their',
+  'some',
+  'many',
+  'few',
+  'several',
+  'two',
+  'three',
+  'every',
+  'each',
+  'no',
+]);
+const VERB_OPENERS = new Set([
+  'to',
+  'will',
+  'would',
+  'can',
+  'could',
+  'shall',
+  'should',
+  'may',
+  'might',
+  'must',
+  'i',
+  'you',
+  'we',
+  'they',
+  'he',
+  'she',
+  'it',
+  "don't",
+  "didn't",
+  "doesn't",
+  'not',
+  'never',
+  'always',
+  'often',
+]);
+
+/** Whether the word before an ambiguous form shows the part of speech (the run / to run). */
+function contextShowsPos(sentence: string, surface: string, pos: WordNetPos): boolean {
+  const words: string[] = sentence.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [];
+  const index = words.indexOf(surface);
+  const previous = index > 0 ? words[index - 1] : '';
+  if (pos === 'n') return NOUN_OPENERS.has(previous);
+  if (pos === 'v') return VERB_OPENERS.has(previous);
+  return false;
+}
+
+function wordCount(sentence: string): number {
+  return sentence.split(/\s+/).length;
+}
+
+/**
+ * Example sentences that use a form of the word: first the examples of the word's own senses,
+ * then sentences from elsewhere in the database for forms still short of examples, at most two
+ * per form and eight in all, full sentences before fragments.
+ */
+export function collectExamples(
+  sources: WordSources,
+  lemma: string,
+  pos: WordNetPos | null,
+  forms: FormsByTag,
+  synsets: WordNetSynset[],
+): WordSeedExample[] {
+  const examples: WordSeedExample[] = [];
+  const seen = new Set<string>();
+  const perForm = new Map<string, number>();
+  const isVerb = pos === 'v';
+  const add = (example: WordSeedExample) => {
+    seen.add(example.en.toLowerCase());
+    examples.push(example);
+    if (example.form) perForm.set(example.form, (perForm.get(example.form) ?? 0) + 1);
+  };
+  synsets.forEach((synset, sense) => {
+    let fromSense = 0;
+    for (const sentence of synset.examples) {
+      if (fromSense >= OWN_PER_SENSE || examples.length >= MAX_EXAMPLES) break;
+      if (!isSuitableSentence(sentence) || seen.has(sentence.toLowerCase())) continue;
+      const tagged = tagExampleForm(sentence, forms, isVerb);
+      if (tagged) {
+        add({ en: sentence, ...tagged, sense, own: true });
+        fromSense++;
+      }
+    }
+  });
+  const surfaces = [
+    ...new Set(
+      Object.values(forms)
+        .flat()
+        .map((form) => form.toLowerCase()),
+    ),
+  ];
+  for (const surface of surfaces) {
+    if ((perForm.get(surface) ?? 0) >= PER_FORM) continue;
+    const unambiguous = isUnambiguousForm(sources, surface, pos);
+    const candidates = (sources.sentences.byWord.get(surface) ?? [])
+      .map((id) => sources.sentences.sentences[id])
+      .filter(
+        (sentence) => unambiguous || (pos !== null && contextShowsPos(sentence.text, surface, pos)),
+      )
+      .sort(
+        (a, b) =>
+          Number(wordCount(b.text) >= 4) - Number(wordCount(a.text) >= 4) ||
+          a.text.length - b.text.length,
+      );
+    for (const candidate of candidates) {
+      if (examples.length >= MAX_EXAMPLES || (perForm.get(surface) ?? 0) >= PER_FORM) break;
+      if (seen.has(candidate.text.toLowerCase())) continue;
+      const tagged = tagExampleForm(candidate.text, { ...pickTags(forms, surface) }, isVerb);
+      if (tagged && tagged.form === surface) add({ en: candidate.text, ...tagged });
+    }
+  }
+  return examples;
+}
+
+function pickTags(forms: FormsByTag, surface: string): FormsByTag {
+  const picked: FormsByTag = {};
+  for (const [tag, list] of Object.entries(forms))
+    if (list.some((form) => form.toLowerCase() === surface)) picked[tag] = [surface];
+  return picked;
+}

@@ -1,0 +1,158 @@
+import { normaliseGloss, type Cedict } from './readCedict';
+
+export interface GlossCandidate {
+  entry: number;
+  simplified: string;
+  score: number;
+  /** The matching definition was written as a verb ("to …"). */
+  verbal: boolean;
+  /** Every English phrase of the entry's definitions, normalised. */
+  keys: Set<string>;
+}
+
+export type GlossPos = 'n' | 'v' | 'a' | 'r';
+
+const VERB_PARTICLES = ['at', 'for', 'after', 'up'];
+
+const LENGTH_SCORE: Record<number, number> = { 2: 1.2, 3: 0.6, 4: 0 };
+
+const STOPWORDS = new Set(
+  'the a an of to in on at for with by from or and as is be that this which who one ones something someone somebody its their his her into out up used make made being especially very not more most than such other'.split(
+    ' ',
+  ),
+);
+
+function candidateKeys(cedict: Cedict, entry: number): Set<string> {
+  const keys = new Set<string>();
+  for (const definition of cedict.entries[entry].definitions) {
+    for (const part of definition.split(/;\s*/)) {
+      const { key } = normaliseGloss(part);
+      if (key) keys.add(key);
+      // Words of a parenthesised note ("second (unit of time)") tell the senses apart.
+      for (const note of part.match(/\(([^)]*)\)/g) ?? [])
+        for (const noteWord of note.toLowerCase().match(/[a-z]{3,}/g) ?? []) keys.add(noteWord);
+    }
+  }
+  return keys;
+}
+
+/**
+ * Chinese entries whose definitions hold the English word as a whole phrase, best first. A good
+ * gloss gives the word as its first definition, has few other meanings, matches the part of
+ * speech (the dictionary writes verbs as "to …"), carries no register label, is two or three
+ * characters long and is common (appears inside many other entries).
+ */
+export function glossCandidates(cedict: Cedict, word: string, pos: GlossPos): GlossCandidate[] {
+  const best = new Map<number, { score: number; verbal: boolean }>();
+  // The dictionary often glosses a verb with its usual preposition ("to look at").
+  const phrases: [string, number][] = [[word, 0]];
+  if (pos === 'v') for (const particle of VERB_PARTICLES) phrases.push([`${word} ${particle}`, 1]);
+  const hits = phrases.flatMap(([phrase, penalty]) =>
+    (cedict.glossIndex.get(phrase) ?? []).map((hit) => ({ ...hit, penalty })),
+  );
+  for (const hit of hits) {
+    const entry = cedict.entries[hit.entry];
+    // The dictionary writes verbs as "to …": such a definition never glosses a noun.
+    if (pos === 'n' && hit.verbal) continue;
+    // "correct; sound; right" glosses sound only in passing: later phrases count for less.
+    const placement = hit.position === 0 ? 3 : hit.position === 1 ? 1.5 : 0.5;
+    let score = Math.max(0.3, placement - 0.75 * hit.segment) - hit.penalty;
+    if (pos === 'v') score += hit.verbal ? 2 : -2;
+    else if (pos === 'n') score += hit.verbal ? -3 : 1;
+    else score += hit.verbal ? -2 : 0;
+    if (hit.marked) score -= 4;
+    if (hit.qualified) score -= 0.75;
+    score += 1.5 / entry.definitions.length;
+    // Single characters are often bound forms; the everyday word is usually two characters long.
+    // A very productive single character (大, 书) is the everyday word itself.
+    const length = entry.simplified.length;
+    const containment = cedict.containmentCount(entry.simplified);
+    if (length === 1) score += pos === 'v' || containment >= 150 ? 0.5 : -0.5;
+    else score += LENGTH_SCORE[length] ?? -1;
+    // Northern colloquial "-儿" forms read oddly to Hong Kong pupils.
+    if (length > 1 && entry.simplified.endsWith('儿')) score -= 1;
+    // Appearing inside other entries marks a common word; appearing nowhere else, an obscure one.
+    score += containment <= 1 ? -1 : Math.min(2.5, 0.3 * Math.log2(1 + containment));
+    if (score > (best.get(hit.entry)?.score ?? -Infinity))
+      best.set(hit.entry, { score, verbal: hit.verbal });
+  }
+  return [...best.entries()]
+    .map(([entry, { score, verbal }]) => ({
+      entry,
+      score,
+      verbal,
+      simplified: cedict.entries[entry].simplified,
+      keys: candidateKeys(cedict, entry),
+    }))
+    .sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
+}
+
+export interface SenseClues {
+  synonyms: string[];
+  definition: string;
+}
+
+function overlap(candidate: GlossCandidate, word: string, clues: SenseClues): number {
+  let total = 0;
+  for (const synonym of clues.synonyms)
+    if (synonym !== word && candidate.keys.has(synonym)) total += 2;
+  const definitionWords = new Set(
+    (clues.definition.toLowerCase().match(/[a-z]+/g) ?? []).filter(
+      (w) => w.length > 2 && !STOPWORDS.has(w) && w !== word,
+    ),
+  );
+  for (const key of candidate.keys) if (key !== word && definitionWords.has(key)) total += 0.5;
+  return total;
+}
+
+/**
+ * One simplified gloss per sense, in sense order. The first sense takes the best candidate;
+ * a later sense takes a candidate only when the candidate's other meanings share a synonym or a
+ * definition word with the sense, so that a rarer sense is never labelled with the common one.
+ */
+export function matchSenseGlosses(
+  cedict: Cedict,
+  word: string,
+  pos: GlossPos,
+  senses: SenseClues[],
+): (string | undefined)[] {
+  let candidates = glossCandidates(cedict, word, pos);
+  let fromSynonym = false;
+  if (candidates.length === 0 && senses[0]) {
+    // No direct entry: the first sense's commonest synonym that has one stands in.
+    for (const synonym of senses[0].synonyms) {
+      if (synonym === word) continue;
+      candidates = glossCandidates(cedict, synonym, pos).filter(
+        (candidate) => candidate.score >= 4,
+      );
+      if (candidates.length > 0) {
+        fromSynonym = true;
+        break;
+      }
+    }
+  }
+  return senses.map((clues, index) => {
+    let chosen: GlossCandidate | undefined;
+    let chosenScore = -Infinity;
+    for (const candidate of candidates) {
+      const shared = overlap(candidate, word, clues);
+      // A later sense needs a shared synonym (worth 2), and a verb sense a verb gloss.
+      if (index > 0 && (shared < 2 || fromSynonym || (pos === 'v' && !candidate.verbal))) continue;
+      const score = candidate.score + 3 * shared;
+      if (score > chosenScore) {
+        chosen = candidate;
+        chosenScore = score;
+      }
+    }
+    if (index === 0 && chosen && chosenScore < 2) return undefined;
+    return chosen?.simplified;
+  });
+}
+
+/** The headword's line: the distinct glosses of its two commonest senses. */
+export function headwordGloss(senseGlosses: (string | undefined)[]): string | undefined {
+  const distinct = [
+    ...new Set(senseGlosses.slice(0, 2).filter((gloss): gloss is string => !!gloss)),
+  ];
+  return distinct.length > 0 ? distinct.slice(0, 2).join('；') : undefined;
+}

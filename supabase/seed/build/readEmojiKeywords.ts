@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+
+import { packageFile } from './packageFile';
+
+export interface EmojiMatch {
+  char: string;
+  slug: string;
+  name: string;
+}
+
+/**
+ * Word to emoji. A word matches an emoji whose name is the word, else one whose name ends in the
+ * word ("red_apple" for apple). Keywords alone are too loose a match to picture a word.
+ */
+export function readEmojiKeywords(): Map<string, EmojiMatch> {
+  const raw = JSON.parse(
+    readFileSync(packageFile('emojilib', 'dist/emoji-en-US.json'), 'utf8'),
+  ) as Record<string, string[]>;
+  const byStrength: Map<string, EmojiMatch>[] = [new Map(), new Map()];
+  for (const [char, keywords] of Object.entries(raw)) {
+    const slug = keywords[0];
+    if (!slug) continue;
+    const match = { char, slug, name: slug.replace(/_/g, ' ') };
+    const nameWords = slug.split('_');
+    const offer = (strength: number, word: string) => {
+      if (!byStrength[strength].has(word)) byStrength[strength].set(word, match);
+    };
+    offer(0, slug.replace(/_/g, ' '));
+    offer(1, nameWords[nameWords.length - 1]);
+  }
+  const merged = new Map<string, EmojiMatch>();
+  for (const map of byStrength)
+    for (const [word, match] of map) if (!merged.has(word)) merged.set(word, match);
+  return merged;
+}

@@ -1,0 +1,102 @@
+import { isBlockedWord } from './contentFilter';
+import { FUNCTION_WORDS } from './functionWords';
+import { nounForms, verbForms, adjectiveForms } from './inflectForms';
+import type { WordSources } from './wordSources';
+
+export interface Headword {
+  lemma: string;
+  /** The word's own count plus the counts of its inflected forms. */
+  frequency: number;
+  rank: number;
+}
+
+const PLAIN_WORD = /^[a-z]+(?:[-'][a-z]+)*$/;
+/** Pieces of contractions that subtitle tokenising leaves behind (don't, you're, we'll). */
+const CONTRACTION_PIECES = new Set([
+  're',
+  'll',
+  've',
+  'don',
+  'doesn',
+  'didn',
+  'isn',
+  'wasn',
+  'weren',
+  'aren',
+  'couldn',
+  'wouldn',
+  'shouldn',
+  'haven',
+  'hasn',
+  'hadn',
+  'won',
+  'ain',
+  'em',
+]);
+/** An inflected form stays a headword of its own only when it is well attested as a lemma (left, better). */
+const OWN_LEMMA_TAGS = 5;
+const MIN_COUNT = 20;
+
+function isKnownWord(sources: WordSources, word: string, functionWords: Set<string>): boolean {
+  if (functionWords.has(word)) return true;
+  return (['n', 'v', 'a', 'r'] as const).some(
+    (pos) => sources.wordNet.lookup(pos, word) !== undefined,
+  );
+}
+
+/**
+ * The commonest words that the lexical database (or the function-word list) knows, ranked by
+ * the frequency of the word and all its forms, so that "go" also counts "went" and "goes".
+ */
+export function selectHeadwords(sources: WordSources, limit: number): Headword[] {
+  const functionWords = new Set(FUNCTION_WORDS.map(([word]) => word));
+  const count = (word: string) => sources.frequencies.get(word) ?? 0;
+  const candidates: { lemma: string; frequency: number; forms: Set<string> }[] = [];
+  for (const [word, own] of sources.frequencies) {
+    if (
+      own < MIN_COUNT ||
+      !PLAIN_WORD.test(word) ||
+      isBlockedWord(word) ||
+      CONTRACTION_PIECES.has(word)
+    )
+      continue;
+    if (word.length < 2 && word !== 'a' && word !== 'i') continue;
+    if (!isKnownWord(sources, word, functionWords)) continue;
+    const forms = new Set<string>();
+    if (sources.wordNet.lookup('v', word))
+      Object.values(verbForms(word))
+        .flat()
+        .forEach((form) => forms.add(form));
+    if (sources.wordNet.lookup('n', word))
+      Object.values(nounForms(word))
+        .flat()
+        .forEach((form) => forms.add(form));
+    if (sources.wordNet.lookup('a', word))
+      Object.values(adjectiveForms(word, (form) => count(form) >= 3))
+        .flat()
+        .forEach((form) => forms.add(form));
+    forms.delete(word);
+    let frequency = own;
+    for (const form of forms) frequency += count(form);
+    candidates.push({ lemma: word, frequency, forms });
+  }
+  const formOf = new Set<string>();
+  for (const candidate of candidates) for (const form of candidate.forms) formOf.add(form);
+  const taggedAsLemma = (word: string) =>
+    (['n', 'v', 'a', 'r'] as const).reduce(
+      (sum, pos) => sum + (sources.wordNet.lookup(pos, word)?.taggedSenseCount ?? 0),
+      0,
+    );
+  const kept = candidates.filter(
+    (candidate) =>
+      !formOf.has(candidate.lemma) ||
+      functionWords.has(candidate.lemma) ||
+      taggedAsLemma(candidate.lemma) >= OWN_LEMMA_TAGS,
+  );
+  kept.sort((a, b) => b.frequency - a.frequency || a.lemma.localeCompare(b.lemma));
+  return kept.slice(0, limit).map((candidate, index) => ({
+    lemma: candidate.lemma,
+    frequency: candidate.frequency,
+    rank: index + 1,
+  }));
+}

@@ -1,0 +1,120 @@
+import { TENSE_LABELS, type FormsByTag } from './inflectForms';
+
+export interface TaggedForm {
+  form: string;
+  tag: string;
+  tense?: string;
+}
+
+const PERFECT_AUXILIARIES = new Set(['have', 'has', 'had', 'having', "'ve", "'d"]);
+const PASSIVE_AUXILIARIES = new Set([
+  'is',
+  'are',
+  'was',
+  'were',
+  'be',
+  'been',
+  'being',
+  'am',
+  'get',
+  'gets',
+  'got',
+]);
+const BASE_FORM_TRIGGERS = new Set([
+  'to',
+  'will',
+  'would',
+  'can',
+  'could',
+  'shall',
+  'should',
+  'may',
+  'might',
+  'must',
+  'do',
+  'does',
+  'did',
+  "don't",
+  "doesn't",
+  "didn't",
+  "won't",
+  "can't",
+  "couldn't",
+  'let',
+  'please',
+  'not',
+  "'ll",
+]);
+const PLURAL_SUBJECTS = new Set(['i', 'you', 'we', 'they']);
+const TAG_PREFERENCE = [
+  'VBG',
+  'VBZ',
+  'VBD',
+  'VBN',
+  'VBP',
+  'VB',
+  'MD',
+  'NNS',
+  'NN',
+  'JJR',
+  'JJS',
+  'JJ',
+  'RBR',
+  'RBS',
+  'RB',
+];
+
+/** Tags under which each surface form (lower case) of a word is listed. */
+export function surfaceTags(forms: FormsByTag): Map<string, string[]> {
+  const tags = new Map<string, string[]>();
+  for (const [tag, list] of Object.entries(forms)) {
+    for (const form of list) {
+      const key = form.toLowerCase();
+      tags.set(key, [...(tags.get(key) ?? []), tag]);
+    }
+  }
+  return tags;
+}
+
+function chooseVerbTag(
+  tags: string[],
+  previous: string | undefined,
+  sentenceStart: boolean,
+): string {
+  const has = (tag: string) => tags.includes(tag);
+  if (tags.length === 1) return tags[0];
+  if (previous && PERFECT_AUXILIARIES.has(previous) && has('VBN')) return 'VBN';
+  if (previous && PASSIVE_AUXILIARIES.has(previous) && has('VBN') && !has('VBG')) return 'VBN';
+  if (previous && BASE_FORM_TRIGGERS.has(previous) && has('VB')) return 'VB';
+  if (sentenceStart && has('VB')) return 'VB';
+  if (has('VBD')) return 'VBD';
+  if (previous && PLURAL_SUBJECTS.has(previous) && has('VBP')) return 'VBP';
+  return TAG_PREFERENCE.find(has) ?? tags[0];
+}
+
+/**
+ * The first form of the word that the sentence uses, as written in the sentence, with the Penn
+ * tag that its neighbours suggest (a past participle after "have", a base form after "to").
+ */
+export function tagExampleForm(
+  sentence: string,
+  forms: FormsByTag,
+  isVerb: boolean,
+): TaggedForm | null {
+  const tagsBySurface = surfaceTags(forms);
+  const words = [...sentence.matchAll(/[A-Za-z]+(?:['’][A-Za-z]+)?/g)].map((match) => match[0]);
+  for (let i = 0; i < words.length; i++) {
+    const lower = words[i].toLowerCase();
+    const tags = tagsBySurface.get(lower);
+    if (!tags) continue;
+    // A hyphenated compound ("walked-in") does not show the word on its own.
+    const before = sentence.slice(0, sentence.indexOf(words[i]));
+    if (/-$/.test(before)) continue;
+    const previous = i > 0 ? words[i - 1].toLowerCase() : undefined;
+    const tag = isVerb
+      ? chooseVerbTag(tags, previous, i === 0)
+      : (TAG_PREFERENCE.find((candidate) => tags.includes(candidate)) ?? tags[0]);
+    return { form: lower, tag, tense: TENSE_LABELS[tag] };
+  }
+  return null;
+}

@@ -1,0 +1,69 @@
+import { chineseScripts, type ChineseScripts } from './chineseScripts';
+import { readCedict, type Cedict } from './readCedict';
+import { readCmuDictionary } from './readCmuDictionary';
+import { readEmojiKeywords, type EmojiMatch } from './readEmojiKeywords';
+import { readFrequencies } from './readFrequencies';
+import { readWordNet, type WordNet, type WordNetPos } from './readWordNet';
+import { isSuitableSentence } from './contentFilter';
+
+export interface PooledSentence {
+  text: string;
+  pos: WordNetPos;
+  offset: string;
+}
+
+/** Every example sentence of the lexical database, findable by the words it contains. */
+export interface SentencePool {
+  sentences: PooledSentence[];
+  byWord: Map<string, number[]>;
+}
+
+export interface WordSources {
+  wordNet: WordNet;
+  pronunciations: Map<string, string>;
+  frequencies: Map<string, number>;
+  cedict: Cedict;
+  scripts: ChineseScripts;
+  emoji: Map<string, EmojiMatch>;
+  sentences: SentencePool;
+}
+
+function buildSentencePool(wordNet: WordNet): SentencePool {
+  const sentences: PooledSentence[] = [];
+  const byWord = new Map<string, number[]>();
+  const seen = new Set<string>();
+  for (const pos of ['n', 'v', 'a', 'r'] as WordNetPos[]) {
+    for (const synset of wordNet.synsets(pos)) {
+      for (const text of synset.examples) {
+        if (seen.has(text) || !isSuitableSentence(text)) continue;
+        seen.add(text);
+        const id = sentences.push({ text, pos, offset: synset.offset }) - 1;
+        for (const word of new Set(text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [])) {
+          const list = byWord.get(word);
+          if (list) list.push(id);
+          else byWord.set(word, [id]);
+        }
+      }
+    }
+  }
+  return { sentences, byWord };
+}
+
+let loaded: WordSources | null = null;
+
+/** Reads the open word data once per process (a few seconds); later calls reuse it. */
+export function loadWordSources(): WordSources {
+  if (!loaded) {
+    const wordNet = readWordNet();
+    loaded = {
+      wordNet,
+      pronunciations: readCmuDictionary(),
+      frequencies: readFrequencies(),
+      cedict: readCedict(),
+      scripts: chineseScripts(),
+      emoji: readEmojiKeywords(),
+      sentences: buildSentencePool(wordNet),
+    };
+  }
+  return loaded;
+}
