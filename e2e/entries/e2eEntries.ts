@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { RichEntryPreview } from './RichEntryPreview';
+import { SearchModalPreview } from './SearchModalPreview';
+
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
-export const e2eEntries: Record<string, ComponentType> = {};
+export const e2eEntries: Record<string, ComponentType> = {
+  'rich-entry': RichEntryPreview,
+  'search-modal': SearchModalPreview,
+};

@@ -3,11 +3,16 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
+import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../../server/startServer';
 import { launchPhoneBrowser, snap } from './browser';
 
 export { snap };
+
+// Tests make supabase-js clients of their own, which build a realtime client at creation; Node 20
+// has no WebSocket global.
+globalThis.WebSocket ??= WebSocket as unknown as typeof globalThis.WebSocket;
 
 export interface DevAccount {
   role: 'learner' | 'parent' | 'teacher' | 'admin';

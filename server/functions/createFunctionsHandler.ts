@@ -2,6 +2,7 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
 
 import type {
   FunctionContext,
@@ -19,6 +20,8 @@ function serverClient(ctx: ServerContext, token: string): SupabaseClient {
   return createClient(ctx.publicUrl, ctx.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     global: { headers: { Authorization: `Bearer ${token}` } },
+    // Node 20 has no WebSocket global, and the client builds its realtime part at creation.
+    realtime: { transport: WebSocket as never },
   });
 }
 

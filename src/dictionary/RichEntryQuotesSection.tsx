@@ -27,7 +27,7 @@ export function RichEntryQuotesSection({
         const translation = setText(quote.translation_zh_hint);
         return (
           <View key={index} style={styles.quoteBox}>
-            {topic ? <Text style={styles.subLabel}>{zh.data(topic)}</Text> : null}
+            {topic ? <Text style={styles.boxLabel}>{zh.data(topic)}</Text> : null}
             <Text style={[styles.body, styles.italic]}>{`“${textOf(quote.text_en)}”`}</Text>
             {attribution ? <Text style={styles.footnote}>{`—— ${attribution}`}</Text> : null}
             {translation ? <Text style={styles.bodySecondary}>{zh.data(translation)}</Text> : null}

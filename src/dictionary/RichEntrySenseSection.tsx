@@ -123,7 +123,7 @@ export function RichEntrySenseSection({
       ) : null}
       {corpusEn ? (
         <View style={styles.quoteBox}>
-          <Text style={styles.subLabel}>{zh.ui(texts.corpusLabel)}</Text>
+          <Text style={styles.boxLabel}>{zh.ui(texts.corpusLabel)}</Text>
           <Text style={[styles.body, styles.italic]}>{`“${corpusEn}”`}</Text>
           {setText(corpus?.zh) ? <Text style={styles.bodySecondary}>{corpus?.zh}</Text> : null}
           {setText(corpus?.source_note) ? (

@@ -34,7 +34,12 @@ export async function loadBundleWithSiblings(
   if (error || !Array.isArray(data) || data.length === 0) {
     return loadBundleDetail(vocabularyId, script);
   }
-  const details = data
+  return mapSiblingBundles(data, script);
+}
+
+/** One word from a siblings reply: each usable bundle mapped, in order, then merged. */
+export function mapSiblingBundles(bundles: unknown[], script: ChineseScript): WordDetail | null {
+  const details = bundles
     .filter(isJsonObject)
     .map((bundle) => mapBundleToWordDetail(bundle as VocabLemmaBundle, script))
     .filter((detail): detail is WordDetail => detail !== null);

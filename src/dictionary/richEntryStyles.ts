@@ -59,6 +59,7 @@ export const richEntryStyles = StyleSheet.create({
   glossBlock: { marginTop: 10 },
   glossLine: { fontSize: 16, color: homeColors.textPrimary, lineHeight: 24 },
   subLabel: { fontSize: 13, fontWeight: '700', color: homeColors.textSecondary, marginTop: 10 },
+  boxLabel: { fontSize: 13, fontWeight: '700', color: homeColors.textSecondary, marginBottom: 2 },
   familyRow: { fontSize: 14, color: homeColors.textPrimary, lineHeight: 22 },
   familyCategory: { color: homeColors.textMuted },
   familyLemma: { fontWeight: '700' },

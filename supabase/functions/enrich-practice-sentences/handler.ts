@@ -1,0 +1,159 @@
+import { isSuitableSentence } from '../../seed/build/contentFilter';
+import { TENSE_LABELS } from '../../seed/build/inflectForms';
+import { loadWordSources, type WordSources } from '../../seed/build/wordSources';
+import type { FunctionHandler } from '../_shared/FunctionContext';
+import { jsonResponse } from '../_shared/jsonResponse';
+import { practiceSentenceTemplates } from './practiceSentenceTemplates';
+
+/** Distinct sentences each form should have; the app asks again while a form has fewer. */
+const FORM_DEPTH_TARGET = 2;
+const MAX_FORMS = 20;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+type RequestedForm = { form: string; pennTag: string; tenseLabel: string | null };
+type NewSentence = { sentence: string; form: string; pennTag: string; tenseLabel: string | null };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The word data's class of a Penn tag, to pick sentences where the form has that role. */
+function poolPosOf(pennTag: string): string | null {
+  if (pennTag.startsWith('VB')) return 'v';
+  if (pennTag.startsWith('NN')) return 'n';
+  if (pennTag.startsWith('JJ')) return 'a';
+  if (pennTag.startsWith('RB')) return 'r';
+  return null;
+}
+
+function escapePattern(value: string): string {
+  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function poolSentences(sources: WordSources, form: string, pennTag: string): string[] {
+  const pos = poolPosOf(pennTag);
+  const ids = sources.sentences.byWord.get(form.toLowerCase()) ?? [];
+  const wholeWord = new RegExp(`(^|[^A-Za-z-])${escapePattern(form)}($|[^A-Za-z-])`, 'i');
+  return ids
+    .map((id) => sources.sentences.sentences[id])
+    .filter((entry) => (pos === null || entry.pos === pos) && wholeWord.test(entry.text))
+    .map((entry) => entry.text.charAt(0).toUpperCase() + entry.text.slice(1))
+    .filter(isSuitableSentence);
+}
+
+/**
+ * Writes example sentences for the asked forms of a word that have fewer than two: sentences of
+ * the open word data that use the form, then simple templates. Only forms that the word itself
+ * lists (or its headword) are written, so callers cannot put other text into the word tables.
+ */
+const enrichPracticeSentences: FunctionHandler = async (request, ctx) => {
+  if (!ctx.userId) return jsonResponse(401, { error: 'Sign in first.' });
+  const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+  const vocabularyId = text(body?.vocabulary_id);
+  if (!UUID.test(vocabularyId)) return jsonResponse(400, { error: 'vocabulary_id is required.' });
+  if (!Array.isArray(body?.missing_forms)) {
+    return jsonResponse(400, { error: 'missing_forms must be a list.' });
+  }
+
+  // The first read of the word data blocks for seconds; it happens before any backend request
+  // of this call is open, and the pause lets connections that went stale meanwhile close first.
+  const sources = loadWordSources();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  const word = await ctx.admin
+    .from('vocabulary')
+    .select('id, lemma, normalized_pos, by_penn_tag')
+    .eq('id', vocabularyId)
+    .maybeSingle();
+  if (word.error) return jsonResponse(500, { error: word.error.message });
+  if (!word.data) return jsonResponse(404, { error: 'Word not found.' });
+
+  const wordPos = word.data.normalized_pos as string | null;
+  const lemma = String(word.data.lemma);
+  const byPennTag = (word.data.by_penn_tag ?? {}) as Record<string, unknown>;
+  const knownForms = new Set([lemma.toLowerCase()]);
+  for (const forms of Object.values(byPennTag)) {
+    if (Array.isArray(forms)) for (const form of forms) knownForms.add(String(form).toLowerCase());
+  }
+
+  const requested: RequestedForm[] = [];
+  const seenForms = new Set<string>();
+  for (const entry of body.missing_forms.slice(0, MAX_FORMS)) {
+    const form = text((entry as Record<string, unknown> | null)?.form);
+    const pennTag = text((entry as Record<string, unknown> | null)?.penn_tag).toUpperCase() || 'VB';
+    const key = `${form.toLowerCase()}|${pennTag}`;
+    if (form === '' || !knownForms.has(form.toLowerCase()) || seenForms.has(key)) continue;
+    seenForms.add(key);
+    const tenseLabel =
+      text((entry as Record<string, unknown>).tense_label) || TENSE_LABELS[pennTag] || null;
+    requested.push({ form: form.toLowerCase(), pennTag, tenseLabel });
+  }
+
+  const stored = await ctx.admin
+    .from('example_sentence')
+    .select('sentence_en, target_form, sort_order')
+    .eq('vocabulary_id', vocabularyId);
+  if (stored.error) return jsonResponse(500, { error: stored.error.message });
+  const storedRows = stored.data ?? [];
+  const storedSentences = new Set(
+    storedRows.map((row) => String(row.sentence_en).trim().toLowerCase()),
+  );
+  const countByForm = new Map<string, number>();
+  for (const row of storedRows) {
+    const form = text(row.target_form).toLowerCase();
+    if (form !== '') countByForm.set(form, (countByForm.get(form) ?? 0) + 1);
+  }
+
+  const made: NewSentence[] = [];
+  let fromWordData = 0;
+  for (const item of requested) {
+    let needed = FORM_DEPTH_TARGET - (countByForm.get(item.form) ?? 0);
+    if (needed <= 0) continue;
+    const fromPool = poolSentences(sources, item.form, item.pennTag);
+    const templates = practiceSentenceTemplates(item.form, item.pennTag);
+    for (const [sentence, isPool] of [
+      ...fromPool.map((s) => [s, true] as const),
+      ...templates.map((s) => [s, false] as const),
+    ]) {
+      if (needed <= 0) break;
+      const key = sentence.trim().toLowerCase();
+      if (storedSentences.has(key)) continue;
+      storedSentences.add(key);
+      made.push({ sentence, form: item.form, pennTag: item.pennTag, tenseLabel: item.tenseLabel });
+      if (isPool) fromWordData += 1;
+      needed -= 1;
+    }
+    countByForm.set(item.form, FORM_DEPTH_TARGET - needed);
+  }
+
+  let inserted = 0;
+  if (made.length > 0) {
+    const nextOrder =
+      storedRows.reduce((max, row) => Math.max(max, Number(row.sort_order) || 0), 0) + 1;
+    const { data, error } = await ctx.admin
+      .from('example_sentence')
+      .insert(
+        made.map((item, index) => ({
+          vocabulary_id: vocabularyId,
+          sort_order: nextOrder + index,
+          sentence_en: item.sentence,
+          target_form: item.form,
+          penn_tag: item.pennTag,
+          tense_label: item.tenseLabel,
+          sense_pos: wordPos,
+          source: 'practice_enrichment',
+        })),
+      )
+      .select('id');
+    if (error) return jsonResponse(500, { error: error.message });
+    inserted = data?.length ?? 0;
+  }
+
+  return jsonResponse(200, {
+    generated: made.length,
+    inserted,
+    provider_used: fromWordData > 0 ? 'open-word-data' : made.length > 0 ? 'templates' : 'none',
+  });
+};
+
+export default enrichPracticeSentences;

@@ -1,0 +1,4 @@
+import { serveHostedFunction } from '../_shared/serveHostedFunction';
+import handler from './handler';
+
+serveHostedFunction(handler);

@@ -1,0 +1,46 @@
+import type { FunctionHandler } from '../_shared/FunctionContext';
+import { jsonResponse } from '../_shared/jsonResponse';
+import { matchEmoji } from './matchEmoji';
+
+const EMOJI_MAPPING_VERSION = 'v1';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Picks an emoji for a stored word from the emoji keyword list and stores it on the word. */
+const resolveEmoji: FunctionHandler = async (request, ctx) => {
+  if (!ctx.userId) return jsonResponse(401, { error: 'Sign in first.' });
+  const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+  const vocabularyId = typeof body?.vocabulary_id === 'string' ? body.vocabulary_id.trim() : '';
+  if (!UUID.test(vocabularyId)) return jsonResponse(400, { error: 'vocabulary_id is required.' });
+
+  const word = await ctx.admin
+    .from('vocabulary')
+    .select('id, lemma')
+    .eq('id', vocabularyId)
+    .maybeSingle();
+  if (word.error) return jsonResponse(500, { error: word.error.message });
+  if (!word.data) return jsonResponse(404, { error: 'Word not found.' });
+
+  // The stored headword decides, whatever lemma the caller sent.
+  const match = matchEmoji(String(word.data.lemma));
+  if (!match) return jsonResponse(200, { resolved: false, emoji_character: null });
+  const { error } = await ctx.admin
+    .from('vocabulary')
+    .update({
+      emoji_character: match.char,
+      emoji_slug: match.slug,
+      emoji_unicode_name: match.name,
+      emoji_source: 'emojilib',
+      emoji_resolved_at: new Date().toISOString(),
+      emoji_mapping_version: EMOJI_MAPPING_VERSION,
+    })
+    .eq('id', vocabularyId);
+  if (error) return jsonResponse(500, { error: error.message });
+  return jsonResponse(200, {
+    resolved: true,
+    emoji_character: match.char,
+    emoji_slug: match.slug,
+    emoji_mapping_version: EMOJI_MAPPING_VERSION,
+  });
+};
+
+export default resolveEmoji;

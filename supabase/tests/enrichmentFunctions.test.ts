@@ -1,0 +1,218 @@
+import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
+
+import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+
+// No seed: every word starts out missing, so the new-word function has something to create.
+let server: TestServer;
+let learner: SupabaseClient;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  learner = (await server.signedInClient()).client;
+});
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+type EnrichReply = { ok: boolean; error?: string; db?: { vocabulary_id: string } };
+
+async function invoke<T>(client: SupabaseClient, name: string, body: Record<string, unknown>) {
+  const { data, error } = await client.functions.invoke(name, { body });
+  const status = error instanceof FunctionsHttpError ? (error.context as Response).status : null;
+  return { data: data as T, error, status };
+}
+
+async function createWord(lemma: string): Promise<string> {
+  const { data, error } = await invoke<EnrichReply>(learner, 'enrich-vocabulary', {
+    lemma,
+    chinese_script: 'traditional',
+    enrich_mode: 'auto',
+  });
+  if (!data?.ok || !data.db) {
+    const detail =
+      error instanceof FunctionsHttpError
+        ? await (error.context as Response).text()
+        : String(error);
+    throw new Error(`${lemma} was not created: ${JSON.stringify(data)} ${detail}`);
+  }
+  return data.db.vocabulary_id;
+}
+
+describe('enrich-vocabulary', () => {
+  it('creates a loadable entry from the open word data, and answers the same id again', async () => {
+    const id = await createWord('  Apple ');
+    const { data: bundle } = await learner.rpc('get_vocab_lemma_bundle', {
+      p_vocabulary_id: id,
+      p_chinese_script: 'traditional',
+    });
+    expect(bundle).toMatchObject({ lemma: 'apple', normalized_pos: 'n', entry_type: 'vocab' });
+    expect(bundle.lemma_zh_trad).toEqual(expect.any(String));
+    const { data: hits } = await learner.rpc('resolve_vocabulary_surface', { p_query: 'apples' });
+    expect(hits).toEqual([
+      expect.objectContaining({ vocabulary_id: id, match_kind: 'form_index' }),
+    ]);
+
+    expect(await createWord('apple')).toBe(id);
+    expect(await createWord('apples')).toBe(id);
+    const { rows } = await server.sql(
+      `select count(*)::int as n from public.vocabulary where lemma = 'apple'`,
+    );
+    expect(rows[0]).toEqual({ n: 1 });
+  });
+
+  it.each([
+    ['qzxvbnq', 'AI lookup failed (rich card requires valid rich_entry).'],
+    ['12%_drop', 'Only English words can be looked up.'],
+    ['', 'Only English words can be looked up.'],
+  ])('answers ok false for %p', async (lemma, message) => {
+    const { data, error } = await invoke<EnrichReply>(learner, 'enrich-vocabulary', {
+      lemma,
+      chinese_script: 'traditional',
+      enrich_mode: 'auto',
+    });
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ ok: false, error: message });
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    const { status } = await invoke(server.anonClient(), 'enrich-vocabulary', { lemma: 'pear' });
+    expect(status).toBe(401);
+  });
+});
+
+describe('enrich-practice-sentences', () => {
+  it('writes sentences for the word’s own forms only, up to two each', async () => {
+    await createWord('walk');
+    const verb = await server.sql<{ id: string }>(
+      `select id from public.vocabulary where lemma = 'walk' and normalized_pos = 'v'`,
+    );
+    const id = verb.rows[0]!.id;
+    await server.sql(`delete from public.example_sentence where vocabulary_id = $1`, [id]);
+    const body = {
+      vocabulary_id: id,
+      lemma: 'walk',
+      missing_forms: [
+        {
+          form: 'walked',
+          penn_tag: 'VBD',
+          tense_label: '',
+          sense_id: '',
+          sense_gloss_en: '',
+          sense_gloss_zh: '',
+        },
+        {
+          form: 'walking',
+          penn_tag: 'VBG',
+          tense_label: '',
+          sense_id: '',
+          sense_gloss_en: '',
+          sense_gloss_zh: '',
+        },
+        {
+          form: 'rm -rf',
+          penn_tag: 'VB',
+          tense_label: '',
+          sense_id: '',
+          sense_gloss_en: '',
+          sense_gloss_zh: '',
+        },
+      ],
+      by_penn_tag: null,
+      normalized_pos: 'v',
+      prompt_mode: 'context_plaintext_v1',
+      band: 'bloom',
+    };
+    const first = await invoke<{ generated: number; inserted: number; provider_used: string }>(
+      learner,
+      'enrich-practice-sentences',
+      body,
+    );
+    expect(first.error).toBeNull();
+    expect(first.data).toMatchObject({ generated: 4, inserted: 4 });
+    expect(first.data.provider_used).toEqual(expect.any(String));
+
+    const { rows } = await server.sql<{
+      target_form: string;
+      penn_tag: string;
+      sentence_en: string;
+    }>(
+      `select target_form, penn_tag, sentence_en from public.example_sentence where vocabulary_id = $1
+       order by sort_order`,
+      [id],
+    );
+    expect(rows.map((row) => [row.target_form, row.penn_tag])).toEqual([
+      ['walked', 'VBD'],
+      ['walked', 'VBD'],
+      ['walking', 'VBG'],
+      ['walking', 'VBG'],
+    ]);
+    for (const row of rows)
+      expect(row.sentence_en.toLowerCase()).toMatch(new RegExp(`\\b${row.target_form}\\b`));
+
+    // The second body form of the practice engine: nothing is missing any more.
+    const again = await invoke<{ generated: number }>(learner, 'enrich-practice-sentences', {
+      vocabulary_id: id,
+      lemma: 'walk',
+      missing_forms: body.missing_forms.slice(0, 1),
+      allow_invariable: true,
+    });
+    expect(again.data).toMatchObject({ generated: 0, inserted: 0 });
+  });
+
+  it('answers an HTTP error with a JSON body for a bad request or an unknown word', async () => {
+    const bad = await invoke(learner, 'enrich-practice-sentences', { vocabulary_id: 'x' });
+    expect(bad.status).toBe(400);
+    const unknown = await invoke(learner, 'enrich-practice-sentences', {
+      vocabulary_id: '00000000-0000-4000-8000-000000000000',
+      missing_forms: [],
+    });
+    expect(unknown.status).toBe(404);
+    expect(await ((unknown.error as FunctionsHttpError).context as Response).json()).toEqual({
+      error: 'Word not found.',
+    });
+  });
+});
+
+describe('resolve-emoji', () => {
+  it('stores the emoji named after the word, with mapping version v1', async () => {
+    const id = await createWord('apple');
+    await server.sql(
+      `update public.vocabulary set emoji_character = null, emoji_mapping_version = null where id = $1`,
+      [id],
+    );
+    const { data, error } = await invoke(learner, 'resolve-emoji', {
+      vocabulary_id: id,
+      lemma: 'pear',
+    });
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ resolved: true, emoji_character: '🍎' });
+    const { rows } = await server.sql(
+      `select emoji_character, emoji_source, emoji_mapping_version from public.vocabulary where id = $1`,
+      [id],
+    );
+    expect(rows[0]).toEqual({
+      emoji_character: '🍎',
+      emoji_source: 'emojilib',
+      emoji_mapping_version: 'v1',
+    });
+  });
+
+  it('leaves a word without a match unchanged, and refuses an anonymous caller', async () => {
+    const id = await createWord('walk');
+    const before = await server.sql(`select emoji_character from public.vocabulary where id = $1`, [
+      id,
+    ]);
+    const { data } = await invoke(learner, 'resolve-emoji', { vocabulary_id: id, lemma: 'walk' });
+    expect(data).toMatchObject({ resolved: expect.any(Boolean) });
+    if (!(data as { resolved: boolean }).resolved) {
+      const after = await server.sql(
+        `select emoji_character from public.vocabulary where id = $1`,
+        [id],
+      );
+      expect(after.rows).toEqual(before.rows);
+    }
+    const anonymous = await invoke(server.anonClient(), 'resolve-emoji', { vocabulary_id: id });
+    expect(anonymous.status).toBe(401);
+  });
+});
