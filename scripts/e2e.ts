@@ -11,7 +11,8 @@ import path from 'node:path';
 import { deriveApiKeys } from '../server/auth/jwt';
 
 const root = path.join(__dirname, '..');
-const port = process.env.E2E_PORT ?? '54329';
+// Below the ephemeral range, so that no server that asked for any free port can hold it.
+const port = process.env.E2E_PORT ?? '24329';
 const webRoot = path.join(root, 'dist', `e2e-web-${port}`);
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): number {

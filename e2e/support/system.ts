@@ -35,7 +35,7 @@ export interface System {
  * scripts/e2e.ts made for E2E_PORT.
  */
 export async function startSystem(): Promise<System> {
-  const port = Number(process.env.E2E_PORT ?? '54329');
+  const port = Number(process.env.E2E_PORT ?? '24329');
   const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist', 'e2e-web');
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'yulo-e2e-'));
   const server = await startServer({
