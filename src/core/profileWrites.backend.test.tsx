@@ -9,6 +9,10 @@ import { supabase } from './supabase';
 import { syncTimezoneToProfile } from './syncTimezoneToProfile';
 import { detectTimezone } from './detectTimezone';
 
+// Each poll is a round trip to the local backend, which a loaded machine can slow past the 1 s
+// default.
+const BACKEND_WAIT = { timeout: 10000 };
+
 const wrapper = ({ children }: { children: ReactNode }) => (
   <PreferencesProvider>{children}</PreferencesProvider>
 );
@@ -45,7 +49,10 @@ describe('profile writes of the shared services', () => {
 
     const { result } = renderHook(() => usePreferences(), { wrapper });
     await waitFor(() => expect(result.current.loaded).toBe(true));
-    await waitFor(async () => expect((await profileRow(user.userId))?.ui_locale).toBe('zh-Hant'));
+    await waitFor(
+      async () => expect((await profileRow(user.userId))?.ui_locale).toBe('zh-Hant'),
+      BACKEND_WAIT,
+    );
     expect(await profileRow(user.userId)).toMatchObject({
       user_id: user.userId,
       account_name: null,
@@ -63,7 +70,10 @@ describe('profile writes of the shared services', () => {
     const { result } = renderHook(() => usePreferences(), { wrapper });
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current.interfaceLanguage).toBe('zh');
-    await waitFor(async () => expect((await profileRow(user.userId))?.ui_locale).toBe('zh-Hant'));
+    await waitFor(
+      async () => expect((await profileRow(user.userId))?.ui_locale).toBe('zh-Hant'),
+      BACKEND_WAIT,
+    );
   });
 
   it('syncTimezoneToProfile writes the device zone to an existing row', async () => {
