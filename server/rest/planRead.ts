@@ -1,6 +1,6 @@
 import { ApiError } from '../http/ApiError';
 import type { Condition } from './parseFilter';
-import type { SelectItem } from './parseSelect';
+import { parseSelect, type SelectItem } from './parseSelect';
 import type { PathOptions, QueryParams } from './readQueryParams';
 import { resolveRelationship, type Relationship } from './relationships';
 import type { ColumnInfo, RelationInfo, SchemaCache } from './SchemaCache';
@@ -123,6 +123,21 @@ export function planRead(
     if (!used.has(path)) throw notEmbedded(path);
   }
   return root;
+}
+
+/** The read tree of a table or view for the request's `select`, filters, order and ranges. */
+export function planRelationRead(
+  schema: SchemaCache,
+  relation: RelationInfo,
+  query: QueryParams,
+): ReadNode {
+  return planRead(
+    schema,
+    relationSource(relation),
+    parseSelect(query.select),
+    query,
+    new AliasCounter(),
+  );
 }
 
 /** Filters of the form `embed=is.null` test whether an embedded resource has rows. */

@@ -1,7 +1,6 @@
 import type { Queryable } from '../db/Database';
 import { aggregateSql, countSql, rowsSql } from './buildReadSql';
-import { AliasCounter, planRead, relationSource } from './planRead';
-import { parseSelect } from './parseSelect';
+import { planRelationRead } from './planRead';
 import {
   contentRange,
   readRangeHeader,
@@ -29,13 +28,7 @@ export async function runRead(
   preferences: Preferences,
   shape: ResponseShape,
 ): Promise<RestAnswer> {
-  const root = planRead(
-    schema,
-    relationSource(relation),
-    parseSelect(query.select),
-    query,
-    new AliasCounter(),
-  );
+  const root = planRelationRead(schema, relation, query);
   const range = readRangeHeader(request);
   const limit = root.options.limit ?? range?.limit ?? null;
   const offset = root.options.offset ?? range?.offset ?? 0;

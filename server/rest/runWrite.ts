@@ -1,8 +1,7 @@
 import type { Queryable } from '../db/Database';
 import { ApiError } from '../http/ApiError';
 import { aggregateSql, rowsSql, whereParts } from './buildReadSql';
-import { AliasCounter, planRead, relationSource, type ReadNode } from './planRead';
-import { parseSelect } from './parseSelect';
+import { planRelationRead, type ReadNode } from './planRead';
 import { shapeBody, singleRowError, type Preferences, type ResponseShape } from './preferences';
 import type { QueryParams } from './readQueryParams';
 import type { RestAnswer } from './runRead';
@@ -147,13 +146,7 @@ export async function runInsert(
   preferences: Preferences,
   shape: ResponseShape,
 ): Promise<RestAnswer> {
-  const root = planRead(
-    schema,
-    relationSource(relation),
-    parseSelect(query.select),
-    query,
-    new AliasCounter(),
-  );
+  const root = planRelationRead(schema, relation, query);
   const rows = asRows(body);
   const mutations: Mutation[] = [];
   for (const group of rows.length === 0 ? [] : insertGroups(relation, rows, query, preferences)) {
@@ -192,13 +185,7 @@ export async function runUpdate(
   preferences: Preferences,
   shape: ResponseShape,
 ): Promise<RestAnswer> {
-  const root = planRead(
-    schema,
-    relationSource(relation),
-    parseSelect(query.select),
-    query,
-    new AliasCounter(),
-  );
+  const root = planRelationRead(schema, relation, query);
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new ApiError(400, 'PGRST102', 'An update needs one JSON object');
   }
@@ -225,13 +212,7 @@ export async function runDelete(
   preferences: Preferences,
   shape: ResponseShape,
 ): Promise<RestAnswer> {
-  const root = planRead(
-    schema,
-    relationSource(relation),
-    parseSelect(query.select),
-    query,
-    new AliasCounter(),
-  );
+  const root = planRelationRead(schema, relation, query);
   const params = new SqlParams();
   const where = whereParts(root, params);
   const del =

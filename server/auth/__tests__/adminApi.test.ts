@@ -2,22 +2,15 @@ import { createClient } from '@supabase/supabase-js';
 
 import {
   anonClient,
+  authTestServerForFile,
   confirmedUser,
   mailsTo,
   serviceClient,
-  startAuthTestServer,
   STRONG_PASSWORD,
   uniqueEmail,
-  type RunningServer,
 } from './authTestServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startAuthTestServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = authTestServerForFile();
 
 describe('admin user API', () => {
   it('is refused to the anon key and to a signed-in user', async () => {

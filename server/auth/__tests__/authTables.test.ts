@@ -1,19 +1,7 @@
 import { runBootstrap } from '../../bootstrap/runBootstrap';
-import {
-  confirmedUser,
-  decodeJwt,
-  serviceClient,
-  startAuthTestServer,
-  type RunningServer,
-} from './authTestServer';
+import { authTestServerForFile, confirmedUser, decodeJwt, serviceClient } from './authTestServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startAuthTestServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = authTestServerForFile();
 
 describe('auth tables', () => {
   it('survive a second bootstrap run, as at every start', async () => {

@@ -12,6 +12,21 @@ export function startAuthTestServer(): Promise<RunningServer> {
   return startTestServer({ migrationsDir: '/nonexistent-app-migrations' });
 }
 
+/**
+ * One auth test server for the test file: started before its tests, stopped after them. The
+ * answer is filled in once beforeAll has run, so read it only inside hooks and tests.
+ */
+export function authTestServerForFile(): RunningServer {
+  const server = {} as RunningServer;
+  beforeAll(async () => {
+    Object.assign(server, await startAuthTestServer());
+  });
+  afterAll(async () => {
+    await server.stop();
+  });
+  return server;
+}
+
 /** An in-memory key-value store, as the app's storage adapter is in tests. */
 export function memoryStorage() {
   const items = new Map<string, string>();

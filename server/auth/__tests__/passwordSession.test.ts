@@ -1,20 +1,13 @@
 import {
   anonClient,
+  authTestServerForFile,
   confirmedUser,
   lastMailTo,
-  startAuthTestServer,
   STRONG_PASSWORD,
   uniqueEmail,
-  type RunningServer,
 } from './authTestServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startAuthTestServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = authTestServerForFile();
 
 /** Posts a refresh token the way supabase-js does, without a client that would keep state. */
 async function refreshWith(refreshToken: string) {

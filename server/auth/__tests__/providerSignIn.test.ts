@@ -2,21 +2,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { configureAuth, resetAuthSettings } from '../index';
 
-import {
-  anonClient,
-  confirmedUser,
-  startAuthTestServer,
-  uniqueEmail,
-  type RunningServer,
-} from './authTestServer';
+import { anonClient, authTestServerForFile, confirmedUser, uniqueEmail } from './authTestServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startAuthTestServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = authTestServerForFile();
 
 const APP_CALLBACK = 'yuloengvocab://auth-callback';
 

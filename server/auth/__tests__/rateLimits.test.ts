@@ -3,22 +3,15 @@ import { configureAuth, resetAuthSettings } from '../index';
 import type { RateLimits } from '../authSettings';
 import {
   anonClient,
+  authTestServerForFile,
   confirmedUser,
-  startAuthTestServer,
   STRONG_PASSWORD,
   uniqueEmail,
-  type RunningServer,
 } from './authTestServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startAuthTestServer();
-});
+const server = authTestServerForFile();
 afterEach(() => {
   resetAuthSettings();
-});
-afterAll(async () => {
-  await server.stop();
 });
 
 type Attempt = () => Promise<{ error: { status?: number; code?: string } | null }>;

@@ -2,22 +2,15 @@ import type { AuthChangeEvent } from '@supabase/supabase-js';
 
 import {
   anonClient,
+  authTestServerForFile,
   confirmedUser,
   lastMailTo,
   mailsTo,
-  startAuthTestServer,
   STRONG_PASSWORD,
   uniqueEmail,
-  type RunningServer,
 } from './authTestServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startAuthTestServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = authTestServerForFile();
 
 const APP_CALLBACK = 'yuloengvocab://auth-callback';
 

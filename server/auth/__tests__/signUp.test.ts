@@ -1,22 +1,15 @@
 import {
   anonClient,
+  authTestServerForFile,
   confirmedUser,
   decodeJwt,
   lastMailTo,
   mailsTo,
-  type RunningServer,
-  startAuthTestServer,
   STRONG_PASSWORD,
   uniqueEmail,
 } from './authTestServer';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startAuthTestServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = authTestServerForFile();
 
 describe('sign-up with a mailed code', () => {
   it('answers the user without a session, mails an 8-digit code, and the code signs in', async () => {

@@ -1,7 +1,7 @@
 import type { WordSeedExample } from '../words/WordSeedEntry';
 import type { FormsByTag } from './inflectForms';
 import type { WordNetPos, WordNetSynset } from './readWordNet';
-import { tagExampleForm } from './tagExampleForm';
+import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm';
 import type { WordSources } from './wordSources';
 import { isSuitableSentence } from './contentFilter';
 
@@ -63,16 +63,7 @@ const NOUN_OPENERS = new Set([
   'no',
 ]);
 const VERB_OPENERS = new Set([
-  'to',
-  'will',
-  'would',
-  'can',
-  'could',
-  'shall',
-  'should',
-  'may',
-  'might',
-  'must',
+  ...BEFORE_BASE_VERB,
   'i',
   'you',
   'we',

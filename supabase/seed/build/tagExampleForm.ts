@@ -20,7 +20,8 @@ const PASSIVE_AUXILIARIES = new Set([
   'gets',
   'got',
 ]);
-const BASE_FORM_TRIGGERS = new Set([
+/** "to" and the modal verbs: a verb after them is in its base form (to run, can run). */
+export const BEFORE_BASE_VERB = [
   'to',
   'will',
   'would',
@@ -31,6 +32,9 @@ const BASE_FORM_TRIGGERS = new Set([
   'may',
   'might',
   'must',
+];
+const BASE_FORM_TRIGGERS = new Set([
+  ...BEFORE_BASE_VERB,
   'do',
   'does',
   'did',
