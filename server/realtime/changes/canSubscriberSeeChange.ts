@@ -1,6 +1,6 @@
 import type { Database, RequestClaims } from '../../db/Database';
 import { withCaller } from '../../db/withCaller';
-import { quoteIdent } from './quoteIdent';
+import { quoteIdent } from '../../rest/sql';
 import type { RowChange } from './RowChange';
 import type { TableInfo } from './TableCatalog';
 

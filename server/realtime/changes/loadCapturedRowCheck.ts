@@ -1,5 +1,5 @@
 import type { Queryable } from '../../db/Database';
-import { quoteIdent } from './quoteIdent';
+import { quoteIdent } from '../../rest/sql';
 
 interface PolicyRow {
   permissive: boolean;

@@ -1,4 +1,0 @@
-/** A catalog name as a quoted SQL identifier. */
-export function quoteIdent(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
-}
