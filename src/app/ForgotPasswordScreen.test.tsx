@@ -55,7 +55,7 @@ test.each([
 ])('%s shows the parents’ notice and sends nothing', (_case, typed) => {
   renderForgot();
   send(typed);
-  expect(screen.getByText('ℹ️ 家長帳號建立')).toBeTruthy();
+  expect(screen.getByText('家長帳號建立')).toBeTruthy();
   expect(screen.getByText(/此帳號由家長建立，無法透過電郵重設密碼。/)).toBeTruthy();
   expect(resetPasswordForEmail).not.toHaveBeenCalled();
 });

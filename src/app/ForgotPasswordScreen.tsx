@@ -54,7 +54,10 @@ export function ForgotPasswordScreen({ onBack }: { onBack: () => void }) {
     content = (
       <View testID="forgot-child-notice">
         <View style={notice.box}>
-          <Text style={notice.title}>ℹ️ 家長帳號建立</Text>
+          <View style={notice.heading}>
+            <Text style={notice.icon}>ℹ️</Text>
+            <Text style={notice.title}>家長帳號建立</Text>
+          </View>
           <Text style={notice.text}>
             此帳號由家長建立，無法透過電郵重設密碼。{'\n\n'}
             請聯絡你的家長或監護人，由家長在應用程式中為你重設密碼。
@@ -114,6 +117,8 @@ const notice = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#bfdbfe',
   },
-  title: { fontSize: 17, fontWeight: '800', color: '#1d4ed8', marginBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  icon: { fontSize: 18 },
+  title: { fontSize: 17, fontWeight: '800', color: '#1d4ed8' },
   text: { fontSize: 14, lineHeight: 21, color: '#1e3a8a' },
 });

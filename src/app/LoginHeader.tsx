@@ -9,7 +9,14 @@ function appVersionLabel(): string {
   return `v${version && version !== 'unknown' ? version : '1.0.0'}`;
 }
 
-export function LoginHeader() {
+/** `mark` replaces the app icon in the square; the sign-up screen shows no version label. */
+export function LoginHeader({
+  mark,
+  showVersion = true,
+}: {
+  mark?: string;
+  showVersion?: boolean;
+}) {
   return (
     <View style={styles.band}>
       {CORNER_WORDS.map((word, index) => (
@@ -18,7 +25,7 @@ export function LoginHeader() {
         </Text>
       ))}
       <View style={styles.iconBox}>
-        <Text style={styles.iconMark}>Y</Text>
+        <Text style={mark ? styles.iconEmoji : styles.iconMark}>{mark ?? 'Y'}</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>✦</Text>
         </View>
@@ -29,7 +36,7 @@ export function LoginHeader() {
         <Text style={styles.taglineStrong}>YULO</Text>
         {' OF VOCABULARY'}
       </Text>
-      <Text style={styles.version}>{appVersionLabel()}</Text>
+      {showVersion && <Text style={styles.version}>{appVersionLabel()}</Text>}
     </View>
   );
 }
@@ -72,6 +79,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   iconMark: { fontSize: 40, fontWeight: '900', color: '#2563eb' },
+  iconEmoji: { fontSize: 38 },
   badge: {
     position: 'absolute',
     top: -6,

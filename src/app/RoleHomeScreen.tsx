@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePreferences } from '../core/PreferencesProvider';
 import { roleAccents } from '../core/roleAccents';
 import { supabase } from '../core/supabase';
+import { NotificationBellButton } from './NotificationBellButton';
 import type { Role } from './Role';
 
 const roleNames: Record<Role, { en: string; zhHant: string; zhHans: string }> = {
@@ -13,10 +15,17 @@ const roleNames: Record<Role, { en: string; zhHant: string; zhHans: string }> = 
   teacher: { en: 'Teacher', zhHant: '老師', zhHans: '老师' },
 };
 
+const notificationRoutes: Record<Role, string> = {
+  learner: 'LearnerNotifications',
+  parent: 'ParentNotifications',
+  teacher: 'TeacherNotifications',
+};
+
 /** The first screen of a role's workspace until the workspace's own home screen takes its place. */
 export function RoleHomeScreen({ role }: { role: Role }) {
   const { interfaceLanguage, chineseScript } = usePreferences();
   const [signingOut, setSigningOut] = useState(false);
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const isZh = interfaceLanguage === 'zh';
   const isSimplified = chineseScript === 'simplified';
   const name = roleNames[role];
@@ -35,6 +44,9 @@ export function RoleHomeScreen({ role }: { role: Role }) {
 
   return (
     <SafeAreaView style={styles.container} testID={`role-home-${role}`}>
+      <View style={styles.bell}>
+        <NotificationBellButton onPress={() => navigation.navigate(notificationRoutes[role])} />
+      </View>
       <Text style={styles.product}>Yulo English Vocab</Text>
       <View style={[styles.badge, { backgroundColor: roleAccents[role].accent }]}>
         <Text style={styles.badgeText}>{roleLabel}</Text>
@@ -57,6 +69,7 @@ export function RoleHomeScreen({ role }: { role: Role }) {
 }
 
 const styles = StyleSheet.create({
+  bell: { position: 'absolute', top: 48, right: 20 },
   container: {
     flex: 1,
     alignItems: 'center',

@@ -29,7 +29,7 @@ export function SignUpScreen({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <LoginHeader />
+        <LoginHeader mark="📚" showVersion={false} />
         <View style={styles.card}>
           <Text style={styles.cardTitle}>立即免費註冊</Text>
           <Text style={styles.cardSub}>建立帳號，開始你的英語詞彙之旅</Text>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NotificationCenterScreen } from '../app/NotificationCenterScreen';
 import { RoleHomeScreen } from '../app/RoleHomeScreen';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 
@@ -13,11 +14,20 @@ function LearnerHome() {
   );
 }
 
+function LearnerNotifications() {
+  return (
+    <ErrorBoundary scope="LearnerNotifications">
+      <NotificationCenterScreen />
+    </ErrorBoundary>
+  );
+}
+
 /** The learner's workspace stack; each screen sits in an error boundary named after its route. */
 export function LearnerStackScreen() {
   return (
     <Stack.Navigator initialRouteName="LearnerHome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LearnerHome" component={LearnerHome} />
+      <Stack.Screen name="LearnerNotifications" component={LearnerNotifications} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NotificationCenterScreen } from '../app/NotificationCenterScreen';
 import { RoleHomeScreen } from '../app/RoleHomeScreen';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 
@@ -13,11 +14,20 @@ function ParentHome() {
   );
 }
 
+function ParentNotifications() {
+  return (
+    <ErrorBoundary scope="ParentNotifications">
+      <NotificationCenterScreen />
+    </ErrorBoundary>
+  );
+}
+
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */
 export function ParentStackScreen() {
   return (
     <Stack.Navigator initialRouteName="ParentHome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ParentHome" component={ParentHome} />
+      <Stack.Screen name="ParentNotifications" component={ParentNotifications} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NotificationCenterScreen } from '../app/NotificationCenterScreen';
 import { RoleHomeScreen } from '../app/RoleHomeScreen';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 
@@ -13,11 +14,20 @@ function TeacherHome() {
   );
 }
 
+function TeacherNotifications() {
+  return (
+    <ErrorBoundary scope="TeacherNotifications">
+      <NotificationCenterScreen />
+    </ErrorBoundary>
+  );
+}
+
 /** The teacher's workspace stack; each screen sits in an error boundary named after its route. */
 export function TeacherStackScreen() {
   return (
     <Stack.Navigator initialRouteName="TeacherHome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TeacherHome" component={TeacherHome} />
+      <Stack.Screen name="TeacherNotifications" component={TeacherNotifications} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
+import { seedDevNotifications } from './devNotifications';
 
 /**
  * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
@@ -11,4 +12,5 @@ export const devSeeds: DevSeedStep[] = [
   async (ctx) => {
     await seedDevAccounts(ctx);
   },
+  seedDevNotifications,
 ];
