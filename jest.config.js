@@ -39,6 +39,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupApp.js', '<rootDir>/jest/services/restoreNodeFetch.js'],
       moduleNameMapper: { '^(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/standIn' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      setupFilesAfterEnv: ['<rootDir>/jest/services/retryFlaky.js'],
       globalSetup: '<rootDir>/jest/services/globalSetup.js',
       globalTeardown: '<rootDir>/jest/services/globalTeardown.js',
     },
