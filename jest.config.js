@@ -31,7 +31,6 @@ module.exports = {
     },
     {
       // App code against one real local backend shared by the run (see src/testing/testBackend.ts).
-      // package.json runs it one file at a time: that backend is a single embedded database.
       displayName: 'services',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.backend.test.ts', '<rootDir>/src/**/*.backend.test.tsx'],
