@@ -77,7 +77,7 @@ function conflictClause(
     throw new ApiError(
       400,
       '42P10',
-      'there is no unique or exclusion constraint matching the ON CONFLICT specification',
+      'there is no unique or exclusion constraint matching the ON CONFLICT target',
     );
   }
   const targetSql = `(${target.map(quoteIdent).join(', ')})`;
