@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { rememberClientAddress } from './clientAddress';
+
 /** Reads a node request into a fetch Request, so that every handler speaks the web API. */
 export async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const url = new URL(req.url ?? '/', origin);
@@ -16,7 +18,13 @@ export async function toFetchRequest(req: IncomingMessage, origin: string): Prom
     for await (const chunk of req) chunks.push(chunk as Buffer);
     body = Buffer.concat(chunks);
   }
-  return new Request(url, { method, headers, body: body ? new Uint8Array(body) : undefined });
+  const request = new Request(url, {
+    method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
+  rememberClientAddress(request, req.socket.remoteAddress);
+  return request;
 }
 
 /** Sends a fetch Response; extraHeaders fill in names the response does not set itself. */
