@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 // Process load, in order: the backend client, the foreground rule for pushes, the widget's
 // background handler, the root.
 import './src/core/supabase';
-import './src/app/registerForPushNotificationsAsync';
-import { Root } from './src/app/Root';
+import './src/app/push/registerForPushNotificationsAsync';
+import { Root } from './src/app/shell/Root';
 import { registerWidget } from './src/library/widget/registerWidget';
 
 // The flashcard widget's background handler is passed here once the widget module provides it.

@@ -4,12 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { homeColors, homeSpacing } from '../../src/core/homeTokens';
 import { PreferencesProvider, usePreferences } from '../../src/core/PreferencesProvider';
 import { supabase } from '../../src/core/supabase';
-import type { ChineseScript } from '../../src/dictionary/ChineseScript';
-import { hasRichEntry } from '../../src/dictionary/hasRichEntry';
-import { LegacyEntryCard } from '../../src/dictionary/LegacyEntryCard';
-import { RichEntryView } from '../../src/dictionary/RichEntryView';
-import { richEntryViewProps } from '../../src/dictionary/richEntryViewProps';
-import { useLearnerSearch } from '../../src/dictionary/useLearnerSearch';
+import type { ChineseScript } from '../../src/core/ChineseScript';
+import { hasRichEntry } from '../../src/dictionary/entryModel/hasRichEntry';
+import { LegacyEntryCard } from '../../src/dictionary/entry/LegacyEntryCard';
+import { RichEntryView } from '../../src/dictionary/entry/RichEntryView';
+import { richEntryViewProps } from '../../src/dictionary/entry/richEntryViewProps';
+import { useLearnerSearch } from '../../src/dictionary/search/useLearnerSearch';
 
 /**
  * Test-only screen: /__e2e/rich-entry?word=run[&script=simplified][&access_token=…&refresh_token=…]

@@ -7,8 +7,8 @@ import { supabase } from '../../src/core/supabase';
 import {
   SearchResultsModal,
   type SearchResultsCopy,
-} from '../../src/dictionary/SearchResultsModal';
-import { useLearnerSearch } from '../../src/dictionary/useLearnerSearch';
+} from '../../src/dictionary/search/SearchResultsModal';
+import { useLearnerSearch } from '../../src/dictionary/search/useLearnerSearch';
 import { LIFECYCLE_STAGES } from '../../src/library/libraryTypes';
 import { useLearnerLibrary } from '../../src/library/useLearnerLibrary';
 

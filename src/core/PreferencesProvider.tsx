@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import type { ChineseScript } from '../dictionary/ChineseScript';
+import type { ChineseScript } from './ChineseScript';
 import { keyValueStore } from '../platform/keyValueStore';
 import {
   DEFAULT_PREFERENCE_VALUES,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ChineseScript } from '../dictionary/ChineseScript';
+import type { ChineseScript } from './ChineseScript';
 import type { InterfaceLanguage } from './Preferences';
 import { toFriendlyAuthErrorMessage, type AuthErrorInfo } from './toFriendlyAuthErrorMessage';
 import { toFriendlyGroupErrorMessage } from './toFriendlyGroupErrorMessage';

@@ -1,5 +1,5 @@
-import type { ChineseScript } from '../dictionary/ChineseScript';
-import { isJsonObject, objectElements, type JsonObject } from '../dictionary/jsonValue';
+import type { ChineseScript } from '../core/ChineseScript';
+import { isJsonObject, objectElements, type JsonObject } from '../dictionary/words/jsonValue';
 import {
   emptyStageCounts,
   emptyStageWords,

@@ -1,5 +1,5 @@
 import { supabase } from '../core/supabase';
-import { isJsonObject } from '../dictionary/jsonValue';
+import { isJsonObject } from '../dictionary/words/jsonValue';
 import type { LibraryOverview } from './libraryTypes';
 
 /** Shown when the overview procedure answers nothing at all. */

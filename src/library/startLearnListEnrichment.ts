@@ -1,8 +1,8 @@
 import { supabase } from '../core/supabase';
-import { isJsonObject } from '../dictionary/jsonValue';
-import { practiceBandForGrade } from '../dictionary/practiceBandForGrade';
-import { triggerContextEnrichment } from '../dictionary/triggerContextEnrichment';
-import type { ByPennTag } from '../dictionary/WordDetail';
+import { isJsonObject } from '../dictionary/words/jsonValue';
+import { practiceBandForGrade } from '../dictionary/words/practiceBandForGrade';
+import { triggerContextEnrichment } from '../dictionary/enrichment/triggerContextEnrichment';
+import type { ByPennTag } from '../dictionary/words/WordDetail';
 
 /**
  * Background request for practice sentences of a word that just entered the learn list. Never

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startBackendProxy, type BackendProxy } from '../dictionary/testing/startBackendProxy';
+import { startBackendProxy, type BackendProxy } from '../testing/startBackendProxy';
 import type { LearnerLibraryInput } from './useLearnerLibrary';
 import { createTestUser, testBackendConfig, type TestUser } from '../testing/testBackend';
 

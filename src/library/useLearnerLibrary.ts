@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getSessionUserId } from '../core/getSessionUserId';
-import type { ChineseScript } from '../dictionary/ChineseScript';
-import { objectElements } from '../dictionary/jsonValue';
+import type { ChineseScript } from '../core/ChineseScript';
+import { objectElements } from '../dictionary/words/jsonValue';
 import {
   buildLibraryRecords,
   collectAvailableTags,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NotificationCenterScreen } from '../app/NotificationCenterScreen';
-import { RoleHomeScreen } from '../app/RoleHomeScreen';
+import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
+import { RoleHomeScreen } from '../app/role/RoleHomeScreen';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 
 const Stack = createNativeStackNavigator();

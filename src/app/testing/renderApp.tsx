@@ -4,8 +4,8 @@ import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { linksStandIn } from '../../platform/links/standIn';
 import { pushStandIn } from '../../platform/push/standIn';
 import { webBrowserStandIn } from '../../platform/webBrowser/standIn';
-import { Root } from '../Root';
-import { resetAuthCallbackMemory } from '../useAuthCallbackLinks';
+import { Root } from '../shell/Root';
+import { resetAuthCallbackMemory } from '../session/useAuthCallbackLinks';
 import { fakeSupabase } from './fakeSupabase';
 
 /** Fresh device and backend for one test: no stored values, no session, no links. */

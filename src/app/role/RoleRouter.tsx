@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { addBreadcrumb } from '../../core/breadcrumbs';
+import { ErrorBoundary } from '../../core/ErrorBoundary';
+import { LearnerStackScreen } from '../../learner/LearnerStackScreen';
+import { ParentStackScreen } from '../../parent/ParentStackScreen';
+import { TeacherStackScreen } from '../../teacher/TeacherStackScreen';
+import { navigationRef } from '../shell/navigationRef';
+import type { Role } from './Role';
+
+const RootStack = createNativeStackNavigator();
+
+function LearnerRoute() {
+  return (
+    <ErrorBoundary scope="LearnerStack">
+      <LearnerStackScreen />
+    </ErrorBoundary>
+  );
+}
+
+function ParentRoute() {
+  return (
+    <ErrorBoundary scope="ParentStack">
+      <ParentStackScreen />
+    </ErrorBoundary>
+  );
+}
+
+function TeacherRoute() {
+  return (
+    <ErrorBoundary scope="TeacherStack">
+      <TeacherStackScreen />
+    </ErrorBoundary>
+  );
+}
+
+function rootRouteOf(role: Role) {
+  if (role === 'teacher') return { name: 'Teacher', component: TeacherRoute };
+  if (role === 'parent') return { name: 'Parent', component: ParentRoute };
+  return { name: 'Learner', component: LearnerRoute };
+}
+
+/** The navigation container and a root stack holding only the current role's stack. */
+export function RoleRouter({ role, onReady }: { role: Role; onReady?: () => void }) {
+  const route = rootRouteOf(role);
+
+  const onStateChange = useCallback(() => {
+    try {
+      const current = navigationRef.getCurrentRoute();
+      if (current) addBreadcrumb('navigation', `navigate: ${current.name}`);
+    } catch {
+      // A breadcrumb is never worth a failed navigation.
+    }
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator initialRouteName={route.name} screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={route.name} component={route.component} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

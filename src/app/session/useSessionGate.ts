@@ -1,0 +1,80 @@
+import type { Session } from '@supabase/supabase-js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { supabase } from '../../core/supabase';
+import { passThroughAdminGate } from './adminGate';
+
+/**
+ * The admitted session: the restored one and every auth event's, each through the administrator
+ * gate. Only the newest gate may store its result, so a slow check of an earlier session never
+ * brings back a session that a later event (a sign-out) has ended.
+ */
+export function useSessionGate() {
+  const [session, setSession] = useState<Session | null>(null);
+  const [booting, setBooting] = useState(true);
+  const [externalError, setExternalError] = useState<string | null>(null);
+  const [passwordRecovery, setPasswordRecovery] = useState(false);
+  const latestGate = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+
+    const runGate = (candidate: Session | null) => {
+      const gate = ++latestGate.current;
+      const isCurrent = () => mounted.current && latestGate.current === gate;
+      passThroughAdminGate(candidate, {
+        isCurrent,
+        setExternalError: (text) => {
+          if (mounted.current) setExternalError(text);
+        },
+      })
+        .then((outcome) => {
+          if (!outcome || !isCurrent()) return;
+          setSession(outcome.session);
+          setBooting(false);
+        })
+        .catch((error) => console.warn('[AppRoot] Session gate failed:', error));
+    };
+
+    supabase.auth
+      .getSession()
+      .then(({ data }) => {
+        if (mounted.current) runGate(data.session);
+      })
+      .catch(() => {
+        if (mounted.current) runGate(null);
+      });
+
+    // The callback returns nothing: the gate's own backend calls must not wait inside the auth
+    // client's notification of this event.
+    const {
+      data: { subscription },
+    } = supabase.auth.onAuthStateChange((event, eventSession) => {
+      if (event === 'PASSWORD_RECOVERY') setPasswordRecovery(true);
+      runGate(eventSession);
+    });
+
+    return () => {
+      mounted.current = false;
+      subscription.unsubscribe();
+    };
+  }, []);
+
+  const finishPasswordRecovery = useCallback(() => {
+    latestGate.current += 1;
+    setPasswordRecovery(false);
+    setSession(null);
+  }, []);
+
+  const clearExternalError = useCallback(() => setExternalError(null), []);
+
+  return {
+    session,
+    booting,
+    externalError,
+    passwordRecovery,
+    finishPasswordRecovery,
+    clearExternalError,
+  };
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { clearBreadcrumbs } from '../../core/breadcrumbs';
+import type { PushNotification } from '../../platform/push';
+import { hydrateGenderCache } from './genderCache';
+import { LoginScreen } from '../auth/LoginScreen';
+import { NotificationBanner } from '../notifications/NotificationBanner';
+import { OtaUpdateBanner } from './OtaUpdateBanner';
+import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
+import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
+import { RoleProvider } from '../role/RoleContext';
+import { RoleRouter } from '../role/RoleRouter';
+import { SplashLoader } from './SplashLoader';
+import { useAppRootListeners } from './useAppRootListeners';
+import { useRoleLoader } from '../role/useRoleLoader';
+import { useSessionGate } from '../session/useSessionGate';
+
+export function AppRoot() {
+  const {
+    session,
+    booting,
+    externalError,
+    passwordRecovery,
+    finishPasswordRecovery,
+    clearExternalError,
+  } = useSessionGate();
+  const userId = session?.user?.id ?? null;
+  const { role, roleReady, reloadRole } = useRoleLoader(userId);
+  const [foregroundNotification, setForegroundNotification] = useState<PushNotification | null>(
+    null,
+  );
+  const dismissNotification = useCallback(() => setForegroundNotification(null), []);
+
+  const applyHeldLaunchIntents = useAppRootListeners({
+    holdLaunchIntents: booting || session !== null,
+    onForegroundNotification: setForegroundNotification,
+  });
+
+  useEffect(() => {
+    void hydrateGenderCache();
+  }, []);
+
+  useEffect(() => {
+    if (!userId) clearBreadcrumbs();
+    else void registerForPushNotificationsAsync(userId);
+  }, [userId]);
+
+  const onResetDone = useCallback(() => finishPasswordRecovery(), [finishPasswordRecovery]);
+
+  if (booting) return <SplashLoader label="Loading account..." />;
+  if (passwordRecovery && session) return <ResetPasswordScreen onDone={onResetDone} />;
+  if (!session)
+    return <LoginScreen externalError={externalError} onNewAttempt={clearExternalError} />;
+  if (!roleReady) return <SplashLoader label="Loading your workspace..." />;
+  return (
+    <RoleProvider role={role} reloadRole={reloadRole}>
+      <RoleRouter role={role} onReady={applyHeldLaunchIntents} />
+      <NotificationBanner notification={foregroundNotification} onDismiss={dismissNotification} />
+      <OtaUpdateBanner />
+    </RoleProvider>
+  );
+}

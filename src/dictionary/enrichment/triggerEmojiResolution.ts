@@ -1,0 +1,43 @@
+import { supabase } from '../../core/supabase';
+import type { WordDetail } from '../words/WordDetail';
+
+export const EMOJI_MAPPING_VERSION = 'v1';
+
+const TAG = '[Emoji Resolve]';
+
+/** Words whose emoji request is under way, across every caller in this process. */
+const inFlight = new Set<string>();
+
+export function needsEmojiResolution(word: WordDetail): boolean {
+  const emoji = word.emoji_character;
+  return (
+    typeof emoji !== 'string' ||
+    emoji.trim() === '' ||
+    word.emoji_mapping_version !== EMOJI_MAPPING_VERSION
+  );
+}
+
+/** Asks the backend to pick an emoji for the word; resolves to whether it succeeded. */
+export async function triggerEmojiResolution(
+  vocabularyId: string,
+  lemma: string,
+): Promise<boolean> {
+  if (inFlight.has(vocabularyId)) return false;
+  inFlight.add(vocabularyId);
+  try {
+    const { data, error } = await supabase.functions.invoke('resolve-emoji', {
+      body: { vocabulary_id: vocabularyId, lemma },
+    });
+    if (error) {
+      console.warn(TAG, 'Error', { vocabularyId, lemma, message: error.message });
+      return false;
+    }
+    console.log(TAG, 'Resolved', { vocabularyId, lemma, reply: data });
+    return true;
+  } catch (thrown) {
+    console.warn(TAG, 'Exception', { vocabularyId, lemma, error: String(thrown) });
+    return false;
+  } finally {
+    inFlight.delete(vocabularyId);
+  }
+}

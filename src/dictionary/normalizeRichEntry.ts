@@ -1,6 +1,0 @@
-import { isJsonObject } from './jsonValue';
-import type { RichEntry } from './RichEntry';
-
-export function normalizeRichEntry(value: unknown): RichEntry | null {
-  return isJsonObject(value) ? (value as RichEntry) : null;
-}

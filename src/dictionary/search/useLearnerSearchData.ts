@@ -1,0 +1,166 @@
+import { useCallback } from 'react';
+
+import { supabase } from '../../core/supabase';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { addRecentTerm } from './addRecentTerm';
+import type { ChineseScript } from '../../core/ChineseScript';
+import {
+  dailyWordCacheEntry,
+  newestCachedDailyWord,
+  pushDailyWordCache,
+  type DailyWord,
+} from '../words/dailyWordCache';
+import type { GradeLevel } from '../words/extractNumericGrade';
+import { isJsonObject } from '../words/jsonValue';
+import { mapBundleToHostWordDetail } from '../words/mapBundleToHostWordDetail';
+import { mergeWordDetails } from '../words/mergeWordDetails';
+import { practiceBandForGrade } from '../words/practiceBandForGrade';
+import { needsEnrichment, triggerContextEnrichment } from '../enrichment/triggerContextEnrichment';
+import { needsEmojiResolution, triggerEmojiResolution } from '../enrichment/triggerEmojiResolution';
+import type { VocabLemmaBundle } from '../words/VocabLemmaBundle';
+import type { WordDetail } from '../words/WordDetail';
+
+type Update<T> = T | ((previous: T) => T);
+
+export type LearnerSearchDataInput = {
+  sessionUserId: string | null | undefined;
+  chineseScript: ChineseScript;
+  recentTermsKey: string;
+  recentTermsLimit: number;
+  dailyWordCacheKey: string;
+  gradeLevel: GradeLevel | null;
+  setRecentTerms: (update: Update<string[]>) => void;
+  setDailyWord: (update: Update<DailyWord | null>) => void;
+};
+
+export type LearnerSearchData = {
+  saveRecentTerm: (term: string) => void;
+  loadDailyWord: () => Promise<void>;
+  loadWordDetail: (vocabularyId: string) => Promise<WordDetail | null>;
+};
+
+const EMPTY_DAILY_WORD: DailyWord = {
+  lemma: '',
+  pos: '',
+  ipa: '',
+  quote: '',
+  author: '',
+  isFavorite: false,
+};
+
+/** A lemma as an ILIKE pattern that matches exactly that text, ignoring case. */
+function literalPattern(text: string): string {
+  return text.replace(/[\\%_]/g, (character) => `\\${character}`);
+}
+
+function textOr(value: unknown, previous: string): string {
+  return typeof value === 'string' ? value : previous;
+}
+
+function updateDailyWord(
+  previous: DailyWord | null,
+  source: Record<string, unknown>,
+  authorMember: string,
+  favoriteMember: string,
+): DailyWord {
+  const base = previous ?? EMPTY_DAILY_WORD;
+  return {
+    lemma: textOr(source.lemma, base.lemma),
+    pos: textOr(source.pos, base.pos),
+    ipa: textOr(source.ipa, base.ipa),
+    quote: textOr(source.quote, base.quote),
+    author: textOr(source[authorMember], base.author),
+    isFavorite: Boolean(source[favoriteMember]),
+  };
+}
+
+/**
+ * The learner host's recent terms, daily word and word loader. The loader merges the word with
+ * the other entries of its headword and asks in the background for what the words lack.
+ */
+export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSearchData {
+  const {
+    sessionUserId,
+    chineseScript,
+    recentTermsKey,
+    recentTermsLimit,
+    dailyWordCacheKey,
+    gradeLevel,
+    setRecentTerms,
+    setDailyWord,
+  } = input;
+
+  const saveRecentTerm = useCallback(
+    (term: string) => {
+      const trimmed = term.trim();
+      if (trimmed === '') return;
+      setRecentTerms((previous) => {
+        const next = addRecentTerm(previous, trimmed, recentTermsLimit);
+        keyValueStore.setItem(recentTermsKey, JSON.stringify(next)).catch(() => undefined);
+        return next;
+      });
+    },
+    [recentTermsKey, recentTermsLimit, setRecentTerms],
+  );
+
+  const loadDailyWord = useCallback(async () => {
+    if (!sessionUserId) return;
+    const { data, error } = await supabase.rpc('get_daily_word', { p_user_id: sessionUserId });
+    if (error) {
+      const cached = await newestCachedDailyWord(dailyWordCacheKey);
+      if (cached)
+        setDailyWord((previous) => updateDailyWord(previous, cached, 'author', 'isFavorite'));
+      return;
+    }
+    if (!isJsonObject(data) || typeof data.lemma !== 'string' || data.lemma === '') return;
+    setDailyWord((previous) => updateDailyWord(previous, data, 'quote_author', 'favorited'));
+    await pushDailyWordCache(dailyWordCacheKey, dailyWordCacheEntry(data, new Date()));
+  }, [sessionUserId, dailyWordCacheKey, setDailyWord]);
+
+  const loadWordDetail = useCallback(
+    async (vocabularyId: string): Promise<WordDetail | null> => {
+      const band = practiceBandForGrade(gradeLevel);
+      const loadOne = async (id: string): Promise<WordDetail | null> => {
+        const { data, error } = await supabase.rpc('get_vocab_lemma_bundle', {
+          p_vocabulary_id: id,
+          p_chinese_script: chineseScript,
+        });
+        if (error || !isJsonObject(data)) return null;
+        const word = mapBundleToHostWordDetail(data as VocabLemmaBundle, chineseScript);
+        if (needsEnrichment(word)) {
+          void triggerContextEnrichment(
+            id,
+            word.lemma,
+            word.by_penn_tag,
+            word.normalized_pos,
+            band,
+          );
+        }
+        return word;
+      };
+
+      const word = await loadOne(vocabularyId);
+      if (!word) return null;
+      if (needsEmojiResolution(word)) void triggerEmojiResolution(vocabularyId, word.lemma);
+
+      const { data: rows, error } = await supabase
+        .from('vocabulary')
+        .select('id')
+        .ilike('lemma', literalPattern(word.lemma))
+        .eq('entry_type', 'vocab')
+        .neq('id', vocabularyId);
+      if (error || !Array.isArray(rows) || rows.length === 0) return word;
+
+      const siblings: WordDetail[] = [];
+      for (const row of rows) {
+        if (!isJsonObject(row) || typeof row.id !== 'string') continue;
+        const sibling = await loadOne(row.id);
+        if (sibling) siblings.push(sibling);
+      }
+      return mergeWordDetails([word, ...siblings]) ?? word;
+    },
+    [chineseScript, gradeLevel],
+  );
+
+  return { saveRecentTerm, loadDailyWord, loadWordDetail };
+}

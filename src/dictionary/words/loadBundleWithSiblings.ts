@@ -1,0 +1,47 @@
+import { supabase } from '../../core/supabase';
+import type { ChineseScript } from '../../core/ChineseScript';
+import { isJsonObject } from './jsonValue';
+import { mapBundleToWordDetail } from './mapBundleToWordDetail';
+import { mergeWordDetails } from './mergeWordDetails';
+import type { VocabLemmaBundle } from './VocabLemmaBundle';
+import type { WordDetail } from './WordDetail';
+
+/** One word from its single bundle; a failed call or a reply that is not a record gives null. */
+export async function loadBundleDetail(
+  vocabularyId: string,
+  script: ChineseScript,
+): Promise<WordDetail | null> {
+  const { data, error } = await supabase.rpc('get_vocab_lemma_bundle', {
+    p_vocabulary_id: vocabularyId,
+    p_chinese_script: script,
+  });
+  if (error || !isJsonObject(data)) return null;
+  return mapBundleToWordDetail(data as VocabLemmaBundle, script);
+}
+
+/**
+ * The word merged with the other part-of-speech entries of its headword; falls back to the single
+ * bundle when the siblings call fails or answers nothing.
+ */
+export async function loadBundleWithSiblings(
+  vocabularyId: string,
+  script: ChineseScript,
+): Promise<WordDetail | null> {
+  const { data, error } = await supabase.rpc('get_vocab_lemma_bundle_with_siblings', {
+    p_vocabulary_id: vocabularyId,
+    p_chinese_script: script,
+  });
+  if (error || !Array.isArray(data) || data.length === 0) {
+    return loadBundleDetail(vocabularyId, script);
+  }
+  return mapSiblingBundles(data, script);
+}
+
+/** One word from a siblings reply: each usable bundle mapped, in order, then merged. */
+export function mapSiblingBundles(bundles: unknown[], script: ChineseScript): WordDetail | null {
+  const details = bundles
+    .filter(isJsonObject)
+    .map((bundle) => mapBundleToWordDetail(bundle as VocabLemmaBundle, script))
+    .filter((detail): detail is WordDetail => detail !== null);
+  return mergeWordDetails(details);
+}
