@@ -1,4 +1,6 @@
 import type { ServerContext } from '../context';
+import { clientAddressOf } from '../http/clientAddress';
+import { authSettings } from './authSettings';
 import type { Outbox } from './outbox';
 import type { RateLimiter } from './RateLimiter';
 
@@ -9,12 +11,20 @@ export interface AuthServices {
   limiter: RateLimiter;
 }
 
+/** IPv4 callers of a dual-stack socket show up as ::ffff:a.b.c.d. */
+function plainAddress(address: string): string {
+  const trimmed = address.trim().toLowerCase();
+  return trimmed.startsWith('::ffff:') && trimmed.includes('.') ? trimmed.slice(7) : trimmed;
+}
+
 /**
- * The client a request came from, for per-client limits. X-Forwarded-For is the client's own say,
- * so it counts only behind a proxy that sets it (AUTH_TRUST_FORWARDED_FOR=1); otherwise every
- * caller of this server, which listens on loopback, is one client.
+ * The client a request came from, for per-client limits: the socket's address. X-Forwarded-For
+ * is the client's own say, except for its last entry when the socket is a trusted proxy (the
+ * setting names it): that entry is the one the proxy appended.
  */
 export function clientAddress(request: Request): string {
-  if (process.env.AUTH_TRUST_FORWARDED_FOR !== '1') return 'direct';
-  return request.headers.get('x-forwarded-for')?.split(',')[0]?.trim() || 'direct';
+  const socket = plainAddress(clientAddressOf(request));
+  if (!authSettings().trustedProxies.map(plainAddress).includes(socket)) return socket;
+  const entries = (request.headers.get('x-forwarded-for') ?? '').split(',');
+  return plainAddress(entries[entries.length - 1]) || socket;
 }

@@ -39,6 +39,12 @@ export class RateLimiter {
     windows.set(key, { startedAt: Date.now(), count: 1 });
   }
 
+  /** Gives back one counted request, as when a reserved attempt turned out not to count. */
+  refund(key: string, rule: RateLimitRule): void {
+    const window = this.current(key, rule);
+    if (window && window.count > 0) window.count -= 1;
+  }
+
   private current(key: string, rule: RateLimitRule): Window | undefined {
     const windows = this.windows.get(rule);
     const window = windows?.get(key);

@@ -1,4 +1,5 @@
 import { AuthError, authErrors } from './AuthError';
+import { isPlausibleEmail } from './emailAddress';
 
 /** The API version supabase-js asks for; answering it makes the client read `code` as the error code. */
 export const API_VERSION_HEADER = 'X-Supabase-Api-Version';
@@ -77,12 +78,10 @@ export function normaliseEmail(value: string | undefined): string | undefined {
   return email ? email : undefined;
 }
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export function requireEmail(body: JsonBody): string {
   const email = normaliseEmail(stringField(body, 'email'));
   if (!email) throw authErrors.validation('Email address is required');
-  if (!EMAIL_PATTERN.test(email) || email.length > 255) {
+  if (!isPlausibleEmail(email)) {
     throw new AuthError(400, 'email_address_invalid', `Email address "${email}" is invalid`);
   }
   return email;

@@ -7,13 +7,16 @@ export interface RateLimitRule {
 }
 
 export interface RateLimits {
-  /** Failed password sign-ins for one address. */
-  passwordSignInPerAddress: RateLimitRule;
+  /**
+   * Failed password sign-ins for one e-mail address from one client address: a stranger's wrong
+   * guesses do not lock the owner out elsewhere.
+   */
+  passwordFailuresPerClientAndEmail: RateLimitRule;
   /** Password sign-ins from one client address. */
   passwordSignInPerClient: RateLimitRule;
   /** Sign-ups from one client address. */
   signUpPerClient: RateLimitRule;
-  /** Code mails (sign-up, resend, recovery, e-mail change) to one address. */
+  /** Code mails (sign-up, resend, recovery, e-mail change) to one address, known or not. */
   codeMailsPerAddress: RateLimitRule;
   /** Recovery requests from one client address. */
   recoveryPerClient: RateLimitRule;
@@ -37,6 +40,14 @@ export interface AuthSettings {
   /** Lower- and upper-case letters, a digit and a symbol. */
   passwordNeedsAllCharacterKinds: boolean;
   bcryptCost: number;
+  /** How long after its use a refresh token may be sent again and still get the session. */
+  refreshTokenReuseSeconds: number;
+  /**
+   * Addresses of the reverse proxies in front of this server. Only a request whose socket comes
+   * from one of them is keyed by X-Forwarded-For, and then by its last entry, the one the proxy
+   * appended; earlier entries are whatever the client wrote.
+   */
+  trustedProxies: string[];
   /** Patterns of allowed redirect addresses; `*` matches any run of characters. */
   redirectAllowList: string[] | null;
   rateLimits: RateLimits;
@@ -45,7 +56,7 @@ export interface AuthSettings {
 const minutes = (count: number) => count * 60;
 
 export const defaultRateLimits: RateLimits = {
-  passwordSignInPerAddress: { limit: 10, windowSeconds: minutes(5) },
+  passwordFailuresPerClientAndEmail: { limit: 10, windowSeconds: minutes(5) },
   // Every caller on loopback is one client, so per-client limits leave room for a test suite.
   passwordSignInPerClient: { limit: 300, windowSeconds: minutes(5) },
   signUpPerClient: { limit: 300, windowSeconds: minutes(5) },
@@ -55,6 +66,13 @@ export const defaultRateLimits: RateLimits = {
   passwordUpdatesPerUser: { limit: 10, windowSeconds: minutes(5) },
   refreshPerClient: { limit: 1800, windowSeconds: minutes(5) },
 };
+
+function commaList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
 
 function defaultSettings(env: NodeJS.ProcessEnv): AuthSettings {
   const allowList = env.AUTH_REDIRECT_ALLOW_LIST?.trim();
@@ -67,19 +85,16 @@ function defaultSettings(env: NodeJS.ProcessEnv): AuthSettings {
     minPasswordLength: 8,
     passwordNeedsAllCharacterKinds: true,
     bcryptCost: 10,
-    redirectAllowList: allowList
-      ? allowList
-          .split(',')
-          .map((entry: string) => entry.trim())
-          .filter(Boolean)
-      : null,
+    refreshTokenReuseSeconds: 10,
+    trustedProxies: commaList(env.AUTH_TRUSTED_PROXIES),
+    redirectAllowList: allowList ? commaList(allowList) : null,
     rateLimits: rateLimitsFromEnv(env),
   };
 }
 
 /**
  * AUTH_RATE_LIMIT_<RULE>=limit/windowSeconds, the rule named in upper snake case, for instance
- * AUTH_RATE_LIMIT_PASSWORD_SIGN_IN_PER_ADDRESS=5/60; AUTH_RATE_LIMITS=off switches all off.
+ * AUTH_RATE_LIMIT_PASSWORD_FAILURES_PER_CLIENT_AND_EMAIL=5/60; AUTH_RATE_LIMITS=off switches all off.
  */
 function rateLimitsFromEnv(env: NodeJS.ProcessEnv): RateLimits {
   const limits: RateLimits = { ...defaultRateLimits };

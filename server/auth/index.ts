@@ -6,6 +6,7 @@ import type { AuthServices } from './AuthServices';
 import { requireServiceRole } from './callerIdentity';
 import { createOutbox } from './outbox';
 import { RateLimiter } from './RateLimiter';
+import { refuseNulCharacters } from './readAuthBody';
 import { generateLinkAsAdmin } from './routes/adminGenerateLink';
 import {
   createUserAsAdmin,
@@ -46,7 +47,7 @@ const routes: Record<string, Partial<Record<string, Route>>> = {
   '/recover': { POST: recoverPassword },
   '/user': { GET: getCurrentUser, PUT: updateCurrentUser },
   '/logout': { POST: logOut },
-  '/settings': { GET: () => publicSettings() },
+  '/settings': { GET: (services) => publicSettings(services) },
   '/authorize': { GET: beginProviderSignIn, POST: finishProviderSignIn },
 };
 
@@ -88,7 +89,8 @@ async function apiKeyRefusal(ctx: ServerContext, request: Request, url: URL) {
  *
  * Settings from the environment: AUTH_REDIRECT_ALLOW_LIST (comma-separated patterns, `*` for any
  * run of characters), AUTH_RATE_LIMITS=off, AUTH_RATE_LIMIT_<RULE>=limit/windowSeconds (see
- * authSettings.ts), AUTH_TRUST_FORWARDED_FOR=1 behind a proxy that sets X-Forwarded-For.
+ * authSettings.ts), AUTH_TRUSTED_PROXIES (comma-separated addresses of the reverse proxies whose
+ * X-Forwarded-For is believed).
  */
 export function createAuthHandler(ctx: ServerContext): HttpHandler {
   const services: AuthServices = { ctx, outbox: createOutbox(ctx), limiter: new RateLimiter() };
@@ -101,6 +103,7 @@ export function createAuthHandler(ctx: ServerContext): HttpHandler {
     const keyRefusal = await apiKeyRefusal(ctx, request, url);
     if (keyRefusal) return keyRefusal;
     try {
+      refuseNulCharacters([...url.searchParams.keys(), ...url.searchParams.values()]);
       const admin = await adminRoute(services, request, url, path);
       if (admin) return admin;
       const route = routes[path];

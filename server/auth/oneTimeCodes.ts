@@ -80,19 +80,28 @@ const SENT_AT_COLUMN: Record<CodePurpose, string> = {
   email_change: 'email_change_sent_at',
 };
 
-/** Issues a code and mails it with its link, within the per-address mail limit. */
+/** Counts one code mail to the address; throws the refusal once its limit is used up. */
+export function takeMailAllowance(services: AuthServices, email: string): void {
+  services.limiter.take(
+    `mail:${email}`,
+    authSettings().rateLimits.codeMailsPerAddress,
+    authErrors.emailRateLimit,
+  );
+}
+
+/**
+ * Issues a code and mails it with its link, within the per-address mail limit (already counted
+ * when the caller took the allowance itself).
+ */
 export async function mailCode(
   services: AuthServices,
   user: UserRow,
   purpose: CodePurpose,
   email: string,
   options: CodeOptions,
+  allowanceTaken = false,
 ): Promise<void> {
-  services.limiter.take(
-    `mail:${email}`,
-    authSettings().rateLimits.codeMailsPerAddress,
-    authErrors.emailRateLimit,
-  );
+  if (!allowanceTaken) takeMailAllowance(services, email);
   const { ctx } = services;
   const { code, linkToken } = await issueCode(ctx.db, user, purpose, email, options);
   const link = verifyLink(ctx.publicUrl, linkToken, purpose, options.redirectTo);
@@ -131,8 +140,10 @@ export function purposesOfType(type: string): CodePurpose[] {
 }
 
 /**
- * Takes the live code that matches. A wrong code counts against every live code of that address
- * and type; once a code has been missed too often it is refused even when right.
+ * Takes the live code that matches. Every check counts as an attempt against every live code of
+ * that address and type before the comparison, in one statement, so that parallel guesses cannot
+ * all be compared against a count that none of them has raised yet; once a code has been missed
+ * too often it is refused even when right. The code that matches is used up.
  */
 export async function takeCode(
   db: Queryable,
@@ -140,21 +151,13 @@ export async function takeCode(
   code: string,
   purposes: CodePurpose[],
 ): Promise<{ row: CodeRow; user: UserRow }> {
-  const maxFailures = authSettings().codeMaxFailedAttempts;
   const { rows } = await db.query<CodeRow>(
-    `select * from auth.one_time_codes where email = $1 and purpose = any($2::text[])`,
-    [email, purposes],
+    `update auth.one_time_codes set failed_attempts = failed_attempts + 1
+     where email = $1 and purpose = any($2::text[]) and failed_attempts < $3 returning *`,
+    [email, purposes, authSettings().codeMaxFailedAttempts],
   );
   const match = rows.find((row) => row.code_hash === codeHash(row.user_id, row.purpose, code));
-  if (!match) {
-    await db.query(
-      `update auth.one_time_codes set failed_attempts = failed_attempts + 1
-       where email = $1 and purpose = any($2::text[])`,
-      [email, purposes],
-    );
-    throw authErrors.otpExpired();
-  }
-  if (match.failed_attempts >= maxFailures) throw authErrors.otpExpired();
+  if (!match) throw authErrors.otpExpired();
   return consume(db, match.id);
 }
 

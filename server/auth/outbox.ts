@@ -2,7 +2,8 @@ import type { ServerContext } from '../context';
 
 /**
  * Where the service's mails go on this machine: one console line per mail, and a list that the
- * development endpoint /__dev/mail reads.
+ * development endpoint /__dev/mail reads. In production a code or link is a key to an account, so
+ * the line only says that a mail was sent, and nothing is kept.
  */
 
 export interface OutboxMail {
@@ -22,11 +23,17 @@ export interface Outbox {
 
 const KEPT_PER_ADDRESS = 50;
 
-export function createOutbox(ctx: Pick<ServerContext, 'log'>): Outbox {
+export function createOutbox(
+  ctx: Pick<ServerContext, 'log'> & Partial<Pick<ServerContext, 'mode'>>,
+): Outbox {
   const byAddress = new Map<string, OutboxMail[]>();
   return {
     send(mail) {
       const to = mail.to.toLowerCase();
+      if (ctx.mode === 'production') {
+        ctx.log(`[mail] to=${to} subject="${mail.subject}" sent`);
+        return;
+      }
       const stored = { ...mail, to, created_at: new Date().toISOString() };
       const list = byAddress.get(to) ?? [];
       list.push(stored);

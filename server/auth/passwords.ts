@@ -1,22 +1,29 @@
-import bcrypt from 'bcryptjs';
-
 import { AuthError } from './AuthError';
 import { authSettings } from './authSettings';
+import { compareOffThread, hashOffThread } from './hashingPool';
+
+/** bcrypt reads at most this many bytes; a longer password would be cut without a word. */
+export const MAX_PASSWORD_BYTES = 72;
 
 export function hashPassword(password: string): Promise<string> {
-  return bcrypt.hash(password, authSettings().bcryptCost);
+  return hashOffThread(password, authSettings().bcryptCost);
 }
 
-let standInHash: Promise<string> | null = null;
+const standInHashes = new Map<number, Promise<string>>();
 
 /**
- * Compares against a stand-in hash when there is none, so that an unknown address takes as long
- * to refuse as a wrong password and the answer time does not tell who is registered.
+ * Compares against a stand-in hash of the same cost when there is none (an unknown address, an
+ * account without a password), so that the answer time does not tell who is registered.
  */
 export async function passwordMatches(password: string, hash: string | null): Promise<boolean> {
-  if (hash) return bcrypt.compare(password, hash);
-  standInHash ??= bcrypt.hash('no account has this password', authSettings().bcryptCost);
-  await bcrypt.compare(password, await standInHash);
+  if (hash) return compareOffThread(password, hash);
+  const cost = authSettings().bcryptCost;
+  let standIn = standInHashes.get(cost);
+  if (!standIn) {
+    standIn = hashOffThread('no account has this password', cost);
+    standInHashes.set(cost, standIn);
+  }
+  await compareOffThread(password, await standIn);
   return false;
 }
 
@@ -29,6 +36,13 @@ const CHARACTER_KINDS = [
 
 /** Refuses a password the way the hosted service does, with the reasons in `weak_password`. */
 export function checkPasswordStrength(password: string): void {
+  if (Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES) {
+    throw new AuthError(
+      422,
+      'validation_failed',
+      `Password cannot be longer than ${MAX_PASSWORD_BYTES} bytes (a Chinese character counts as 3).`,
+    );
+  }
   const { minPasswordLength, passwordNeedsAllCharacterKinds } = authSettings();
   const reasons: string[] = [];
   const messages: string[] = [];

@@ -1,5 +1,7 @@
+import { createHmac } from 'node:crypto';
+
 import type { ServerContext } from '../context';
-import type { Queryable } from '../db/Database';
+import type { Database, Queryable } from '../db/Database';
 import { authErrors } from './AuthError';
 import { authSettings } from './authSettings';
 import { signJwt } from './jwt';
@@ -37,12 +39,16 @@ export async function startSession(
   );
   await markSignedIn(db, user, method.provider);
   const refreshed = (await findUserById(db, user.id)) ?? user;
-  const refreshToken = await addRefreshToken(db, rows[0], null);
+  const refreshToken = await addRefreshToken(db, rows[0], randomToken(24), null);
   return sessionJson(ctx, db, refreshed, rows[0], refreshToken);
 }
 
-async function addRefreshToken(db: Queryable, session: SessionRow, parentHash: string | null) {
-  const token = randomToken(24);
+async function addRefreshToken(
+  db: Queryable,
+  session: SessionRow,
+  token: string,
+  parentHash: string | null,
+) {
   await db.query(
     `insert into auth.refresh_tokens (token_hash, user_id, session_id, parent) values ($1, $2, $3, $4)`,
     [sha256Hex(token), session.user_id, session.id, parentHash],
@@ -51,39 +57,115 @@ async function addRefreshToken(db: Queryable, session: SessionRow, parentHash: s
 }
 
 /**
- * Rotates a refresh token. A token that was already rotated is a sign that it leaked: the whole
- * session (every token of its chain) ends.
+ * The token that replaces a refresh token. It is derived from the token it replaces, with the
+ * server's secret, so that a token sent again can be answered with the same successor although
+ * only hashes are stored: only a holder of the parent (or the secret) can know the child.
  */
-export async function refreshSession(ctx: ServerContext, db: Queryable, refreshToken: string) {
+function successorOf(ctx: ServerContext, refreshToken: string): string {
+  return createHmac('sha256', ctx.jwtSecret)
+    .update(`refresh-token:${refreshToken}`)
+    .digest('base64url')
+    .slice(0, 32);
+}
+
+interface UsedToken {
+  session_id: string;
+  user_id: string;
+  /** Sent again within the reuse interval of its first use. */
+  recent: boolean;
+}
+
+/**
+ * The session's active token, when the used token may still reach it: the active token's parent
+ * may always, as a client that lost the answer to its refresh does; any older token only within
+ * the reuse interval (two tabs, a retried request). Null means the token was replayed.
+ */
+async function activeTokenFor(
+  ctx: ServerContext,
+  db: Queryable,
+  usedToken: string,
+  used: UsedToken,
+): Promise<string | null> {
+  const { rows } = await db.query<{ token_hash: string; parent: string | null; revoked: boolean }>(
+    'select token_hash, parent, revoked from auth.refresh_tokens where session_id = $1',
+    [used.session_id],
+  );
+  const active = rows.filter((row) => !row.revoked);
+  if (active.length !== 1) return null;
+  const chain = new Set(rows.map((row) => row.token_hash));
+  let candidate = usedToken;
+  for (let step = 0; step < rows.length; step += 1) {
+    candidate = successorOf(ctx, candidate);
+    const hash = sha256Hex(candidate);
+    if (!chain.has(hash)) return null;
+    if (hash === active[0].token_hash) return step === 0 || used.recent ? candidate : null;
+  }
+  return null;
+}
+
+type RefreshOutcome =
+  | { kind: 'session'; user: UserRow; session: SessionRow; refreshToken: string }
+  | { kind: 'replayed'; sessionId: string }
+  | { kind: 'gone' };
+
+async function rotate(
+  ctx: ServerContext,
+  tx: Queryable,
+  refreshToken: string,
+): Promise<RefreshOutcome> {
   const tokenHash = sha256Hex(refreshToken);
-  const claimed = await db.query<{ session_id: string; user_id: string }>(
+  const claimed = await tx.query<{ session_id: string; user_id: string }>(
     `update auth.refresh_tokens set revoked = true, updated_at = now()
      where token_hash = $1 and not revoked returning session_id, user_id`,
     [tokenHash],
   );
-  if (!claimed.rows.length) {
-    const reused = await db.query<{ session_id: string }>(
-      'select session_id from auth.refresh_tokens where token_hash = $1',
-      [tokenHash],
+  let next: string;
+  let sessionId: string;
+  let userId: string;
+  if (claimed.rows.length) {
+    ({ session_id: sessionId, user_id: userId } = claimed.rows[0]);
+    next = successorOf(ctx, refreshToken);
+  } else {
+    const { rows } = await tx.query<UsedToken>(
+      `select session_id, user_id, now() - updated_at < make_interval(secs => $2) as recent
+       from auth.refresh_tokens where token_hash = $1`,
+      [tokenHash, authSettings().refreshTokenReuseSeconds],
     );
-    if (!reused.rows.length) throw authErrors.refreshTokenNotFound();
-    await db.query('delete from auth.sessions where id = $1', [reused.rows[0].session_id]);
-    ctx.log(`[auth] refresh token reused; session ${reused.rows[0].session_id} revoked`);
-    throw authErrors.refreshTokenAlreadyUsed();
+    if (!rows.length) return { kind: 'gone' };
+    const active = await activeTokenFor(ctx, tx, refreshToken, rows[0]);
+    if (!active) return { kind: 'replayed', sessionId: rows[0].session_id };
+    ({ session_id: sessionId, user_id: userId } = rows[0]);
+    next = active;
   }
-  const { session_id: sessionId, user_id: userId } = claimed.rows[0];
-  const user = await findUserById(db, userId);
+  const user = await findUserById(tx, userId);
   if (!user || isBanned(user)) {
-    await db.query('delete from auth.sessions where id = $1', [sessionId]);
-    throw authErrors.refreshTokenNotFound();
+    await tx.query('delete from auth.sessions where id = $1', [sessionId]);
+    return { kind: 'gone' };
   }
-  const { rows } = await db.query<SessionRow>(
+  const { rows } = await tx.query<SessionRow>(
     `update auth.sessions set refreshed_at = now(), updated_at = now() where id = $1 returning *`,
     [sessionId],
   );
-  if (!rows.length) throw authErrors.refreshTokenNotFound();
-  const next = await addRefreshToken(db, rows[0], tokenHash);
-  return sessionJson(ctx, db, user, rows[0], next);
+  if (!rows.length) return { kind: 'gone' };
+  if (claimed.rows.length) await addRefreshToken(tx, rows[0], next, tokenHash);
+  return { kind: 'session', user, session: rows[0], refreshToken: next };
+}
+
+/**
+ * Rotates a refresh token. A token sent again within the reuse interval, or the parent of the
+ * active token, answers the active token; any other used token is a sign that it leaked, and the
+ * whole session (every token of its chain) ends.
+ */
+export async function refreshSession(ctx: ServerContext, db: Database, refreshToken: string) {
+  // One transaction, so that two refreshes of one token at the same moment see each other.
+  const outcome = await db.transaction((tx) => rotate(ctx, tx, refreshToken));
+  if (outcome.kind === 'gone') throw authErrors.refreshTokenNotFound();
+  if (outcome.kind === 'replayed') {
+    await db.query('delete from auth.sessions where id = $1', [outcome.sessionId]);
+    ctx.log(`[auth] refresh token reused; session ${outcome.sessionId} revoked`);
+    throw authErrors.refreshTokenAlreadyUsed();
+  }
+  return sessionJson(ctx, db, outcome.user, outcome.session, outcome.refreshToken);
 }
 
 async function sessionJson(

@@ -1,6 +1,8 @@
 import type { ServerContext } from '../context';
 import type { RequestClaims } from '../db/Database';
 import { JwtExpiredError, verifyJwt } from '../auth/jwt';
+import { findUserById, isUuid } from '../auth/userStore';
+import { callerRoles } from '../db/withCaller';
 import { jsonResponse } from './jsonResponse';
 
 export type CallerResult = { claims: RequestClaims } | { response: Response };
@@ -46,8 +48,9 @@ export async function readCaller(request: Request, ctx: ServerContext): Promise<
       }),
     };
   }
+  let claims: RequestClaims;
   try {
-    return { claims: await verifyJwt(token, ctx.jwtSecret) };
+    claims = await verifyJwt(token, ctx.jwtSecret);
   } catch (error) {
     const expired = error instanceof JwtExpiredError;
     return {
@@ -63,4 +66,38 @@ export async function readCaller(request: Request, ctx: ServerContext): Promise<
       ),
     };
   }
+  const refusal = (await unknownRoleRefusal(ctx, claims)) ?? (await goneUserRefusal(ctx, claims));
+  return refusal ? { response: refusal } : { claims };
+}
+
+const invalidToken = (code: string, message: string) =>
+  jsonResponse(
+    401,
+    { code, details: null, hint: null, message },
+    { 'www-authenticate': 'Bearer error="invalid_token"' },
+  );
+
+/**
+ * A role that does not exist is a bad token, as the hosted REST layer answers it (401 with the
+ * database's 22023). A role that exists but is not served here is refused later, when the
+ * database will not switch to it (42501).
+ */
+async function unknownRoleRefusal(ctx: ServerContext, claims: RequestClaims) {
+  const role = claims.role ?? 'anon';
+  if ((callerRoles as readonly unknown[]).includes(role)) return null;
+  const { rows } =
+    typeof role === 'string'
+      ? await ctx.db.query('select 1 from pg_catalog.pg_roles where rolname = $1', [role])
+      : { rows: [] };
+  return rows.length ? null : invalidToken('22023', `role "${String(role)}" does not exist`);
+}
+
+/** A signed-in user's token stops working the moment the account is deleted, not when it expires. */
+async function goneUserRefusal(ctx: ServerContext, claims: RequestClaims) {
+  if (claims.role !== 'authenticated' || typeof claims.sub !== 'string' || !isUuid(claims.sub)) {
+    return null;
+  }
+  return (await findUserById(ctx.db, claims.sub))
+    ? null
+    : invalidToken('PGRST301', 'User from sub claim in JWT does not exist');
 }

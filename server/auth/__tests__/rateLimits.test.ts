@@ -18,8 +18,8 @@ type Attempt = () => Promise<{ error: { status?: number; code?: string } | null 
 
 const cases: [string, keyof RateLimits, () => Promise<Attempt>, string][] = [
   [
-    'failed password sign-ins per address (even the right password is then refused)',
-    'passwordSignInPerAddress',
+    'failed password sign-ins per client and address (even the right password is then refused)',
+    'passwordFailuresPerClientAndEmail',
     async () => {
       const { email } = await confirmedUser(server);
       let tries = 0;
@@ -92,7 +92,7 @@ describe('rate limits answer 429', () => {
   });
 
   it('a limit of 0 switches the rule off', async () => {
-    configureAuth({ rateLimits: { passwordSignInPerAddress: { limit: 0, windowSeconds: 300 } } });
+    configureAuth({ rateLimits: { passwordFailuresPerClientAndEmail: { limit: 0, windowSeconds: 300 } } });
     const { email } = await confirmedUser(server);
     for (let i = 0; i < 12; i += 1) {
       const { error } = await anonClient(server).auth.signInWithPassword({

@@ -1,5 +1,6 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, objectField, readJsonBody, requireEmail, stringField } from '../authHttp';
+import { jsonResponse, objectField, requireEmail, stringField } from '../authHttp';
+import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
 import { issueCode, verifyLink, type CodePurpose } from '../oneTimeCodes';
 import { checkPasswordStrength, hashPassword } from '../passwords';
@@ -18,7 +19,7 @@ const PURPOSES: Record<string, CodePurpose> = {
  */
 export async function generateLinkAsAdmin(services: AuthServices, request: Request, url: URL) {
   const { ctx } = services;
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
   const type = stringField(body, 'type') ?? '';
   const purpose = PURPOSES[type];
   if (!purpose)

@@ -3,11 +3,11 @@ import {
   jsonResponse,
   normaliseEmail,
   objectField,
-  readJsonBody,
   requireEmail,
   stringField,
   type JsonBody,
 } from '../authHttp';
+import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
 import { checkPasswordStrength, hashPassword } from '../passwords';
 import {
@@ -27,7 +27,7 @@ import {
 
 export async function createUserAsAdmin(services: AuthServices, request: Request) {
   const { db } = services.ctx;
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
   const email = requireEmail(body);
   const password = stringField(body, 'password');
   if (password !== undefined) checkPasswordStrength(password);
@@ -89,7 +89,7 @@ export async function getUserAsAdmin(services: AuthServices, id: string) {
 export async function updateUserAsAdmin(services: AuthServices, request: Request, id: string) {
   const { db } = services.ctx;
   let user = await requireUser(services, id);
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
 
   const email = normaliseEmail(stringField(body, 'email'));
   if (email && email !== user.email) {
@@ -146,7 +146,7 @@ async function mergeMetadataColumn(
 export async function deleteUserAsAdmin(services: AuthServices, request: Request, id: string) {
   const { db } = services.ctx;
   const user = await requireUser(services, id);
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
   const answer = userJson(user, await listIdentities(db, id));
   if (body.should_soft_delete === true) {
     await db.query('delete from auth.identities where user_id = $1', [id]);

@@ -1,11 +1,13 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, normaliseEmail, objectField, readJsonBody, stringField } from '../authHttp';
+import { jsonResponse, normaliseEmail, objectField, requireEmail, stringField } from '../authHttp';
+import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
 import { requireSignedInCaller } from '../callerIdentity';
 import { mailCode } from '../oneTimeCodes';
 import { checkPasswordStrength, hashPassword, passwordMatches } from '../passwords';
 import { resolveRedirect } from '../redirectPolicy';
+import { endSessions } from '../sessions';
 import {
   findUserByEmail,
   findUserById,
@@ -24,7 +26,7 @@ export async function getCurrentUser(services: AuthServices, request: Request) {
 export async function updateCurrentUser(services: AuthServices, request: Request, url: URL) {
   const { ctx, limiter } = services;
   const caller = await requireSignedInCaller(ctx, request);
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
   let user = caller.user;
 
   const password = stringField(body, 'password');
@@ -39,6 +41,8 @@ export async function updateCurrentUser(services: AuthServices, request: Request
     user = await updateUser(ctx.db, user.id, 'encrypted_password = $2', [
       await hashPassword(password),
     ]);
+    // Whoever knew the old password is signed out everywhere but here.
+    await endSessions(ctx.db, user.id, caller.sessionId, 'others');
   }
 
   const data = objectField(body, 'data');
@@ -49,6 +53,7 @@ export async function updateCurrentUser(services: AuthServices, request: Request
 
   const email = normaliseEmail(stringField(body, 'email'));
   if (email && email !== user.email) {
+    requireEmail({ email });
     if (await findUserByEmail(ctx.db, email)) throw authErrors.emailExists();
     user = await updateUser(ctx.db, user.id, 'email_change = $2', [email]);
     await mailCode(services, user, 'email_change', email, {

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { authErrors } from '../AuthError';
 import { htmlResponse, normaliseEmail, redirectResponse } from '../authHttp';
 import type { AuthServices } from '../AuthServices';
+import { isPlausibleEmail } from '../emailAddress';
 import { createFlow, findPendingFlow, issueAuthCode } from '../flowState';
 import { providerSignInPage, STAND_IN_PROVIDERS } from '../providerSignInPage';
 import { resolveRedirect, withParams } from '../redirectPolicy';
@@ -18,10 +19,23 @@ import {
 } from '../userStore';
 import { sessionFragment } from './verify';
 
+/**
+ * The page signs in whoever types an address, so it exists for development and tests only; in
+ * production the providers answer as not enabled.
+ */
+export function standInProvidersEnabled(services: AuthServices): boolean {
+  return services.ctx.mode !== 'production';
+}
+
+function requireStandInPage(services: AuthServices): void {
+  if (!standInProvidersEnabled(services)) throw authErrors.unsupportedProvider();
+}
+
 /** GET /authorize?provider=…: begins the flow and shows the local sign-in page. */
 export async function beginProviderSignIn(services: AuthServices, _request: Request, url: URL) {
   const { ctx } = services;
   const provider = url.searchParams.get('provider') ?? '';
+  requireStandInPage(services);
   if (!STAND_IN_PROVIDERS.includes(provider)) throw authErrors.unsupportedProvider();
   const flow = await createFlow(ctx.db, {
     userId: null,
@@ -37,6 +51,7 @@ export async function beginProviderSignIn(services: AuthServices, _request: Requ
 /** POST /authorize: the page's form; signs the address in and returns to the app. */
 export async function finishProviderSignIn(services: AuthServices, request: Request) {
   const { ctx } = services;
+  requireStandInPage(services);
   const form = new URLSearchParams(await request.text());
   const flow = await findPendingFlow(ctx.db, form.get('flow') ?? '');
   if (!flow) {
@@ -48,8 +63,7 @@ export async function finishProviderSignIn(services: AuthServices, request: Requ
       providerSignInPage({ provider: flow.provider_type, flowId: flow.id, email, error }),
       400,
     );
-  if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
-    return again('Enter a valid e-mail address.');
+  if (!email || !isPlausibleEmail(email)) return again('Enter a valid e-mail address.');
 
   const user = await providerUser(services, flow.provider_type, email);
   if (!user) {

@@ -1,13 +1,16 @@
 import { jsonResponse } from '../authHttp';
+import type { AuthServices } from '../AuthServices';
+import { standInProvidersEnabled } from './providerSignIn';
 
 /** GET /settings */
-export function publicSettings() {
+export function publicSettings(services: AuthServices) {
+  const providers = standInProvidersEnabled(services);
   return jsonResponse({
     external: {
       anonymous_users: false,
-      apple: true,
+      apple: providers,
       email: true,
-      google: true,
+      google: providers,
       phone: false,
     },
     disable_signup: false,

@@ -1,5 +1,6 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, readJsonBody, requireEmail, stringField } from '../authHttp';
+import { jsonResponse, requireEmail, stringField } from '../authHttp';
+import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
 import { mailCode } from '../oneTimeCodes';
 import { resolveRedirect } from '../redirectPolicy';
@@ -8,7 +9,7 @@ import { findUserByEmail, type UserRow } from '../userStore';
 /** POST /resend: a new sign-up or e-mail-change code. Silent for addresses with nothing pending. */
 export async function resendCode(services: AuthServices, request: Request, url: URL) {
   const { ctx } = services;
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
   const type = stringField(body, 'type');
   const email = requireEmail(body);
   const options = {

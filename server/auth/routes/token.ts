@@ -1,11 +1,6 @@
 import { authErrors } from '../AuthError';
-import {
-  jsonResponse,
-  normaliseEmail,
-  readJsonBody,
-  stringField,
-  type JsonBody,
-} from '../authHttp';
+import { jsonResponse, normaliseEmail, stringField, type JsonBody } from '../authHttp';
+import { readAuthBody } from '../readAuthBody';
 import { clientAddress, type AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
 import { exchangeAuthCode } from '../flowState';
@@ -15,7 +10,7 @@ import { findUserByEmail, isBanned } from '../userStore';
 
 /** POST /token?grant_type=password|refresh_token|pkce */
 export async function issueToken(services: AuthServices, request: Request, url: URL) {
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
   const grantType = url.searchParams.get('grant_type');
   if (grantType === 'password') return signInWithPassword(services, request, body);
   if (grantType === 'refresh_token') return refresh(services, request, body);
@@ -30,21 +25,19 @@ async function signInWithPassword(services: AuthServices, request: Request, body
   const password = stringField(body, 'password') ?? '';
   if (!email)
     throw authErrors.validation('Only an email address or phone number should be provided');
-  limiter.take(
-    `password:${clientAddress(request)}`,
-    limits.passwordSignInPerClient,
-    authErrors.requestRateLimit,
-  );
-  // Only failures count against an address, so that its owner is not locked out by success.
-  const addressKey = `password-failures:${email}`;
-  if (!limiter.allows(addressKey, limits.passwordSignInPerAddress))
-    throw authErrors.requestRateLimit();
+  const client = clientAddress(request);
+  limiter.take(`password:${client}`, limits.passwordSignInPerClient, authErrors.requestRateLimit);
+  // Each attempt is counted before the slow compare, so that parallel guesses cannot all slip
+  // under the cap; a right password gives its count back, so success never locks anyone out.
+  const failureKey = `password-failures:${client}:${email}`;
+  const failureRule = limits.passwordFailuresPerClientAndEmail;
+  limiter.take(failureKey, failureRule, authErrors.requestRateLimit);
 
   const user = await findUserByEmail(ctx.db, email);
-  if (!user || !(await passwordMatches(password, user.encrypted_password))) {
-    limiter.count(addressKey, limits.passwordSignInPerAddress);
-    throw authErrors.invalidCredentials();
-  }
+  // An unknown address is compared too, so that it takes as long to refuse as a known one.
+  const matches = await passwordMatches(password, user?.encrypted_password ?? null);
+  if (!user || !matches) throw authErrors.invalidCredentials();
+  limiter.refund(failureKey, failureRule);
   if (!user.email_confirmed_at) throw authErrors.emailNotConfirmed();
   if (isBanned(user)) throw authErrors.userBanned();
   const session = await startSession(

@@ -1,12 +1,7 @@
 import { applyVerifiedCode } from '../applyVerifiedCode';
 import { AuthError, authErrors } from '../AuthError';
-import {
-  jsonResponse,
-  normaliseEmail,
-  readJsonBody,
-  redirectResponse,
-  stringField,
-} from '../authHttp';
+import { jsonResponse, normaliseEmail, redirectResponse, stringField } from '../authHttp';
+import { readAuthBody } from '../readAuthBody';
 import { clientAddress, type AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
 import { startCodeFlow } from '../flowState';
@@ -25,7 +20,7 @@ function countCheck(services: AuthServices, request: Request) {
 /** POST /verify: a typed code (email + token) or a link token (token_hash) for a session. */
 export async function verifyCode(services: AuthServices, request: Request) {
   const { ctx } = services;
-  const body = await readJsonBody(request);
+  const body = await readAuthBody(request);
   const type = stringField(body, 'type') ?? '';
   const purposes = purposesOfType(type);
   countCheck(services, request);
