@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 import { startTestServer, type TestServer } from '../../testing/startTestServer';
@@ -97,4 +99,51 @@ export async function confirmedUser(server: RunningServer, email = uniqueEmail('
 
 export function decodeJwt(token: string): Record<string, unknown> & { exp: number; iat: number } {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+export interface RawAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/**
+ * A JSON request to the auth API over a socket bound to a chosen loopback address (all of
+ * 127.0.0.0/8 reaches the server), so that tests can act as different clients.
+ */
+export function authRequest(
+  server: RunningServer,
+  path: string,
+  options: {
+    body?: unknown;
+    from?: string;
+    headers?: Record<string, string>;
+    method?: string;
+  } = {},
+): Promise<RawAnswer> {
+  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      `${server.url}/auth/v1${path}`,
+      {
+        method: options.method ?? 'POST',
+        localAddress: options.from ?? '127.0.0.1',
+        headers: {
+          apikey: server.anonKey,
+          'Content-Type': 'application/json',
+          'X-Supabase-Api-Version': '2024-01-01',
+          ...options.headers,
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {} }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
 }

@@ -1,3 +1,4 @@
+import { configureAuth, resetAuthSettings } from '../index';
 import {
   anonClient,
   authTestServerForFile,
@@ -21,6 +22,18 @@ async function refreshWith(refreshToken: string) {
     body: JSON.stringify({ refresh_token: refreshToken }),
   });
   return { status: response.status, body: (await response.json()) as Record<string, string> };
+}
+
+/** Three signed-in sessions of one new user. */
+async function threeSessions() {
+  const { email } = await confirmedUser(server);
+  return Promise.all(
+    [0, 1, 2].map(async () => {
+      const client = anonClient(server);
+      const { data } = await client.auth.signInWithPassword({ email, password: STRONG_PASSWORD });
+      return { client, session: data.session! };
+    }),
+  );
 }
 
 describe('password sign-in', () => {
@@ -85,25 +98,49 @@ describe('password sign-in', () => {
 });
 
 describe('refresh tokens', () => {
-  it('rotate, and a reused token ends its whole session', async () => {
-    const { session } = await confirmedUser(server);
-    const first = await refreshWith(session.refresh_token);
-    expect(first.status).toBe(200);
-    expect(first.body.refresh_token).not.toBe(session.refresh_token);
-    const second = await refreshWith(first.body.refresh_token);
-    expect(second.status).toBe(200);
+  afterEach(() => {
+    resetAuthSettings();
+  });
 
-    const reused = await refreshWith(session.refresh_token);
+  /** A session whose first token was rotated twice: [first, second, active]. */
+  async function chainOfThree() {
+    const { session } = await confirmedUser(server);
+    const second = await refreshWith(session.refresh_token);
+    const active = await refreshWith(second.body.refresh_token);
+    expect([second.status, active.status]).toEqual([200, 200]);
+    return [session.refresh_token, second.body.refresh_token, active.body.refresh_token];
+  }
+
+  it.each([
+    ['the first token, within the reuse interval', 10, 0],
+    ['the parent of the active token, within the reuse interval', 10, 1],
+    ['the parent of the active token, after the reuse interval', 0, 1],
+  ])('sent again, %s, answers the active token', async (_case, reuseSeconds, index) => {
+    configureAuth({ refreshTokenReuseSeconds: reuseSeconds });
+    const chain = await chainOfThree();
+    const again = await refreshWith(chain[index]);
+    expect(again.status).toBe(200);
+    expect(again.body.refresh_token).toBe(chain[2]);
+    // The session lives on: the active token still rotates.
+    expect((await refreshWith(chain[2])).status).toBe(200);
+  });
+
+  it('two refreshes of one token at the same moment both get the same new token', async () => {
+    const { session } = await confirmedUser(server);
+    const answers = await Promise.all([0, 1, 2].map(() => refreshWith(session.refresh_token)));
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(new Set(answers.map((answer) => answer.body.refresh_token)).size).toBe(1);
+  });
+
+  it('an older token sent after the reuse interval ends the whole session', async () => {
+    configureAuth({ refreshTokenReuseSeconds: 0 });
+    const [first, , active] = await chainOfThree();
+    const reused = await refreshWith(first);
     expect(reused).toEqual({
       status: 400,
       body: { code: 'refresh_token_already_used', message: 'Invalid Refresh Token: Already Used' },
     });
-    // The newest token of the family is dead too, and so is the access token's session.
-    const newest = await refreshWith(second.body.refresh_token);
-    expect(newest.body.code).toBe('refresh_token_not_found');
-    const client = anonClient(server);
-    const { error } = await client.auth.getUser(second.body.access_token);
-    expect(error?.name).toBe('AuthSessionMissingError');
+    expect((await refreshWith(active)).body.code).toBe('refresh_token_not_found');
   });
 
   it('refreshes through supabase-js and reports TOKEN_REFRESHED', async () => {
@@ -128,17 +165,6 @@ describe('refresh tokens', () => {
 });
 
 describe('sign-out', () => {
-  async function threeSessions() {
-    const { email } = await confirmedUser(server);
-    return Promise.all(
-      [0, 1, 2].map(async () => {
-        const client = anonClient(server);
-        const { data } = await client.auth.signInWithPassword({ email, password: STRONG_PASSWORD });
-        return { client, session: data.session! };
-      }),
-    );
-  }
-
   it.each([
     ['local', [false, true, true]],
     ['others', [true, false, false]],
@@ -170,6 +196,16 @@ describe('the current user', () => {
     expect(same.error).toMatchObject({ status: 422, code: 'same_password' });
     const weak = await client.auth.updateUser({ password: 'weak' });
     expect(weak.error).toMatchObject({ status: 422, code: 'weak_password' });
+  });
+
+  it('a new password signs out every other session of the user and keeps this one', async () => {
+    const sessions = await threeSessions();
+    const { error } = await sessions[0].client.auth.updateUser({ password: 'N3w!password' });
+    expect(error).toBeNull();
+    const refreshed = await Promise.all(sessions.map((s) => refreshWith(s.session.refresh_token)));
+    expect(refreshed.map((r) => r.status)).toEqual([200, 400, 400]);
+    const others = await anonClient(server).auth.getUser(sessions[1].session.access_token);
+    expect(others.error?.name).toBe('AuthSessionMissingError');
   });
 
   it('moves to a new address once its mailed code is verified', async () => {

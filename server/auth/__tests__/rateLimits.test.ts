@@ -92,7 +92,9 @@ describe('rate limits answer 429', () => {
   });
 
   it('a limit of 0 switches the rule off', async () => {
-    configureAuth({ rateLimits: { passwordFailuresPerClientAndEmail: { limit: 0, windowSeconds: 300 } } });
+    configureAuth({
+      rateLimits: { passwordFailuresPerClientAndEmail: { limit: 0, windowSeconds: 300 } },
+    });
     const { email } = await confirmedUser(server);
     for (let i = 0; i < 12; i += 1) {
       const { error } = await anonClient(server).auth.signInWithPassword({
