@@ -1,3 +1,4 @@
+import { configureAuth, resetAuthSettings } from '../index';
 import {
   anonClient,
   authTestServerForFile,
@@ -10,6 +11,13 @@ import {
 } from './authTestServer';
 
 const server = authTestServerForFile();
+afterEach(() => {
+  resetAuthSettings();
+});
+
+async function signInError(email: string, password: string) {
+  return (await anonClient(server).auth.signInWithPassword({ email, password })).error;
+}
 
 describe('sign-up with a mailed code', () => {
   it('answers the user without a session, mails an 8-digit code, and the code signs in', async () => {
@@ -67,6 +75,47 @@ describe('sign-up with a mailed code', () => {
     expect(data.user?.identities).toEqual([]);
     expect(data.session).toBeNull();
     expect(await mailsTo(server, email)).toHaveLength(before);
+  });
+
+  it('a second sign-up of an unconfirmed address replaces its password and metadata, and only its code confirms', async () => {
+    const email = uniqueEmail('claimed');
+    await anonClient(server).auth.signUp({
+      email,
+      password: 'Cl4imed!first',
+      options: { data: { display_name: 'First' } },
+    });
+    const firstCode = (await lastMailTo(server, email)).code!;
+    const owner = anonClient(server);
+    const { data, error } = await owner.auth.signUp({
+      email,
+      password: STRONG_PASSWORD,
+      options: { data: { display_name: 'Mei' } },
+    });
+    expect(error).toBeNull();
+    expect(data.user?.user_metadata).toEqual({ display_name: 'Mei' });
+    const ownerCode = (await lastMailTo(server, email)).code!;
+
+    const stale = await owner.auth.verifyOtp({ email, token: firstCode, type: 'signup' });
+    expect(stale.error?.code).toBe('otp_expired');
+    const verified = await owner.auth.verifyOtp({ email, token: ownerCode, type: 'signup' });
+    expect(verified.data.session?.user.user_metadata).toEqual({ display_name: 'Mei' });
+    expect(await signInError(email, 'Cl4imed!first')).toMatchObject({
+      code: 'invalid_credentials',
+    });
+    expect(await signInError(email, STRONG_PASSWORD)).toBeNull();
+  });
+
+  it('a second sign-up refused by the mail limit leaves the first code confirming the first password', async () => {
+    configureAuth({ rateLimits: { codeMailsPerAddress: { limit: 1, windowSeconds: 300 } } });
+    const email = uniqueEmail('limited');
+    const owner = anonClient(server);
+    await owner.auth.signUp({ email, password: STRONG_PASSWORD });
+    const { code } = await lastMailTo(server, email);
+    const late = await anonClient(server).auth.signUp({ email, password: 'L4te!comer' });
+    expect(late.error).toMatchObject({ status: 429, code: 'over_email_send_rate_limit' });
+    expect((await owner.auth.verifyOtp({ email, token: code!, type: 'signup' })).error).toBeNull();
+    expect(await signInError(email, STRONG_PASSWORD)).toBeNull();
+    expect(await signInError(email, 'L4te!comer')).toMatchObject({ code: 'invalid_credentials' });
   });
 
   it('a code dies after five wrong tries: the sixth fails even when right', async () => {
