@@ -190,9 +190,20 @@ export function rowsSql(
   );
 }
 
-/** Wraps rows into one JSON array text and its row count. */
-export function aggregateSql(rows: string): string {
-  return `select coalesce(json_agg(_r), '[]'::json)::text as body, count(*)::int as n from (${rows}) _r`;
+export type BodyFormat = 'json' | 'csv';
+
+/**
+ * CSV as the hosted REST layer writes it: the first row's column names, then each row as the
+ * database prints a record (quoted where needed, empty for null), joined by newlines.
+ */
+const csvBodySql =
+  `(select coalesce(string_agg(_k.k, ','), '') from json_object_keys((array_agg(row_to_json(_r)))[1]) as _k(k))` +
+  ` || E'\\n' || coalesce(string_agg(substring(_r::text, 2, length(_r::text) - 2), E'\\n'), '')`;
+
+/** Wraps rows into one body text (a JSON array, or CSV) and its row count. */
+export function aggregateSql(rows: string, format: BodyFormat = 'json'): string {
+  const body = format === 'csv' ? csvBodySql : `coalesce(json_agg(_r), '[]'::json)::text`;
+  return `select ${body} as body, count(*)::int as n from (${rows}) _r`;
 }
 
 export function countSql(node: ReadNode, params: SqlParams, source?: string): string {

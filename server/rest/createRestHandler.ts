@@ -4,6 +4,8 @@ import { withCaller } from '../db/withCaller';
 import { ApiError, toApiError } from '../http/ApiError';
 import { jsonResponse } from '../http/jsonResponse';
 import { readCaller } from '../http/readCaller';
+import { decodePathName } from './decodePathName';
+import { describeApi } from './describeApi';
 import { checkProfile, readPreferences, readResponseShape } from './preferences';
 import { readQueryParams } from './readQueryParams';
 import { runRead, type RestAnswer } from './runRead';
@@ -21,7 +23,9 @@ export function answerResponse(answer: RestAnswer): Response {
   return new Response(answer.body, {
     status: answer.status,
     headers: {
-      ...(answer.body !== null ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+      ...(answer.body !== null
+        ? { 'content-type': answer.contentType ?? 'application/json; charset=utf-8' }
+        : {}),
       ...answer.headers,
     },
   });
@@ -80,6 +84,35 @@ export async function runAsCaller(
   }
 }
 
+/**
+ * GET /rest/v1/: the OpenAPI description of the exposed tables, views and functions. As on the
+ * hosted backend it lists the whole schema, so it is answered to the service role only.
+ */
+function describeRoot(
+  request: Request,
+  url: URL,
+  schema: SchemaCache,
+  claims: RequestClaims,
+): Response {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${request.method}`);
+  }
+  if (claims.role !== 'service_role') {
+    throw new ApiError(
+      403,
+      '42501',
+      'The API description at /rest/v1/ is answered to the service role only',
+      null,
+      'Read a table at /rest/v1/TABLE or call a function at /rest/v1/rpc/NAME.',
+    );
+  }
+  const body = JSON.stringify(describeApi(schema, url.host));
+  return new Response(request.method === 'HEAD' ? null : body, {
+    status: 200,
+    headers: { 'content-type': 'application/openapi+json; charset=utf-8' },
+  });
+}
+
 /** /rest/v1/TABLE: reads and writes of tables and views in the public schema. */
 export function createRestHandler(ctx: ServerContext, schema: SchemaCache): HttpHandler {
   return async (request, url) => {
@@ -90,7 +123,8 @@ export function createRestHandler(ctx: ServerContext, schema: SchemaCache): Http
     const { claims } = caller;
     try {
       checkProfile(request);
-      const name = decodeURIComponent(url.pathname.slice('/rest/v1/'.length));
+      const name = decodePathName(url.pathname.slice('/rest/v1/'.length));
+      if (name === '') return describeRoot(request, url, schema, claims);
       const relation = await findRelation(schema, name);
       const query = readQueryParams(url.searchParams);
       const preferences = readPreferences(request);

@@ -1,4 +1,4 @@
-import { parseError, parseFieldRef, type FieldRef } from './parseSelect';
+import { maxNestingDepth, parseError, parseFieldRef, type FieldRef } from './parseSelect';
 
 export const filterOperators = [
   'eq',
@@ -120,13 +120,25 @@ export function parseOperation(
 }
 
 /** Parses the inside of or=(…) / and=(…): conditions and nested and()/or(). */
-export function parseLogic(operator: 'and' | 'or', negate: boolean, text: string): LogicCondition {
+export function parseLogic(
+  operator: 'and' | 'or',
+  negate: boolean,
+  text: string,
+  depth = 1,
+): LogicCondition {
   if (!text.startsWith('(') || !text.endsWith(')')) {
     throw parseError(`"failed to parse logic tree (${text})"`, 'expected "(" and ")"');
   }
+  if (depth > maxNestingDepth) {
+    throw parseError(
+      '"failed to parse logic tree": and/or nested too deeply',
+      `at most ${maxNestingDepth} levels of and()/or() are accepted`,
+    );
+  }
   const children = splitTopLevel(text.slice(1, -1)).map((part): Condition => {
     const nested = /^(not\.)?(and|or)(\(.*\))$/.exec(part);
-    if (nested) return parseLogic(nested[2] as 'and' | 'or', Boolean(nested[1]), nested[3]);
+    if (nested)
+      return parseLogic(nested[2] as 'and' | 'or', Boolean(nested[1]), nested[3], depth + 1);
     const dot = part.indexOf('.');
     if (dot <= 0)
       throw parseError(`"failed to parse logic tree (${text})"`, `bad condition "${part}"`);

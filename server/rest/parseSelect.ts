@@ -23,6 +23,9 @@ export type SelectItem =
       items: SelectItem[];
     };
 
+/** Deepest nesting of and()/or() or of embedded resources a request may use. */
+export const maxNestingDepth = 32;
+
 export function parseError(message: string, details: string | null = null): ApiError {
   return new ApiError(400, 'PGRST100', message, details);
 }
@@ -30,6 +33,7 @@ export function parseError(message: string, details: string | null = null): ApiE
 /** Reads the `select` grammar: columns, aliases, casts, JSON paths and embedded resources. */
 class SelectParser {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -121,7 +125,11 @@ class SelectParser {
     }
     if (!this.peek('(')) throw this.error('expected "("');
     this.pos += 1;
+    this.depth += 1;
+    if (this.depth > maxNestingDepth)
+      throw this.error(`embedded resources nested deeper than ${maxNestingDepth} levels`);
     const items = this.peek(')') ? [] : this.items();
+    this.depth -= 1;
     if (!this.peek(')')) throw this.error('expected ")"');
     this.pos += 1;
     return { kind: 'embed', name, alias: alias ?? name, hint, inner, spread, items };

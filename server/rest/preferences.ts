@@ -12,6 +12,8 @@ export interface ResponseShape {
   /** Accept asked for one object rather than a list. */
   single: boolean;
   stripNulls: boolean;
+  /** Accept: text/csv: a header line of column names, then one line per row. */
+  csv: boolean;
 }
 
 export function readPreferences(request: Request): Preferences {
@@ -36,18 +38,19 @@ export function readPreferences(request: Request): Preferences {
   };
 }
 
+export function notAcceptable(accept: string): ApiError {
+  return new ApiError(406, 'PGRST107', `None of these media types are available: ${accept}`);
+}
+
 export function readResponseShape(request: Request): ResponseShape {
   const accept = (request.headers.get('accept') ?? '').toLowerCase();
-  if (
-    accept.includes('text/csv') ||
-    accept.includes('application/geo+json') ||
-    accept.includes('vnd.pgrst.plan')
-  ) {
-    throw new ApiError(406, 'PGRST107', `None of these media types are available: ${accept}`);
+  if (accept.includes('application/geo+json') || accept.includes('vnd.pgrst.plan')) {
+    throw notAcceptable(accept);
   }
   return {
     single: accept.includes('application/vnd.pgrst.object+json'),
     stripNulls: accept.includes('nulls=stripped'),
+    csv: accept.includes('text/csv'),
   };
 }
 
@@ -82,9 +85,9 @@ function stripNullValues(value: unknown): unknown {
   return value;
 }
 
-/** The response body: the JSON array text as built by SQL, or its only row for single(). */
+/** The response body: the text as built by SQL (JSON array or CSV), or its only row for single(). */
 export function shapeBody(arrayText: string, rowCount: number, shape: ResponseShape): string {
-  if (!shape.single && !shape.stripNulls) return arrayText;
+  if (shape.csv || (!shape.single && !shape.stripNulls)) return arrayText;
   let value: unknown = JSON.parse(arrayText);
   if (shape.single) {
     if (rowCount !== 1) throw singleRowError(rowCount);

@@ -4,7 +4,7 @@ import { aggregateSql, rowsSql, whereParts } from './buildReadSql';
 import { planRelationRead, type ReadNode } from './planRead';
 import { shapeBody, singleRowError, type Preferences, type ResponseShape } from './preferences';
 import type { QueryParams } from './readQueryParams';
-import type { RestAnswer } from './runRead';
+import { bodyFormat, csvContentType, type RestAnswer } from './runRead';
 import type { RelationInfo, SchemaCache } from './SchemaCache';
 import { qualified, quoteIdent, SqlParams } from './sql';
 
@@ -81,10 +81,10 @@ function conflictClause(
     );
   }
   const targetSql = `(${target.map(quoteIdent).join(', ')})`;
-  const updates = columns.filter((column) => !target.includes(column));
-  if (preferences.resolution === 'ignore' || updates.length === 0)
-    return ` on conflict ${targetSql} do nothing`;
-  return ` on conflict ${targetSql} do update set ${updates.map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ')}`;
+  if (preferences.resolution === 'ignore') return ` on conflict ${targetSql} do nothing`;
+  // Every sent column is set, the key columns too, so that a row that existed is updated and
+  // returned even when the body holds nothing but its key.
+  return ` on conflict ${targetSql} do update set ${columns.map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ')}`;
 }
 
 interface Mutation {
@@ -109,7 +109,9 @@ async function finish(
         mutation.sql,
         mutation.params.values,
       );
-      bodies.push(...(JSON.parse(rows[0].body) as unknown[]));
+      if (shape.csv) {
+        if (rows[0].n > 0) bodies.push(rows[0].body);
+      } else bodies.push(...(JSON.parse(rows[0].body) as unknown[]));
       total += rows[0].n;
     } else {
       const result = await tx.query(mutation.sql, mutation.params.values);
@@ -119,6 +121,10 @@ async function finish(
   if (shape.single && total !== 1) throw singleRowError(total);
   const headers = { 'content-range': `*/${preferences.count ? total : '*'}` };
   if (!wantRows) return { status: status.without, body: null, headers };
+  if (shape.csv) {
+    const csv = bodies.length > 0 ? joinCsv(bodies as string[]) : '\n';
+    return { status: status.withBody, body: csv, headers, contentType: csvContentType };
+  }
   return {
     status: status.withBody,
     body: shapeBody(JSON.stringify(bodies), bodies.length, shape),
@@ -130,11 +136,35 @@ function mutationSql(
   root: ReadNode,
   mutation: string,
   params: SqlParams,
-  wantRows: boolean,
+  preferences: Preferences,
+  shape: ResponseShape,
 ): string {
-  if (!wantRows) return mutation;
+  if (!preferences.returnRepresentation) return mutation;
   const returning = `${mutation} returning ${root.alias}.*`;
-  return `with _mutated as (${returning}) ${aggregateSql(rowsSql(root, params, [], { source: '_mutated', skipFilters: true, limit: null, offset: null }))}`;
+  const rows = rowsSql(root, params, [], {
+    source: '_mutated',
+    skipFilters: true,
+    limit: null,
+    offset: null,
+  });
+  return `with _mutated as (${returning}) ${aggregateSql(rows, bodyFormat(shape))}`;
+}
+
+/** Insert groups each answer CSV with its header line; the answer keeps the first one only. */
+function joinCsv(parts: string[]): string {
+  const [first, ...rest] = parts;
+  return [first, ...rest.map((part) => part.slice(part.indexOf('\n') + 1))].join('\n');
+}
+
+/**
+ * An update or delete must name the rows it touches: without a filter it is refused, as the
+ * hosted backend's safeguard refuses a statement without WHERE, instead of changing every row
+ * the caller can see.
+ */
+function requireFilter(root: ReadNode, statement: 'UPDATE' | 'DELETE'): void {
+  if (root.options.conditions.length === 0) {
+    throw new ApiError(400, '21000', `${statement} requires a WHERE clause`);
+  }
 }
 
 export async function runInsert(
@@ -159,7 +189,7 @@ export async function runInsert(
         const rowParams = new SqlParams();
         const insertDefaults = `insert into ${target} default values`;
         mutations.push({
-          sql: mutationSql(root, insertDefaults, rowParams, preferences.returnRepresentation),
+          sql: mutationSql(root, insertDefaults, rowParams, preferences, shape),
           params: rowParams,
         });
       }
@@ -169,7 +199,7 @@ export async function runInsert(
     const source = `json_populate_recordset(null::${qualified(relation.name)}, ${params.typed(JSON.stringify(group.rows), 'json')})`;
     const insert = `insert into ${target} (${columns}) select ${columns} from ${source}${conflictClause(relation, group.columns, query, preferences)}`;
     mutations.push({
-      sql: mutationSql(root, insert, params, preferences.returnRepresentation),
+      sql: mutationSql(root, insert, params, preferences, shape),
       params,
     });
   }
@@ -193,6 +223,7 @@ export async function runUpdate(
   checkColumns(relation, columns);
   if (columns.length === 0)
     return finish(tx, [], preferences, shape, { withBody: 200, without: 204 });
+  requireFilter(root, 'UPDATE');
   const params = new SqlParams();
   const values = `json_populate_record(null::${qualified(relation.name)}, ${params.typed(JSON.stringify(body), 'json')})`;
   const where = whereParts(root, params);
@@ -200,7 +231,7 @@ export async function runUpdate(
     `update ${qualified(relation.name)} as ${root.alias} set ${columns.map((c) => `${quoteIdent(c)} = _v.${quoteIdent(c)}`).join(', ')}` +
     ` from ${values} as _v` +
     (where.length > 0 ? ` where ${where.join(' and ')}` : '');
-  const sql = mutationSql(root, update, params, preferences.returnRepresentation);
+  const sql = mutationSql(root, update, params, preferences, shape);
   return finish(tx, [{ sql, params }], preferences, shape, { withBody: 200, without: 204 });
 }
 
@@ -213,11 +244,12 @@ export async function runDelete(
   shape: ResponseShape,
 ): Promise<RestAnswer> {
   const root = planRelationRead(schema, relation, query);
+  requireFilter(root, 'DELETE');
   const params = new SqlParams();
   const where = whereParts(root, params);
   const del =
     `delete from ${qualified(relation.name)} as ${root.alias}` +
     (where.length > 0 ? ` where ${where.join(' and ')}` : '');
-  const sql = mutationSql(root, del, params, preferences.returnRepresentation);
+  const sql = mutationSql(root, del, params, preferences, shape);
   return finish(tx, [{ sql, params }], preferences, shape, { withBody: 200, without: 204 });
 }

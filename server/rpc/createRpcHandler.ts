@@ -12,11 +12,14 @@ import { parseSelect } from '../rest/parseSelect';
 import {
   checkProfile,
   contentRange,
+  notAcceptable,
   readPreferences,
   readResponseShape,
   shapeBody,
 } from '../rest/preferences';
+import { decodePathName } from '../rest/decodePathName';
 import { readQueryParams } from '../rest/readQueryParams';
+import { bodyFormat, csvContentType, rangeNotSatisfiable } from '../rest/runRead';
 import type { FunctionInfo, SchemaCache } from '../rest/SchemaCache';
 import { SqlParams } from '../rest/sql';
 import { rpcSql } from './buildRpcSql';
@@ -37,7 +40,7 @@ export function createRpcHandler(ctx: ServerContext, schema: SchemaCache): HttpH
     const { claims } = caller;
     try {
       checkProfile(request);
-      const name = decodeURIComponent(url.pathname.slice('/rest/v1/rpc/'.length));
+      const name = decodePathName(url.pathname.slice('/rest/v1/rpc/'.length));
       const overloads = await findOverloads(schema, name);
       const method = request.method;
       if (method !== 'GET' && method !== 'HEAD' && method !== 'POST') {
@@ -63,6 +66,9 @@ export function createRpcHandler(ctx: ServerContext, schema: SchemaCache): HttpH
       const fn = chooseFunction(name, overloads, Object.keys(args));
       const preferences = readPreferences(request);
       const shape = readResponseShape(request);
+      // CSV has a header of column names, so only functions answering rows can give it.
+      if (shape.csv && !(fn.returnKind === 'composite' && fn.returnsSet))
+        throw notAcceptable(request.headers.get('accept') ?? '');
       let node: ReadNode | null = null;
       if (fn.returnKind === 'composite' && fn.returnsSet) {
         const columns = new Map(fn.resultColumns.map((column) => [column.name, column]));
@@ -84,23 +90,28 @@ export function createRpcHandler(ctx: ServerContext, schema: SchemaCache): HttpH
       const readOnly = method !== 'POST' || !fn.volatile;
       const answer = await runAsCaller(ctx, claims, readOnly, preferences.rollback, async (tx) => {
         const params = new SqlParams();
-        const { rows } = await tx.query<{ body: string | null; n: number }>(
-          rpcSql(fn, args, params, node),
+        const counted = preferences.count && fn.returnsSet;
+        const { rows } = await tx.query<{ body: string | null; n: number; total?: number }>(
+          rpcSql(fn, args, params, node, { format: bodyFormat(shape), count: counted }),
           params.values,
         );
-        const { body, n } = rows[0] ?? { body: null, n: 0 };
+        const { body, n, total } = rows[0] ?? { body: null, n: 0 };
         if (fn.returnKind === 'void') return { status: 204, body: null, headers: {} };
+        const offset = node?.options.offset ?? 0;
+        if (counted) {
+          const refusal = rangeNotSatisfiable(offset, total ?? 0);
+          if (refusal) return refusal;
+        }
         const headers: Record<string, string> = fn.returnsSet
-          ? {
-              'content-range': contentRange(
-                node?.options.offset ?? 0,
-                n,
-                preferences.count ? n : null,
-              ),
-            }
+          ? { 'content-range': contentRange(offset, n, counted ? (total ?? 0) : null) }
           : {};
         const text = fn.returnsSet ? shapeBody(body ?? '[]', n, shape) : (body ?? 'null');
-        return { status: 200, body: method === 'HEAD' ? null : text, headers };
+        return {
+          status: counted && n < (total ?? 0) ? 206 : 200,
+          body: method === 'HEAD' ? null : text,
+          headers,
+          contentType: shape.csv ? csvContentType : undefined,
+        };
       });
       return answerResponse(answer);
     } catch (error) {
