@@ -124,29 +124,39 @@ describe('postgres_changes over the realtime socket', () => {
     ]);
   });
 
-  it('sends a delete that carries only the key to every listener whose filter the key meets', async () => {
-    const anyDelete: Change[] = [];
-    const byLabel: Change[] = [];
-    const supabase = await t.client(t.alice.token);
+  it('sends a delete known by its key alone to nobody whom row-level security restricts', async () => {
     const tag = { schema: 'public', table: 'rt_tag' };
-    await subscribed(
-      supabase
-        .channel('tags')
-        .on('postgres_changes', { event: 'DELETE', ...tag }, (p) => anyDelete.push(p as Change))
-        .on('postgres_changes', { event: 'DELETE', ...tag, filter: 'label=eq.x' }, (p) =>
-          byLabel.push(p as Change),
-        ),
-    );
+    const listen = async (token: string, label: string) => {
+      const received: Change[] = [];
+      const client = await t.client(token);
+      await subscribed(
+        client
+          .channel(`tags-${label}`)
+          .on('postgres_changes', { event: '*', ...tag }, (p) => received.push(p as Change)),
+      );
+      return received;
+    };
+    const atOwner = await listen(t.bob.token, 'owner');
+    const atOther = await listen(t.alice.token, 'other');
+    const atService = await listen(t.server.serviceRoleKey, 'service');
     const { rows } = await t.server.sql<{ id: string }>(
       `insert into public.rt_tag (owner_id, label) values ($1, 'x') returning id`,
       [t.bob.id],
     );
     await t.server.sql('delete from public.rt_tag where id = $1', [rows[0].id]);
-    await waitFor(() => anyDelete.length === 1, 'the delete');
-    // No policy can be judged on a key alone, so even another user's delete arrives, key only.
-    expect(anyDelete[0]).toMatchObject({ eventType: 'DELETE', old: { id: rows[0].id }, new: {} });
-    expect(Object.keys(anyDelete[0].old)).toEqual(['id']);
-    expect(byLabel).toEqual([]);
+    // Later inserts reach each user on the same socket as the delete would have, so it had its turn.
+    await t.server.sql(
+      `insert into public.rt_tag (owner_id, label) values ($1, 'after'), ($2, 'after')`,
+      [t.bob.id, t.alice.id],
+    );
+    await waitFor(
+      () => atOwner.length === 2 && atOther.length === 1 && atService.length === 4,
+      'the later inserts',
+    );
+    expect(atOwner.map((change) => change.eventType)).toEqual(['INSERT', 'INSERT']);
+    expect(atOther.map((change) => change.eventType)).toEqual(['INSERT']);
+    // A role that row-level security does not restrict needs no policy to be judged.
+    expect(atService[1]).toMatchObject({ eventType: 'DELETE', old: { id: rows[0].id }, new: {} });
   });
 
   it('stops delivering to a removed channel while the others on the socket go on', async () => {

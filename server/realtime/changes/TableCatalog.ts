@@ -1,5 +1,5 @@
 import type { Queryable } from '../../db/Database';
-import { loadCapturedRowCheck } from './loadCapturedRowCheck';
+import { loadCapturedRowCheck, type CapturedRowChecks } from './loadCapturedRowCheck';
 
 export interface TableColumn {
   name: string;
@@ -16,7 +16,7 @@ export interface TableInfo {
   primaryKey: string[];
   rowSecurity: boolean;
   /** See loadCapturedRowCheck. */
-  capturedRowCheckSql: string;
+  capturedRowChecks: CapturedRowChecks;
 }
 
 /** The tables of the publication supabase_realtime and their shapes, read from the catalog. */
@@ -53,7 +53,7 @@ export class TableCatalog {
 
   private async load(schema: string, table: string): Promise<TableInfo> {
     const relation = `(pg_catalog.quote_ident($1) || '.' || pg_catalog.quote_ident($2))::regclass`;
-    const [columns, keys, flags, capturedRowCheckSql] = await Promise.all([
+    const [columns, keys, flags, capturedRowChecks] = await Promise.all([
       this.db.query<TableColumn>(
         `select a.attname as name, t.typname as type
            from pg_catalog.pg_attribute a join pg_catalog.pg_type t on t.oid = a.atttypid
@@ -82,7 +82,7 @@ export class TableCatalog {
       columnTypes: new Map(columns.rows.map((column) => [column.name, column.type])),
       primaryKey: keys.rows.map((row) => row.name),
       rowSecurity: flags.rows[0]?.relrowsecurity === true,
-      capturedRowCheckSql,
+      capturedRowChecks,
     };
   }
 }

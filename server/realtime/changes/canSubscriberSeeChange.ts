@@ -13,10 +13,10 @@ import type { TableInfo } from './TableCatalog';
  * applied to the row as the change left it, so a quick update or delete does not swallow the
  * change before it.
  *
- * DELETE: the row is gone. When the table publishes whole old rows (REPLICA IDENTITY FULL) the
- * policies are applied to the old row as it stood before the delete. Otherwise only the primary
- * key is known, no policy can be judged, and the delete goes to every subscriber whose filter
- * matched, carrying that key alone: the same limit the hosted service has for deleted rows.
+ * DELETE: the row is gone, and the policies are applied to the old row as the change trigger saw
+ * it (the whole row under REPLICA IDENTITY FULL). When only its key is known no policy can be
+ * judged, and the delete goes to nobody whom row-level security restricts: the key of a deleted
+ * row tells who dropped what, and must not reach every subscriber.
  */
 export async function canSubscriberSeeChange(
   db: Database,
@@ -26,8 +26,9 @@ export async function canSubscriberSeeChange(
 ): Promise<boolean> {
   try {
     if (change.type === 'DELETE') {
-      if (!hasWholeRow(change.old_record, table)) return true;
-      return await couldSelectCapturedRow(db, claims, table, change.old_record);
+      const checks = table.capturedRowChecks;
+      const sql = hasWholeRow(change.old_record, table) ? checks.wholeRow : checks.keyOnly;
+      return await selectsAnyRow(db, claims, sql, [JSON.stringify(change.old_record ?? {})]);
     }
     const record = change.record;
     if (!record || table.primaryKey.length === 0) return false;
@@ -58,7 +59,7 @@ function couldSelectCapturedRow(
   table: TableInfo,
   row: Record<string, unknown> | null,
 ): Promise<boolean> {
-  return selectsAnyRow(db, claims, table.capturedRowCheckSql, [JSON.stringify(row)]);
+  return selectsAnyRow(db, claims, table.capturedRowChecks.wholeRow, [JSON.stringify(row)]);
 }
 
 async function selectsAnyRow(

@@ -7,8 +7,18 @@ interface PolicyRow {
   qual: string | null;
 }
 
+export interface CapturedRowChecks {
+  /** For a whole row: the SELECT policies decide. */
+  wholeRow: string;
+  /**
+   * For a row known by its key alone (a delete without REPLICA IDENTITY FULL): no policy can be
+   * judged, so only a role that row-level security does not restrict may see it.
+   */
+  keyOnly: string;
+}
+
 /**
- * Builds the query that tells whether the current role could select a row as it was captured by
+ * Builds the queries that tell whether the current role could select a row as it was captured by
  * the change trigger, whether or not it still exists in that form: the row is rebuilt from its
  * json as a value of the table's row type under the table's own name, and the table's SELECT
  * policies for the current role are applied to it, as row-level security applies them to a read.
@@ -18,7 +28,7 @@ export async function loadCapturedRowCheck(
   db: Queryable,
   schema: string,
   table: string,
-): Promise<string> {
+): Promise<CapturedRowChecks> {
   const relation = `${quoteIdent(schema)}.${quoteIdent(table)}`;
   const { rows } = await db.query<PolicyRow>(
     `select p.polpermissive as permissive, p.polroles::text[] as roles,
@@ -43,11 +53,14 @@ export async function loadCapturedRowCheck(
     `(${permissive.length ? permissive.join(' or ') : 'false'})`,
     ...restrictive,
   ].join(' and ');
-  return `select 1 from pg_catalog.json_populate_record(null::${relation}, $1::json) as ${quoteIdent(table)}
+  const check = (
+    rule: string,
+  ) => `select 1 from pg_catalog.json_populate_record(null::${relation}, $1::json) as ${quoteIdent(table)}
     where pg_catalog.has_table_privilege('${relation.replace(/'/g, "''")}', 'SELECT')
       and (
         not (select c.relrowsecurity from pg_catalog.pg_class c where c.oid = '${relation.replace(/'/g, "''")}'::regclass)
         or (select r.rolbypassrls from pg_catalog.pg_roles r where r.rolname = current_user)
-        or (${rowRule})
+        or (${rule})
       )`;
+  return { wholeRow: check(rowRule), keyOnly: check('false') };
 }
