@@ -1,4 +1,5 @@
 import type { RequestClaims } from '../db/Database';
+import { ChannelPresence } from './ChannelPresence';
 import type { FilterCondition } from './changes/parseChangeFilter';
 import type { BroadcastContent, PhoenixMessage } from './protocol/PhoenixMessage';
 
@@ -28,6 +29,7 @@ const maxTimerDelayMs = 2 ** 31 - 1;
 /** A channel that a socket has joined. The claims change when the client sends a new token. */
 export class JoinedChannel {
   open = true;
+  readonly presence: ChannelPresence;
   private currentClaims: RequestClaims = {};
   private expiryTimer: NodeJS.Timeout | null = null;
 
@@ -38,7 +40,10 @@ export class JoinedChannel {
     readonly bindings: ChangeBinding[],
     readonly broadcastSelf: boolean,
     readonly broadcastAck: boolean,
-  ) {}
+    presenceConfig: { enabled?: unknown; key?: unknown } = {},
+  ) {
+    this.presence = new ChannelPresence(presenceConfig);
+  }
 
   get claims(): RequestClaims {
     return this.currentClaims;

@@ -3,6 +3,7 @@ import type { WebSocket } from 'ws';
 import type { RequestClaims } from '../db/Database';
 import { buildChangeBindings } from './buildChangeBindings';
 import type { TableCatalog } from './changes/TableCatalog';
+import { trackPresence, untrackPresence } from './ChannelPresence';
 import { JoinedChannel, type ChannelSink } from './JoinedChannel';
 import { decodeMessage } from './protocol/decodeMessage';
 import { encodeBroadcast, encodeMessage } from './protocol/encodeMessage';
@@ -12,7 +13,7 @@ import type {
   SerializerVersion,
 } from './protocol/PhoenixMessage';
 import type { RealtimeHub } from './RealtimeHub';
-import { verifyAccessToken } from './verifyAccessToken';
+import { isSignedIn, signedInBroadcastReason, verifyAccessToken } from './verifyAccessToken';
 
 export interface ConnectionServices {
   hub: RealtimeHub;
@@ -25,6 +26,9 @@ export interface ConnectionServices {
 }
 
 type Payload = Record<string, unknown>;
+
+/** As on the hosted service, one socket may hold this many channels at once. */
+export const maxChannelsPerSocket = 100;
 
 /** One client socket: its joined channels and the protocol spoken on it. */
 export class RealtimeConnection implements ChannelSink {
@@ -120,9 +124,7 @@ export class RealtimeConnection implements ChannelSink {
       case 'broadcast':
         return this.broadcast(channel, message, payload);
       case 'presence':
-        // Presence is not tracked: the state stays empty, and track or untrack is acknowledged.
-        this.reply(message, 'ok', {});
-        return;
+        return this.presence(channel, message, payload);
       default:
         this.reply(message, 'error', { reason: `unknown event ${message.event}` });
     }
@@ -135,6 +137,11 @@ export class RealtimeConnection implements ChannelSink {
     if (!message.topic.startsWith('realtime:')) return refuse('unmatched topic');
     const existing = this.channels.get(message.topic);
     if (existing) this.leave(existing);
+    else if (this.channels.size >= maxChannelsPerSocket) {
+      return refuse(
+        `too_many_channels: Too many channels currently joined for a single client (at most ${maxChannelsPerSocket})`,
+      );
+    }
 
     let claims = this.socketClaims;
     if (payload.access_token !== undefined && payload.access_token !== null) {
@@ -171,12 +178,14 @@ export class RealtimeConnection implements ChannelSink {
       bindings,
       broadcast.self === true,
       broadcast.ack === true,
+      asPayload(config.presence),
     );
     this.authorize(channel, claims);
     this.channels.set(channel.topic, channel);
     this.services.hub.add(channel);
     this.reply(message, 'ok', { postgres_changes: bindings.map((binding) => binding.reply) });
-    if (asPayload(config.presence).enabled === true) channel.push('presence_state', {});
+    if (channel.presence.enabled)
+      channel.push('presence_state', this.services.hub.presenceState(channel.topic));
     if (bindings.length > 0) {
       channel.push('system', {
         message: 'Subscribed to PostgreSQL',
@@ -191,6 +200,27 @@ export class RealtimeConnection implements ChannelSink {
     channel.stopExpiryTimer();
     this.services.hub.remove(channel);
     this.channels.delete(channel.topic);
+    const left = untrackPresence(channel);
+    if (left) this.services.hub.presenceDiff(channel.topic, left);
+  }
+
+  /** track and untrack: one meta per channel, announced to the topic as a join or a leave. */
+  private presence(channel: JoinedChannel, message: PhoenixMessage, payload: Payload): void {
+    let diff;
+    if (payload.event === 'track') {
+      const meta = payload.payload ?? {};
+      if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) {
+        this.reply(message, 'error', { reason: 'presence payload must be an object' });
+        return;
+      }
+      diff = trackPresence(channel, meta as Payload);
+    } else if (payload.event === 'untrack') diff = untrackPresence(channel);
+    else {
+      this.reply(message, 'error', { reason: `unknown presence event ${String(payload.event)}` });
+      return;
+    }
+    this.reply(message, 'ok', {});
+    if (diff) this.services.hub.presenceDiff(channel.topic, diff);
   }
 
   /** A token that runs out closes the channel, as a bad refresh does. */
@@ -221,6 +251,10 @@ export class RealtimeConnection implements ChannelSink {
   private broadcast(channel: JoinedChannel, message: PhoenixMessage, payload: Payload): void {
     if (typeof payload.event !== 'string') {
       this.reply(message, 'error', { reason: 'broadcast needs an event name' });
+      return;
+    }
+    if (!isSignedIn(channel.claims)) {
+      this.reply(message, 'error', { reason: signedInBroadcastReason });
       return;
     }
     const content: BroadcastContent = Buffer.isBuffer(payload.payload)

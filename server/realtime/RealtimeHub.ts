@@ -1,3 +1,4 @@
+import { presenceStateOf, type PresenceDiff, type PresenceState } from './ChannelPresence';
 import type { JoinedChannel } from './JoinedChannel';
 import type { BroadcastContent } from './protocol/PhoenixMessage';
 
@@ -27,6 +28,17 @@ export class RealtimeHub {
     for (const channel of this.byTopic.get(topic) ?? []) {
       if (channel === sender && !channel.broadcastSelf) continue;
       channel.sink.sendBroadcast(topic, content);
+    }
+  }
+
+  presenceState(topic: string): PresenceState {
+    return presenceStateOf(this.byTopic.get(topic) ?? []);
+  }
+
+  /** Sends a presence change to the topic's channels that take presence, the tracker's too. */
+  presenceDiff(topic: string, diff: PresenceDiff): void {
+    for (const channel of this.byTopic.get(topic) ?? []) {
+      if (channel.presence.enabled) channel.push('presence_diff', diff);
     }
   }
 

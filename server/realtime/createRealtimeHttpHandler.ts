@@ -2,7 +2,7 @@ import type { HttpHandler, ServerContext } from '../context';
 import type { RequestClaims } from '../db/Database';
 import type { BroadcastContent } from './protocol/PhoenixMessage';
 import type { RealtimeHub } from './RealtimeHub';
-import { verifyAccessToken } from './verifyAccessToken';
+import { isSignedIn, signedInBroadcastReason, verifyAccessToken } from './verifyAccessToken';
 
 /** The hub of the realtime endpoint attached for a server context, for the HTTP broadcast API. */
 export const realtimeHubs = new WeakMap<ServerContext, RealtimeHub>();
@@ -22,11 +22,13 @@ export function createRealtimeHttpHandler(ctx: ServerContext): HttpHandler {
     if (request.method !== 'POST') return json(405, { message: 'Method not allowed' });
     const hub = realtimeHubs.get(ctx);
     if (!hub) return json(503, { message: 'Realtime is not running' });
+    let claims: RequestClaims;
     try {
-      await callerClaims(request, ctx.jwtSecret);
+      claims = await callerClaims(request, ctx.jwtSecret);
     } catch (error) {
       return json(401, { message: (error as Error).message });
     }
+    if (!isSignedIn(claims)) return json(403, { message: signedInBroadcastReason });
     let messages: { topic: string; content: BroadcastContent; isPrivate: boolean }[];
     try {
       messages = single ? [await readSingle(request, url, single)] : await readBatch(request);
@@ -67,8 +69,14 @@ async function readBatch(request: Request) {
 }
 
 async function readSingle(request: Request, url: URL, match: RegExpExecArray) {
-  const topic = decodeURIComponent(match[1]);
-  const event = decodeURIComponent(match[2]);
+  let topic: string;
+  let event: string;
+  try {
+    topic = decodeURIComponent(match[1]);
+    event = decodeURIComponent(match[2]);
+  } catch {
+    throw new Error('Malformed percent-encoding in the topic or event');
+  }
   const isPrivate = url.searchParams.get('private') === 'true';
   if ((request.headers.get('content-type') ?? '').startsWith('application/octet-stream')) {
     const binary = Buffer.from(await request.arrayBuffer());

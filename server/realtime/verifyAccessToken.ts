@@ -37,3 +37,10 @@ function readExpiry(token: string): number | null {
     return null;
   }
 }
+
+/** Broadcast sends need a signed-in user (or the service role), not the public key alone. */
+export function isSignedIn(claims: RequestClaims): boolean {
+  return claims.role === 'authenticated' || claims.role === 'service_role';
+}
+
+export const signedInBroadcastReason = 'Broadcasts can be sent by signed-in users only';

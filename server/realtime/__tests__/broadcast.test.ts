@@ -108,4 +108,27 @@ describe('broadcast', () => {
     api.closeAllConnections();
     await new Promise<void>((resolve) => api.close(() => resolve()));
   });
+
+  it('takes broadcasts from signed-in users only, over the socket and over HTTP', async () => {
+    const heard: Message[] = [];
+    await join(second, 'guarded', heard);
+    const guest = await t.client();
+    const guestRoom = await join(guest, 'guarded', [], { ack: true });
+    expect(await guestRoom.send({ type: 'broadcast', event: 'spoof', payload: {} })).toBe('error');
+    const overHttp = await fetch(`${t.server.url}/realtime/v1/api/broadcast`, {
+      method: 'POST',
+      headers: { apikey: t.server.anonKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ messages: [{ topic: 'guarded', event: 'spoof', payload: {} }] }),
+    });
+    expect(overHttp.status).toBe(403);
+    expect(await overHttp.json()).toEqual({
+      message: 'Broadcasts can be sent by signed-in users only',
+    });
+    // A signed-in user's broadcast after the refused ones is the only one heard.
+    const memberRoom = await join(first, 'guarded', []);
+    await memberRoom.send({ type: 'broadcast', event: 'hello', payload: {} });
+    await waitFor(() => heard.length === 1, 'the member broadcast');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(heard.map((message) => message.event)).toEqual(['hello']);
+  });
 });

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { subscribed, useRealtimeServer } from './realtimeTestKit';
+import { subscribed, useRealtimeServer, waitFor } from './realtimeTestKit';
 
 describe('joining a channel with postgres_changes', () => {
   const t = useRealtimeServer();
@@ -42,8 +42,19 @@ describe('joining a channel with postgres_changes', () => {
       .channel('present')
       .on('presence', { event: 'sync' }, () => synced.push('sync'));
     await subscribed(withPresence);
-    expect(await withPresence.track({ online: true })).toBe('ok');
-    expect(synced.length).toBeGreaterThan(0);
+    await waitFor(() => synced.length > 0, 'the presence state');
     expect(withPresence.presenceState()).toEqual({});
+  });
+
+  it('holds at most 100 channels on one socket and refuses the next plainly', async () => {
+    const crowded = await t.client(t.bob.token);
+    const joined = await Promise.all(
+      Array.from({ length: 100 }, (_, i) => subscribed(crowded.channel(`crowd-${i}`))),
+    );
+    await expect(subscribed(crowded.channel('crowd-extra'))).rejects.toThrow(
+      /too_many_channels: Too many channels currently joined for a single client \(at most 100\)/,
+    );
+    await crowded.removeChannel(joined[0]);
+    await expect(subscribed(crowded.channel('crowd-after'))).resolves.toBeDefined();
   });
 });
