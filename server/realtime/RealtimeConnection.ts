@@ -213,6 +213,12 @@ export class RealtimeConnection implements ChannelSink {
         this.reply(message, 'error', { reason: 'presence payload must be an object' });
         return;
       }
+      if (!channel.presence.enabled) {
+        // A channel that joined without presence takes it from its first track, starting from
+        // the topic's state so that the client applies the diffs that follow.
+        channel.presence.enabled = true;
+        channel.push('presence_state', this.services.hub.presenceState(channel.topic));
+      }
       diff = trackPresence(channel, meta as Payload);
     } else if (payload.event === 'untrack') diff = untrackPresence(channel);
     else {

@@ -66,7 +66,7 @@ export async function runRead(
     total = (await tx.query<{ n: number }>(countSql(root, countParams), countParams.values)).rows[0]
       .n;
     const refusal = rangeNotSatisfiable(offset, total);
-    if (refusal) return refusal;
+    if (refusal) return request.method === 'HEAD' ? { ...refusal, body: null } : refusal;
   }
   const params = new SqlParams();
   const sql = aggregateSql(rowsSql(root, params, [], { limit, offset }), bodyFormat(shape));

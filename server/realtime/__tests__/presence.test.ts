@@ -120,4 +120,14 @@ describe('presence', () => {
     carol.realtime.disconnect();
     await waitFor(() => !('carol' in alice.channel.presenceState()), 'carol gone after close');
   });
+
+  it('gives presence to a channel that joined without it from its first track', async () => {
+    const watcher = await present(bobClient, 'late-presence', 'bob');
+    const channel = await subscribed(
+      aliceClient.channel('late-presence', { config: { presence: { key: 'alice' } } }),
+    );
+    await channel.track({ status: 'late' });
+    await waitFor(() => 'alice' in channel.presenceState(), 'its own presence');
+    await waitFor(() => 'alice' in watcher.channel.presenceState(), 'its presence elsewhere');
+  });
 });
