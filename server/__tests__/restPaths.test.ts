@@ -39,6 +39,15 @@ describe('the REST root', () => {
   });
 });
 
+test('a function call without a name says so, naming no empty function', async () => {
+  const response = await rawRequest(context, '/rest/v1/rpc/', { method: 'POST', body: '{}' });
+  expect(response.status).toBe(404);
+  expect(await response.json()).toMatchObject({
+    code: 'PGRST202',
+    message: 'No function is named in the path',
+  });
+});
+
 describe('malformed requests answer 400, not 500', () => {
   /** An or=() filter whose and()/or() tree is `levels` deep, matching book 10. */
   const deep = (levels: number) =>

@@ -41,6 +41,15 @@ export function createRpcHandler(ctx: ServerContext, schema: SchemaCache): HttpH
     try {
       checkProfile(request);
       const name = decodePathName(url.pathname.slice('/rest/v1/rpc/'.length));
+      if (name === '') {
+        throw new ApiError(
+          404,
+          'PGRST202',
+          'No function is named in the path',
+          null,
+          'Call a function at /rest/v1/rpc/NAME.',
+        );
+      }
       const overloads = await findOverloads(schema, name);
       const method = request.method;
       if (method !== 'GET' && method !== 'HEAD' && method !== 'POST') {
