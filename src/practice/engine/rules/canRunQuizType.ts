@@ -1,0 +1,127 @@
+import { isJsonObject, objectElements } from '../../../dictionary/jsonValue';
+import type { WordDetail } from '../../../dictionary/WordDetail';
+import { filterConceptNuanceForPos, filterUsageAlertsForPos } from './filterUsageAlertsForPos';
+import {
+  MONTHLY_QUIZ_TYPES,
+  WEEKLY_QUIZ_TYPES,
+  type MonthlyQuizType,
+  type WeeklyQuizType,
+} from './practiceSteps';
+
+type QuizWord = Pick<
+  WordDetail,
+  | 'rich_entry'
+  | 'phrases'
+  | 'normalized_pos'
+  | 'lemma_zh_hint'
+  | 'examples'
+  | 'by_penn_tag'
+  | 'grammar'
+>;
+
+function trimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function richEntry(word: QuizWord): Record<string, unknown> {
+  return isJsonObject(word.rich_entry) ? word.rich_entry : {};
+}
+
+function coreLemmaZhByPos(word: QuizWord): Record<string, unknown>[] {
+  const core = richEntry(word).core;
+  return isJsonObject(core) ? objectElements(core.lemma_zh_by_pos) : [];
+}
+
+function senses(word: QuizWord): Record<string, unknown>[] {
+  return objectElements(richEntry(word).senses);
+}
+
+function distinctCount(values: string[]): number {
+  return new Set(values).size;
+}
+
+function alertsForWord(word: QuizWord) {
+  return filterUsageAlertsForPos(richEntry(word).usage_alerts, word.normalized_pos);
+}
+
+const WEEKLY_TESTS: Record<WeeklyQuizType, (word: QuizWord) => boolean> = {
+  pos_match: (word) =>
+    coreLemmaZhByPos(word).length >= 2 ||
+    distinctCount(
+      senses(word)
+        .map((sense) => trimmed(sense.pos))
+        .filter(Boolean),
+    ) >= 2,
+  phrase_match: (word) =>
+    objectElements(word.phrases).filter(
+      (phrase) => trimmed(phrase.phrase) !== '' && trimmed(phrase.note_zh_hint) !== '',
+    ).length >= 2,
+  usage_alert: (word) =>
+    alertsForWord(word).some((alert) => {
+      const wrong = trimmed(alert.wrong_en);
+      const right = trimmed(alert.right_en);
+      return wrong !== '' && right !== '' && wrong.toLowerCase() !== right.toLowerCase();
+    }),
+  concept_nuance: (word) =>
+    objectElements(
+      filterConceptNuanceForPos(richEntry(word).concept_nuance, word.normalized_pos)?.items,
+    ).some((item) => trimmed(item.body_zh) !== '' && trimmed(item.example_en) !== ''),
+  lemma_zh_match: (word) => trimmed(word.lemma_zh_hint) !== '',
+};
+
+function hasDistinctPosAndGlosses(pairs: [string, string][]): boolean {
+  return (
+    distinctCount(pairs.map(([pos]) => pos)) >= 2 &&
+    distinctCount(pairs.map(([, gloss]) => gloss)) >= 2
+  );
+}
+
+function hasPastForm(word: QuizWord): boolean {
+  const byPennTag = isJsonObject(word.by_penn_tag) ? word.by_penn_tag : {};
+  const pastLists = Object.entries(byPennTag).filter(([tag]) => tag.toUpperCase() === 'VBD');
+  if (pastLists.some(([, forms]) => Array.isArray(forms) && forms.some((f) => trimmed(f) !== ''))) {
+    return true;
+  }
+  const inflection = richEntry(word).inflection;
+  const paradigms = isJsonObject(inflection) ? objectElements(inflection.paradigms) : [];
+  if (paradigms.some((paradigm) => trimmed(paradigm.past) !== '')) return true;
+  const parts = isJsonObject(word.grammar) ? word.grammar.principal_parts : null;
+  return isJsonObject(parts) && trimmed(parts.past) !== '';
+}
+
+const MONTHLY_TESTS: Record<MonthlyQuizType, (word: QuizWord) => boolean> = {
+  grammar_judge: (word) =>
+    alertsForWord(word).some(
+      (alert) => trimmed(alert.wrong_en) !== '' && trimmed(alert.right_en) !== '',
+    ),
+  pos_sense_match: (word) => {
+    const corePairs = coreLemmaZhByPos(word)
+      .map((entry): [string, string] => [trimmed(entry.pos), trimmed(entry.gloss_zh)])
+      .filter(([pos, gloss]) => pos !== '' && gloss !== '');
+    if (corePairs.length >= 2) return hasDistinctPosAndGlosses(corePairs);
+    const sensePairs = senses(word)
+      .map((sense): [string, string] => [trimmed(sense.pos), trimmed(sense.definition_zh)])
+      .filter(([pos, definition]) => pos !== '' && definition !== '');
+    return hasDistinctPosAndGlosses(sensePairs);
+  },
+  context_cloze: (word) =>
+    objectElements(word.examples).some((example) => trimmed(example.sentence_en) !== ''),
+  form_transform: hasPastForm,
+  antonym_arena: (word) => {
+    const antonyms = richEntry(word).antonyms;
+    return Array.isArray(antonyms) && objectElements(antonyms).some((a) => trimmed(a.en) !== '');
+  },
+};
+
+/** Whether the word holds what the weekly quiz type needs; a type outside the list cannot run. */
+export function canRunQuizType(quizType: string, word: QuizWord): boolean {
+  return (WEEKLY_QUIZ_TYPES as readonly string[]).includes(quizType)
+    ? WEEKLY_TESTS[quizType as WeeklyQuizType](word)
+    : false;
+}
+
+export function canRunMonthlyQuizType(quizType: string, word: QuizWord): boolean {
+  return (MONTHLY_QUIZ_TYPES as readonly string[]).includes(quizType)
+    ? MONTHLY_TESTS[quizType as MonthlyQuizType](word)
+    : false;
+}
