@@ -1,4 +1,5 @@
-import { keyValueStore, keyValueStoreStandIn } from '../../../platform/keyValueStore';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStoreStandIn } from '../../../platform/keyValueStore/standIn';
 import { setPracticeRandomSource } from '../random/practiceRandom';
 import { sequenceRandomSource } from '../random/sequenceRandomSource';
 import { example, goVerb, practiceWord } from '../testing/practiceWord';

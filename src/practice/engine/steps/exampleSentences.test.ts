@@ -1,4 +1,5 @@
-import { keyValueStore, keyValueStoreStandIn } from '../../../platform/keyValueStore';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStoreStandIn } from '../../../platform/keyValueStore/standIn';
 import { setPracticeRandomSource } from '../random/practiceRandom';
 import { example, goVerb, practiceWord } from '../testing/practiceWord';
 import { buildPracticeForms } from './buildPracticeForms';
@@ -34,7 +35,9 @@ describe('practice forms', () => {
         adjective_detail: null,
         principal_parts: { plural: 'goes／gos', other: 5 },
       },
-      rich_entry: { inflection: { paradigms: [{ pres_part: 'going', comparative: 'goer' }, 'x'] } },
+      rich_entry: {
+        inflection: { paradigms: [{ pres_part: 'going', comparative: 'goer' }, 'x' as never] },
+      },
     });
     expect(buildPracticeForms(word, { gradeLevel: 'adult', band: 'bloom' })).toEqual([
       'go',
