@@ -107,7 +107,7 @@ for (const script of ['traditional', 'simplified'] as const) {
       assert.ok(options.length >= 2, `options: ${options.join(', ')}`);
 
       await snap(page, `practice-session-${script}-1`);
-      await page.locator('[data-testid="practice-word-5"]').scrollIntoViewIfNeeded();
+      await page.locator('[data-testid="practice-word-9"]').scrollIntoViewIfNeeded();
       await snap(page, `practice-session-${script}-2`);
     } finally {
       await browser.close();
