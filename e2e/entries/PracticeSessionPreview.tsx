@@ -20,7 +20,7 @@ import {
   buildPracticeTaskCards,
   type PracticeTaskCard,
 } from '../../src/practice/engine/steps/buildPracticeTaskCards';
-import { UsedSentenceMemory } from '../../src/practice/engine/steps/UsedSentenceMemory';
+import { createUsedSentenceMemory } from '../../src/practice/engine/steps/createUsedSentenceMemory';
 
 type PreviewWord = {
   id: string;
@@ -91,7 +91,7 @@ async function buildPracticeSessionPreview(
         gradeLevel,
         band,
         posLabel: first.cards[0]?.posLabel,
-        memory: new UsedSentenceMemory(),
+        memory: createUsedSentenceMemory(),
         strictTaskHubMode: false,
         cardsOfWord: first.cards,
         practiceForms: buildPracticeForms(first.detail, { gradeLevel, band }),

@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from '../../../platform/keyValueStore';
+import type { KeyValueStore } from '../../../platform/keyValueStore/types';
 
 /** Device-wide (no user id): every account on the device shares the list. */
 export const USED_EXAMPLE_SENTENCES_KEY = 'yulo_eng_vocab_practice_used_example_sentences_v1';
@@ -12,7 +12,7 @@ export class UsedSentenceMemory {
   private order = new Set<string>();
   private writes: Promise<void> = Promise.resolve();
 
-  constructor(private readonly store: KeyValueStore = keyValueStore) {}
+  constructor(private readonly store: KeyValueStore) {}
 
   has(sentence: string): boolean {
     return this.order.has(sentence.toLowerCase());
