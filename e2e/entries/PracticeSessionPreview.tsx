@@ -3,8 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { homeColors, homeSpacing } from '../../src/core/homeTokens';
 import { supabase } from '../../src/core/supabase';
-import type { ChineseScript } from '../../src/dictionary/ChineseScript';
-import type { WordDetail } from '../../src/dictionary/WordDetail';
+import type { ChineseScript } from '../../src/core/ChineseScript';
+import type { WordDetail } from '../../src/dictionary/words/WordDetail';
 import { checkFormReadiness } from '../../src/practice/engine/coverage/checkFormReadiness';
 import {
   resolvePracticeBand,

@@ -10,7 +10,7 @@
 import WebSocket from 'ws';
 
 import { startTestServer, type TestServer } from '../../../../server/testing/startTestServer';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { createMemoryStandIn } from '../../../platform/keyValueStore/createMemoryStandIn';
 import type { KeyValueOperation, KeyValueStore } from '../../../platform/keyValueStore/types';
 import { checkFormReadiness } from '../coverage/checkFormReadiness';

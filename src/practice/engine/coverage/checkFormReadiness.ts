@@ -1,6 +1,6 @@
-import { isJsonObject, objectElements, type JsonObject } from '../../../dictionary/jsonValue';
-import { normalizePosToken } from '../../../dictionary/normalizePosToken';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import { isJsonObject, objectElements, type JsonObject } from '../../../dictionary/words/jsonValue';
+import { normalizePosToken } from '../../../dictionary/grammar/normalizePosToken';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { splitTaskForms } from '../steps/splitTaskForms';
 import { sentenceShowsForm } from './sentenceContainsForm';
 

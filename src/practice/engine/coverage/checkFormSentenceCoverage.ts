@@ -1,8 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { FORM_DEPTH_TARGET } from '../../../dictionary/assessEnrichment';
-import { objectElements, type JsonObject } from '../../../dictionary/jsonValue';
-import type { TenseForm } from '../../../dictionary/tenseFormBands';
+import { FORM_DEPTH_TARGET } from '../../../dictionary/enrichment/assessEnrichment';
+import { objectElements, type JsonObject } from '../../../dictionary/words/jsonValue';
+import type { TenseForm } from '../../../dictionary/grammar/tenseFormBands';
 import { sentenceShowsForm } from './sentenceContainsForm';
 
 export type TenseFormPair = {

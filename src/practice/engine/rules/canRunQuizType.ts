@@ -1,5 +1,5 @@
-import { isJsonObject, objectElements } from '../../../dictionary/jsonValue';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import { isJsonObject, objectElements } from '../../../dictionary/words/jsonValue';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { filterConceptNuanceForPos, filterUsageAlertsForPos } from './filterUsageAlertsForPos';
 import {
   MONTHLY_QUIZ_TYPES,

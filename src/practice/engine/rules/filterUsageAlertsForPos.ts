@@ -1,6 +1,6 @@
-import { isJsonObject, objectElements } from '../../../dictionary/jsonValue';
-import { normalizePosToken } from '../../../dictionary/normalizePosToken';
-import type { ConceptNuance, UsageAlert } from '../../../dictionary/RichEntry';
+import { isJsonObject, objectElements } from '../../../dictionary/words/jsonValue';
+import { normalizePosToken } from '../../../dictionary/grammar/normalizePosToken';
+import type { ConceptNuance, UsageAlert } from '../../../dictionary/entryModel/RichEntry';
 
 /**
  * The Chinese words that name each part of speech. A text mentions a part of speech when it

@@ -1,4 +1,4 @@
-import { ownValue } from '../../../dictionary/jsonValue';
+import { ownValue } from '../../../dictionary/words/jsonValue';
 import type { PracticeBand } from './resolvePracticeBand';
 
 // The Chinese labels exist in traditional characters only, whatever script the learner reads.

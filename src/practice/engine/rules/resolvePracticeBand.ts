@@ -1,4 +1,7 @@
-import { extractNumericGrade, type GradeLevel } from '../../../dictionary/extractNumericGrade';
+import {
+  extractNumericGrade,
+  type GradeLevel,
+} from '../../../dictionary/words/extractNumericGrade';
 
 /** How far a session is scaled to the learner's grade. */
 export type PracticeBand = 'sprout' | 'grow' | 'bloom';

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import type { ChineseScript } from '../../../dictionary/ChineseScript';
+import type { ChineseScript } from '../../../core/ChineseScript';
 
 export type BackendAnswer = {
   data: unknown;

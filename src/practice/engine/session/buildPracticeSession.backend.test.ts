@@ -1,4 +1,4 @@
-import { signInTestUser } from '../../../app/signInTestUser';
+import { signInTestUser } from '../../../testing/signInTestUser';
 import { supabase } from '../../../core/supabase';
 import { serviceRoleClient } from '../../../testing/testBackend';
 import { buildPracticeSession } from './buildPracticeSession';

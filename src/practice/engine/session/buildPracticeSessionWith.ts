@@ -1,7 +1,7 @@
-import type { ChineseScript } from '../../../dictionary/ChineseScript';
-import { isJsonObject, objectElements } from '../../../dictionary/jsonValue';
-import type { VocabLemmaBundle } from '../../../dictionary/VocabLemmaBundle';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import type { ChineseScript } from '../../../core/ChineseScript';
+import { isJsonObject, objectElements } from '../../../dictionary/words/jsonValue';
+import type { VocabLemmaBundle } from '../../../dictionary/words/VocabLemmaBundle';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { mapBundleToPracticeWordDetail } from './mapBundleToPracticeWordDetail';
 import { mapInOrder } from './mapInOrder';
 import type { BackendAnswer, PracticeSessionBackend } from './PracticeSessionBackend';

@@ -1,12 +1,12 @@
-import type { ChineseScript } from '../../../dictionary/ChineseScript';
-import { isJsonObject, objectElements, type JsonObject } from '../../../dictionary/jsonValue';
-import { normalizeGrammar } from '../../../dictionary/normalizeGrammar';
-import { normalizeLiteraryQuotes } from '../../../dictionary/normalizeLiteraryQuotes';
-import { normalizeRichEntry } from '../../../dictionary/normalizeRichEntry';
-import { normalizeUsageEntries } from '../../../dictionary/normalizeUsageEntries';
-import { pickZhJsonBlob } from '../../../dictionary/pickZhJsonBlob';
-import { pickZhLine } from '../../../dictionary/pickZhLine';
-import type { VocabLemmaBundle } from '../../../dictionary/VocabLemmaBundle';
+import type { ChineseScript } from '../../../core/ChineseScript';
+import { isJsonObject, objectElements, type JsonObject } from '../../../dictionary/words/jsonValue';
+import { normalizeGrammar } from '../../../dictionary/entryModel/normalizeGrammar';
+import { normalizeLiteraryQuotes } from '../../../dictionary/entryModel/normalizeLiteraryQuotes';
+import { normalizeRichEntry } from '../../../dictionary/entryModel/normalizeRichEntry';
+import { normalizeUsageEntries } from '../../../dictionary/entryModel/normalizeUsageEntries';
+import { pickZhJsonBlob } from '../../../dictionary/chinese/pickZhJsonBlob';
+import { pickZhLine } from '../../../dictionary/chinese/pickZhLine';
+import type { VocabLemmaBundle } from '../../../dictionary/words/VocabLemmaBundle';
 import type {
   Antonym,
   ByPennTag,
@@ -14,7 +14,7 @@ import type {
   ExampleSentence,
   Phrase,
   WordDetail,
-} from '../../../dictionary/WordDetail';
+} from '../../../dictionary/words/WordDetail';
 
 /**
  * A member "as served": no type check and no trimming, null when the bundle lacks it. Readers of

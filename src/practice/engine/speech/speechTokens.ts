@@ -1,4 +1,4 @@
-import { ownValue } from '../../../dictionary/jsonValue';
+import { ownValue } from '../../../dictionary/words/jsonValue';
 import { NUMBER_WORDS } from './speechScoreTables';
 
 const APOSTROPHES = /['\u2019]/g;

@@ -1,8 +1,8 @@
-import { buildCompoundForm } from '../../../dictionary/buildCompoundForm';
-import type { CompoundTenseTemplate } from '../../../dictionary/compoundTenseTemplates';
-import { getAllowedCompoundTenses } from '../../../dictionary/getAllowedCompoundTenses';
-import { isJsonObject } from '../../../dictionary/jsonValue';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import { buildCompoundForm } from '../../../dictionary/grammar/buildCompoundForm';
+import type { CompoundTenseTemplate } from '../../../dictionary/grammar/compoundTenseTemplates';
+import { getAllowedCompoundTenses } from '../../../dictionary/grammar/getAllowedCompoundTenses';
+import { isJsonObject } from '../../../dictionary/words/jsonValue';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import {
   CLOZE_BLANK,
   replaceCompoundForm,

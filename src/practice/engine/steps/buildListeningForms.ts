@@ -1,9 +1,9 @@
-import { findCompoundTemplateForForm } from '../../../dictionary/buildCompoundForm';
-import type { CompoundTenseTemplate } from '../../../dictionary/compoundTenseTemplates';
-import type { GradeLevel } from '../../../dictionary/extractNumericGrade';
-import { getAllowedCompoundTenses } from '../../../dictionary/getAllowedCompoundTenses';
-import { isJsonObject } from '../../../dictionary/jsonValue';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import { findCompoundTemplateForForm } from '../../../dictionary/grammar/buildCompoundForm';
+import type { CompoundTenseTemplate } from '../../../dictionary/grammar/compoundTenseTemplates';
+import type { GradeLevel } from '../../../dictionary/words/extractNumericGrade';
+import { getAllowedCompoundTenses } from '../../../dictionary/grammar/getAllowedCompoundTenses';
+import { isJsonObject } from '../../../dictionary/words/jsonValue';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { pennTagLabelForBand } from '../rules/practiceLabels';
 import type { PracticeBand } from '../rules/resolvePracticeBand';
 import { pickPracticeExampleSentence } from './pickPracticeExampleSentence';

@@ -1,6 +1,6 @@
-import { ownValue } from '../../../dictionary/jsonValue';
-import { normalizePosToken } from '../../../dictionary/normalizePosToken';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import { ownValue } from '../../../dictionary/words/jsonValue';
+import { normalizePosToken } from '../../../dictionary/grammar/normalizePosToken';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { pickRandom } from '../random/practiceRandom';
 import { CLOZE_TEMPLATES } from './clozeTemplates';
 import { byPennTagLists, text } from './wordForms';

@@ -1,4 +1,4 @@
-import type { GradeLevel } from '../../../dictionary/extractNumericGrade';
+import type { GradeLevel } from '../../../dictionary/words/extractNumericGrade';
 import { BAND_MAX_FORMS, type PracticeBand } from '../rules/resolvePracticeBand';
 import {
   allowedTenseEntries,

@@ -1,9 +1,9 @@
-import type { GradeLevel } from '../../../dictionary/extractNumericGrade';
-import { isIrregularForm } from '../../../dictionary/isIrregularForm';
-import { ownValue } from '../../../dictionary/jsonValue';
-import { normalizePosToken } from '../../../dictionary/normalizePosToken';
-import { pennTagMatchesPos } from '../../../dictionary/pennTagMatchesPos';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import type { GradeLevel } from '../../../dictionary/words/extractNumericGrade';
+import { isIrregularForm } from '../../../dictionary/grammar/isIrregularForm';
+import { ownValue } from '../../../dictionary/words/jsonValue';
+import { normalizePosToken } from '../../../dictionary/grammar/normalizePosToken';
+import { pennTagMatchesPos } from '../../../dictionary/grammar/pennTagMatchesPos';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import {
   BAND_MAX_FORMS,
   BAND_MAX_TASK_CARDS,

@@ -1,5 +1,5 @@
-import { isJsonObject, ownValue } from '../../../dictionary/jsonValue';
-import { normalizePosToken } from '../../../dictionary/normalizePosToken';
+import { isJsonObject, ownValue } from '../../../dictionary/words/jsonValue';
+import { normalizePosToken } from '../../../dictionary/grammar/normalizePosToken';
 import { splitSlotText, text } from './wordForms';
 
 // Chinese labels exist in traditional characters only and are shown so in either script.

@@ -1,8 +1,8 @@
-import { getAllowedTenseForms } from '../../../dictionary/getAllowedTenseForms';
-import type { GradeLevel } from '../../../dictionary/extractNumericGrade';
-import { isJsonObject, objectElements, type JsonObject } from '../../../dictionary/jsonValue';
-import type { TenseForm } from '../../../dictionary/tenseFormBands';
-import type { WordDetail } from '../../../dictionary/WordDetail';
+import { getAllowedTenseForms } from '../../../dictionary/grammar/getAllowedTenseForms';
+import type { GradeLevel } from '../../../dictionary/words/extractNumericGrade';
+import { isJsonObject, objectElements, type JsonObject } from '../../../dictionary/words/jsonValue';
+import type { TenseForm } from '../../../dictionary/grammar/tenseFormBands';
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 
 // Readers of a practice word's forms. Word data is loosely typed: lists of the wrong type,
 // non-record elements and missing members read as empty.

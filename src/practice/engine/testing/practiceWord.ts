@@ -1,4 +1,4 @@
-import type { ExampleSentence, WordDetail } from '../../../dictionary/WordDetail';
+import type { ExampleSentence, WordDetail } from '../../../dictionary/words/WordDetail';
 
 /** For tests: a practice word with empty data, filled with the given members. */
 export function practiceWord(members: Partial<WordDetail> & { lemma: string }): WordDetail {
