@@ -1,6 +1,6 @@
 import { supabase } from '../core/supabase';
 import { isJsonObject } from '../dictionary/words/jsonValue';
-import { practiceBandForGrade } from '../dictionary/words/practiceBandForGrade';
+import { resolvePracticeBand } from '../practice/engine/rules/resolvePracticeBand';
 import { triggerContextEnrichment } from '../dictionary/enrichment/triggerContextEnrichment';
 import type { ByPennTag } from '../dictionary/words/WordDetail';
 
@@ -24,7 +24,7 @@ export async function startLearnListEnrichment(
       data.lemma,
       isJsonObject(data.by_penn_tag) ? (data.by_penn_tag as ByPennTag) : null,
       typeof data.normalized_pos === 'string' ? data.normalized_pos : null,
-      practiceBandForGrade(gradeLevel),
+      resolvePracticeBand(gradeLevel),
     );
   } catch {
     return false;

@@ -14,7 +14,7 @@ import type { GradeLevel } from '../words/extractNumericGrade';
 import { isJsonObject } from '../words/jsonValue';
 import { mapBundleToHostWordDetail } from '../words/mapBundleToHostWordDetail';
 import { mergeWordDetails } from '../words/mergeWordDetails';
-import { practiceBandForGrade } from '../words/practiceBandForGrade';
+import { resolvePracticeBand } from '../../practice/engine/rules/resolvePracticeBand';
 import { needsEnrichment, triggerContextEnrichment } from '../enrichment/triggerContextEnrichment';
 import { needsEmojiResolution, triggerEmojiResolution } from '../enrichment/triggerEmojiResolution';
 import type { VocabLemmaBundle } from '../words/VocabLemmaBundle';
@@ -119,7 +119,7 @@ export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSear
 
   const loadWordDetail = useCallback(
     async (vocabularyId: string): Promise<WordDetail | null> => {
-      const band = practiceBandForGrade(gradeLevel);
+      const band = resolvePracticeBand(gradeLevel);
       const loadOne = async (id: string): Promise<WordDetail | null> => {
         const { data, error } = await supabase.rpc('get_vocab_lemma_bundle', {
           p_vocabulary_id: id,
