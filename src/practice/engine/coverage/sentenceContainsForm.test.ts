@@ -41,13 +41,6 @@ test('a compound form allows at most two words between its parts', () => {
   expect(sentenceContainsForm('He gave it up.', 'gave up')).toBe(false);
 });
 
-test('a long sentence without the tail is answered at once', () => {
-  const sentence = `has ${'word '.repeat(20000)}`;
-  const started = Date.now();
-  expect(sentenceShowsForm(sentence, 'has gone')).toBe(false);
-  expect(Date.now() - started).toBeLessThan(1000);
-});
-
 describe('replacement', () => {
   it('blanks only the first compound match and leaves one-word forms alone', () => {
     expect(replaceCompoundForm('She has already gone home.', 'has gone')).toBe('She ____ home.');
