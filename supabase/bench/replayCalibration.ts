@@ -41,10 +41,12 @@ interface Item {
   truth: Step;
 }
 
-const DAY = 86_400_000;
-
 async function rateBatch(run: RunSql, items: Item[], ratings: Rating[]) {
-  const { rows } = await run<{ retrievability: number | null; interval_days: number; due_on: string }>(
+  const { rows } = await run<{
+    retrievability: number | null;
+    interval_days: number;
+    due_on: string;
+  }>(
     `select s.retrievability, s.interval_days, s.due_on::text as due_on
        from unnest($1::uuid[], $2::uuid[], $3::int[], $4::timestamptz[]) with ordinality as x (u, v, g, t, n)
        cross join lateral private.apply_rating(x.u, x.v, x.g, x.t, 'UTC', 'replay') s
@@ -59,7 +61,10 @@ async function rateBatch(run: RunSql, items: Item[], ratings: Rating[]) {
   return rows;
 }
 
-export async function replayCalibration(run: RunSql, options: ReplayOptions): Promise<ReplayFigures> {
+export async function replayCalibration(
+  run: RunSql,
+  options: ReplayOptions,
+): Promise<ReplayFigures> {
   const random = seededRandom(options.seed);
   const { rows: words } = await run<{ id: string }>(
     'select id from public.vocabulary order by id limit $1',
@@ -72,7 +77,12 @@ export async function replayCalibration(run: RunSql, options: ReplayOptions): Pr
       `insert into auth.users (email) values ('replay-' || gen_random_uuid() || '@example.test') returning id`,
     );
     for (const word of words) {
-      items.push({ userId: rows[0].id, wordId: word.id, at: start + Math.floor(random() * 10 * 60) * 60_000, truth: fsrsStep(null, 3, 0) });
+      items.push({
+        userId: rows[0].id,
+        wordId: word.id,
+        at: start + Math.floor(random() * 10 * 60) * 60_000,
+        truth: fsrsStep(null, 3, 0),
+      });
     }
   }
 
@@ -99,7 +109,8 @@ export async function replayCalibration(run: RunSql, options: ReplayOptions): Pr
       predicted += sqlRecall;
       maxGap = Math.max(maxGap, Math.abs(sqlRecall - truthRecall[i]));
       item.truth = fsrsStep(item.truth, ratings[i], elapsed[i]);
-      item.at = Date.parse(`${steps[i].due_on}T08:00:00Z`) + Math.floor(random() * 10 * 60) * 60_000;
+      item.at =
+        Date.parse(`${steps[i].due_on}T08:00:00Z`) + Math.floor(random() * 10 * 60) * 60_000;
     });
   }
   return {

@@ -46,7 +46,12 @@ export function fsrsStep(
 ): Step {
   if (!state) {
     const stability = Math.max(w[g - 1], 0.1);
-    return { stability, difficulty: initialDifficulty(w, g), retrievability: null, intervalDays: nextInterval(stability) };
+    return {
+      stability,
+      difficulty: initialDifficulty(w, g),
+      retrievability: null,
+      intervalDays: nextInterval(stability),
+    };
   }
   const { stability: s, difficulty: d } = state;
   const r = retrievability(elapsedDays, s);
@@ -56,12 +61,21 @@ export function fsrsStep(
   if (elapsedDays === 0) {
     stability = s * Math.exp(w[17] * (g - 3 + w[18]));
   } else if (g === 1) {
-    const forgotten = w[11] * Math.pow(d, -w[12]) * (Math.pow(s + 1, w[13]) - 1) * Math.exp(w[14] * (1 - r));
+    const forgotten =
+      w[11] * Math.pow(d, -w[12]) * (Math.pow(s + 1, w[13]) - 1) * Math.exp(w[14] * (1 - r));
     stability = Math.min(Math.max(forgotten, 0.01), s / Math.exp(w[17] * w[18]));
   } else {
     const hard = g === 2 ? w[15] : 1;
     const easy = g === 4 ? w[16] : 1;
-    stability = s * (1 + Math.exp(w[8]) * (11 - d) * Math.pow(s, -w[9]) * (Math.exp(w[10] * (1 - r)) - 1) * hard * easy);
+    stability =
+      s *
+      (1 +
+        Math.exp(w[8]) *
+          (11 - d) *
+          Math.pow(s, -w[9]) *
+          (Math.exp(w[10] * (1 - r)) - 1) *
+          hard *
+          easy);
   }
   return { stability, difficulty, retrievability: r, intervalDays: nextInterval(stability) };
 }

@@ -2,8 +2,20 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { subscribed, waitFor } from '../../../server/realtime/__tests__/realtimeTestKit';
 import { toFriendlyGroupErrorMessage } from '../../../src/core/toFriendlyGroupErrorMessage';
-import { startTestServer, type TestServer, type TestUser } from '../../../server/testing/startTestServer';
-import { groupWith, insertWords, learner, linkParent, parentTask, settle, type WordIds } from './learningFixture';
+import {
+  startTestServer,
+  type TestServer,
+  type TestUser,
+} from '../../../server/testing/startTestServer';
+import {
+  groupWith,
+  insertWords,
+  learner,
+  linkParent,
+  parentTask,
+  settle,
+  type WordIds,
+} from './learningFixture';
 
 let server: TestServer;
 let words: WordIds;
@@ -50,14 +62,31 @@ async function logPractice(user: TestUser, word: string) {
 
 describe('identity', () => {
   it('refuses another learner’s id and the anonymous caller, in words the app maps to its permission text', async () => {
-    const foreign = await child.client.rpc('get_central_tasks_v2', { p_student_id: classmate.userId, p_tab: 'DAILY', p_client_tz: null });
+    const foreign = await child.client.rpc('get_central_tasks_v2', {
+      p_student_id: classmate.userId,
+      p_tab: 'DAILY',
+      p_client_tz: null,
+    });
     expect(foreign.error).toMatchObject({ message: 'permission denied', code: '42501' });
-    expect(toFriendlyGroupErrorMessage(foreign.error!.message, false)).toBe('You do not have permission to create or manage groups.');
+    expect(toFriendlyGroupErrorMessage(foreign.error!.message, false)).toBe(
+      'You do not have permission to create or manage groups.',
+    );
 
     const anonymous = server.anonClient();
     const CALLS: [string, Record<string, unknown>][] = [
-      ['create_practice_session', { p_session_id: 'x', p_vocabulary_ids: [], p_group_id: null, p_mode: 'standard' }],
-      ['settle_practice_step5', { p_vocabulary_id: words.apple, p_is_correct: true, p_energy_pct: 1, p_next_review_days: 3 }],
+      [
+        'create_practice_session',
+        { p_session_id: 'x', p_vocabulary_ids: [], p_group_id: null, p_mode: 'standard' },
+      ],
+      [
+        'settle_practice_step5',
+        {
+          p_vocabulary_id: words.apple,
+          p_is_correct: true,
+          p_energy_pct: 1,
+          p_next_review_days: 3,
+        },
+      ],
       ['get_learning_queue', { p_limit: 5 }],
       ['get_my_learning_scope', {}],
       ['create_self_practice_task', { p_vocabulary_ids: [words.apple] }],
@@ -66,7 +95,10 @@ describe('identity', () => {
     ];
     for (const [name, args] of CALLS) {
       const { error } = await anonymous.rpc(name, args);
-      expect([name, error?.message.toLowerCase()]).toEqual([name, expect.stringContaining('permission denied')]);
+      expect([name, error?.message.toLowerCase()]).toEqual([
+        name,
+        expect.stringContaining('permission denied'),
+      ]);
     }
   });
 });
@@ -75,7 +107,10 @@ describe('who reads a learner’s progress', () => {
   beforeAll(async () => {
     await settle(child, words.apple, true);
     await logPractice(child, words.apple);
-    await server.sql(`select private.post_kudos($1, 5, 'test', null, null, $2)`, [child.userId, teacher.userId]);
+    await server.sql(`select private.post_kudos($1, 5, 'test', null, null, $2)`, [
+      child.userId,
+      teacher.userId,
+    ]);
     await parentTask(server, parent.userId, child.userId, { words: [words.pear], dueInDays: 2 });
   });
 
@@ -100,9 +135,19 @@ describe('who reads a learner’s progress', () => {
   ];
 
   it.each(CASES)('%s reads %s: %d rows', async (viewer, table, count) => {
-    const users: Record<string, TestUser> = { parent, teacher, strangerParent, otherTeacher, classmate };
-    const column = table === 'kudos_event' ? 'to_user_id' : table === 'parent_tasks' ? 'student_id' : 'user_id';
-    const { data, error } = await users[viewer].client.from(table).select('*').eq(column, child.userId);
+    const users: Record<string, TestUser> = {
+      parent,
+      teacher,
+      strangerParent,
+      otherTeacher,
+      classmate,
+    };
+    const column =
+      table === 'kudos_event' ? 'to_user_id' : table === 'parent_tasks' ? 'student_id' : 'user_id';
+    const { data, error } = await users[viewer].client
+      .from(table)
+      .select('*')
+      .eq(column, child.userId);
     expect(error).toBeNull();
     expect(data).toHaveLength(count);
   });
@@ -111,7 +156,11 @@ describe('who reads a learner’s progress', () => {
 describe('realtime', () => {
   type Seen = { table: string; type: string };
 
-  async function watch(user: TestUser, name: string, tables: [string, string | null][]): Promise<Seen[]> {
+  async function watch(
+    user: TestUser,
+    name: string,
+    tables: [string, string | null][],
+  ): Promise<Seen[]> {
     const seen: Seen[] = [];
     await user.client.realtime.setAuth(user.accessToken);
     clients.push(user.client);
@@ -144,11 +193,16 @@ describe('realtime', () => {
       ...parentTables,
       ['kudos_event', `to_user_id=eq.${strangerParent.userId}`],
     ]);
-    const teacherSeen = await watch(teacher, `teacher-kudos-recommendations:${teacher.userId}:3`, teacherTables);
-    const otherSeen = await watch(otherTeacher, `teacher-kudos-recommendations:${otherTeacher.userId}:4`, [
-      ...teacherTables,
-      ['kudos_event', `to_user_id=eq.${otherTeacher.userId}`],
-    ]);
+    const teacherSeen = await watch(
+      teacher,
+      `teacher-kudos-recommendations:${teacher.userId}:3`,
+      teacherTables,
+    );
+    const otherSeen = await watch(
+      otherTeacher,
+      `teacher-kudos-recommendations:${otherTeacher.userId}:4`,
+      [...teacherTables, ['kudos_event', `to_user_id=eq.${otherTeacher.userId}`]],
+    );
 
     await settle(child, words.plum, false);
     await logPractice(child, words.plum);

@@ -24,7 +24,9 @@ export const WORDS = [
 export type WordIds = Record<(typeof WORDS)[number][0], string>;
 
 export async function insertWords(server: TestServer): Promise<WordIds> {
-  const values = WORDS.map((_, i) => `($${2 * i + 1}, 'n', '字', '字', $${2 * i + 2}::int)`).join(', ');
+  const values = WORDS.map((_, i) => `($${2 * i + 1}, 'n', '字', '字', $${2 * i + 2}::int)`).join(
+    ', ',
+  );
   const { rows } = await server.sql<{ id: string; lemma: string }>(
     `insert into public.vocabulary (lemma, normalized_pos, lemma_zh_trad, lemma_zh_simp, cefr_level)
      values ${values} returning id, lemma`,
@@ -33,7 +35,11 @@ export async function insertWords(server: TestServer): Promise<WordIds> {
   return Object.fromEntries(rows.map((row) => [row.lemma, row.id])) as WordIds;
 }
 
-export async function learner(server: TestServer, grade = 'primary_4', timezone?: string): Promise<TestUser> {
+export async function learner(
+  server: TestServer,
+  grade = 'primary_4',
+  timezone?: string,
+): Promise<TestUser> {
   const user = await server.signedInClient();
   await server.sql(
     `insert into public.user_profile (user_id, role, grade_level, timezone) values ($1, 'learner', $2, $3)`,
@@ -44,7 +50,9 @@ export async function learner(server: TestServer, grade = 'primary_4', timezone?
 
 export async function linkParent(server: TestServer, childId: string): Promise<TestUser> {
   const parent = await server.signedInClient();
-  await server.sql(`insert into public.user_profile (user_id, role) values ($1, 'parent')`, [parent.userId]);
+  await server.sql(`insert into public.user_profile (user_id, role) values ($1, 'parent')`, [
+    parent.userId,
+  ]);
   await server.sql('insert into public.parent_child_link (parent_id, child_id) values ($1, $2)', [
     parent.userId,
     childId,
@@ -53,7 +61,11 @@ export async function linkParent(server: TestServer, childId: string): Promise<T
 }
 
 /** A group with the teacher and the learners as approved members; answers the group id. */
-export async function groupWith(server: TestServer, teacherId: string, learnerIds: string[]): Promise<string> {
+export async function groupWith(
+  server: TestServer,
+  teacherId: string,
+  learnerIds: string[],
+): Promise<string> {
   const { rows } = await server.sql<{ id: string }>(
     `insert into public.study_group (name, created_by) values ('Class', $1) returning id`,
     [teacherId],
@@ -64,7 +76,10 @@ export async function groupWith(server: TestServer, teacherId: string, learnerId
     [groupId, teacherId],
   );
   for (const id of learnerIds) {
-    await server.sql(`insert into public.study_group_member (group_id, user_id) values ($1, $2)`, [groupId, id]);
+    await server.sql(`insert into public.study_group_member (group_id, user_id) values ($1, $2)`, [
+      groupId,
+      id,
+    ]);
   }
   return groupId;
 }
@@ -72,13 +87,25 @@ export async function groupWith(server: TestServer, teacherId: string, learnerId
 export async function assignment(
   server: TestServer,
   groupId: string,
-  options: { words: string[]; target?: number; dueInDays?: number | null; kudos?: number; published?: boolean },
+  options: {
+    words: string[];
+    target?: number;
+    dueInDays?: number | null;
+    kudos?: number;
+    published?: boolean;
+  },
 ): Promise<string> {
   const { rows } = await server.sql<{ id: string }>(
     `insert into public.study_group_assignment (group_id, title, target_learned_count, due_at, suggested_kudos, is_published)
      values ($1, 'Unit 3', $2, case when $3::int is null then null else now() + make_interval(days => $3::int) end, $4, $5)
      returning id`,
-    [groupId, options.target ?? options.words.length, options.dueInDays ?? null, options.kudos ?? 20, options.published ?? true],
+    [
+      groupId,
+      options.target ?? options.words.length,
+      options.dueInDays ?? null,
+      options.kudos ?? 20,
+      options.published ?? true,
+    ],
   );
   for (const [position, word] of options.words.entries()) {
     await server.sql(
@@ -93,19 +120,31 @@ export async function parentTask(
   server: TestServer,
   parentId: string,
   childId: string,
-  options: { words?: string[]; dueInDays?: number; status?: string; kudos?: number; wordCount?: number } = {},
+  options: {
+    words?: string[];
+    dueInDays?: number;
+    status?: string;
+    kudos?: number;
+    wordCount?: number;
+  } = {},
 ): Promise<string> {
   const { rows } = await server.sql<{ id: string }>(
     `insert into public.parent_tasks (parent_id, student_id, title, word_count, suggested_kudos, due_at, status)
      values ($1, $2, 'Fruit pack', $3, $4, now() + make_interval(days => $5::int), $6) returning id`,
-    [parentId, childId, options.wordCount ?? options.words?.length ?? 3, options.kudos ?? 15, options.dueInDays ?? 0, options.status ?? 'pending'],
+    [
+      parentId,
+      childId,
+      options.wordCount ?? options.words?.length ?? 3,
+      options.kudos ?? 15,
+      options.dueInDays ?? 0,
+      options.status ?? 'pending',
+    ],
   );
   for (const [position, word] of (options.words ?? []).entries()) {
-    await server.sql('insert into public.parent_task_vocabulary (task_id, vocabulary_id, position) values ($1, $2, $3)', [
-      rows[0].id,
-      word,
-      position,
-    ]);
+    await server.sql(
+      'insert into public.parent_task_vocabulary (task_id, vocabulary_id, position) values ($1, $2, $3)',
+      [rows[0].id, word, position],
+    );
   }
   return rows[0].id;
 }
@@ -126,7 +165,10 @@ export interface TaskRow {
   completed_at: string | null;
 }
 
-export async function tasks(user: TestUser, tab: 'DAILY' | 'WEEKLY' | 'MONTHLY'): Promise<TaskRow[]> {
+export async function tasks(
+  user: TestUser,
+  tab: 'DAILY' | 'WEEKLY' | 'MONTHLY',
+): Promise<TaskRow[]> {
   const { data, error } = await user.client.rpc('get_central_tasks_v2', {
     p_student_id: user.userId,
     p_tab: tab,
@@ -137,7 +179,11 @@ export async function tasks(user: TestUser, tab: 'DAILY' | 'WEEKLY' | 'MONTHLY')
 }
 
 /** Calls a procedure and answers its data, failing the test on an error. */
-export async function call<T = unknown>(client: SupabaseClient, name: string, args: Record<string, unknown> = {}): Promise<T> {
+export async function call<T = unknown>(
+  client: SupabaseClient,
+  name: string,
+  args: Record<string, unknown> = {},
+): Promise<T> {
   const { data, error } = await client.rpc(name, args);
   if (error) throw new Error(`${name}: ${error.message}`);
   return data as T;
@@ -152,7 +198,11 @@ export async function settle(user: TestUser, word: string, correct: boolean): Pr
   });
 }
 
-export async function stageOf(server: TestServer, userId: string, word: string): Promise<string | undefined> {
+export async function stageOf(
+  server: TestServer,
+  userId: string,
+  word: string,
+): Promise<string | undefined> {
   const { rows } = await server.sql<{ lifecycle_stage: string }>(
     'select lifecycle_stage from public.user_vocab_quiz_progress where user_id = $1 and vocabulary_id = $2',
     [userId, word],

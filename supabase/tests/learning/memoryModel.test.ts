@@ -44,13 +44,74 @@ const DAY = 86_400_000;
 
 // [rating, whole days since the previous rating]; the first rating's gap is ignored.
 const SEQUENCES: [string, [Rating, number][]][] = [
-  ['good streak', [[3, 0], [3, 3], [3, 10], [3, 30], [3, 90]]],
-  ['again first, then good', [[1, 0], [3, 1], [3, 2], [3, 6]]],
-  ['lapse after growth', [[3, 0], [3, 3], [3, 11], [1, 40], [3, 1], [3, 3]]],
-  ['hard and easy', [[2, 0], [2, 2], [4, 5], [4, 20], [2, 60]]],
-  ['same-day repeats', [[3, 0], [3, 0], [1, 0], [3, 0], [3, 1]]],
-  ['overdue review', [[3, 0], [3, 30], [1, 200], [1, 1]]],
-  ['easy first', [[4, 0], [3, 16], [3, 70], [3, 400]]],
+  [
+    'good streak',
+    [
+      [3, 0],
+      [3, 3],
+      [3, 10],
+      [3, 30],
+      [3, 90],
+    ],
+  ],
+  [
+    'again first, then good',
+    [
+      [1, 0],
+      [3, 1],
+      [3, 2],
+      [3, 6],
+    ],
+  ],
+  [
+    'lapse after growth',
+    [
+      [3, 0],
+      [3, 3],
+      [3, 11],
+      [1, 40],
+      [3, 1],
+      [3, 3],
+    ],
+  ],
+  [
+    'hard and easy',
+    [
+      [2, 0],
+      [2, 2],
+      [4, 5],
+      [4, 20],
+      [2, 60],
+    ],
+  ],
+  [
+    'same-day repeats',
+    [
+      [3, 0],
+      [3, 0],
+      [1, 0],
+      [3, 0],
+      [3, 1],
+    ],
+  ],
+  [
+    'overdue review',
+    [
+      [3, 0],
+      [3, 30],
+      [1, 200],
+      [1, 1],
+    ],
+  ],
+  [
+    'easy first',
+    [
+      [4, 0],
+      [3, 16],
+      [3, 70],
+      [3, 400],
+    ],
+  ],
 ];
 
 describe('memory model', () => {
@@ -76,14 +137,20 @@ describe('memory model', () => {
 
   it('counts elapsed days between local calendar days of the given zone', async () => {
     const first = await sqlStep(null, 3, '2026-03-02T15:30:00Z');
-    const state = { stability: first.stability, difficulty: first.difficulty, at: '2026-03-02T15:30:00Z' };
+    const state = {
+      stability: first.stability,
+      difficulty: first.difficulty,
+      at: '2026-03-02T15:30:00Z',
+    };
     // 23:30 and 00:30 in Hong Kong (UTC+8): one local day apart, although an hour in real time.
     const nextLocalDay = await sqlStep(state, 3, '2026-03-02T16:30:00Z', 'Asia/Hong_Kong');
     const sameUtcDay = await sqlStep(state, 3, '2026-03-02T16:30:00Z', 'UTC');
     expect([nextLocalDay.elapsed_days, sameUtcDay.elapsed_days]).toEqual([1, 0]);
     expect(nextLocalDay.retrievability).toBeCloseTo(retrievability(1, first.stability), 9);
     const second = fsrsStep(fsrsStep(null, 3, 0), 3, 1);
-    expect(nextLocalDay.due_on).toBe(new Date(Date.parse('2026-03-03') + second.intervalDays * DAY).toISOString().slice(0, 10));
+    expect(nextLocalDay.due_on).toBe(
+      new Date(Date.parse('2026-03-03') + second.intervalDays * DAY).toISOString().slice(0, 10),
+    );
   });
 
   it('stores the model state of practice settlements, rating Hard after a logged fail', async () => {
@@ -111,7 +178,12 @@ describe('memory model', () => {
   });
 
   it('keeps recall calibrated when simulated learners review on the due day', async () => {
-    const figures = await replayCalibration((text, params) => server.sql(text, params), { learners: 34, wordsPerLearner: 12, reviews: 8, seed: 42 });
+    const figures = await replayCalibration((text, params) => server.sql(text, params), {
+      learners: 34,
+      wordsPerLearner: 12,
+      reviews: 8,
+      seed: 42,
+    });
     expect(figures.reviews).toBe(34 * 12 * 8);
     expect(Math.abs(figures.observedRecall - 0.9)).toBeLessThanOrEqual(0.02);
     expect(Math.abs(figures.meanPredictedRecall - 0.9)).toBeLessThanOrEqual(0.01);
