@@ -17,7 +17,7 @@
 -- Stability and difficulty updates use the state before the rating. The step functions are pure:
 -- the same state, rating, time and zone give the same result.
 --
--- How ratings are given and what stage follows is decided by the procedures (0420, 0440): Good
+-- How ratings are given and what stage follows is decided by the procedures (0415): Good
 -- for a correct settlement or a passed review, Hard instead when a fail was logged for the word
 -- since its last rating, Again otherwise.
 

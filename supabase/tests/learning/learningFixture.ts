@@ -223,3 +223,19 @@ export async function ageHistory(server: TestServer, userId: string, days: numbe
     [userId, days],
   );
 }
+
+/** Mastered words whose memory says they are due on the given day offset from today. */
+export async function masteredDue(server: TestServer, user: TestUser, entries: [string, number][]) {
+  for (const [word, dueIn] of entries) {
+    await server.sql(
+      `insert into public.user_vocab_quiz_progress (user_id, vocabulary_id, lifecycle_stage) values ($1, $2, 'well_learned')`,
+      [user.userId, word],
+    );
+    await server.sql(
+      `insert into public.user_vocab_memory_state
+         (user_id, vocabulary_id, stability, difficulty, reps, last_rating, last_reviewed_at, due_on)
+       values ($1, $2, 6, 5, 2, 3, now() - interval '6 days', current_date + $3::int)`,
+      [user.userId, word, dueIn],
+    );
+  }
+}

@@ -204,6 +204,27 @@ describe('practice sessions, waivers and the practice log', () => {
       .eq('metadata->>task_id', 'task-1');
     expect(data?.map((r) => [r.result, r.stt_transcript.length])).toEqual([['pass', 500]]);
   });
+  it('takes task hub view events from their own user only and shows them to nobody', async () => {
+    const user = await learner(server);
+    const other = await learner(server);
+    const event = {
+      user_id: user.userId,
+      event_key: 'view',
+      tab: 'DAILY',
+      task_id: null,
+      task_source: null,
+      metadata: { tab: 'DAILY', taskCount: 3 },
+    };
+    const events = () => user.client.from('user_task_hub_event_log');
+    expect((await events().insert(event)).error).toBeNull();
+    expect((await events().insert({ ...event, user_id: other.userId })).error).not.toBeNull();
+    expect((await events().select('*')).data ?? []).toEqual([]);
+    const { rows } = await server.sql<{ n: number }>(
+      'select count(*)::int as n from public.user_task_hub_event_log where user_id = $1',
+      [user.userId],
+    );
+    expect(rows[0].n).toBe(1);
+  });
 });
 
 describe('learning scope, queue and self practice', () => {
