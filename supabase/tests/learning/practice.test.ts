@@ -204,6 +204,7 @@ describe('practice sessions, waivers and the practice log', () => {
       .eq('metadata->>task_id', 'task-1');
     expect(data?.map((r) => [r.result, r.stt_transcript.length])).toEqual([['pass', 500]]);
   });
+
   it('takes task hub view events from their own user only and shows them to nobody', async () => {
     const user = await learner(server);
     const other = await learner(server);

@@ -153,6 +153,41 @@ describe('get_central_tasks_v2', () => {
     expect(after.map((task) => task.status)).toEqual(['COMPLETED', 'PENDING']);
   });
 
+  it('builds each task once when the hub loads its tabs at the same time', async () => {
+    const user = await learner(server);
+    const parent = await linkParent(server, user.userId);
+    const all = Object.values(words);
+    await masteredDue(server, user, [
+      [all[0], 0],
+      [all[1], 2],
+      [all[2], 30],
+    ]);
+    await server.sql(
+      `insert into public.parent_task_schedule (parent_id, child_id, period, dispatch_time, timezone)
+       values ($1, $2, 'daily', '00:00:00', 'UTC')`,
+      [parent.userId, user.userId],
+    );
+    const loads = ['DAILY', 'WEEKLY', 'MONTHLY', 'DAILY', 'WEEKLY', 'MONTHLY'] as const;
+    await Promise.all(loads.map((tab) => tasks(user, tab)));
+    const { rows } = await server.sql<{ source: string; tab: string; n: number }>(
+      `select source, tab, count(*)::int as n from public.learner_task where student_id = $1
+        group by source, tab order by source, tab`,
+      [user.userId],
+    );
+    expect(rows.map((row) => [row.source, row.tab, row.n])).toEqual([
+      ['SMART_REVIEW', 'DAILY', 1],
+      ['SMART_REVIEW', 'MONTHLY', 1],
+      ['SMART_REVIEW', 'WEEKLY', 2],
+      ['SYSTEM', 'DAILY', 1],
+    ]);
+    const counts = await server.sql<{ queued: number; dispatched: number }>(
+      `select (select count(*)::int from public.smart_review_queue where student_id = $1) as queued,
+              (select count(*)::int from public.parent_tasks where student_id = $1) as dispatched`,
+      [user.userId],
+    );
+    expect(counts.rows[0]).toEqual({ queued: 4, dispatched: 1 });
+  });
+
   it('dispatches a parent schedule once a day after its time, and meets the daily goal with 10 kudos once', async () => {
     const user = await learner(server);
     const parent = await linkParent(server, user.userId);
