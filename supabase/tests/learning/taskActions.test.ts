@@ -149,63 +149,21 @@ describe('task actions', () => {
     });
     await settle(user, words.pear, true);
     const missing = '00000000-0000-4000-8000-000000000000';
+    await masteredDue(server, user, [[words.grape, 3]]);
+    const goal = (await tasks(user, 'DAILY')).find((task) => task.source === 'SYSTEM')!;
+    const step2 = (await tasks(user, 'WEEKLY')).find((task) => task.review_sub_step === 2)!;
+    // [caller, task, source, message, code, the app's group mapper text]
+    const generic = 'Something went wrong. Please try again.';
     const CASES: [TestUser, string, string, string, string | null, string][] = [
-      [
-        user,
-        missing,
-        'TEACHER',
-        'assignment not found',
-        'P0002',
-        'Something went wrong. Please try again.',
-      ],
-      [
-        outsider,
-        assigned,
-        'TEACHER',
-        'not a group member',
-        '42501',
-        'Something went wrong. Please try again.',
-      ],
-      [
-        user,
-        missing,
-        'PARENT',
-        'record not found',
-        'P0002',
-        'Something went wrong. Please try again.',
-      ],
-      [
-        user,
-        cancelled,
-        'PARENT',
-        'Parent task not available',
-        null,
-        'Something went wrong. Please try again.',
-      ],
-      [
-        user,
-        expired,
-        'PARENT',
-        'Parent task not available',
-        null,
-        'Something went wrong. Please try again.',
-      ],
-      [
-        user,
-        self.task_id,
-        'SELF_PRACTICE',
-        'SELF_PRACTICE_INCOMPLETE',
-        null,
-        'Something went wrong. Please try again.',
-      ],
-      [
-        user,
-        missing,
-        'SMART_REVIEW',
-        'record not found',
-        'P0002',
-        'Something went wrong. Please try again.',
-      ],
+      [user, missing, 'TEACHER', 'assignment not found', 'P0002', generic],
+      [outsider, assigned, 'TEACHER', 'not a group member', '42501', generic],
+      [user, missing, 'PARENT', 'record not found', 'P0002', generic],
+      [user, cancelled, 'PARENT', 'Parent task not available', null, generic],
+      [user, expired, 'PARENT', 'Parent task not available', null, generic],
+      [user, self.task_id, 'SELF_PRACTICE', 'SELF_PRACTICE_INCOMPLETE', null, generic],
+      [user, missing, 'SMART_REVIEW', 'record not found', 'P0002', generic],
+      [user, step2.id, 'SMART_REVIEW', 'Review step 1 must be completed first.', '55000', generic],
+      [user, goal.id, 'SYSTEM', 'The daily goal is not reached yet.', null, generic],
       [
         outsider,
         self.task_id,
