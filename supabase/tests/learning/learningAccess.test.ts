@@ -153,6 +153,32 @@ describe('who reads a learner’s progress', () => {
   });
 });
 
+describe('who reads a group’s assignments', () => {
+  it('shows drafts to the group’s teacher only, published ones to its members, nothing to others', async () => {
+    const { rows } = await server.sql<{ id: string }>(
+      `select group_id as id from public.study_group_member where user_id = $1`,
+      [child.userId],
+    );
+    await server.sql(
+      `insert into public.study_group_assignment (group_id, title, is_published)
+       values ($1, 'Published unit', true), ($1, 'Draft unit', false)`,
+      [rows[0].id],
+    );
+    const titles = async (user: TestUser) => {
+      const { data } = await user.client
+        .from('study_group_assignment')
+        .select('title')
+        .eq('group_id', rows[0].id)
+        .order('title');
+      return (data ?? []).map((row) => row.title);
+    };
+    expect(await titles(teacher)).toEqual(['Draft unit', 'Published unit']);
+    expect(await titles(child)).toEqual(['Published unit']);
+    expect(await titles(otherTeacher)).toEqual([]);
+    expect(await titles(parent)).toEqual([]);
+  });
+});
+
 describe('realtime', () => {
   type Seen = { table: string; type: string };
 
