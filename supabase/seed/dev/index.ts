@@ -1,5 +1,6 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
+import { seedDevLearning } from './devLearning';
 import { seedDevNotifications } from './devNotifications';
 
 /**
@@ -13,4 +14,5 @@ export const devSeeds: DevSeedStep[] = [
     await seedDevAccounts(ctx);
   },
   seedDevNotifications,
+  seedDevLearning,
 ];
