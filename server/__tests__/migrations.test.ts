@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import type { DatabaseLocation } from '../db/openDatabase';
 import { openDatabase } from '../db/openDatabase';
+import type { Queryable } from '../db/Database';
 import { runBootstrap } from '../bootstrap/runBootstrap';
+import { defaultMigrationsDir } from '../migrations/runMigrations';
 import { runRecordedSeeds } from '../migrations/runSeeds';
 import { startServer, type StartServerOptions } from '../startServer';
 import { createThrowawayDatabase } from '../testing/startTestServer';
@@ -109,6 +111,78 @@ describe('migrations', () => {
     const info = await stat(path.join(workDir, 'jwt-secret'));
     expect(info.mode & 0o777).toBe(0o600);
   });
+});
+
+// Every privilege held on the objects of this database, one row per grantee and privilege:
+// relations and sequences, columns, functions, schemas and default privileges.
+const privilegeCatalogueSql = `
+with objects as (
+  select 'relation' as kind, n.nspname || '.' || c.relname as name,
+         coalesce(c.relacl, acldefault(case when c.relkind = 'S' then 's'::"char" else 'r'::"char" end, c.relowner)) as acl
+    from pg_class c join pg_namespace n on n.oid = c.relnamespace
+   where c.relkind in ('r', 'p', 'v', 'm', 'f', 'S')
+  union all
+  select 'column', n.nspname || '.' || c.relname || '.' || a.attname, a.attacl
+    from pg_attribute a
+    join pg_class c on c.oid = a.attrelid
+    join pg_namespace n on n.oid = c.relnamespace
+   where a.attacl is not null and a.attnum > 0 and not a.attisdropped
+  union all
+  select 'function', n.nspname || '.' || p.proname || '(' || pg_get_function_identity_arguments(p.oid) || ')',
+         coalesce(p.proacl, acldefault('f', p.proowner))
+    from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+  union all
+  select 'schema', n.nspname, coalesce(n.nspacl, acldefault('n', n.nspowner)) from pg_namespace n
+  union all
+  select 'default', coalesce(n.nspname, '(all schemas)') || ' ' || d.defaclobjtype::text || ' of '
+           || pg_get_userbyid(d.defaclrole), d.defaclacl
+    from pg_default_acl d left join pg_namespace n on n.oid = d.defaclnamespace
+)
+select o.kind || ' ' || o.name || ': ' || case when a.grantee = 0 then 'PUBLIC' else pg_get_userbyid(a.grantee) end
+         || ' ' || a.privilege_type || case when a.is_grantable then ' (grantable)' else '' end as privilege
+  from objects o cross join lateral aclexplode(o.acl) a
+ where o.name !~ '^(pg_|information_schema)'
+ order by 1`;
+
+async function privileges(db: Queryable): Promise<string[]> {
+  const { rows } = await db.query<{ privilege: string }>(privilegeCatalogueSql);
+  return rows.map((row) => row.privilege);
+}
+
+describe('rights across restarts', () => {
+  test('come from the migrations alone and stay the same after the 1st, 2nd and 10th start', async () => {
+    const snapshots: string[][] = [];
+    for (let run = 1; run <= 10; run += 1) {
+      const { server } = await start({ migrationsDir: defaultMigrationsDir });
+      if (run === 1 || run === 2 || run === 10) snapshots.push(await privileges(server.ctx.db));
+      await server.stop();
+    }
+    const [first, second, tenth] = snapshots;
+    expect(second).toEqual(first);
+    expect(tenth).toEqual(first);
+
+    // What the migrations revoke stays revoked: no caller role may empty a table, run an internal
+    // helper or a trigger function, or move a word's stage by hand.
+    const callerRoles = '(PUBLIC|anon|authenticated)';
+    const offending = [
+      new RegExp(`^relation public\\.\\w+: ${callerRoles} TRUNCATE`),
+      new RegExp(
+        `^function private\\.(word_library_caller|user_profile_release_push_token|notifications_queue_push)\\(.*: ${callerRoles} EXECUTE`,
+      ),
+      new RegExp(`^relation public\\.user_vocab_quiz_progress: ${callerRoles} UPDATE`),
+      new RegExp(
+        `^column public\\.user_vocab_quiz_progress\\.lifecycle_stage: ${callerRoles} UPDATE`,
+      ),
+    ];
+    expect(first.filter((line) => offending.some((pattern) => pattern.test(line)))).toEqual([]);
+    expect(first).toEqual(
+      expect.arrayContaining([
+        'relation public.user_profile: authenticated SELECT',
+        'column public.user_vocab_quiz_progress.updated_at: authenticated UPDATE',
+        'function public.get_my_library_overview(): authenticated EXECUTE',
+      ]),
+    );
+  }, 180_000);
 });
 
 describe('recorded seeds', () => {

@@ -47,13 +47,10 @@ $$;
 set search_path = "$user", public, extensions;
 set timezone = 'UTC';
 
+-- The caller roles may look into schema public; what they may do with its objects is granted
+-- by the migrations that make them, never here: this file runs again at every start and would
+-- undo their revokes.
 grant usage on schema public to anon, authenticated, service_role;
-grant all on all tables in schema public to anon, authenticated, service_role;
-grant all on all sequences in schema public to anon, authenticated, service_role;
-grant all on all functions in schema public to anon, authenticated, service_role;
-alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
-alter default privileges in schema public grant all on sequences to anon, authenticated, service_role;
-alter default privileges in schema public grant all on functions to anon, authenticated, service_role;
 
 create schema if not exists auth;
 grant usage on schema auth to anon, authenticated, service_role;

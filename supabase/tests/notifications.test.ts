@@ -272,7 +272,7 @@ describe('push outbox', () => {
     await registerToken(second, token);
 
     const { rows } = await server.sql<{ user_id: string; expo_push_token: string | null }>(
-      'select user_id, expo_push_token from public.user_profile where user_id = any($1::text[]) order by user_id',
+      'select user_id, expo_push_token from public.user_profile where user_id = any($1::uuid[]) order by user_id',
       [[first.userId, second.userId]],
     );
     expect(Object.fromEntries(rows.map((row) => [row.user_id, row.expo_push_token]))).toEqual({

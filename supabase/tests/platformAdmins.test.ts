@@ -33,14 +33,16 @@ describe('is_platform_admin_user', () => {
     expect(data).toBe(expected);
   });
 
-  test('anonymous callers and the service role learn nothing about an administrator', async () => {
-    for (const client of [server.anonClient(), server.serviceClient()]) {
-      const { data, error } = await client.rpc('is_platform_admin_user', {
-        p_user_id: admin.userId,
-      });
-      expect(error).toBeNull();
-      expect(data).toBe(false);
-    }
+  test('the service role learns nothing about an administrator, and signed-out callers may not ask', async () => {
+    const service = await server.serviceClient().rpc('is_platform_admin_user', {
+      p_user_id: admin.userId,
+    });
+    expect([service.data, service.error]).toEqual([false, null]);
+    const anonymous = await server.anonClient().rpc('is_platform_admin_user', {
+      p_user_id: admin.userId,
+    });
+    expect(anonymous.data).toBeNull();
+    expect(anonymous.error?.code).toBe('42501');
   });
 
   test('a null id answers false', async () => {

@@ -121,6 +121,31 @@ describe('user_profile', () => {
       .eq('user_id', userId);
     expect(later.error?.message).toContain('permission denied');
 
+    // Clearing the stamp first would reopen the role in a second request.
+    const cleared = await client
+      .from('user_profile')
+      .update({ profile_setup_completed_at: null })
+      .eq('user_id', userId);
+    expect(cleared.error?.message).toContain('permission denied');
+    const afterClearing = await client
+      .from('user_profile')
+      .upsert({ user_id: userId, role: 'teacher', profile_setup_completed_at: null });
+    expect(afterClearing.error?.message).toContain('permission denied');
+
+    // A wizard that opens again (say, for a blank name) stamps anew with the same role.
+    const again = await client.from('user_profile').upsert({
+      user_id: userId,
+      role: 'parent',
+      account_name: 'Mei',
+      profile_setup_completed_at: new Date().toISOString(),
+    });
+    expect(again.error).toBeNull();
+    const { rows } = await server.sql<{ role: string; stamped: boolean }>(
+      'select role, profile_setup_completed_at is not null as stamped from public.user_profile where user_id = $1',
+      [userId],
+    );
+    expect(rows).toEqual([{ role: 'parent', stamped: true }]);
+
     const invalid = await server.signedInClient();
     const bad = await invalid.client
       .from('user_profile')
