@@ -80,7 +80,7 @@ begin
   if private.valid_zone(p_client_tz) is not null then
     return private.valid_zone(p_client_tz);
   end if;
-  select p.timezone into profile_zone from public.user_profile p where p.user_id = p_user_id::text;
+  select p.timezone into profile_zone from public.user_profile p where p.user_id = p_user_id;
   return coalesce(private.valid_zone(profile_zone), 'UTC');
 end
 $$;
@@ -92,8 +92,8 @@ stable
 security definer
 set search_path = ''
 as $$
-  select public.grade_key_to_number(p.grade_level)
-    from public.user_profile p where p.user_id = p_user_id::text
+  select private.grade_key_to_number(p.grade_level)
+    from public.user_profile p where p.user_id = p_user_id
 $$;
 
 -- A logged fail of the word since its last rating (or ever, for a word never rated).
