@@ -216,3 +216,87 @@ describe('resolve-emoji', () => {
     expect(anonymous.status).toBe(401);
   });
 });
+
+describe('the faulty cases of the word functions', () => {
+  async function levelOf(lemma: string): Promise<number> {
+    const id = await createWord(lemma);
+    const { rows } = await server.sql<{ cefr_level: number }>(
+      'select cefr_level from public.vocabulary where id = $1',
+      [id],
+    );
+    return rows[0].cefr_level;
+  }
+
+  it('gives a new word the level its frequency gives it', async () => {
+    expect(await levelOf('uncle')).toBeLessThanOrEqual(4);
+    expect(await levelOf('what')).toBeLessThanOrEqual(2);
+    expect(await levelOf('hypothesis')).toBeGreaterThanOrEqual(9);
+  });
+
+  it.each(['play', 'go', 'big', 'light'])(
+    'stores "no emoji" for %p rather than a loosely linked one',
+    async (lemma) => {
+      const id = await createWord(lemma);
+      const { data } = await invoke(learner, 'resolve-emoji', { vocabulary_id: id, lemma });
+      expect(data).toMatchObject({ resolved: false, emoji_character: null });
+      const { rows } = await server.sql(
+        `select emoji_character, emoji_source, emoji_mapping_version, emoji_resolved_at is not null as resolved
+         from public.vocabulary where id = $1`,
+        [id],
+      );
+      expect(rows[0]).toEqual({
+        emoji_character: null,
+        emoji_source: 'none',
+        emoji_mapping_version: 'v1',
+        resolved: true,
+      });
+    },
+  );
+
+  async function sentencesFor(lemma: string, pos: string, form: string, pennTag: string) {
+    await createWord(lemma);
+    const word = await server.sql<{ id: string }>(
+      'select id from public.vocabulary where lemma = $1 and normalized_pos = $2',
+      [lemma, pos],
+    );
+    const id = word.rows[0]!.id;
+    await server.sql('delete from public.example_sentence where vocabulary_id = $1', [id]);
+    const { error } = await invoke(learner, 'enrich-practice-sentences', {
+      vocabulary_id: id,
+      lemma,
+      missing_forms: [{ form, penn_tag: pennTag, tense_label: '', sense_id: '' }],
+      allow_invariable: true,
+    });
+    expect(error).toBeNull();
+    const { rows } = await server.sql<{ sentence_en: string; penn_tag: string }>(
+      'select sentence_en, penn_tag from public.example_sentence where vocabulary_id = $1',
+      [id],
+    );
+    return rows;
+  }
+
+  it.each([
+    ['seem', 'v', 'seeming', 'VBG', 'They are seeming right now.'],
+    ['need', 'v', 'need', 'VB', 'I want to need today.'],
+    ['very', 'adv', 'very', 'RB', 'She did it very.'],
+  ])('writes no ungrammatical template for %s (%s %s)', async (lemma, pos, form, tag, wrong) => {
+    const rows = await sentencesFor(lemma, pos, form, tag);
+    expect(rows.map((row) => row.sentence_en)).not.toContain(wrong);
+    for (const row of rows) expect(row.sentence_en.toLowerCase()).toContain(form);
+  });
+
+  it('stores a sentence under a noun form only where the form is a noun', async () => {
+    const rows = await sentencesFor('need', 'n', 'needs', 'NNS');
+    for (const row of rows) {
+      expect(row.penn_tag).toBe('NNS');
+      // "needs" right after a subject is the verb (the lawn needs mowing).
+      expect(row.sentence_en).not.toMatch(/\b(the \w+|he|she|it|who|that) needs\b/i);
+    }
+  });
+
+  it('still writes a grammatical template for an action verb', async () => {
+    const rows = await sentencesFor('swim', 'v', 'swimming', 'VBG');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.penn_tag === 'VBG')).toBe(true);
+  });
+});

@@ -1,13 +1,22 @@
 import { isSuitableSentence } from '../../seed/build/contentFilter';
 import { TENSE_LABELS } from '../../seed/build/inflectForms';
+import { roleInSentence, sameRole } from '../../seed/build/posTagger';
 import { loadWordSources, type WordSources } from '../../seed/build/wordSources';
 import type { FunctionHandler } from '../_shared/FunctionContext';
 import { jsonResponse } from '../_shared/jsonResponse';
-import { practiceSentenceTemplates } from './practiceSentenceTemplates';
+import {
+  practiceSentenceTemplates,
+  STATIVE_VERBS,
+  type TemplateWord,
+} from './practiceSentenceTemplates';
 
 /** Distinct sentences each form should have; the app asks again while a form has fewer. */
 const FORM_DEPTH_TARGET = 2;
 const MAX_FORMS = 20;
+/** Shortest sentences of the word data looked at per form (tagging each takes a moment). */
+const MAX_POOL_CANDIDATES = 40;
+/** The lexical database's verb frame "Somebody ----s". */
+const PERSON_INTRANSITIVE_FRAME = 2;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 type RequestedForm = { form: string; pennTag: string; tenseLabel: string | null };
@@ -30,6 +39,7 @@ function escapePattern(value: string): string {
   return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** Sentences of the word data in which the tagger reads the form in the asked role. */
 function poolSentences(sources: WordSources, form: string, pennTag: string): string[] {
   const pos = poolPosOf(pennTag);
   const ids = sources.sentences.byWord.get(form.toLowerCase()) ?? [];
@@ -37,13 +47,38 @@ function poolSentences(sources: WordSources, form: string, pennTag: string): str
   return ids
     .map((id) => sources.sentences.sentences[id])
     .filter((entry) => (pos === null || entry.pos === pos) && wholeWord.test(entry.text))
+    .sort((a, b) => a.text.length - b.text.length)
+    .slice(0, MAX_POOL_CANDIDATES)
     .map((entry) => entry.text.charAt(0).toUpperCase() + entry.text.slice(1))
-    .filter(isSuitableSentence);
+    .filter(
+      (sentence) =>
+        isSuitableSentence(sentence) && sameRole(roleInSentence(sentence, form), pennTag),
+    );
+}
+
+function templateWord(
+  sources: WordSources,
+  lemma: string,
+  byPennTag: Record<string, unknown>,
+  hasEmoji: boolean,
+): TemplateWord {
+  const verb = sources.wordNet.lookup('v', lemma);
+  const firstSense = verb && sources.wordNet.synset('v', verb.offsets[0]);
+  const wordNumber = (firstSense?.words.indexOf(lemma) ?? -1) + 1;
+  return {
+    intransitive: !!firstSense?.frames.some(
+      ([frame, word]) => frame === PERSON_INTRANSITIVE_FRAME && (word === 0 || word === wordNumber),
+    ),
+    stative: STATIVE_VERBS.has(lemma),
+    gradable: Array.isArray(byPennTag.JJR) && byPennTag.JJR.length > 0,
+    concrete: hasEmoji,
+  };
 }
 
 /**
  * Writes example sentences for the asked forms of a word that have fewer than two: sentences of
- * the open word data that use the form, then simple templates. Only forms that the word itself
+ * the open word data in which a tagger reads the form in its asked role, then simple templates
+ * where they are grammatical for the word; nothing rather than a wrong sentence. Only forms that the word itself
  * lists (or its headword) are written, so callers cannot put other text into the word tables.
  */
 const enrichPracticeSentences: FunctionHandler = async (request, ctx) => {
@@ -62,7 +97,7 @@ const enrichPracticeSentences: FunctionHandler = async (request, ctx) => {
 
   const word = await ctx.admin
     .from('vocabulary')
-    .select('id, lemma, normalized_pos, by_penn_tag')
+    .select('id, lemma, normalized_pos, by_penn_tag, emoji_character')
     .eq('id', vocabularyId)
     .maybeSingle();
   if (word.error) return jsonResponse(500, { error: word.error.message });
@@ -104,13 +139,21 @@ const enrichPracticeSentences: FunctionHandler = async (request, ctx) => {
     if (form !== '') countByForm.set(form, (countByForm.get(form) ?? 0) + 1);
   }
 
+  const grammar = templateWord(
+    sources,
+    lemma.toLowerCase(),
+    byPennTag,
+    !!word.data.emoji_character,
+  );
   const made: NewSentence[] = [];
   let fromWordData = 0;
   for (const item of requested) {
     let needed = FORM_DEPTH_TARGET - (countByForm.get(item.form) ?? 0);
     if (needed <= 0) continue;
     const fromPool = poolSentences(sources, item.form, item.pennTag);
-    const templates = practiceSentenceTemplates(item.form, item.pennTag);
+    const templates = practiceSentenceTemplates(item.form, item.pennTag, grammar).filter(
+      (sentence) => sameRole(roleInSentence(sentence, item.form), item.pennTag),
+    );
     for (const [sentence, isPool] of [
       ...fromPool.map((s) => [s, true] as const),
       ...templates.map((s) => [s, false] as const),

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { buildWordEntries } from '../../seed/build/buildWordEntries';
+import { countWithForms } from '../../seed/build/selectHeadwords';
 import { loadWordSources } from '../../seed/build/wordSources';
 import { toLoadableEntry } from '../../seed/words/composeRichEntry';
 import type { FunctionHandler } from '../_shared/FunctionContext';
@@ -57,7 +58,10 @@ const enrichVocabulary: FunctionHandler = async (request, ctx) => {
   const existing = await findEntryId(ctx.admin, normalized);
   if (existing) return jsonResponse(200, { ok: true, db: { vocabulary_id: existing } });
 
-  const entries = buildWordEntries(normalized, sources);
+  // The level follows the word's frequency, counted as the seed counts it.
+  const entries = buildWordEntries(normalized, sources, {
+    frequency: countWithForms(sources, normalized).frequency,
+  });
   if (entries.length === 0) {
     return jsonResponse(200, { ok: false, error: NO_ENTRY_ERROR, detail: null });
   }

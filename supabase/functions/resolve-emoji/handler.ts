@@ -22,19 +22,26 @@ const resolveEmoji: FunctionHandler = async (request, ctx) => {
 
   // The stored headword decides, whatever lemma the caller sent.
   const match = matchEmoji(String(word.data.lemma));
-  if (!match) return jsonResponse(200, { resolved: false, emoji_character: null });
+  // "No emoji" is stored too, under the current mapping version, so the word is not asked again.
   const { error } = await ctx.admin
     .from('vocabulary')
     .update({
-      emoji_character: match.char,
-      emoji_slug: match.slug,
-      emoji_unicode_name: match.name,
-      emoji_source: 'emojilib',
+      emoji_character: match?.char ?? null,
+      emoji_slug: match?.slug ?? null,
+      emoji_unicode_name: match?.name ?? null,
+      emoji_source: match ? 'emojilib' : 'none',
       emoji_resolved_at: new Date().toISOString(),
       emoji_mapping_version: EMOJI_MAPPING_VERSION,
     })
     .eq('id', vocabularyId);
   if (error) return jsonResponse(500, { error: error.message });
+  if (!match) {
+    return jsonResponse(200, {
+      resolved: false,
+      emoji_character: null,
+      emoji_mapping_version: EMOJI_MAPPING_VERSION,
+    });
+  }
   return jsonResponse(200, {
     resolved: true,
     emoji_character: match.char,

@@ -14,9 +14,18 @@ import { openPostgresDatabase } from '../../../server/db/PostgresDatabase';
 import { runMigrations } from '../../../server/migrations/runMigrations';
 import { createThrowawayDatabase } from '../../../server/testing/startTestServer';
 import { loadWordSeed, readWordSeed } from '../words/loadWordSeed';
+import { COMMON_MISSPELLINGS } from './commonMisspellings';
+import { spellCheckerSuggestions } from './spellChecker';
 
 const QUERIES = 400;
 const WARM_UP = 30;
+
+interface Accuracy {
+  engine: string;
+  firstRight: number;
+  topThreeRight: number;
+  misses: string[];
+}
 
 interface Row {
   engine: string;
@@ -54,6 +63,42 @@ async function timeCalls(
   return { p50: percentile(times, 0.5), p95: percentile(times, 0.95) };
 }
 
+/** How often the word meant is the first, or among the first three, suggestions. */
+function scoreSuggestions(engine: string, suggest: () => string[][]): Accuracy {
+  return scoreLists(engine, suggest());
+}
+
+function scoreLists(engine: string, lists: string[][]): Accuracy {
+  let firstRight = 0;
+  let topThreeRight = 0;
+  const misses: string[] = [];
+  COMMON_MISSPELLINGS.forEach(([misspelt, meant], index) => {
+    const list = lists[index] ?? [];
+    if (list[0] === meant) firstRight++;
+    else misses.push(`${misspelt}→${list[0] ?? '-'}`);
+    if (list.slice(0, 3).includes(meant)) topThreeRight++;
+  });
+  return { engine, firstRight, topThreeRight, misses };
+}
+
+async function fuzzySuggestions(db: Queryable): Promise<string[][]> {
+  const { rows: lemmas } = await db.query<{ id: string; lemma: string }>(
+    'select id, lemma from public.vocabulary',
+  );
+  const lemmaOf = new Map(lemmas.map((row) => [row.id, row.lemma]));
+  const lists: string[][] = [];
+  for (const [misspelt] of COMMON_MISSPELLINGS) {
+    const { rows } = await db.query<{ vocabulary_id: string }>(
+      'select vocabulary_id from public.search_vocabulary_fuzzy($1)',
+      [misspelt],
+    );
+    lists.push(rows.map((row) => lemmaOf.get(row.vocabulary_id) ?? ''));
+  }
+  return lists;
+}
+
+const accuracy: Accuracy[] = [];
+
 async function benchEngine(engine: string, db: Database): Promise<Row[]> {
   await runBootstrap(db);
   await runMigrations(db);
@@ -78,6 +123,7 @@ async function benchEngine(engine: string, db: Database): Promise<Row[]> {
       surfaces.map((row) => row.surface),
     );
     const fuzzy = await timeCalls(tx, 'select * from public.search_vocabulary_fuzzy($1)', misspelt);
+    accuracy.push(scoreLists(`search_vocabulary_fuzzy (${engine})`, await fuzzySuggestions(tx)));
     return [
       {
         engine,
@@ -147,6 +193,19 @@ async function main(): Promise<void> {
     console.log('PostgreSQL: no DATABASE_URL and no local cluster; skipped.');
   }
   printTable(rows);
+  accuracy.push(
+    scoreSuggestions('nspell + dictionary-en (en-US)', () =>
+      spellCheckerSuggestions(COMMON_MISSPELLINGS.map(([misspelt]) => misspelt)),
+    ),
+  );
+  const total = COMMON_MISSPELLINGS.length;
+  console.log(`\n${total} common misspellings: share with the word meant first / in the top three`);
+  for (const row of accuracy) {
+    console.log(
+      `${row.engine.padEnd(38)} ${((row.firstRight / total) * 100).toFixed(1).padStart(5)}% / ` +
+        `${((row.topThreeRight / total) * 100).toFixed(1).padStart(5)}%  misses: ${row.misses.join(' ')}`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

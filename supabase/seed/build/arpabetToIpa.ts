@@ -42,7 +42,7 @@ const CONSONANTS: Record<string, string> = {
   ZH: 'ʒ',
 };
 /** Consonant clusters that may begin an English syllable; a stress mark goes before them. */
-const ONSETS = new Set([
+export const ONSETS = new Set([
   'pl',
   'pr',
   'bl',
@@ -96,6 +96,14 @@ export function arpabetToIpa(arpabet: string): string {
     return { ipa: CONSONANTS[base] ?? '', vowel: false, stress: -1 };
   });
   const vowelCount = symbols.filter((symbol) => symbol.vowel).length;
+  // A secondary stress right before the primary one is not heard apart from it (/ɪmˈpɔrtənt/).
+  const vowels = symbols.filter((symbol) => symbol.vowel);
+  // Nor is one after the primary stress marked in learners' dictionaries (/təˈmeɪtoʊ/).
+  let afterPrimary = false;
+  vowels.forEach((vowel, index) => {
+    if (vowel.stress === 2 && (afterPrimary || vowels[index + 1]?.stress === 1)) vowel.stress = 0;
+    if (vowel.stress === 1) afterPrimary = true;
+  });
   const marks = new Map<number, string>();
   symbols.forEach((symbol, index) => {
     if (!symbol.vowel || vowelCount < 2 || symbol.stress < 1) return;

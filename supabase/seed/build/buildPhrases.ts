@@ -3,7 +3,7 @@ import { isSuitableSentence } from './contentFilter';
 import { glossCandidates } from './matchChineseGloss';
 import type { WordSources } from './wordSources';
 
-const PARTICLES = new Set([
+export const PHRASAL_PARTICLES = new Set([
   'up',
   'down',
   'out',
@@ -35,7 +35,7 @@ export function buildPhrases(sources: WordSources, lemma: string): WordSeedPhras
     .phrasesStartingWith('v', lemma)
     .filter((phrase) => {
       const rest = phrase.split(' ').slice(1);
-      return rest.length === 1 && PARTICLES.has(rest[0]);
+      return rest.length === 1 && PHRASAL_PARTICLES.has(rest[0]);
     })
     .map((phrase) => {
       const index = sources.wordNet.lookup('v', phrase)!;

@@ -1,5 +1,6 @@
 import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../words/WordSeedEntry';
 import { arpabetToIpa } from './arpabetToIpa';
+import { choosePronunciation } from './choosePronunciation';
 import { isBlockedWord } from './contentFilter';
 import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from './functionWords';
 import { headwordGloss, matchSenseGlosses, type GlossPos } from './matchChineseGloss';
@@ -23,11 +24,25 @@ export interface BuildOptions {
   rank?: number;
 }
 
-function ipaOf(sources: WordSources, lemma: string): string | null {
-  const parts = lemma.split(' ').map((word) => sources.pronunciations.get(word));
-  if (parts.some((part) => !part)) return null;
-  const joined = parts.map((part) => arpabetToIpa(part!).slice(1, -1)).join(' ');
-  return `/${joined}/`;
+/** American IPA from the CMU dictionary and British from the seed build's list, if any. */
+function ipaOf(
+  sources: WordSources,
+  lemma: string,
+  pos: string,
+  forms: Record<string, string[]> = {},
+): { ipa: string | null; ipa_uk: string | null } {
+  const words = lemma.split(' ');
+  const british =
+    (pos === 'v' ? sources.britishVerbs.get(lemma) : undefined) ?? sources.british.get(lemma);
+  const parts = words.map((word) => sources.pronunciations.get(word));
+  if (parts.some((part) => !part)) return { ipa: null, ipa_uk: british ?? null };
+  if (words.length > 1) {
+    const joined = parts.map((part) => arpabetToIpa(part![0]).slice(1, -1)).join(' ');
+    return { ipa: `/${joined}/`, ipa_uk: british ?? null };
+  }
+  const pastSpelledAsBase = pos === 'v' && (forms.VBD ?? []).includes(lemma);
+  const chosen = choosePronunciation(parts[0]!, pos, british, pastSpelledAsBase);
+  return { ipa: chosen.us, ipa_uk: chosen.uk };
 }
 
 function pair(
@@ -61,10 +76,13 @@ export function teachablePos(
     .filter((item): item is { pos: WordNetPos; tagged: number } => item.tagged !== undefined);
   if (found.length === 1 && !hasFunctionEntry) return [found[0].pos];
   const minimum = hasFunctionEntry ? 3 : 1;
-  return found
+  const teachable = found
     .filter((item) => item.tagged >= minimum)
     .sort((a, b) => b.tagged - a.tagged)
     .map((item) => item.pos);
+  // A word the tagged corpus never met is still taught under its first part of speech.
+  if (teachable.length === 0 && !hasFunctionEntry && found.length > 0) return [found[0].pos];
+  return teachable;
 }
 
 function emojiOf(sources: WordSources, lemma: string, pos: string): WordSeedEntry['emoji'] {
@@ -103,6 +121,7 @@ function contentEntry(
       synonyms: synset.words,
       definition: synset.definitions.join('; '),
     })),
+    sources.capitalised.has(lemma),
   );
   const senses: WordSeedSense[] = synsets.map((synset, index) => {
     const zh = pair(sources, glosses[index]);
@@ -128,7 +147,7 @@ function contentEntry(
   return {
     lemma,
     pos: shortPos,
-    ipa: ipaOf(sources, lemma),
+    ...ipaOf(sources, lemma, shortPos, forms.byTag),
     ...levels,
     priority: 0,
     source: ENTRY_SOURCE,
@@ -184,7 +203,7 @@ function functionEntry(
   return {
     lemma,
     pos,
-    ipa: ipaOf(sources, lemma),
+    ...ipaOf(sources, lemma, pos),
     ...levelFields(sources, lemma, options, true),
     priority: 0,
     source: ENTRY_SOURCE,
@@ -199,6 +218,23 @@ function functionEntry(
     phrases: [],
     emoji: null,
   };
+}
+
+/** British spellings of the headword and its forms, under the tag of the form they spell. */
+function britishVariants(
+  sources: WordSources,
+  lemma: string,
+  forms: Record<string, string[]>,
+): Record<string, string[]> | undefined {
+  const variants: Record<string, string[]> = {};
+  const add = (tag: string, surface: string) => {
+    for (const british of sources.spellings.britishOf.get(surface) ?? [])
+      if (!(variants[tag] ??= []).includes(british)) variants[tag].push(british);
+  };
+  add('LEMMA', lemma);
+  for (const [tag, list] of Object.entries(forms)) for (const form of list) add(tag, form);
+  for (const tag of Object.keys(variants)) if (variants[tag].length === 0) delete variants[tag];
+  return Object.keys(variants).length > 0 ? variants : undefined;
 }
 
 function withPriority(entry: WordSeedEntry): WordSeedEntry {
@@ -229,5 +265,8 @@ export function buildWordEntries(
     const entry = contentEntry(sources, lemma, pos, options, index === 0 && !fromFunctionWords);
     if (entry) entries.push(entry);
   });
-  return entries.map(withPriority);
+  return entries.map((entry) => {
+    const variants = britishVariants(sources, lemma, entry.forms);
+    return withPriority(variants ? { ...entry, variants } : entry);
+  });
 }

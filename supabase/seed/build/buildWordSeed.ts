@@ -4,18 +4,28 @@ import path from 'node:path';
 
 import type { WordSeedEntry } from '../words/WordSeedEntry';
 import { WORD_SEED_FILE } from '../words/wordSeedFile';
+import { britishIpa } from './britishIpa';
 import { buildWordEntries } from './buildWordEntries';
 import { formatCoverage, measureCoverage } from './coverageReport';
 import { selectHeadwords } from './selectHeadwords';
+import { selectPhrases } from './selectPhrases';
 import { loadWordSources } from './wordSources';
 
-/** Headwords taken from the frequency list; a few have no usable entry and drop out. */
-const HEADWORD_LIMIT = 9300;
+/** Single-word headwords taken from the frequency list: the school range up to secondary 6. */
+const HEADWORD_LIMIT = 13000;
 
 function main(): void {
   const started = Date.now();
   const sources = loadWordSources();
-  const headwords = selectHeadwords(sources, HEADWORD_LIMIT);
+  const ranked = selectHeadwords(sources);
+  const singleWords = ranked.slice(0, HEADWORD_LIMIT);
+  const headwords = [...singleWords, ...selectPhrases(sources, singleWords)];
+  const lemmas = headwords.map((headword) => headword.lemma);
+  for (const [word, ipa] of britishIpa(lemmas)) sources.british.set(word, ipa);
+  const verbs = lemmas.filter((lemma) => sources.wordNet.lookup('v', lemma));
+  for (const [word, ipa] of britishIpa(verbs, true)) sources.britishVerbs.set(word, ipa);
+  if (sources.british.size === 0)
+    console.log('eSpeak NG is not installed: no British IPA (apt-get install espeak-ng)');
   const entries: WordSeedEntry[] = [];
   for (const headword of headwords) {
     entries.push(
@@ -29,7 +39,14 @@ function main(): void {
   const json = JSON.stringify(entries);
   const packed = gzipSync(json, { level: 9 });
   writeFileSync(WORD_SEED_FILE, packed);
-  console.log(formatCoverage(measureCoverage(entries)));
+  console.log(
+    formatCoverage(
+      measureCoverage(
+        entries,
+        ranked.map((headword) => headword.lemma),
+      ),
+    ),
+  );
   console.log(
     `wrote ${path.relative(process.cwd(), WORD_SEED_FILE)}: ${(packed.length / 1e6).toFixed(2)} MB ` +
       `(${(json.length / 1e6).toFixed(1)} MB of JSON) in ${((Date.now() - started) / 1000).toFixed(1)} s`,

@@ -90,6 +90,17 @@ function contextShowsPos(sentence: string, surface: string, pos: WordNetPos): bo
   return false;
 }
 
+/** Below this count a word is not everyday English (fructify). */
+const EVERYDAY_COUNT = 300;
+
+/** How many words of the sentence, besides the word shown, are not everyday words. */
+function rareWords(sources: WordSources, sentence: string, surface: string): number {
+  const words: string[] = sentence.toLowerCase().match(/[a-z]+/g) ?? [];
+  return words.filter(
+    (word) => word !== surface && (sources.frequencies.get(word) ?? 0) < EVERYDAY_COUNT,
+  ).length;
+}
+
 function wordCount(sentence: string): number {
   return sentence.split(/\s+/).length;
 }
@@ -120,7 +131,7 @@ export function collectExamples(
     for (const sentence of synset.examples) {
       if (fromSense >= OWN_PER_SENSE || examples.length >= MAX_EXAMPLES) break;
       if (!isSuitableSentence(sentence) || seen.has(sentence.toLowerCase())) continue;
-      const tagged = tagExampleForm(sentence, forms, isVerb);
+      const tagged = tagExampleForm(sentence, forms, isVerb, pos !== null);
       if (tagged) {
         add({ en: sentence, ...tagged, sense, own: true });
         fromSense++;
@@ -142,15 +153,22 @@ export function collectExamples(
       .filter(
         (sentence) => unambiguous || (pos !== null && contextShowsPos(sentence.text, surface, pos)),
       )
+      .map((sentence) => ({ ...sentence, rare: rareWords(sources, sentence.text, surface) }))
       .sort(
         (a, b) =>
+          a.rare - b.rare ||
           Number(wordCount(b.text) >= 4) - Number(wordCount(a.text) >= 4) ||
           a.text.length - b.text.length,
       );
     for (const candidate of candidates) {
       if (examples.length >= MAX_EXAMPLES || (perForm.get(surface) ?? 0) >= PER_FORM) break;
       if (seen.has(candidate.text.toLowerCase())) continue;
-      const tagged = tagExampleForm(candidate.text, { ...pickTags(forms, surface) }, isVerb);
+      const tagged = tagExampleForm(
+        candidate.text,
+        { ...pickTags(forms, surface) },
+        isVerb,
+        pos !== null,
+      );
       if (tagged && tagged.form === surface) add({ en: candidate.text, ...tagged });
     }
   }

@@ -1,29 +1,60 @@
 import type { WordSeedEntry } from '../words/WordSeedEntry';
 
 const INFLECTING_POS = new Set(['n', 'v', 'adj']);
+const TOP_LEMMAS = [1000, 3000, 5000];
+
+interface LevelShares {
+  entries: number;
+  withBothScripts: number;
+  withIpaUk: number;
+  withIpaUs: number;
+  withExample: number;
+}
 
 export interface Coverage {
   headwords: number;
   entries: number;
-  withBothScripts: number;
-  withIpa: number;
-  withExample: number;
+  multiWord: number;
+  /** Of the N commonest lemmas, how many are headwords, and the first few that are not. */
+  topLemmas: { size: number; covered: number; missing: string[] }[];
   withThreeFormExamples: number;
   inflecting: number;
   inflectingWithForms: number;
-  byLevel: Record<number, number>;
+  total: LevelShares;
+  byLevel: Record<number, LevelShares>;
 }
 
-export function measureCoverage(entries: WordSeedEntry[]): Coverage {
+function emptyShares(): LevelShares {
+  return { entries: 0, withBothScripts: 0, withIpaUk: 0, withIpaUs: 0, withExample: 0 };
+}
+
+function addTo(shares: LevelShares, entry: WordSeedEntry): void {
+  shares.entries++;
+  if (entry.zh?.t && entry.zh?.s) shares.withBothScripts++;
+  if (entry.ipa_uk) shares.withIpaUk++;
+  if (entry.ipa) shares.withIpaUs++;
+  if (entry.examples.some((example) => example.form)) shares.withExample++;
+}
+
+/** `rankedLemmas`: the lemmas the word data knows, commonest first, to measure the range by. */
+export function measureCoverage(entries: WordSeedEntry[], rankedLemmas: string[]): Coverage {
   const inflecting = entries.filter((entry) => INFLECTING_POS.has(entry.pos));
-  const byLevel: Record<number, number> = {};
-  for (const entry of entries) byLevel[entry.level] = (byLevel[entry.level] ?? 0) + 1;
+  const headwords = new Set(entries.map((entry) => entry.lemma));
+  const total = emptyShares();
+  const byLevel: Record<number, LevelShares> = {};
+  for (const entry of entries) {
+    addTo(total, entry);
+    addTo((byLevel[entry.level] ??= emptyShares()), entry);
+  }
   return {
-    headwords: new Set(entries.map((entry) => entry.lemma)).size,
+    headwords: headwords.size,
     entries: entries.length,
-    withBothScripts: entries.filter((entry) => entry.zh?.t && entry.zh?.s).length,
-    withIpa: entries.filter((entry) => entry.ipa).length,
-    withExample: entries.filter((entry) => entry.examples.some((example) => example.form)).length,
+    multiWord: entries.filter((entry) => entry.lemma.includes(' ')).length,
+    topLemmas: TOP_LEMMAS.map((size) => {
+      const top = rankedLemmas.slice(0, size);
+      const missing = top.filter((lemma) => !headwords.has(lemma));
+      return { size, covered: top.length - missing.length, missing: missing.slice(0, 12) };
+    }),
     withThreeFormExamples: entries.filter(
       (entry) => entry.examples.filter((example) => example.form && example.tag).length >= 3,
     ).length,
@@ -32,6 +63,7 @@ export function measureCoverage(entries: WordSeedEntry[]): Coverage {
     inflectingWithForms: inflecting.filter(
       (entry) => Object.keys(entry.forms).length >= (entry.pos === 'n' ? 1 : 2),
     ).length,
+    total,
     byLevel,
   };
 }
@@ -40,17 +72,33 @@ function percent(part: number, whole: number): string {
   return whole === 0 ? '0.0%' : `${((part / whole) * 100).toFixed(1)}%`;
 }
 
-export function formatCoverage(coverage: Coverage): string {
-  const { entries } = coverage;
+function sharesRow(label: string, shares: LevelShares): string {
   return [
-    `headwords: ${coverage.headwords}, entries (headword + part of speech): ${entries}`,
-    `Chinese gloss in both scripts: ${percent(coverage.withBothScripts, entries)}`,
-    `IPA: ${percent(coverage.withIpa, entries)}`,
-    `at least one example sentence using the word: ${percent(coverage.withExample, entries)}`,
-    `three or more tagged examples: ${percent(coverage.withThreeFormExamples, entries)}`,
+    label.padEnd(6),
+    String(shares.entries).padStart(6),
+    percent(shares.withBothScripts, shares.entries).padStart(7),
+    percent(shares.withIpaUk, shares.entries).padStart(7),
+    percent(shares.withIpaUs, shares.entries).padStart(7),
+    percent(shares.withExample, shares.entries).padStart(8),
+  ].join(' ');
+}
+
+export function formatCoverage(coverage: Coverage): string {
+  const levels = Object.keys(coverage.byLevel)
+    .map(Number)
+    .sort((a, b) => a - b);
+  return [
+    `headwords: ${coverage.headwords} (${coverage.multiWord} entries of more than one word), ` +
+      `entries (headword + part of speech): ${coverage.entries}`,
+    ...coverage.topLemmas.map(
+      (top) =>
+        `${top.size} commonest lemmas: ${percent(top.covered, top.size)} are headwords` +
+        (top.missing.length > 0 ? ` (missing e.g. ${top.missing.join(', ')})` : ''),
+    ),
+    `three or more tagged examples: ${percent(coverage.withThreeFormExamples, coverage.entries)}`,
     `forms for inflecting parts of speech (n, v, adj): ${percent(coverage.inflectingWithForms, coverage.inflecting)}`,
-    `entries by level: ${Object.entries(coverage.byLevel)
-      .map(([level, count]) => `${level}:${count}`)
-      .join(' ')}`,
+    'level  entries  gloss  ipa_uk  ipa_us  example',
+    ...levels.map((level) => sharesRow(String(level), coverage.byLevel[level])),
+    sharesRow('all', coverage.total),
   ].join('\n');
 }

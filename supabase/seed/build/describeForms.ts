@@ -30,7 +30,9 @@ export function describeForms(
   lemma: string,
   pos: WordNetPos,
 ): DescribedForms {
-  const isAttested = (word: string) => (sources.frequencies.get(word) ?? 0) >= 3;
+  // A phrase's form is attested when its inflected word is (ice creams: creams).
+  const isAttested = (word: string) =>
+    (sources.frequencies.get(word.split(' ').pop() ?? word) ?? 0) >= 3;
   if (pos === 'v') {
     const byTag = verbForms(lemma);
     const irregular = ['VBD', 'VBN'].some((tag) =>

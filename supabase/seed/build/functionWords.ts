@@ -130,6 +130,8 @@ export const FUNCTION_WORDS: FunctionWordRow[] = [
   ['thanks', 'interj', '谢谢', 'used to thank someone'],
   ['yes', 'interj', '是；对', 'used to agree or say something is true'],
   ['oh', 'interj', '哦；啊', 'used to show surprise or another feeling'],
+  ['yeah', 'interj', '是啊；对', 'used to agree, in speech'],
+  ['hey', 'interj', '嘿', 'used to call attention'],
   ['wow', 'interj', '哇', 'used to show surprise or admiration'],
   ['okay', 'interj', '好；可以', 'used to agree'],
 ];

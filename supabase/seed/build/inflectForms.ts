@@ -42,8 +42,21 @@ function isSimpleWord(word: string): boolean {
   return /^[a-z]+$/.test(word);
 }
 
+/** Forms of a phrase made by inflecting one of its words (take off: took off; ice cream: ice creams). */
+function phraseForms(lemma: string, inflect: (word: string) => FormsByTag, head: 'first' | 'last') {
+  const words = lemma.split(' ');
+  const index = head === 'first' ? 0 : words.length - 1;
+  const forms: FormsByTag = {};
+  for (const [tag, list] of Object.entries(inflect(words[index])))
+    forms[tag] = list.map((form) => words.map((word, i) => (i === index ? form : word)).join(' '));
+  return forms;
+}
+
+const PHRASE = /^[a-z]+( [a-z]+)+$/;
+
 export function verbForms(lemma: string): FormsByTag {
   if (IRREGULAR_VERBS[lemma]) return IRREGULAR_VERBS[lemma];
+  if (PHRASE.test(lemma)) return phraseForms(lemma, verbForms, 'first');
   if (!isSimpleWord(lemma)) return { VB: [lemma], VBP: [lemma] };
   const inflector = new Inflectors(lemma);
   return {
@@ -57,6 +70,7 @@ export function verbForms(lemma: string): FormsByTag {
 }
 
 export function nounForms(lemma: string): FormsByTag {
+  if (PHRASE.test(lemma)) return phraseForms(lemma, nounForms, 'last');
   if (!isSimpleWord(lemma)) return { NN: [lemma] };
   const inflector = new Inflectors(lemma);
   const plural = inflector.toPlural();

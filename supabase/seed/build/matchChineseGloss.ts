@@ -42,18 +42,36 @@ function candidateKeys(cedict: Cedict, entry: number): Set<string> {
  * speech (the dictionary writes verbs as "to …"), carries no register label, is two or three
  * characters long and is common (appears inside many other entries).
  */
-export function glossCandidates(cedict: Cedict, word: string, pos: GlossPos): GlossCandidate[] {
+export function glossCandidates(
+  cedict: Cedict,
+  word: string,
+  pos: GlossPos,
+  isProperWord = false,
+): GlossCandidate[] {
   const best = new Map<number, { score: number; verbal: boolean }>();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
   const phrases: [string, number][] = [[word, 0]];
   if (pos === 'v') for (const particle of VERB_PARTICLES) phrases.push([`${word} ${particle}`, 1]);
+  // ... and many adjectives as a state, "to be surprised".
+  const adjectival = pos === 'a' ? `be ${word}` : null;
+  if (adjectival) phrases.push([adjectival, 0.5]);
   const hits = phrases.flatMap(([phrase, penalty]) =>
-    (cedict.glossIndex.get(phrase) ?? []).map((hit) => ({ ...hit, penalty })),
+    (cedict.glossIndex.get(phrase) ?? []).map((hit) => ({
+      ...hit,
+      penalty,
+      verbal: hit.verbal && phrase !== adjectival,
+    })),
   );
+  const isPhrase = word.includes(' ');
   for (const hit of hits) {
+    if (hit.proper && !isProperWord) continue;
     const entry = cedict.entries[hit.entry];
+    // A phrase (look after) is never one character: that character means its head word (看).
+    if (isPhrase && entry.simplified.length === 1) continue;
     // The dictionary writes verbs as "to …": such a definition never glosses a noun.
     if (pos === 'n' && hit.verbal) continue;
+    // ... and a definition written otherwise never glosses a verb (mother, to mother).
+    if (pos === 'v' && !hit.verbal) continue;
     // "correct; sound; right" glosses sound only in passing: later phrases count for less.
     const placement = hit.position === 0 ? 3 : hit.position === 1 ? 1.5 : 0.5;
     let score = Math.max(0.3, placement - 0.75 * hit.segment) - hit.penalty;
@@ -63,16 +81,8 @@ export function glossCandidates(cedict: Cedict, word: string, pos: GlossPos): Gl
     if (hit.marked) score -= 4;
     if (hit.qualified) score -= 0.75;
     score += 1.5 / entry.definitions.length;
-    // Single characters are often bound forms; the everyday word is usually two characters long.
-    // A very productive single character (大, 书) is the everyday word itself.
-    const length = entry.simplified.length;
-    const containment = cedict.containmentCount(entry.simplified);
-    if (length === 1) score += pos === 'v' || containment >= 150 ? 0.5 : -0.5;
-    else score += LENGTH_SCORE[length] ?? -1;
-    // Northern colloquial "-儿" forms read oddly to Hong Kong pupils.
-    if (length > 1 && entry.simplified.endsWith('儿')) score -= 1;
-    // Appearing inside other entries marks a common word; appearing nowhere else, an obscure one.
-    score += containment <= 1 ? -1 : Math.min(2.5, 0.3 * Math.log2(1 + containment));
+    if (hit.whole) score += 0.5;
+    score += commonness(cedict, entry.simplified, pos);
     if (score > (best.get(hit.entry)?.score ?? -Infinity))
       best.set(hit.entry, { score, verbal: hit.verbal });
   }
@@ -85,6 +95,60 @@ export function glossCandidates(cedict: Cedict, word: string, pos: GlossPos): Gl
       keys: candidateKeys(cedict, entry),
     }))
     .sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
+}
+
+const EVERYDAY_CHARACTER = 5000;
+const COMMON_CHARACTER = 1500;
+/** Below this, the best candidate is a guess: the sense is better left without a gloss. */
+const MIN_FIRST_SENSE_SCORE = 4.5;
+const MIN_LATER_SENSE_SCORE = 4;
+const FIRST_SENSE_CLUE_WEIGHT = 0.25;
+/** A synonym's gloss stands in for the word's own only when it is a strong match. */
+const MIN_SYNONYM_SCORE = 6.5;
+// Proper names (nr, ns, nt) are no common nouns.
+const TAG_POS: Record<GlossPos, RegExp> = {
+  n: /^(n|ng|nz|t|s)$/,
+  v: /^v/,
+  a: /^(a|b|z)/,
+  r: /^(d|a)/,
+};
+
+/**
+ * The segmenter's tags are rough (it tags 美丽 as a place name, 邻居 as a verb), so they count
+ * only where they clearly clash: a function word for any word, a plain noun or measure word for
+ * an adjective, an adverb or a name for a noun.
+ */
+function tagFit(pos: GlossPos, tag: string): number {
+  if (TAG_POS[pos].test(tag)) return 0.3;
+  // Function words (于, 那) gloss no content word.
+  if (/^(p|c|u|r|e|y|o)$/.test(tag)) return -1.5;
+  if (pos === 'a' && /^(n|m|q)$/.test(tag)) return -1.5;
+  if (pos === 'n' && tag === 'd') return -1.5;
+  if (pos === 'n' && /^n[rst]$/.test(tag)) return -1;
+  return 0;
+}
+
+/**
+ * How common and fitting the Chinese word is in modern written Chinese: its count in the word
+ * frequency list (absent words are rare, literary or technical), whether the list uses it in the
+ * same part of speech, and its length (a noun is seldom one character on its own; the count of a
+ * single character also holds its other uses, so it counts for less).
+ */
+function commonness(cedict: Cedict, simplified: string, pos: GlossPos): number {
+  const found = cedict.frequencies.get(simplified);
+  const count = found?.count ?? 0;
+  const length = simplified.length;
+  let score = found ? Math.min(5.5, 1.1 * Math.log10(1 + count)) - 1 : -1.5;
+  if (found) score += tagFit(pos, found.tag);
+  // A very common single character (写, 大, 去) is the everyday word itself; a rarer one is
+  // mostly a bound or literary form (嬖).
+  if (length === 1) {
+    if (count >= EVERYDAY_CHARACTER) score += 1;
+    else if (count < COMMON_CHARACTER) score = Math.min(score, 0) - 2;
+  } else score += LENGTH_SCORE[length] ?? -1;
+  // Northern colloquial "-儿" forms read oddly to Hong Kong pupils.
+  if (length > 1 && simplified.endsWith('儿')) score -= 1;
+  return score;
 }
 
 export interface SenseClues {
@@ -115,15 +179,16 @@ export function matchSenseGlosses(
   word: string,
   pos: GlossPos,
   senses: SenseClues[],
+  isProperWord = false,
 ): (string | undefined)[] {
-  let candidates = glossCandidates(cedict, word, pos);
+  let candidates = glossCandidates(cedict, word, pos, isProperWord);
   let fromSynonym = false;
   if (candidates.length === 0 && senses[0]) {
     // No direct entry: the first sense's commonest synonym that has one stands in.
     for (const synonym of senses[0].synonyms) {
       if (synonym === word) continue;
       candidates = glossCandidates(cedict, synonym, pos).filter(
-        (candidate) => candidate.score >= 4,
+        (candidate) => candidate.score >= MIN_SYNONYM_SCORE,
       );
       if (candidates.length > 0) {
         fromSynonym = true;
@@ -137,14 +202,22 @@ export function matchSenseGlosses(
     for (const candidate of candidates) {
       const shared = overlap(candidate, word, clues);
       // A later sense needs a shared synonym (worth 2), and a verb sense a verb gloss.
-      if (index > 0 && (shared < 2 || fromSynonym || (pos === 'v' && !candidate.verbal))) continue;
-      const score = candidate.score + 3 * shared;
+      if (
+        index > 0 &&
+        (shared < 2 ||
+          fromSynonym ||
+          candidate.score < MIN_LATER_SENSE_SCORE ||
+          (pos === 'v' && !candidate.verbal))
+      )
+        continue;
+      // The first sense takes the commonest fitting word; shared clues only break near ties there.
+      const score = candidate.score + (index === 0 ? FIRST_SENSE_CLUE_WEIGHT : 3) * shared;
       if (score > chosenScore) {
         chosen = candidate;
         chosenScore = score;
       }
     }
-    if (index === 0 && chosen && chosenScore < 2) return undefined;
+    if (index === 0 && chosen && chosenScore < MIN_FIRST_SENSE_SCORE) return undefined;
     return chosen?.simplified;
   });
 }

@@ -1,4 +1,5 @@
 import { readExportedJson } from './packageFile';
+import { readChineseFrequencies, type ChineseWordFrequency } from './readChineseFrequencies';
 
 export interface CedictEntry {
   traditional: string;
@@ -19,10 +20,16 @@ export interface CedictGlossHit {
   marked: boolean;
   /** The phrase came with a parenthesised restriction ("to play (wind instruments)"). */
   qualified: boolean;
+  /** The phrase is the whole definition ("to write"), not one of several. */
+  whole: boolean;
+  /** The entry is a name (Monday, English, Bush): it glosses only a word written with a capital. */
+  proper: boolean;
 }
 
 export interface Cedict {
   entries: CedictEntry[];
+  /** Counts of written Chinese words, to prefer the common modern word. */
+  frequencies: Map<string, ChineseWordFrequency>;
   /** Normalised English phrase to where it occurs. */
   glossIndex: Map<string, CedictGlossHit[]>;
   /** How many entries contain a Chinese string: a rough measure of how common a word is. */
@@ -70,31 +77,37 @@ export function readCedict(): Cedict {
       }
     }
     const definitions = typeof defs === 'string' ? [defs] : defs;
-    // Proper names are written with a capital in the pinyin; they make no glosses.
-    if (/^[A-Z]/.test(pinyin) || !isUsableChinese(simplified)) continue;
+    if (!isUsableChinese(simplified)) continue;
+    // Proper names are written with a capital in the pinyin; they gloss only proper words.
+    const proper = /^[A-Z]/.test(pinyin);
     // An entry that opens with a pointer elsewhere is itself a variant spelling.
     if (UNUSABLE_DEFINITION.test(definitions[0]?.trim() ?? '')) continue;
     const entry = entries.push({ traditional, simplified, pinyin, definitions }) - 1;
     definitions.forEach((definition, position) => {
       if (UNUSABLE_DEFINITION.test(definition.trim())) return;
-      definition.split(/;\s*/).forEach((part, segment) => {
+      const parts = definition.split(/;\s*/);
+      parts.forEach((part, segment) => {
         const { key, verbal } = normaliseGloss(part);
         if (!key || key.length > 40) return;
-        const hits = glossIndex.get(key) ?? [];
-        hits.push({
+        const hit = {
           entry,
           position,
           segment,
           verbal,
           marked: MARKED_LABEL.test(definition),
           qualified: /\(/.test(part),
-        });
+          whole: parts.length === 1,
+          proper,
+        };
+        const hits = glossIndex.get(key) ?? [];
+        hits.push(hit);
         glossIndex.set(key, hits);
       });
     });
   }
   return {
     entries,
+    frequencies: readChineseFrequencies(),
     glossIndex,
     containmentCount: (simplified) => substringCounts.get(simplified) ?? 0,
   };

@@ -9,8 +9,9 @@ export interface EmojiMatch {
 }
 
 /**
- * Word to emoji. A word matches an emoji whose name is the word, else one whose name ends in the
- * word ("red_apple" for apple). Keywords alone are too loose a match to picture a word.
+ * Word to emoji. A word matches an emoji whose name is the word, else one whose two-word name
+ * ends in the word ("red_apple" for apple; not "police_car_light" for light). Keywords alone
+ * are too loose a match to picture a word (play is no alien monster).
  */
 export function readEmojiKeywords(): Map<string, EmojiMatch> {
   const raw = JSON.parse(
@@ -26,7 +27,7 @@ export function readEmojiKeywords(): Map<string, EmojiMatch> {
       if (!byStrength[strength].has(word)) byStrength[strength].set(word, match);
     };
     offer(0, slug.replace(/_/g, ' '));
-    offer(1, nameWords[nameWords.length - 1]);
+    if (nameWords.length === 2) offer(1, nameWords[1]);
   }
   const merged = new Map<string, EmojiMatch>();
   for (const map of byStrength)

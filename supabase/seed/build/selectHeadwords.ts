@@ -35,7 +35,10 @@ const CONTRACTION_PIECES = new Set([
 ]);
 /** An inflected form stays a headword of its own only when it is well attested as a lemma (left, better). */
 const OWN_LEMMA_TAGS = 5;
+/** A productive participle (interesting, tired) with an adjective sense of its own is a word of its own. */
+const PARTICIPLE = /(ing|ed)$/;
 const MIN_COUNT = 20;
+const FOREIGN_FORM_RATIO = 50;
 
 function isKnownWord(sources: WordSources, word: string, functionWords: Set<string>): boolean {
   if (functionWords.has(word)) return true;
@@ -44,11 +47,38 @@ function isKnownWord(sources: WordSources, word: string, functionWords: Set<stri
   );
 }
 
+/** The word's own count plus those of its inflected forms ("go" also counts "went", "goes"). */
+export function countWithForms(
+  sources: WordSources,
+  word: string,
+): { frequency: number; forms: Set<string> } {
+  const count = (form: string) => sources.frequencies.get(form) ?? 0;
+  const own = count(word);
+  const forms = new Set<string>();
+  if (sources.wordNet.lookup('v', word))
+    Object.values(verbForms(word))
+      .flat()
+      .forEach((form) => forms.add(form));
+  if (sources.wordNet.lookup('n', word))
+    Object.values(nounForms(word))
+      .flat()
+      .forEach((form) => forms.add(form));
+  if (sources.wordNet.lookup('a', word))
+    Object.values(adjectiveForms(word, (form) => count(form) >= 3))
+      .flat()
+      .forEach((form) => forms.add(form));
+  forms.delete(word);
+  let frequency = own;
+  // A "form" far commoner than the word is another word's (was is no plural of wa).
+  for (const form of forms) if (count(form) <= FOREIGN_FORM_RATIO * own) frequency += count(form);
+  return { frequency, forms };
+}
+
 /**
  * The commonest words that the lexical database (or the function-word list) knows, ranked by
  * the frequency of the word and all its forms, so that "go" also counts "went" and "goes".
  */
-export function selectHeadwords(sources: WordSources, limit: number): Headword[] {
+export function selectHeadwords(sources: WordSources, limit = Infinity): Headword[] {
   const functionWords = new Set(FUNCTION_WORDS.map(([word]) => word));
   const count = (word: string) => sources.frequencies.get(word) ?? 0;
   const candidates: { lemma: string; frequency: number; forms: Set<string> }[] = [];
@@ -62,22 +92,7 @@ export function selectHeadwords(sources: WordSources, limit: number): Headword[]
       continue;
     if (word.length < 2 && word !== 'a' && word !== 'i') continue;
     if (!isKnownWord(sources, word, functionWords)) continue;
-    const forms = new Set<string>();
-    if (sources.wordNet.lookup('v', word))
-      Object.values(verbForms(word))
-        .flat()
-        .forEach((form) => forms.add(form));
-    if (sources.wordNet.lookup('n', word))
-      Object.values(nounForms(word))
-        .flat()
-        .forEach((form) => forms.add(form));
-    if (sources.wordNet.lookup('a', word))
-      Object.values(adjectiveForms(word, (form) => count(form) >= 3))
-        .flat()
-        .forEach((form) => forms.add(form));
-    forms.delete(word);
-    let frequency = own;
-    for (const form of forms) frequency += count(form);
+    const { frequency, forms } = countWithForms(sources, word);
     candidates.push({ lemma: word, frequency, forms });
   }
   const formOf = new Set<string>();
@@ -87,11 +102,16 @@ export function selectHeadwords(sources: WordSources, limit: number): Headword[]
       (sum, pos) => sum + (sources.wordNet.lookup(pos, word)?.taggedSenseCount ?? 0),
       0,
     );
+  const hasOwnSense = (word: string) =>
+    PARTICIPLE.test(word) &&
+    ((sources.wordNet.lookup('a', word)?.taggedSenseCount ?? 0) > 0 ||
+      (word.endsWith('ing') && (sources.wordNet.lookup('n', word)?.taggedSenseCount ?? 0) > 0));
   const kept = candidates.filter(
     (candidate) =>
       !formOf.has(candidate.lemma) ||
       functionWords.has(candidate.lemma) ||
-      taggedAsLemma(candidate.lemma) >= OWN_LEMMA_TAGS,
+      taggedAsLemma(candidate.lemma) >= OWN_LEMMA_TAGS ||
+      hasOwnSense(candidate.lemma),
   );
   kept.sort((a, b) => b.frequency - a.frequency || a.lemma.localeCompare(b.lemma));
   return kept.slice(0, limit).map((candidate, index) => ({

@@ -1,4 +1,5 @@
 import { TENSE_LABELS, type FormsByTag } from './inflectForms';
+import { sameRole, taggedWords } from './posTagger';
 
 export interface TaggedForm {
   form: string;
@@ -97,15 +98,55 @@ function chooseVerbTag(
 }
 
 /**
- * The first form of the word that the sentence uses, as written in the sentence, with the Penn
- * tag that its neighbours suggest (a past participle after "have", a base form after "to").
+ * The listed tag of the form that names the role the tagger read in the sentence (VBP and VB
+ * share a spelling); null when the sentence uses the spelling in another role (run as a noun).
+ */
+function tagForRole(tags: string[], role: string | null, form: string): string | null {
+  if (!role) return null;
+  // Names of days and languages read as proper nouns; participial adjectives as participles
+  // ("I was surprised"): both keep the entry's role.
+  const proper: Record<string, string> = { NNP: 'NN', NNPS: 'NNS' };
+  if (proper[role] && tags.includes(proper[role])) return proper[role];
+  if (/^VB[DGN]$/.test(role) && tags.includes('JJ') && /(ed|ing)$/.test(form)) return 'JJ';
+  if (tags.includes(role)) return role;
+  return tags.find((tag) => sameRole(role, tag)) ?? null;
+}
+
+/**
+ * The first form of the word that the sentence uses, as written in the sentence, with its Penn
+ * tag. With `byRole`, the tag is the role a part-of-speech tagger reads in the sentence, and a
+ * sentence that uses the spelling in another role gives null; otherwise the tag is the one its
+ * neighbours suggest (a past participle after "have", a base form after "to").
  */
 export function tagExampleForm(
   sentence: string,
   forms: FormsByTag,
   isVerb: boolean,
+  byRole = false,
 ): TaggedForm | null {
   const tagsBySurface = surfaceTags(forms);
+  if (byRole) {
+    const words = taggedWords(sentence);
+    for (let i = 0; i < words.length; i++) {
+      const tags = tagsBySurface.get(words[i].word);
+      if (!tags || words[i - 1]?.word === '-' || words[i + 1]?.word === '-') continue;
+      let tag = tagForRole(tags, words[i].tag, words[i].word);
+      // The tagger often reads a base form as present (can you see): the neighbour decides.
+      if (tag === 'VB' || tag === 'VBP') {
+        const base = tags.filter((candidate) => candidate === 'VB' || candidate === 'VBP');
+        // A modal or "not" one or two words back (can you see, can't see) takes the base form.
+        const afterModal = [words[i - 1]?.word, words[i - 2]?.word].some(
+          (word) => word === "n't" || (word !== undefined && BASE_FORM_TRIGGERS.has(word)),
+        );
+        tag =
+          afterModal && base.includes('VB')
+            ? 'VB'
+            : chooseVerbTag(base, words[i - 1]?.word, i === 0);
+      }
+      return tag ? { form: words[i].word, tag, tense: TENSE_LABELS[tag] } : null;
+    }
+    return null;
+  }
   const words = [...sentence.matchAll(/[A-Za-z]+(?:['’][A-Za-z]+)?/g)].map((match) => match[0]);
   for (let i = 0; i < words.length; i++) {
     const lower = words[i].toLowerCase();

@@ -2,7 +2,8 @@ import { chineseScripts, type ChineseScripts } from './chineseScripts';
 import { readCedict, type Cedict } from './readCedict';
 import { readCmuDictionary } from './readCmuDictionary';
 import { readEmojiKeywords, type EmojiMatch } from './readEmojiKeywords';
-import { readFrequencies } from './readFrequencies';
+import { readCapitalisedWords, readFrequencies } from './readFrequencies';
+import { readSpellingVariants, type SpellingVariants } from './readSpellingVariants';
 import { readWordNet, type WordNet, type WordNetPos } from './readWordNet';
 import { isSuitableSentence } from './contentFilter';
 
@@ -20,12 +21,29 @@ export interface SentencePool {
 
 export interface WordSources {
   wordNet: WordNet;
-  pronunciations: Map<string, string>;
+  pronunciations: Map<string, string[]>;
+  /** British IPA by word; filled by the seed build (eSpeak NG), empty elsewhere. */
+  british: Map<string, string>;
+  /** The same, read as verbs (to present). */
+  britishVerbs: Map<string, string>;
   frequencies: Map<string, number>;
+  /** Words written with a capital (Monday, English): names may gloss them. */
+  capitalised: Set<string>;
   cedict: Cedict;
   scripts: ChineseScripts;
   emoji: Map<string, EmojiMatch>;
   sentences: SentencePool;
+  spellings: SpellingVariants;
+}
+
+/** A British spelling counts for its American headword (analyse for analyze). */
+function foldBritishCounts(frequencies: Map<string, number>, spellings: SpellingVariants): void {
+  for (const [british, american] of spellings.americanOf) {
+    const count = frequencies.get(british);
+    if (count === undefined) continue;
+    frequencies.set(american, (frequencies.get(american) ?? 0) + count);
+    frequencies.delete(british);
+  }
 }
 
 function buildSentencePool(wordNet: WordNet): SentencePool {
@@ -55,10 +73,17 @@ let loaded: WordSources | null = null;
 export function loadWordSources(): WordSources {
   if (!loaded) {
     const wordNet = readWordNet();
+    const spellings = readSpellingVariants();
+    const frequencies = readFrequencies();
+    foldBritishCounts(frequencies, spellings);
     loaded = {
       wordNet,
       pronunciations: readCmuDictionary(),
-      frequencies: readFrequencies(),
+      british: new Map(),
+      britishVerbs: new Map(),
+      frequencies,
+      capitalised: readCapitalisedWords(),
+      spellings,
       cedict: readCedict(),
       scripts: chineseScripts(),
       emoji: readEmojiKeywords(),

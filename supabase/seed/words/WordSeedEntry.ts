@@ -43,7 +43,12 @@ export interface WordSeedEntry {
   lemma: string;
   /** Short part-of-speech key: "n", "v", "adj", "adv", "prep", "conj", "pron", "det", "interj". */
   pos: string;
+  /** General American IPA (CMU dictionary). */
   ipa: string | null;
+  /** British (Received Pronunciation) IPA. */
+  ipa_uk?: string | null;
+  /** British spellings of the headword and its forms, by Penn tag (colour, colours). */
+  variants?: Record<string, string[]>;
   /** Grade-scale level 1..12. */
   level: number;
   popularity: number;

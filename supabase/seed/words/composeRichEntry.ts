@@ -18,6 +18,7 @@ export function composeRichEntry(entry: WordSeedEntry, script: ScriptKey): Recor
   return compact({
     core: compact({
       ipa_us: entry.ipa,
+      ipa_uk: entry.ipa_uk,
       lemma_zh_hint: headwordZh,
       lemma_zh_by_pos: headwordZh ? [{ pos: entry.pos, gloss_zh: headwordZh }] : undefined,
     }),

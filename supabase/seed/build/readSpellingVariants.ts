@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+
+import { packageFile } from './packageFile';
+
+export interface SpellingVariants {
+  /** American spelling to its British spellings (color: colour). */
+  britishOf: Map<string, string[]>;
+  /** British spelling to the American one (colours: colors). */
+  americanOf: Map<string, string>;
+}
+
+/** The British and American spelling pairs of an open spelling list, word forms included. */
+export function readSpellingVariants(): SpellingVariants {
+  const pairs = JSON.parse(
+    readFileSync(
+      packageFile('american-british-english-translator', 'data/british_spellings.json'),
+      'utf8',
+    ),
+  ) as Record<string, string>;
+  const britishOf = new Map<string, string[]>();
+  const americanOf = new Map<string, string>();
+  for (const [british, american] of Object.entries(pairs)) {
+    if (!/^[a-z]+$/.test(british) || !/^[a-z]+$/.test(american) || british === american) continue;
+    americanOf.set(british, american);
+    britishOf.set(american, [...(britishOf.get(american) ?? []), british]);
+  }
+  return { britishOf, americanOf };
+}

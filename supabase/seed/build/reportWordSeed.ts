@@ -1,0 +1,13 @@
+/** Prints the coverage of a built seed file: `tsx reportWordSeed.ts [file]`. */
+import { statSync } from 'node:fs';
+
+import { readWordSeed } from '../words/loadWordSeed';
+import { WORD_SEED_FILE } from '../words/wordSeedFile';
+import { formatCoverage, measureCoverage } from './coverageReport';
+import { selectHeadwords } from './selectHeadwords';
+import { loadWordSources } from './wordSources';
+
+const file = process.argv[2] ?? WORD_SEED_FILE;
+const ranked = selectHeadwords(loadWordSources()).map((headword) => headword.lemma);
+console.log(formatCoverage(measureCoverage(readWordSeed(file), ranked)));
+console.log(`${file}: ${(statSync(file).size / 1e6).toFixed(2)} MB`);

@@ -1,0 +1,187 @@
+import { startTestServer, type TestServer, type TestUser } from '../../../server/testing/startTestServer';
+
+// The built seed, loaded once, through the same calls the app makes.
+let server: TestServer;
+let learner: TestUser;
+
+beforeAll(async () => {
+  server = await startTestServer({ seed: true });
+  learner = await server.signedInClient();
+}, 180_000);
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+interface Entry {
+  id: string;
+  lemma: string;
+  normalized_pos: string;
+  lemma_zh_trad: string | null;
+  lemma_zh_simp: string | null;
+  cefr_level: number;
+  rich_entry_trad: { core?: { ipa_us?: string; ipa_uk?: string } } | null;
+}
+
+const ENTRY_COLUMNS = 'id, lemma, normalized_pos, lemma_zh_trad, lemma_zh_simp, cefr_level, rich_entry_trad';
+
+/** The entry a search for the text opens: the first exact hit, or the first of the asked part of speech. */
+async function lookUp(query: string, pos: string): Promise<Entry | undefined> {
+  const { data, error } = await learner.client.rpc('resolve_vocabulary_surface', { p_query: query });
+  if (error) throw new Error(error.message);
+  const ids = (data as { vocabulary_id: string }[]).map((hit) => hit.vocabulary_id);
+  if (ids.length === 0) return undefined;
+  const rows = await learner.client.from('vocabulary').select(ENTRY_COLUMNS).in('id', ids);
+  const entries = (rows.data ?? []) as Entry[];
+  return ids.map((id) => entries.find((entry) => entry.id === id)).find((entry) => entry?.normalized_pos === pos);
+}
+
+// [searched text, headword, part of speech, Chinese a teacher accepts (any one; simplified, the
+// traditional line is converted from it)]
+const SCHOOL_WORDS: [string, string, string, string[]][] = [
+  ['what', 'what', 'pron', ['什么']],
+  ['although', 'although', 'conj', ['虽然']],
+  ['yes', 'yes', 'interj', ['是']],
+  ['hello', 'hello', 'interj', ['你好']],
+  ['monday', 'monday', 'n', ['星期一', '周一']],
+  ['interesting', 'interesting', 'adj', ['有趣', '有意思']],
+  ['tired', 'tired', 'adj', ['疲倦', '累', '疲劳', '疲乏']],
+  ['excited', 'excited', 'adj', ['兴奋', '激动']],
+  ['surprised', 'surprised', 'adj', ['惊讶', '吃惊', '惊奇']],
+  ['amazing', 'amazing', 'adj', ['惊人', '了不起', '惊奇', '惊异']],
+  ['hypothesis', 'hypothesis', 'n', ['假设', '假说']],
+  ['write', 'write', 'v', ['写']],
+  ['light', 'light', 'adj', ['轻', '浅', '明亮', '亮']],
+  ['present', 'present', 'n', ['礼物']],
+  ['teacher', 'teacher', 'n', ['老师', '教师']],
+  ['read', 'read', 'v', ['读', '阅读', '阅读']],
+  ['night', 'night', 'n', ['夜晚', '晚上', '夜']],
+  ['morning', 'morning', 'n', ['早上', '上午', '早晨']],
+  ['mother', 'mother', 'n', ['母亲', '妈妈']],
+  ['apple', 'apple', 'n', ['苹果']],
+  ['dog', 'dog', 'n', ['狗']],
+  ['school', 'school', 'n', ['学校']],
+  ['book', 'book', 'n', ['书']],
+  ['happy', 'happy', 'adj', ['快乐', '高兴', '幸福']],
+  ['big', 'big', 'adj', ['大']],
+  ['eat', 'eat', 'v', ['吃']],
+  ['water', 'water', 'n', ['水']],
+  ['friend', 'friend', 'n', ['朋友']],
+  ['family', 'family', 'n', ['家庭', '家人', '家']],
+  ['computer', 'computer', 'n', ['电脑', '计算机']],
+  ['beautiful', 'beautiful', 'adj', ['美丽', '漂亮', '美']],
+  ['receive', 'receive', 'v', ['收到', '接收', '接受', '收', '获得']],
+  ['environment', 'environment', 'n', ['环境']],
+  ['government', 'government', 'n', ['政府']],
+  ['science', 'science', 'n', ['科学']],
+  ['democracy', 'democracy', 'n', ['民主']],
+  ['favourite', 'favorite', 'adj', ['最喜欢', '最喜爱']],
+  ['colour', 'color', 'n', ['颜色', '色']],
+  ['centre', 'center', 'n', ['中心']],
+  ['analyse', 'analyze', 'v', ['分析']],
+  ['neighbour', 'neighbor', 'n', ['邻居']],
+  ['take off', 'take off', 'v', ['起飞', '脱', '脱下', '脱掉']],
+  ['look after', 'look after', 'v', ['照顾', '照看', '照料']],
+  ['ice cream', 'ice cream', 'n', ['冰淇淋', '冰激凌']],
+];
+
+describe('school words', () => {
+  it.each(SCHOOL_WORDS)('%p opens %p (%s) glossed as one of %p', async (query, headword, pos, glosses) => {
+    const entry = await lookUp(query, pos);
+    expect(entry).toMatchObject({ lemma: headword, normalized_pos: pos });
+    const gloss = entry!.lemma_zh_simp ?? '';
+    expect({ query, gloss, accepted: glosses.some((word) => gloss.split('；').includes(word)) }).toEqual({
+      query,
+      gloss,
+      accepted: true,
+    });
+    expect(entry!.lemma_zh_trad).toBeTruthy();
+  });
+
+  it('places basic words low and secondary-school words high', async () => {
+    const level = async (query: string, pos: string) => (await lookUp(query, pos))!.cefr_level;
+    for (const word of ['what', 'yes', 'mother', 'friend']) expect(await level(word, word === 'what' ? 'pron' : word === 'yes' ? 'interj' : 'n')).toBeLessThanOrEqual(3);
+    expect(await level('hypothesis', 'n')).toBeGreaterThanOrEqual(9);
+  });
+});
+
+describe('pronunciations', () => {
+  it.each([
+    ['read', 'v', '/rid/', '/riːd/'],
+    ['car', 'n', '/kɑr/', '/kɑː/'],
+    ['hot', 'adj', '/hɑt/', '/hɒt/'],
+    ['water', 'n', '/ˈwɔtɚ/', '/ˈwɔːtə/'],
+    ['tomato', 'n', '/təˈmeɪtoʊ/', '/təˈmɑːtəʊ/'],
+    ['important', 'adj', '/ɪmˈpɔrtənt/', '/ɪmˈpɔːtənt/'],
+  ])('%s (%s) is %s in American and %s in British English', async (query, pos, us, uk) => {
+    const core = (await lookUp(query, pos))!.rich_entry_trad?.core;
+    expect(core).toMatchObject({ ipa_us: us, ipa_uk: uk });
+  });
+
+  it('stresses the noun present on its first syllable and the verb on its second', async () => {
+    const noun = (await lookUp('present', 'n'))!.rich_entry_trad?.core;
+    const verb = (await lookUp('present', 'v'))!.rich_entry_trad?.core;
+    expect(noun?.ipa_us).toMatch(/^\/ˈpr/);
+    expect(verb?.ipa_us).toMatch(/^\/p[^ˈ]+ˈz/);
+    expect(verb?.ipa_uk).toMatch(/^\/p[^ˈ]+ˈz/);
+  });
+});
+
+describe('fuzzy search', () => {
+  async function fuzzyLemmas(query: string): Promise<string[]> {
+    const { data, error } = await learner.client.rpc('search_vocabulary_fuzzy', { p_query: query });
+    if (error) throw new Error(error.message);
+    const ids = (data as { vocabulary_id: string }[]).map((hit) => hit.vocabulary_id);
+    const rows = await learner.client.from('vocabulary').select('id, lemma').in('id', ids);
+    const lemmaOf = new Map(((rows.data ?? []) as { id: string; lemma: string }[]).map((row) => [row.id, row.lemma]));
+    return ids.map((id) => lemmaOf.get(id) ?? '');
+  }
+
+  // Swapped letters, doubled or dropped letters, sound-alike spellings and a wrong first vowel.
+  it.each([
+    ['recieve', 'receive'],
+    ['freind', 'friend'],
+    ['beleive', 'believe'],
+    ['tommorow', 'tomorrow'],
+    ['libary', 'library'],
+    ['becuase', 'because'],
+    ['diffrent', 'different'],
+    ['hapy', 'happy'],
+    ['scool', 'school'],
+    ['elefant', 'elephant'],
+    ['wensday', 'wednesday'],
+    ['beautifull', 'beautiful'],
+  ])('%p suggests %p first', async (query, meant) => {
+    expect((await fuzzyLemmas(query))[0]).toBe(meant);
+  });
+
+  it('lists each headword once, whatever its parts of speech and forms', async () => {
+    for (const query of ['lite', 'wark', 'plai']) {
+      const lemmas = await fuzzyLemmas(query);
+      expect(lemmas.length).toBeGreaterThan(0);
+      expect(new Set(lemmas).size).toBe(lemmas.length);
+    }
+  });
+});
+
+describe('phrases', () => {
+  it('resolves a phrase that an entry lists, when no entry of its own has it', async () => {
+    const { rows } = await server.sql<{ phrase: string; vocabulary_id: string }>(
+      `select lower(p.phrase) as phrase, p.vocabulary_id from public.vocabulary_phrase p
+       where not exists (select 1 from public.vocabulary_form f where f.surface = lower(p.phrase))
+       order by p.phrase limit 1`,
+    );
+    expect(rows).toHaveLength(1);
+    const { data } = await learner.client.rpc('resolve_vocabulary_surface', { p_query: `  ${rows[0].phrase.replace(' ', '  ')} ` });
+    expect(data).toEqual([
+      { vocabulary_id: rows[0].vocabulary_id, matched_surface: rows[0].phrase, match_kind: 'form_index', rank: 0.8, form_tag: 'PHRASE' },
+    ]);
+  });
+
+  it('finds the inflected forms of a phrasal verb and of a British spelling', async () => {
+    const tookOff = await lookUp('took off', 'v');
+    expect(tookOff?.lemma).toBe('take off');
+    const colours = await learner.client.rpc('resolve_vocabulary_surface', { p_query: 'colours' });
+    expect(colours.data).toEqual(expect.arrayContaining([expect.objectContaining({ form_tag: 'NNS' })]));
+  });
+});
