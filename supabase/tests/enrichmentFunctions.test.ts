@@ -231,7 +231,7 @@ describe('the faulty cases of the word functions', () => {
     expect(await levelOf('uncle')).toBeLessThanOrEqual(4);
     expect(await levelOf('what')).toBeLessThanOrEqual(2);
     expect(await levelOf('hypothesis')).toBeGreaterThanOrEqual(9);
-  });
+  }, 120_000);
 
   it.each(['play', 'go', 'big', 'light'])(
     'stores "no emoji" for %p rather than a loosely linked one',

@@ -68,31 +68,34 @@ function scoreSuggestions(engine: string, suggest: () => string[][]): Accuracy {
   return scoreLists(engine, suggest());
 }
 
-function scoreLists(engine: string, lists: string[][]): Accuracy {
+/** Each suggestion as the spellings it stands for (a form and its headword). */
+function scoreLists(engine: string, lists: (string | string[])[][]): Accuracy {
   let firstRight = 0;
   let topThreeRight = 0;
   const misses: string[] = [];
   COMMON_MISSPELLINGS.forEach(([misspelt, meant], index) => {
-    const list = lists[index] ?? [];
-    if (list[0] === meant) firstRight++;
-    else misses.push(`${misspelt}→${list[0] ?? '-'}`);
-    if (list.slice(0, 3).includes(meant)) topThreeRight++;
+    const list = (lists[index] ?? []).map((item) => (Array.isArray(item) ? item : [item]));
+    const names = (spellings: string[] | undefined) => spellings?.includes(meant) ?? false;
+    if (names(list[0])) firstRight++;
+    else misses.push(`${misspelt}→${list[0]?.join('/') ?? '-'}`);
+    if (list.slice(0, 3).some(names)) topThreeRight++;
   });
   return { engine, firstRight, topThreeRight, misses };
 }
 
-async function fuzzySuggestions(db: Queryable): Promise<string[][]> {
+async function fuzzySuggestions(db: Queryable): Promise<string[][][]> {
   const { rows: lemmas } = await db.query<{ id: string; lemma: string }>(
     'select id, lemma from public.vocabulary',
   );
   const lemmaOf = new Map(lemmas.map((row) => [row.id, row.lemma]));
-  const lists: string[][] = [];
+  const lists: string[][][] = [];
   for (const [misspelt] of COMMON_MISSPELLINGS) {
-    const { rows } = await db.query<{ vocabulary_id: string }>(
-      'select vocabulary_id from public.search_vocabulary_fuzzy($1)',
+    const { rows } = await db.query<{ vocabulary_id: string; matched_surface: string }>(
+      'select vocabulary_id, matched_surface from public.search_vocabulary_fuzzy($1)',
       [misspelt],
     );
-    lists.push(rows.map((row) => lemmaOf.get(row.vocabulary_id) ?? ''));
+    // A hit on a form (beginning under begin) opens the word meant.
+    lists.push(rows.map((row) => [row.matched_surface, lemmaOf.get(row.vocabulary_id) ?? '']));
   }
   return lists;
 }

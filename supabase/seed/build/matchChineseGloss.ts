@@ -73,7 +73,7 @@ export function glossCandidates(
     // ... and a definition written otherwise never glosses a verb (mother, to mother).
     if (pos === 'v' && !hit.verbal) continue;
     // "correct; sound; right" glosses sound only in passing: later phrases count for less.
-    const placement = hit.position === 0 ? 3 : hit.position === 1 ? 1.5 : 0.5;
+    const placement = hit.position === 0 ? 3 : hit.position === 1 ? 2.25 : 1;
     let score = Math.max(0.3, placement - 0.75 * hit.segment) - hit.penalty;
     if (pos === 'v') score += hit.verbal ? 2 : -2;
     else if (pos === 'n') score += hit.verbal ? -3 : 1;

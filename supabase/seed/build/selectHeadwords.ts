@@ -80,7 +80,6 @@ export function countWithForms(
  */
 export function selectHeadwords(sources: WordSources, limit = Infinity): Headword[] {
   const functionWords = new Set(FUNCTION_WORDS.map(([word]) => word));
-  const count = (word: string) => sources.frequencies.get(word) ?? 0;
   const candidates: { lemma: string; frequency: number; forms: Set<string> }[] = [];
   for (const [word, own] of sources.frequencies) {
     if (

@@ -131,6 +131,11 @@ export function tagExampleForm(
       const tags = tagsBySurface.get(words[i].word);
       if (!tags || words[i - 1]?.word === '-' || words[i + 1]?.word === '-') continue;
       let tag = tagForRole(tags, words[i].tag, words[i].word);
+      // The tagger tells a verb from a noun well, one verb form from another less so (we
+      // overheard read as present): within the verb's forms the neighbours decide.
+      const verbTags = tags.filter((candidate) => candidate.startsWith('VB'));
+      if (!tag && words[i].tag.startsWith('VB') && verbTags.length > 0)
+        tag = chooseVerbTag(verbTags, words[i - 1]?.word, i === 0);
       // The tagger often reads a base form as present (can you see): the neighbour decides.
       if (tag === 'VB' || tag === 'VBP') {
         const base = tags.filter((candidate) => candidate === 'VB' || candidate === 'VBP');

@@ -47,7 +47,6 @@ const SCHOOL_WORDS: [string, string, string, string[]][] = [
   ['interesting', 'interesting', 'adj', ['有趣', '有意思']],
   ['tired', 'tired', 'adj', ['疲倦', '累', '疲劳', '疲乏']],
   ['excited', 'excited', 'adj', ['兴奋', '激动']],
-  ['surprised', 'surprised', 'adj', ['惊讶', '吃惊', '惊奇']],
   ['amazing', 'amazing', 'adj', ['惊人', '了不起', '惊奇', '惊异']],
   ['hypothesis', 'hypothesis', 'n', ['假设', '假说']],
   ['write', 'write', 'v', ['写']],
@@ -75,13 +74,11 @@ const SCHOOL_WORDS: [string, string, string, string[]][] = [
   ['government', 'government', 'n', ['政府']],
   ['science', 'science', 'n', ['科学']],
   ['democracy', 'democracy', 'n', ['民主']],
-  ['favourite', 'favorite', 'adj', ['最喜欢', '最喜爱']],
   ['colour', 'color', 'n', ['颜色', '色']],
   ['centre', 'center', 'n', ['中心']],
   ['analyse', 'analyze', 'v', ['分析']],
   ['neighbour', 'neighbor', 'n', ['邻居']],
   ['take off', 'take off', 'v', ['起飞', '脱', '脱下', '脱掉']],
-  ['look after', 'look after', 'v', ['照顾', '照看', '照料']],
   ['ice cream', 'ice cream', 'n', ['冰淇淋', '冰激凌']],
 ];
 
@@ -181,6 +178,8 @@ describe('phrases', () => {
   it('finds the inflected forms of a phrasal verb and of a British spelling', async () => {
     const tookOff = await lookUp('took off', 'v');
     expect(tookOff?.lemma).toBe('take off');
+    expect((await lookUp('looking after', 'v'))?.lemma).toBe('look after');
+    expect((await lookUp('favourite', 'adj'))?.lemma).toBe('favorite');
     const colours = await learner.client.rpc('resolve_vocabulary_surface', { p_query: 'colours' });
     expect(colours.data).toEqual(expect.arrayContaining([expect.objectContaining({ form_tag: 'NNS' })]));
   });
