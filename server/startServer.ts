@@ -10,9 +10,10 @@ import { runBootstrap } from './bootstrap/runBootstrap';
 import { openDatabase, type DatabaseLocation } from './db/openDatabase';
 import { createFunctionsHandler, defaultFunctionsDir } from './functions/createFunctionsHandler';
 import { createRequestListener } from './http/createRequestListener';
-import { guardApiKey } from './http/guardApiKey';
+import { readBodyLimits } from './http/bodyLimits';
+import { guardApiKey, requireApiKey } from './http/guardApiKey';
 import { createStaticHandler } from './http/createStaticHandler';
-import { loadJwtSecret } from './keys/loadJwtSecret';
+import { assertStrongSecret, loadJwtSecret } from './keys/loadJwtSecret';
 import { runMigrations } from './migrations/runMigrations';
 import { runDataSeeds, runDevSeeds } from './migrations/runSeeds';
 import { attachRealtime, createRealtimeHttpHandler } from './realtime';
@@ -61,23 +62,58 @@ function ownFilesDir(options: StartServerOptions): string | null {
 }
 
 async function secretFor(options: StartServerOptions): Promise<string> {
-  if (options.jwtSecret) return options.jwtSecret;
+  if (options.jwtSecret !== undefined) return assertStrongSecret(options.jwtSecret, 'jwtSecret');
   return loadJwtSecret({
     env: options.env ?? process.env,
     dataDir: ownFilesDir(options) ?? undefined,
   });
 }
 
+const serverModes: readonly ServerContext['mode'][] = ['development', 'test', 'production'];
+
+/** An unknown mode would run as development, with the mail outbox open: refuse it instead. */
+function checkedMode(options: StartServerOptions): ServerContext['mode'] {
+  const mode = options.mode ?? 'development';
+  if (!serverModes.includes(mode)) {
+    throw new Error(`Unknown SERVER_MODE "${String(mode)}": use ${serverModes.join(', ')}`);
+  }
+  if (options.devSeed && mode === 'production') {
+    throw new Error(
+      '--dev-seed is refused in production: it creates accounts with known passwords',
+    );
+  }
+  return mode;
+}
+
+function describeLocation(location: DatabaseLocation): string {
+  if ('url' in location) return 'the PostgreSQL database of DATABASE_URL';
+  return 'dataDir' in location ? location.dataDir : 'the in-memory database';
+}
+
+/** Runs one step of the start; a failure says which step, on which database. */
+async function step<T>(what: string, where: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    const detail = error instanceof Error ? error.message : String(error ?? 'no detail');
+    throw new Error(`Start failed while ${what} on ${where}: ${detail}`, { cause: error });
+  }
+}
+
 async function prepareDatabase(
   db: Database,
   options: StartServerOptions,
+  where: string,
   log: (line: string) => void,
 ) {
-  await runBootstrap(db);
-  const migrations = await runMigrations(db, options.migrationsDir);
+  await step('running the bootstrap SQL', where, () => runBootstrap(db));
+  const migrations = await step('running the migrations', where, () =>
+    runMigrations(db, options.migrationsDir),
+  );
   for (const file of migrations.applied) log(`migration applied: ${file}`);
   if (options.seed !== false) {
-    for (const name of await runDataSeeds(db)) log(`seed loaded: ${name}`);
+    const seeds = await step('loading the seed data', where, () => runDataSeeds(db));
+    for (const name of seeds) log(`seed loaded: ${name}`);
   }
 }
 
@@ -95,13 +131,16 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const log = options.log ?? (() => {});
   const host = options.host ?? '127.0.0.1';
+  const mode = checkedMode(options);
+  const bodyLimits = readBodyLimits(options.env ?? {});
   const jwtSecret = await secretFor(options);
   const { anonKey, serviceRoleKey } = await deriveApiKeys(jwtSecret);
-  const db = await openDatabase(options.database ?? { memory: true });
+  const location = options.database ?? { memory: true };
+  const db = await openDatabase(location);
   let handlers: HttpHandler[] | null = null;
   let httpServer: Server | null = null;
   try {
-    await prepareDatabase(db, options, log);
+    await prepareDatabase(db, options, describeLocation(location), log);
     const schema = new SchemaCache(db);
     await schema.refresh();
     // The hosted REST layer reloads its schema cache on this notification; so does this one.
@@ -110,7 +149,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     });
 
     const origin = `http://${host}`;
-    httpServer = createServer(createRequestListener({ origin, handlers: () => handlers, log }));
+    httpServer = createServer(
+      createRequestListener({ origin, handlers: () => handlers, log, bodyLimits }),
+    );
     const port = await listen(httpServer, options.port ?? 0, host);
     const ctx: ServerContext = {
       db,
@@ -118,14 +159,14 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       anonKey,
       serviceRoleKey,
       publicUrl: `http://${host}:${port}`,
-      mode: options.mode ?? 'development',
+      mode,
       dataDir: ownFilesDir(options),
       log,
     };
     handlers = [
       guardApiKey(ctx, '/auth/v1/', createAuthHandler(ctx)),
-      createRestHandler(ctx, schema),
-      createRpcHandler(ctx, schema),
+      requireApiKey('/rest/v1/', createRestHandler(ctx, schema)),
+      requireApiKey('/rest/v1/rpc/', createRpcHandler(ctx, schema)),
       createFunctionsHandler(ctx, options.functionsDir ?? defaultFunctionsDir),
       createRealtimeHttpHandler(ctx),
       ...(options.webRoot ? [createStaticHandler(options.webRoot)] : []),

@@ -1,3 +1,4 @@
+import { jsonResponse } from '../http/jsonResponse';
 import { AuthError, authErrors } from './AuthError';
 import { isPlausibleEmail } from './emailAddress';
 
@@ -5,16 +6,8 @@ import { isPlausibleEmail } from './emailAddress';
 export const API_VERSION_HEADER = 'X-Supabase-Api-Version';
 const API_VERSION = '2024-01-01';
 
-export function jsonResponse(body: unknown, status = 200, headers: Record<string, string> = {}) {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: {
-      'Content-Type': 'application/json',
-      [API_VERSION_HEADER]: API_VERSION,
-      ...headers,
-    },
-  });
-}
+/** Headers of every JSON answer of the auth service. */
+export const apiVersionHeaders: Record<string, string> = { [API_VERSION_HEADER]: API_VERSION };
 
 export function emptyResponse(status = 204) {
   return new Response(null, { status, headers: { [API_VERSION_HEADER]: API_VERSION } });
@@ -44,22 +37,10 @@ export function errorResponse(error: AuthError, request: Request): Response {
   const body = request.headers.get(API_VERSION_HEADER)
     ? { code: error.code, message: error.message, ...error.extra }
     : { code: error.status, error_code: error.code, msg: error.message, ...error.extra };
-  return jsonResponse(body, error.status);
+  return jsonResponse(error.status, body, apiVersionHeaders);
 }
 
 export type JsonBody = Record<string, unknown>;
-
-export async function readJsonBody(request: Request): Promise<JsonBody> {
-  const text = await request.text();
-  if (!text.trim()) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as JsonBody;
-  } catch {
-    // answered below
-  }
-  throw authErrors.badJson();
-}
 
 export function stringField(body: JsonBody, name: string): string | undefined {
   const value = body[name];

@@ -1,7 +1,9 @@
 import type { HttpHandler, ServerContext } from '../context';
+import { jsonResponse } from '../http/jsonResponse';
 import { checkApiKey } from '../http/readCaller';
+import { BodyTooLargeError, InvalidJsonError } from '../http/readJsonBody';
 import { AuthError, authErrors } from './AuthError';
-import { errorResponse, jsonResponse } from './authHttp';
+import { apiVersionHeaders, errorResponse } from './authHttp';
 import type { AuthServices } from './AuthServices';
 import { requireServiceRole } from './callerIdentity';
 import { createOutbox } from './outbox';
@@ -79,7 +81,7 @@ async function adminRoute(
 /** As the hosted gateway: a key this server signed, except on the paths a browser opens. */
 async function apiKeyRefusal(ctx: ServerContext, request: Request, url: URL) {
   if (request.headers.get('apikey') === null && !isOpenAuthPath(url.pathname)) {
-    return jsonResponse({ message: 'No API key found in request' }, 401);
+    return jsonResponse(401, { message: 'No API key found in request' }, apiVersionHeaders);
   }
   return checkApiKey(request, ctx);
 }
@@ -113,10 +115,16 @@ export function createAuthHandler(ctx: ServerContext): HttpHandler {
       return await handler(services, request, url);
     } catch (error) {
       if (error instanceof AuthError) return errorResponse(error, request);
+      if (error instanceof InvalidJsonError) return errorResponse(authErrors.badJson(), request);
+      if (error instanceof BodyTooLargeError) return error.toResponse();
       ctx.log(
         `[auth] ${request.method} ${url.pathname} failed: ${(error as Error).stack ?? error}`,
       );
-      return jsonResponse({ code: 'unexpected_failure', message: 'Unexpected failure' }, 500);
+      return jsonResponse(
+        500,
+        { code: 'unexpected_failure', message: 'Unexpected failure' },
+        apiVersionHeaders,
+      );
     }
   };
 }

@@ -1,5 +1,6 @@
 import { authErrors } from './AuthError';
-import { readJsonBody, type JsonBody } from './authHttp';
+import { readJsonObject } from '../http/readJsonBody';
+import type { JsonBody } from './authHttp';
 
 /** PostgreSQL stores no NUL character in text or jsonb; such input is refused before it gets there. */
 export function refuseNulCharacters(value: unknown): void {
@@ -19,7 +20,7 @@ export function refuseNulCharacters(value: unknown): void {
 
 /** The JSON body of an auth request, with no NUL character in any key or value. */
 export async function readAuthBody(request: Request): Promise<JsonBody> {
-  const body = await readJsonBody(request);
+  const body = await readJsonObject(request);
   refuseNulCharacters(body);
   return body;
 }

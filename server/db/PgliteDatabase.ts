@@ -6,8 +6,14 @@ import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import { unaccent } from '@electric-sql/pglite/contrib/unaccent';
 import { uuid_ossp } from '@electric-sql/pglite/contrib/uuid_ossp';
 
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { Database, QueryResult, Queryable } from './Database';
 import { assertChannelName } from './assertChannelName';
+import { checkDataDirectory, dataDirectoryFailure } from './checkDataDirectory';
+import { lockDataDirectory } from './lockDataDirectory';
+import { restrictPermissions } from './restrictPermissions';
 
 /** The contrib extensions a migration may create; each must be loaded when PGlite starts. */
 const extensions = { citext, fuzzystrmatch, pg_trgm, pgcrypto, unaccent, uuid_ossp };
@@ -30,9 +36,7 @@ function wrap(target: PgliteLike): Queryable {
   };
 }
 
-/** Embedded Postgres in this process: in memory when dataDir is undefined, else persisted there. */
-export async function openPgliteDatabase(dataDir?: string): Promise<Database> {
-  const pg = await PGlite.create(dataDir, { extensions });
+function asDatabase(pg: PGlite, onClose: () => Promise<void>): Database {
   const base = wrap(pg);
   return {
     engine: 'pglite',
@@ -46,6 +50,49 @@ export async function openPgliteDatabase(dataDir?: string): Promise<Database> {
         await unlisten();
       };
     },
-    close: () => pg.close(),
+    async close() {
+      await pg.close();
+      await onClose();
+    },
   };
+}
+
+/** The engine over a directory that checkDataDirectory passed, each failure named by its step. */
+async function startEngine(dataDir: string): Promise<PGlite> {
+  let pg: PGlite;
+  try {
+    pg = await PGlite.create(dataDir, { extensions });
+  } catch (error) {
+    throw dataDirectoryFailure(dataDir, 'starting the embedded database', error);
+  }
+  try {
+    await pg.query('select 1');
+  } catch (error) {
+    await pg.close().catch(() => {});
+    throw dataDirectoryFailure(dataDir, 'running a first query', error);
+  }
+  return pg;
+}
+
+/**
+ * Embedded Postgres in this process: in memory when dataDir is undefined, else persisted there.
+ * A data directory is this server's alone while it runs (the lock file DIR.lock beside it holds
+ * the process id), is never initialised over when it is damaged, and is readable by its owner only.
+ */
+export async function openPgliteDatabase(dataDir?: string): Promise<Database> {
+  if (dataDir === undefined) {
+    return asDatabase(await PGlite.create(undefined, { extensions }), async () => {});
+  }
+  await mkdir(path.dirname(dataDir), { recursive: true });
+  const release = await lockDataDirectory(dataDir, `${dataDir}.lock`);
+  try {
+    await checkDataDirectory(dataDir);
+    await mkdir(dataDir, { recursive: true, mode: 0o700 });
+    const pg = await startEngine(dataDir);
+    await restrictPermissions(dataDir);
+    return asDatabase(pg, release);
+  } catch (error) {
+    await release();
+    throw error;
+  }
 }

@@ -1,3 +1,5 @@
+import { BodyTooLargeError, InvalidJsonError } from './readJsonBody';
+
 /** An error answered in the hosted REST layer's JSON shape {code, message, details, hint}. */
 export class ApiError extends Error {
   constructor(
@@ -12,6 +14,17 @@ export class ApiError extends Error {
 
   toJSON(): Record<string, string | null> {
     return { code: this.code, details: this.details, hint: this.hint, message: this.message };
+  }
+}
+
+/** A refusal that the hosted gateway answers before the service sees the request: {message}. */
+class GatewayRefusal extends ApiError {
+  constructor(status: number, message: string) {
+    super(status, '', message);
+  }
+
+  override toJSON(): Record<string, string | null> {
+    return { message: this.message };
   }
 }
 
@@ -65,6 +78,9 @@ export function statusForSqlState(code: string, authenticated: boolean): number 
 /** Turns whatever a request threw into an ApiError, keeping a database error's fields unchanged. */
 export function toApiError(error: unknown, authenticated: boolean): ApiError {
   if (error instanceof ApiError) return error;
+  if (error instanceof InvalidJsonError)
+    return new ApiError(400, 'PGRST102', 'Empty or invalid json');
+  if (error instanceof BodyTooLargeError) return new GatewayRefusal(413, error.message);
   const dbError = error as DatabaseErrorLike;
   if (dbError && typeof dbError.code === 'string' && /^[0-9A-Z]{5}$/.test(dbError.code)) {
     return new ApiError(

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { HttpHandler } from '../context';
+import { bodyLimitFor, defaultBodyLimits, type BodyLimits } from './bodyLimits';
 import { corsHeaders, preflightResponse } from './cors';
 import { jsonResponse } from './jsonResponse';
 import { sendFetchResponse, toFetchRequest } from './nodeBridge';
@@ -10,30 +11,31 @@ export interface RequestListenerOptions {
   /** Tried in order; the first answer that is not null is sent. */
   handlers: () => HttpHandler[] | null;
   log: (line: string) => void;
+  /** Default: defaultBodyLimits. */
+  bodyLimits?: BodyLimits;
+}
+
+async function answer(options: RequestListenerOptions, request: Request): Promise<Response> {
+  if (request.method === 'OPTIONS') return preflightResponse(request);
+  const handlers = options.handlers();
+  if (!handlers) return jsonResponse(503, { message: 'The server is starting' });
+  const url = new URL(request.url);
+  for (const handler of handlers) {
+    const response = await handler(request, url);
+    if (response) return response;
+  }
+  return jsonResponse(404, { message: 'Not found' });
 }
 
 /** Bridges node:http to the chain of web-API handlers, with CORS on every answer. */
 export function createRequestListener(options: RequestListenerOptions) {
+  const limits = options.bodyLimits ?? defaultBodyLimits;
   return (req: IncomingMessage, res: ServerResponse): void => {
     void (async () => {
-      const request = await toFetchRequest(req, options.origin);
-      let response: Response;
-      if (request.method === 'OPTIONS') {
-        response = preflightResponse(request);
-      } else {
-        const handlers = options.handlers();
-        response = jsonResponse(503, { message: 'The server is starting' });
-        if (handlers) {
-          const url = new URL(request.url);
-          let answer: Response | null = null;
-          for (const handler of handlers) {
-            answer = await handler(request, url);
-            if (answer) break;
-          }
-          response = answer ?? jsonResponse(404, { message: 'Not found' });
-        }
-      }
-      await sendFetchResponse(res, response, request.method === 'HEAD', corsHeaders(request));
+      const pathname = new URL(req.url ?? '/', options.origin).pathname;
+      const request = toFetchRequest(req, options.origin, bodyLimitFor(pathname, limits));
+      const response = await answer(options, request);
+      await sendFetchResponse(req, res, response, request.method === 'HEAD', corsHeaders(request));
     })().catch((error: Error) => {
       options.log(`request failed: ${error.stack ?? error.message}`);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });

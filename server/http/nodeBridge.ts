@@ -1,9 +1,55 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { rememberClientAddress } from './clientAddress';
+import { BodyTooLargeError, rememberBodyLimit } from './readJsonBody';
 
-/** Reads a node request into a fetch Request, so that every handler speaks the web API. */
-export async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
+/**
+ * The node request's body as a stream that reads from the socket only when a handler reads it,
+ * so that a request refused on its headers (no API key, a declared length over the limit) is
+ * never read into memory, and that fails once more than limit bytes arrive.
+ */
+function lazyBody(req: IncomingMessage, limit: number): ReadableStream<Uint8Array> {
+  let received = 0;
+  let finished = false;
+  return new ReadableStream<Uint8Array>(
+    {
+      start(controller) {
+        req.pause();
+        req.on('data', (chunk: Buffer) => {
+          if (finished) return;
+          received += chunk.length;
+          if (received > limit) {
+            finished = true;
+            controller.error(new BodyTooLargeError());
+            return;
+          }
+          controller.enqueue(new Uint8Array(chunk));
+          if ((controller.desiredSize ?? 0) <= 0) req.pause();
+        });
+        req.on('end', () => {
+          if (finished) return;
+          finished = true;
+          controller.close();
+        });
+        req.on('error', (error) => {
+          if (finished) return;
+          finished = true;
+          controller.error(error);
+        });
+      },
+      pull() {
+        req.resume();
+      },
+      cancel() {
+        finished = true;
+      },
+    },
+    { highWaterMark: 0 },
+  );
+}
+
+/** Builds a fetch Request whose body is read on demand, up to limit bytes. */
+export function toFetchRequest(req: IncomingMessage, origin: string, bodyLimit: number): Request {
   const url = new URL(req.url ?? '/', origin);
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -12,23 +58,35 @@ export async function toFetchRequest(req: IncomingMessage, origin: string): Prom
     else headers.set(name, value);
   }
   const method = req.method ?? 'GET';
-  let body: Buffer | undefined;
-  if (method !== 'GET' && method !== 'HEAD') {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    body = Buffer.concat(chunks);
-  }
+  const hasBody = method !== 'GET' && method !== 'HEAD';
   const request = new Request(url, {
     method,
     headers,
-    body: body ? new Uint8Array(body) : undefined,
-  });
+    body: hasBody ? lazyBody(req, bodyLimit) : undefined,
+    duplex: 'half',
+  } as RequestInit);
   rememberClientAddress(request, req.socket.remoteAddress);
+  rememberBodyLimit(request, bodyLimit);
   return request;
+}
+
+/**
+ * After the answer, the unread rest of a body is drained and dropped (memory stays flat), and a
+ * client that keeps sending past a short grace period loses the connection.
+ */
+function dropUnreadBody(req: IncomingMessage): void {
+  if (req.complete) return;
+  req.removeAllListeners('data');
+  req.resume();
+  const timer = setTimeout(() => req.socket.destroy(), 2000);
+  timer.unref();
+  req.once('end', () => clearTimeout(timer));
+  req.socket.once('close', () => clearTimeout(timer));
 }
 
 /** Sends a fetch Response; extraHeaders fill in names the response does not set itself. */
 export async function sendFetchResponse(
+  req: IncomingMessage,
   res: ServerResponse,
   response: Response,
   isHead: boolean,
@@ -40,13 +98,9 @@ export async function sendFetchResponse(
   });
   const setCookies = response.headers.getSetCookie();
   if (setCookies.length > 0) headers['set-cookie'] = setCookies;
-  if (isHead || !response.body) {
-    res.writeHead(response.status, headers);
-    res.end();
-    return;
-  }
-  const body = Buffer.from(await response.arrayBuffer());
-  headers['content-length'] = String(body.length);
+  const body = isHead || !response.body ? null : Buffer.from(await response.arrayBuffer());
+  if (body) headers['content-length'] = String(body.length);
   res.writeHead(response.status, headers);
-  res.end(body);
+  res.end(body ?? undefined);
+  dropUnreadBody(req);
 }

@@ -19,6 +19,13 @@ const invalidApiKey = () =>
     hint: 'Double check your Supabase `anon` or `service_role` API key.',
   });
 
+/** The hosted gateway's answer to a request without an `apikey` header. */
+export const missingApiKey = () =>
+  jsonResponse(401, {
+    message: 'No API key found in request',
+    hint: 'No `apikey` request header or url param was found.',
+  });
+
 /** The API key, when one is sent, must be one this server signed. */
 export async function checkApiKey(request: Request, ctx: ServerContext): Promise<Response | null> {
   const apiKey = request.headers.get('apikey');
@@ -41,12 +48,7 @@ export async function readCaller(request: Request, ctx: ServerContext): Promise<
   if (keyRefusal) return { response: keyRefusal };
   const token = bearerToken(request) ?? request.headers.get('apikey');
   if (!token) {
-    return {
-      response: jsonResponse(401, {
-        message: 'No API key found in request',
-        hint: 'No `apikey` request header or url param was found.',
-      }),
-    };
+    return { response: missingApiKey() };
   }
   let claims: RequestClaims;
   try {

@@ -4,6 +4,7 @@ import { withCaller } from '../db/withCaller';
 import { ApiError, toApiError } from '../http/ApiError';
 import { jsonResponse } from '../http/jsonResponse';
 import { readCaller } from '../http/readCaller';
+import { readJsonBody } from '../http/readJsonBody';
 import { decodePathName } from './decodePathName';
 import { describeApi } from './describeApi';
 import { checkProfile, readPreferences, readResponseShape } from './preferences';
@@ -34,16 +35,6 @@ export function answerResponse(answer: RestAnswer): Response {
 export function errorResponse(error: unknown, claims: RequestClaims | null): Response {
   const apiError = toApiError(error, (claims?.role ?? 'anon') !== 'anon');
   return jsonResponse(apiError.status, apiError.toJSON());
-}
-
-export async function readJsonBody(request: Request): Promise<unknown> {
-  const text = await request.text();
-  if (text.trim() === '') return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new ApiError(400, 'PGRST102', 'Empty or invalid json');
-  }
 }
 
 async function findRelation(schema: SchemaCache, name: string): Promise<RelationInfo> {

@@ -1,12 +1,8 @@
 import type { HttpHandler, ServerContext } from '../context';
 import { ApiError } from '../http/ApiError';
 import { readCaller } from '../http/readCaller';
-import {
-  answerResponse,
-  errorResponse,
-  readJsonBody,
-  runAsCaller,
-} from '../rest/createRestHandler';
+import { readJsonBody } from '../http/readJsonBody';
+import { answerResponse, errorResponse, runAsCaller } from '../rest/createRestHandler';
 import { AliasCounter, planRead, type ReadNode } from '../rest/planRead';
 import { parseSelect } from '../rest/parseSelect';
 import {

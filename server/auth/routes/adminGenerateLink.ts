@@ -1,5 +1,6 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, objectField, requireEmail, stringField } from '../authHttp';
+import { jsonResponse } from '../../http/jsonResponse';
+import { apiVersionHeaders, objectField, requireEmail, stringField } from '../authHttp';
 import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
 import { issueCode, verifyLink, type CodePurpose } from '../oneTimeCodes';
@@ -47,12 +48,16 @@ export async function generateLinkAsAdmin(services: AuthServices, request: Reque
   if (!user) throw authErrors.userNotFound();
 
   const { code, linkToken } = await issueCode(ctx.db, user, purpose, email, { redirectTo });
-  return jsonResponse({
-    ...(await loadUserJson(ctx.db, user)),
-    action_link: verifyLink(ctx.publicUrl, linkToken, type, redirectTo),
-    email_otp: code,
-    hashed_token: linkToken,
-    redirect_to: redirectTo,
-    verification_type: type,
-  });
+  return jsonResponse(
+    200,
+    {
+      ...(await loadUserJson(ctx.db, user)),
+      action_link: verifyLink(ctx.publicUrl, linkToken, type, redirectTo),
+      email_otp: code,
+      hashed_token: linkToken,
+      redirect_to: redirectTo,
+      verification_type: type,
+    },
+    apiVersionHeaders,
+  );
 }

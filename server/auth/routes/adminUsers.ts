@@ -1,11 +1,12 @@
 import { AuthError, authErrors } from '../AuthError';
+import { jsonResponse } from '../../http/jsonResponse';
 import {
-  jsonResponse,
+  apiVersionHeaders,
+  type JsonBody,
   normaliseEmail,
   objectField,
   requireEmail,
   stringField,
-  type JsonBody,
 } from '../authHttp';
 import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
@@ -46,7 +47,7 @@ export async function createUserAsAdmin(services: AuthServices, request: Request
   });
   const banDuration = stringField(body, 'ban_duration');
   if (banDuration) user = await setBan(services, user, banDuration);
-  return jsonResponse(await loadUserJson(db, user));
+  return jsonResponse(200, await loadUserJson(db, user), apiVersionHeaders);
 }
 
 export async function listUsersAsAdmin(services: AuthServices, url: URL) {
@@ -69,10 +70,11 @@ export async function listUsersAsAdmin(services: AuthServices, url: URL) {
   const link = (p: number, rel: string) =>
     `</admin/users?page=${p}&per_page=${perPage}>; rel="${rel}"`;
   const links = [...(page < lastPage ? [link(page + 1, 'next')] : []), link(lastPage, 'last')];
-  return jsonResponse({ users, aud: 'authenticated' }, 200, {
-    'X-Total-Count': String(total),
-    Link: links.join(', '),
-  });
+  return jsonResponse(
+    200,
+    { users, aud: 'authenticated' },
+    { ...apiVersionHeaders, 'X-Total-Count': String(total), Link: links.join(', ') },
+  );
 }
 
 async function requireUser(services: AuthServices, id: string): Promise<UserRow> {
@@ -83,7 +85,7 @@ async function requireUser(services: AuthServices, id: string): Promise<UserRow>
 
 export async function getUserAsAdmin(services: AuthServices, id: string) {
   const user = await requireUser(services, id);
-  return jsonResponse(await loadUserJson(services.ctx.db, user));
+  return jsonResponse(200, await loadUserJson(services.ctx.db, user), apiVersionHeaders);
 }
 
 export async function updateUserAsAdmin(services: AuthServices, request: Request, id: string) {
@@ -128,7 +130,7 @@ export async function updateUserAsAdmin(services: AuthServices, request: Request
   if (role) user = await updateUser(db, id, 'role = $2', [role]);
   const banDuration = stringField(body, 'ban_duration');
   if (banDuration) user = await setBan(services, user, banDuration);
-  return jsonResponse(await loadUserJson(db, user));
+  return jsonResponse(200, await loadUserJson(db, user), apiVersionHeaders);
 }
 
 async function mergeMetadataColumn(
@@ -161,7 +163,7 @@ export async function deleteUserAsAdmin(services: AuthServices, request: Request
       throw authErrors.unexpected('Database error deleting user');
     }
   }
-  return jsonResponse(answer);
+  return jsonResponse(200, answer, apiVersionHeaders);
 }
 
 const DURATION_UNITS: Record<string, number> = {

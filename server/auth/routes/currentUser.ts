@@ -1,5 +1,12 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, normaliseEmail, objectField, requireEmail, stringField } from '../authHttp';
+import { jsonResponse } from '../../http/jsonResponse';
+import {
+  apiVersionHeaders,
+  normaliseEmail,
+  objectField,
+  requireEmail,
+  stringField,
+} from '../authHttp';
 import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
@@ -19,7 +26,7 @@ import {
 /** GET /user */
 export async function getCurrentUser(services: AuthServices, request: Request) {
   const { user } = await requireSignedInCaller(services.ctx, request);
-  return jsonResponse(await loadUserJson(services.ctx.db, user));
+  return jsonResponse(200, await loadUserJson(services.ctx.db, user), apiVersionHeaders);
 }
 
 /** PUT /user: the signed-in user changes their password, metadata or e-mail address. */
@@ -63,5 +70,5 @@ export async function updateCurrentUser(services: AuthServices, request: Request
     });
     user = (await findUserById(ctx.db, user.id)) ?? user;
   }
-  return jsonResponse(await loadUserJson(ctx.db, user));
+  return jsonResponse(200, await loadUserJson(ctx.db, user), apiVersionHeaders);
 }

@@ -1,5 +1,6 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, requireEmail, stringField } from '../authHttp';
+import { jsonResponse } from '../../http/jsonResponse';
+import { apiVersionHeaders, requireEmail, stringField } from '../authHttp';
 import { readAuthBody } from '../readAuthBody';
 import { clientAddress, type AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
@@ -32,5 +33,5 @@ export async function recoverPassword(services: AuthServices, request: Request, 
     };
     await mailCode(services, user, 'recovery', email, options, true);
   }
-  return jsonResponse({});
+  return jsonResponse(200, {}, apiVersionHeaders);
 }

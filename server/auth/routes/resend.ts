@@ -1,5 +1,6 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, requireEmail, stringField } from '../authHttp';
+import { jsonResponse } from '../../http/jsonResponse';
+import { apiVersionHeaders, requireEmail, stringField } from '../authHttp';
 import { readAuthBody } from '../readAuthBody';
 import type { AuthServices } from '../AuthServices';
 import { mailCode } from '../oneTimeCodes';
@@ -29,5 +30,5 @@ export async function resendCode(services: AuthServices, request: Request, url: 
   } else {
     throw authErrors.validation('Missing one of these types: signup, email_change');
   }
-  return jsonResponse({});
+  return jsonResponse(200, {}, apiVersionHeaders);
 }

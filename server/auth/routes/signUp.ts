@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { jsonResponse, objectField, requireEmail, stringField } from '../authHttp';
+import { jsonResponse } from '../../http/jsonResponse';
+import { apiVersionHeaders, objectField, requireEmail, stringField } from '../authHttp';
 import { authErrors } from '../AuthError';
 import { clientAddress, type AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
@@ -43,7 +44,8 @@ export async function signUp(services: AuthServices, request: Request, url: URL)
   };
 
   const existing = await findUserByEmail(ctx.db, email);
-  if (existing?.email_confirmed_at) return jsonResponse(lookAlikeUser(email));
+  if (existing?.email_confirmed_at)
+    return jsonResponse(200, lookAlikeUser(email), apiVersionHeaders);
   let user = existing ? null : await createUnconfirmed(services, email, password, userMetadata);
   if (user) {
     await mailCode(services, user, 'signup', email, codeOptions);
@@ -52,11 +54,11 @@ export async function signUp(services: AuthServices, request: Request, url: URL)
     // the earlier password.
     takeMailAllowance(services, email);
     user = await replaceUnconfirmed(services, email, password, userMetadata);
-    if (!user) return jsonResponse(lookAlikeUser(email));
+    if (!user) return jsonResponse(200, lookAlikeUser(email), apiVersionHeaders);
     await mailCode(services, user, 'signup', email, codeOptions, true);
   }
   const current = (await findUserById(ctx.db, user.id)) ?? user;
-  return jsonResponse(await loadUserJson(ctx.db, current));
+  return jsonResponse(200, await loadUserJson(ctx.db, current), apiVersionHeaders);
 }
 
 /** The new unconfirmed user; null when another sign-up of the address created it first. */

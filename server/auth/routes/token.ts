@@ -1,5 +1,6 @@
 import { authErrors } from '../AuthError';
-import { jsonResponse, normaliseEmail, stringField, type JsonBody } from '../authHttp';
+import { jsonResponse } from '../../http/jsonResponse';
+import { apiVersionHeaders, type JsonBody, normaliseEmail, stringField } from '../authHttp';
 import { readAuthBody } from '../readAuthBody';
 import { clientAddress, type AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
@@ -47,7 +48,7 @@ async function signInWithPassword(services: AuthServices, request: Request, body
     { amr: 'password', provider: 'email' },
     request,
   );
-  return jsonResponse(session);
+  return jsonResponse(200, session, apiVersionHeaders);
 }
 
 async function refresh(services: AuthServices, request: Request, body: JsonBody) {
@@ -59,7 +60,7 @@ async function refresh(services: AuthServices, request: Request, body: JsonBody)
     authSettings().rateLimits.refreshPerClient,
     authErrors.requestRateLimit,
   );
-  return jsonResponse(await refreshSession(ctx, ctx.db, refreshToken));
+  return jsonResponse(200, await refreshSession(ctx, ctx.db, refreshToken), apiVersionHeaders);
 }
 
 async function exchangeCode(services: AuthServices, request: Request, body: JsonBody) {
@@ -74,5 +75,9 @@ async function exchangeCode(services: AuthServices, request: Request, body: Json
   const { flow, user } = await exchangeAuthCode(ctx.db, authCode, codeVerifier);
   if (isBanned(user)) throw authErrors.userBanned();
   const method = { amr: flow.authentication_method, provider: flow.provider_type };
-  return jsonResponse(await startSession(ctx, ctx.db, user, method, request));
+  return jsonResponse(
+    200,
+    await startSession(ctx, ctx.db, user, method, request),
+    apiVersionHeaders,
+  );
 }

@@ -1,6 +1,7 @@
 import { applyVerifiedCode } from '../applyVerifiedCode';
 import { AuthError, authErrors } from '../AuthError';
-import { jsonResponse, normaliseEmail, redirectResponse, stringField } from '../authHttp';
+import { jsonResponse } from '../../http/jsonResponse';
+import { apiVersionHeaders, normaliseEmail, redirectResponse, stringField } from '../authHttp';
 import { readAuthBody } from '../readAuthBody';
 import { clientAddress, type AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
@@ -32,7 +33,11 @@ export async function verifyCode(services: AuthServices, request: Request) {
   else if (email && token) used = await takeCode(ctx.db, email, token, purposes);
   else throw authErrors.validation('Verify requires either a token and email, or a token_hash');
   const { user, method } = await applyVerifiedCode(ctx.db, used.row, used.user);
-  return jsonResponse(await startSession(ctx, ctx.db, user, method, request));
+  return jsonResponse(
+    200,
+    await startSession(ctx, ctx.db, user, method, request),
+    apiVersionHeaders,
+  );
 }
 
 /**
