@@ -8,7 +8,11 @@ import { createAuthHandler } from './auth';
 import { deriveApiKeys } from './auth/jwt';
 import { runBootstrap } from './bootstrap/runBootstrap';
 import { openDatabase, type DatabaseLocation } from './db/openDatabase';
-import { createFunctionsHandler, defaultFunctionsDir } from './functions/createFunctionsHandler';
+import {
+  createFunctionsHandler,
+  defaultFunctionsDir,
+  type FunctionsHandler,
+} from './functions/createFunctionsHandler';
 import { createRequestListener } from './http/createRequestListener';
 import { readBodyLimits } from './http/bodyLimits';
 import { guardApiKey, requireApiKey } from './http/guardApiKey';
@@ -139,6 +143,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const db = await openDatabase(location);
   let handlers: HttpHandler[] | null = null;
   let httpServer: Server | null = null;
+  let functions: FunctionsHandler | null = null;
   try {
     await prepareDatabase(db, options, describeLocation(location), log);
     const schema = new SchemaCache(db);
@@ -163,11 +168,12 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       dataDir: ownFilesDir(options),
       log,
     };
+    functions = createFunctionsHandler(ctx, options.functionsDir ?? defaultFunctionsDir);
     handlers = [
       guardApiKey(ctx, '/auth/v1/', createAuthHandler(ctx)),
       requireApiKey('/rest/v1/', createRestHandler(ctx, schema)),
       requireApiKey('/rest/v1/rpc/', createRpcHandler(ctx, schema)),
-      createFunctionsHandler(ctx, options.functionsDir ?? defaultFunctionsDir),
+      functions,
       createRealtimeHttpHandler(ctx),
       ...(options.webRoot ? [createStaticHandler(options.webRoot)] : []),
     ];
@@ -177,6 +183,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     }
     const realtime = await attachRealtime(httpServer, ctx);
     const server = httpServer;
+    const functionWorker = functions;
     let stopped: Promise<void> | null = null;
     return {
       url: ctx.publicUrl,
@@ -191,6 +198,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         stopped ??= (async () => {
           await stopSchemaListener();
           await realtime.close();
+          await functionWorker.close();
           server.closeAllConnections();
           await new Promise<void>((resolve) => server.close(() => resolve()));
           await db.close();
@@ -199,6 +207,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       },
     };
   } catch (error) {
+    await functions?.close();
     httpServer?.closeAllConnections();
     httpServer?.close();
     await db.close().catch(() => {});

@@ -1,14 +1,35 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { FunctionsHttpError } from '@supabase/supabase-js';
 
 import type { TestServer } from '../testing/startTestServer';
 import { startFixtureServer } from './fixtureServer';
+import { loadMarker } from './fixtures/functions/hold-until-released/handler';
 
 let server: TestServer;
+let markers: string;
 
 beforeAll(async () => {
+  markers = await mkdtemp(path.join(tmpdir(), 'function-markers-'));
+  await rm(loadMarker, { force: true });
   server = await startFixtureServer();
 });
-afterAll(() => server.stop());
+afterAll(async () => {
+  await server.stop();
+  await rm(markers, { recursive: true, force: true });
+});
+
+/** Resolves once the file exists; polls, for at most 20 s. */
+async function fileAppears(file: string): Promise<boolean> {
+  for (let waited = 0; waited < 20000; waited += 20) {
+    if (existsSync(file)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return false;
+}
 
 describe('server functions', () => {
   test('a handler gets the verified caller and both clients', async () => {
@@ -65,6 +86,31 @@ describe('server functions', () => {
       headers: { apikey: server.anonKey, Authorization: 'Bearer x.y.z' },
     });
     expect(response.status).toBe(401);
+  });
+
+  test('handlers are loaded when the server starts, before any call', async () => {
+    expect(await fileAppears(loadMarker)).toBe(true);
+  });
+
+  test('a function that blocks its thread does not hold up other requests', async () => {
+    const started = path.join(markers, 'started');
+    const release = path.join(markers, 'release');
+    const order: string[] = [];
+    const call = server
+      .anonClient()
+      .functions.invoke('hold-until-released', { body: { started, release } })
+      .then((answer) => {
+        order.push('function');
+        return answer;
+      });
+    expect(await fileAppears(started)).toBe(true);
+    const { error } = await server.anonClient().from('authors').select('id').limit(1);
+    expect(error).toBeNull();
+    order.push('rest');
+    await writeFile(release, 'go');
+    const { data } = await call;
+    expect(data).toEqual({ released: true });
+    expect(order).toEqual(['rest', 'function']);
   });
 
   test('the CORS preflight is answered', async () => {

@@ -30,13 +30,17 @@ export function bodyLimitOf(request: Request): number {
 }
 
 /**
- * The body as text, refused without reading when its declared length is over the limit. The
+ * The body's bytes, refused without reading when its declared length is over the limit. The
  * bridge stops a body without a declared length once it passes the limit.
  */
-export async function readBodyText(request: Request): Promise<string> {
+export async function readBodyBytes(request: Request): Promise<ArrayBuffer> {
   const declared = Number(request.headers.get('content-length') ?? 0);
   if (declared > bodyLimitOf(request)) throw new BodyTooLargeError();
-  return request.text();
+  return request.arrayBuffer();
+}
+
+export async function readBodyText(request: Request): Promise<string> {
+  return new TextDecoder().decode(await readBodyBytes(request));
 }
 
 /** The body parsed as JSON; an empty body reads as {}. */
