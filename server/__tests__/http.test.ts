@@ -1,6 +1,8 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startServer, type RunningServer } from '../startServer';
 import { fixtureMigrationsDir } from './fixtureServer';
@@ -8,12 +10,29 @@ import { fixtureMigrationsDir } from './fixtureServer';
 let server: RunningServer;
 let webRoot: string;
 
+const hashedScript = 'entry-d41d8cd98f00b204e9800998ecf8427e.js';
+const bundle = 'export const word = "apple";\n'.repeat(400);
+
+/** A GET as the bytes arrive, undecoded (fetch would decompress them out of sight). */
+function rawGet(pathname: string, headers: Record<string, string>) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      get(`${server.url}${pathname}`, { headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      }).on('error', reject);
+    },
+  );
+}
+
 beforeAll(async () => {
   const dir = await mkdtemp(path.join(tmpdir(), 'web-root-'));
   webRoot = path.join(dir, 'web');
   await mkdir(path.join(webRoot, 'assets'), { recursive: true });
   await writeFile(path.join(webRoot, 'index.html'), '<html>app</html>');
   await writeFile(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  await writeFile(path.join(webRoot, 'assets', hashedScript), bundle);
   await writeFile(path.join(dir, 'secret.txt'), 'do not serve');
   server = await startServer({
     migrationsDir: fixtureMigrationsDir,
@@ -39,6 +58,33 @@ describe('the HTTP server', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toBe(body);
+  });
+
+  test.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])(
+    'a script asked for with accept-encoding %s goes out as %s',
+    async (accept, encoding, decode) => {
+      const answer = await rawGet(`/assets/${hashedScript}`, { 'accept-encoding': accept });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('accept-encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      if (encoding !== 'none') expect(answer.body.length).toBeLessThan(bundle.length / 10);
+      expect(decode(answer.body).toString()).toBe(bundle);
+    },
+  );
+
+  test.each([
+    [`/assets/${hashedScript}`, 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/learn/words/12', 'no-cache'],
+  ])('%s is cached as %s', async (pathname, cacheControl) => {
+    const response = await fetch(`${server.url}${pathname}`);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   test('an unknown API path is 404, not the app', async () => {

@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { HttpHandler } from '../context';
+import { chooseEncoding, CompressedFiles, isCompressible } from './compressFile';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,29 +24,53 @@ const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 /** Paths of the API never fall back to the app. */
 const apiPrefixes = ['/rest/', '/auth/', '/functions/', '/realtime/', '/__dev/'];
 
-async function fileResponse(file: string, isHead: boolean): Promise<Response | null> {
-  const info = await stat(file).catch(() => null);
-  if (!info?.isFile()) return null;
-  const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const body = isHead ? null : await readFile(file);
-  return new Response(body, {
-    status: 200,
-    headers: {
-      'content-type': type,
-      'content-length': String(info.size),
-      'cache-control': 'no-cache',
-    },
-  });
+/**
+ * The bundler names built scripts, styles and assets after a hash of their contents
+ * (entry-<32 hex>.js, icon.<32 hex>.png): such a name never changes meaning, so it may be kept.
+ */
+const contentHashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function cacheControl(file: string): string {
+  return contentHashedName.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 /** Serves the web build; a path that names no file gets index.html, so the app's own routes load. */
 export function createStaticHandler(webRoot: string): HttpHandler {
   const root = path.resolve(webRoot);
+  const compressed = new CompressedFiles();
+
+  async function fileResponse(file: string, request: Request): Promise<Response | null> {
+    const info = await stat(file).catch(() => null);
+    if (!info?.isFile()) return null;
+    const extension = path.extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'content-type': contentTypes[extension] ?? 'application/octet-stream',
+      'cache-control': cacheControl(file),
+    };
+    const isHead = request.method === 'HEAD';
+    const encoding = isCompressible(extension, info.size)
+      ? chooseEncoding(request.headers.get('accept-encoding'))
+      : null;
+    if (isCompressible(extension, info.size)) headers.vary = 'accept-encoding';
+    if (!encoding) {
+      headers['content-length'] = String(info.size);
+      return new Response(isHead ? null : await readFile(file), { status: 200, headers });
+    }
+    const version = `${info.mtimeMs}:${info.size}`;
+    const body = await compressed.get(file, version, encoding, () => readFile(file));
+    headers['content-encoding'] = encoding;
+    headers['content-length'] = String(body.length);
+    return new Response(isHead ? null : new Uint8Array(body), { status: 200, headers });
+  }
+
   return async (request, url) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return null;
     if (apiPrefixes.some((prefix) => url.pathname.startsWith(prefix))) return null;
@@ -57,9 +82,8 @@ export function createStaticHandler(webRoot: string): HttpHandler {
     }
     const file = path.resolve(root, `.${path.posix.normalize(relative)}`);
     if (file !== root && !file.startsWith(root + path.sep)) return null;
-    const isHead = request.method === 'HEAD';
     return (
-      (await fileResponse(file, isHead)) ?? fileResponse(path.join(root, 'index.html'), isHead)
+      (await fileResponse(file, request)) ?? fileResponse(path.join(root, 'index.html'), request)
     );
   };
 }
