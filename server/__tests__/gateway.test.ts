@@ -1,4 +1,4 @@
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 
 import type { TestServer } from '../testing/startTestServer';
 import { startFixtureServer } from './fixtureServer';
@@ -139,14 +139,34 @@ describe('the body limit', () => {
   });
 
   test('the connection keeps serving after a refused body', async () => {
-    const refused = await fetch(`${server.url}/auth/v1/signup`, {
-      method: 'POST',
-      headers: { apikey: server.anonKey, 'content-type': 'application/json' },
-      body: jsonOfSize(2 * MiB),
-    });
-    expect(refused.status).toBe(413);
-    const { data, error } = await server.anonClient().rpc('add_numbers', { p_a: 1, p_b: 2 });
-    expect(error).toBeNull();
-    expect(data).toBe(3);
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const post = (path: string, body: string) =>
+      new Promise<{ status: number; reusedSocket: boolean }>((resolve, reject) => {
+        const req = httpRequest(`${server.url}${path}`, {
+          agent,
+          method: 'POST',
+          headers: { apikey: server.anonKey, 'content-type': 'application/json' },
+        });
+        req.on('response', (res) => {
+          res.resume();
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, reusedSocket: req.reusedSocket }),
+          );
+        });
+        req.on('error', reject);
+        req.end(body);
+      });
+    try {
+      expect(await post('/auth/v1/signup', jsonOfSize(2 * MiB))).toEqual({
+        status: 413,
+        reusedSocket: false,
+      });
+      expect(await post('/rest/v1/rpc/add_numbers', '{"p_a": 1, "p_b": 2}')).toEqual({
+        status: 200,
+        reusedSocket: true,
+      });
+    } finally {
+      agent.destroy();
+    }
   });
 });

@@ -20,6 +20,7 @@ function lazyBody(req: IncomingMessage, limit: number): ReadableStream<Uint8Arra
           received += chunk.length;
           if (received > limit) {
             finished = true;
+            req.pause();
             controller.error(new BodyTooLargeError());
             return;
           }
@@ -75,9 +76,10 @@ export function toFetchRequest(req: IncomingMessage, origin: string, bodyLimit: 
  * client that keeps sending past a short grace period loses the connection.
  */
 function dropUnreadBody(req: IncomingMessage): void {
-  if (req.complete) return;
+  if (req.readableEnded) return;
   req.removeAllListeners('data');
   req.resume();
+  if (req.complete) return;
   const timer = setTimeout(() => req.socket.destroy(), 2000);
   timer.unref();
   req.once('end', () => clearTimeout(timer));
