@@ -63,12 +63,12 @@ describe('the HTTP server', () => {
   test.each([
     ['br, gzip', 'br', brotliDecompressSync],
     ['gzip, deflate', 'gzip', gunzipSync],
-    ['identity', undefined, (body: Buffer) => body],
+    ['identity', 'none', (body: Buffer) => body],
   ])(
-    'a script asked for with accept-encoding %s goes out as %s',
+    'a script asked for with accept-encoding %s is sent as %s',
     async (accept, encoding, decode) => {
       const answer = await rawGet(`/assets/${hashedScript}`, { 'accept-encoding': accept });
-      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-encoding'] ?? 'none').toBe(encoding);
       expect(answer.headers.vary).toBe('accept-encoding');
       expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
       if (encoding !== 'none') expect(answer.body.length).toBeLessThan(bundle.length / 10);
