@@ -80,6 +80,16 @@ describe('server functions', () => {
     },
   );
 
+  test('a function whose module fails to load answers 503 BOOT_ERROR, not 404', async () => {
+    const { error } = await server.anonClient().functions.invoke('fail-to-load', { body: {} });
+    const context = (error as FunctionsHttpError).context as Response;
+    expect(context.status).toBe(503);
+    expect(await context.json()).toEqual({
+      code: 'BOOT_ERROR',
+      message: 'Function failed to start (please check logs)',
+    });
+  });
+
   test('a call with a forged token is refused', async () => {
     const response = await fetch(`${server.url}/functions/v1/echo-caller`, {
       method: 'POST',

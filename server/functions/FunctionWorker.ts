@@ -5,6 +5,12 @@ import type { CallMessage, WorkerMessage, WorkerSettings } from './functionMessa
 
 const entry = path.join(__dirname, 'functionWorker.cjs');
 
+/** The functions that loaded, and those whose module failed to load. */
+export interface LoadedFunctions {
+  names: Set<string>;
+  failed: Set<string>;
+}
+
 export type CallResult = { response: Response } | { failure: string };
 
 interface Pending {
@@ -19,7 +25,7 @@ interface Pending {
  */
 export class FunctionWorker {
   private worker: Worker | null = null;
-  private ready: Promise<Set<string>> | null = null;
+  private ready: Promise<LoadedFunctions> | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private closed = false;
@@ -31,12 +37,13 @@ export class FunctionWorker {
     this.start();
   }
 
-  private start(): Promise<Set<string>> {
+  private start(): Promise<LoadedFunctions> {
     const worker = new Worker(entry, { workerData: this.settings });
     this.worker = worker;
     this.ready = new Promise((resolve, reject) => {
       worker.on('message', (message: WorkerMessage) => {
-        if (message.type === 'ready') resolve(new Set(message.names));
+        if (message.type === 'ready')
+          resolve({ names: new Set(message.names), failed: new Set(message.failed) });
         else if (message.type === 'log') this.log(message.line);
         else this.settle(message);
       });
@@ -71,13 +78,12 @@ export class FunctionWorker {
     }
   }
 
-  private running(): Promise<Set<string>> {
+  private running(): Promise<LoadedFunctions> {
     if (this.closed) return Promise.reject(new Error('the server is stopping'));
     return this.worker && this.ready ? this.ready : this.start();
   }
 
-  /** The names of the functions that loaded. */
-  async names(): Promise<Set<string>> {
+  async loaded(): Promise<LoadedFunctions> {
     return this.running();
   }
 

@@ -35,7 +35,15 @@ export function createFunctionsHandler(ctx: ServerContext, dir: string): Functio
     if (!functionName.test(name)) return notFound();
     const caller = await readCaller(request, ctx);
     if ('response' in caller) return caller.response;
-    if (!(await worker.names()).has(name)) return notFound();
+    const loaded = await worker.loaded();
+    // As the hosted runtime answers a function whose module does not start.
+    if (loaded.failed.has(name)) {
+      return jsonResponse(503, {
+        code: 'BOOT_ERROR',
+        message: 'Function failed to start (please check logs)',
+      });
+    }
+    if (!loaded.names.has(name)) return notFound();
     let body: ArrayBuffer | null = null;
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       try {

@@ -22,7 +22,7 @@ export interface CallMessage {
 }
 
 export type WorkerMessage =
-  | { type: 'ready'; names: string[] }
+  | { type: 'ready'; names: string[]; failed: string[] }
   | { type: 'log'; line: string }
   | {
       type: 'answer';

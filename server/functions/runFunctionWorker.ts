@@ -36,8 +36,9 @@ function loadHandler(file: string): FunctionHandler | null {
 }
 
 /** Every NAME/handler.ts of the functions directory, loaded once when the worker starts. */
-function loadHandlers(): Map<string, FunctionHandler> {
+function loadHandlers(): { handlers: Map<string, FunctionHandler>; failed: string[] } {
   const handlers = new Map<string, FunctionHandler>();
+  const failed: string[] = [];
   const names = readdirSync(settings.dir).filter((name) => functionName.test(name));
   for (const name of names) {
     const file = path.join(settings.dir, name, 'handler.ts');
@@ -45,15 +46,19 @@ function loadHandlers(): Map<string, FunctionHandler> {
     try {
       const handler = loadHandler(file);
       if (handler) handlers.set(name, handler);
-      else post({ type: 'log', line: `function ${name}: handler.ts has no default export` });
+      else {
+        failed.push(name);
+        post({ type: 'log', line: `function ${name}: handler.ts has no default export` });
+      }
     } catch (error) {
+      failed.push(name);
       post({ type: 'log', line: `function ${name} failed to load: ${(error as Error).stack}` });
     }
   }
-  return handlers;
+  return { handlers, failed };
 }
 
-const handlers = loadHandlers();
+const { handlers, failed } = loadHandlers();
 let admin: SupabaseClient | null = null;
 
 async function run(call: CallMessage): Promise<void> {
@@ -87,4 +92,4 @@ port.on('message', (call: CallMessage) => {
     post({ type: 'failed', id: call.id, error: (error as Error)?.stack ?? String(error) });
   });
 });
-post({ type: 'ready', names: [...handlers.keys()] });
+post({ type: 'ready', names: [...handlers.keys()], failed });
