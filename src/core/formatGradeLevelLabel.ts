@@ -7,11 +7,12 @@ export type GradeLabelInput = string | number | null | undefined;
 
 const NUMERALS = ['一', '二', '三', '四', '五', '六'];
 
-function chineseTable(primary: string, secondary: string, grade: string): Record<string, string> {
-  const table: Record<string, string> = { adult: '成年' };
+// A map, not an object: a key such as "constructor" must not find an inherited member.
+function chineseTable(primary: string, secondary: string, grade: string): Map<string, string> {
+  const table = new Map([['adult', '成年']]);
   NUMERALS.forEach((numeral, index) => {
-    table[`primary_${index + 1}`] = `${primary}${numeral}${grade}`;
-    table[`secondary_${index + 1}`] = `${secondary}${numeral}${grade}`;
+    table.set(`primary_${index + 1}`, `${primary}${numeral}${grade}`);
+    table.set(`secondary_${index + 1}`, `${secondary}${numeral}${grade}`);
   });
   return table;
 }
@@ -41,7 +42,7 @@ export function formatGradeLevelLabel(
   const key = toGradeKey(text);
   if (options?.isZhUi) {
     const table = options.isSimplified ? SIMPLIFIED_LABELS : TRADITIONAL_LABELS;
-    return table[key] ?? value;
+    return table.get(key) ?? value;
   }
   if (key === 'adult') return 'Adult';
   const [first, second] = key.split('_');

@@ -56,6 +56,8 @@ describe('formatGradeLevelLabel', () => {
     [6, zhHans, '小学六年级'],
     ['adult', zhHant, '成年'],
     ['primary_2_extra', undefined, 'Primary 2'],
+    ['constructor', zhHant, 'constructor'],
+    ['__proto__', zhHans, '__proto__'],
   ])('%p with %p -> %p', (value, options, label) => {
     expect(formatGradeLevelLabel(value as string, options)).toBe(label);
   });
