@@ -37,7 +37,8 @@ export function formatGradeLevelLabel(
   value: GradeLabelInput,
   options?: GradeLabelOptions,
 ): string | number {
-  const text = value === null || value === undefined ? '' : String(value).trim().toLowerCase();
+  if (value === null || value === undefined) return '—';
+  const text = String(value).trim().toLowerCase();
   if (text === '') return '—';
   const key = toGradeKey(text);
   if (options?.isZhUi) {
