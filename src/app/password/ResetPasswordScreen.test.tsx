@@ -101,6 +101,20 @@ test('each field reveals on its own, and there is no way back', () => {
   expect(screen.queryByText('返回登入')).toBeNull();
 });
 
+test('done is reported even when the sign-out closed the screen before it resolved', async () => {
+  auth.updateUser.mockResolvedValueOnce({ data: { user: {} }, error: null });
+  const signedOut = deferred<{ error: null }>();
+  auth.signOut.mockReturnValueOnce(signedOut.promise);
+  const { onDone, unmount } = renderReset();
+  submit(NEW_PASSWORD, NEW_PASSWORD);
+  await screen.findByTestId('reset-success');
+  act(() => jest.advanceTimersByTime(1800));
+  // The client announces the sign-out first; the session gate then removes this screen.
+  unmount();
+  await act(async () => signedOut.resolve({ error: null }));
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
 test('a screen closed during the 1800 ms does not sign out', async () => {
   auth.updateUser.mockResolvedValueOnce({ data: { user: {} }, error: null });
   const { unmount } = renderReset();

@@ -31,14 +31,17 @@ export function useNewPasswordReset(onDone: () => void) {
     onDoneRef.current = onDone;
   }, [onDone]);
 
+  // Done is reported even when this screen has already closed: the auth client announces the
+  // sign-out (and the session gate swaps this screen away) before the sign-out itself resolves,
+  // and the app root's recovery state must still end.
   const finish = useCallback(async () => {
     try {
       await supabase.auth.signOut();
     } catch (failure) {
       console.warn('[ResetPassword] Sign-out failed:', failure);
     }
-    if (mounted.current) onDoneRef.current();
-  }, [mounted]);
+    onDoneRef.current();
+  }, []);
 
   const reset = useCallback(async () => {
     if (!isSupabaseConfigured || busy || succeeded) return;

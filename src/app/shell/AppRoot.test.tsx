@@ -306,7 +306,9 @@ describe('launch link and launch notification', () => {
 });
 
 describe('password recovery', () => {
-  test('a recovery event shows the reset screen in place of the workspace; when it is done the sign-in screen shows', async () => {
+  test('a finished reset shows the sign-in screen, and the next sign-in opens the workspace', async () => {
+    const storageCleanup = deferred<void>();
+    fakeSupabase.state.signOutStorageCleanup = storageCleanup;
     fakeSupabase.state.storedSession = fakeSession('u1');
     renderApp();
     await screen.findByTestId('role-home-learner');
@@ -322,8 +324,14 @@ describe('password recovery', () => {
     await act(async () => {
       jest.advanceTimersByTime(1800);
     });
+    // The sign-out's own event has closed the reset screen; the sign-out has not resolved yet.
     expect(await screen.findByText('登入繼續')).toBeTruthy();
-    expect(fakeSupabase.client.auth.signOut).toHaveBeenCalled();
+    expect(fakeSupabase.client.auth.signOut).toHaveBeenCalledTimes(1);
+    await act(async () => storageCleanup.resolve());
+
+    await signInFromForm('u1@example.test');
+    expect(await screen.findByTestId('role-home-learner')).toBeTruthy();
+    expect(screen.queryByText('設定新密碼')).toBeNull();
   });
 });
 

@@ -54,6 +54,11 @@ function initialState() {
     admins: new Set<string>(),
     /** When set, admin checks wait for the test. */
     adminCheck: null as Deferred<Result> | null,
+    /**
+     * When set, a sign-out announces SIGNED_OUT and then waits for it before resolving, as the
+     * real client waits for its storage to drop the code verifier after the announcement.
+     */
+    signOutStorageCleanup: null as Deferred<void> | null,
   };
 }
 
@@ -74,6 +79,7 @@ function createFakeSupabase() {
     }),
     signOut: jest.fn(async () => {
       emit('SIGNED_OUT', null);
+      await state.signOutStorageCleanup?.promise;
       return { error: null };
     }),
     signInWithPassword: jest.fn(
