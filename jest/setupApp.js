@@ -3,3 +3,6 @@ if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Icon fonts load asynchronously, and an icon re-renders when its font arrives, outside act().
+// Tests treat the fonts as loaded so that icons paint with the first render.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

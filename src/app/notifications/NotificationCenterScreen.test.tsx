@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { formatDateWithTimezone } from '../../core/formatDateWithTimezone';
 import { PreferencesProvider, usePreferences } from '../../core/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { ioniconGlyph } from '../../testing/ionicon';
 import { deferred } from '../testing/fakeSupabase';
 import { NotificationCenterScreen } from './NotificationCenterScreen';
 import type { NotificationCentrePage } from './notificationService';
@@ -100,6 +101,9 @@ test('without notifications only the "All" chip and the empty text show', async 
   expect(screen.getByText('Notification Center')).toBeTruthy();
   expect(screen.getByText('View all your notifications')).toBeTruthy();
   expect(load).toHaveBeenCalledWith('all');
+  const control = (testID: string) => within(screen.getByTestId(testID));
+  expect(control('notification-back').getByText(ioniconGlyph('chevron-back'))).toBeTruthy();
+  expect(control('notification-refresh').getByText(ioniconGlyph('refresh'))).toBeTruthy();
 });
 
 test('chips follow the loaded categories in the table order; a chosen category loads alone', async () => {
@@ -187,6 +191,9 @@ test('mark-all shows only while something is unread and changes nothing when it 
   markAll.mockRejectedValueOnce(new Error('network down')).mockResolvedValueOnce();
   await renderCentre();
   await screen.findByText('Title n1');
+  expect(
+    within(screen.getByTestId('notification-mark-all')).getByText(ioniconGlyph('checkmark-done')),
+  ).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('notification-mark-all'));
   await waitFor(() => expect(markAll).toHaveBeenCalledTimes(1));
@@ -206,11 +213,11 @@ test('mark-all is hidden when every item is read', async () => {
   expect(screen.queryByTestId('notification-mark-all')).toBeNull();
 });
 
-test('a failed load shows its text, empties the list, and the refresh button retries', async () => {
+test('a failed load shows its text above the empty text, and the refresh button retries', async () => {
   load.mockRejectedValueOnce(new Error('Failed to load notifications'));
   await renderCentre();
   expect(await screen.findByText('Failed to load notifications')).toBeTruthy();
-  expect(screen.queryByText('No notifications yet.')).toBeNull();
+  expect(screen.getByText('No notifications yet.')).toBeTruthy();
 
   load.mockResolvedValueOnce(page([notification('n1', 'alert')]));
   fireEvent.press(screen.getByTestId('notification-refresh'));

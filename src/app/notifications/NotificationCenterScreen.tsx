@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,7 +46,7 @@ export function NotificationCenterScreen() {
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.iconButton}
         >
-          <Text style={styles.backMark}>‹</Text>
+          <Ionicons name="chevron-back" size={28} color={homeColors.textPrimary} />
         </Pressable>
         <View style={styles.headings}>
           <Text style={styles.title}>{t('title')}</Text>
@@ -60,7 +61,7 @@ export function NotificationCenterScreen() {
             onPress={() => void markAllRead()}
             style={styles.iconButton}
           >
-            <Text style={styles.iconMark}>✓✓</Text>
+            <Ionicons name="checkmark-done" size={24} color={homeColors.accentBlue} />
           </Pressable>
         )}
         <Pressable
@@ -71,7 +72,7 @@ export function NotificationCenterScreen() {
           onPress={refresh}
           style={styles.iconButton}
         >
-          <Text style={styles.iconMark}>↻</Text>
+          <Ionicons name="refresh" size={22} color={homeColors.accentBlue} />
         </Pressable>
       </View>
       <View>
@@ -98,9 +99,7 @@ export function NotificationCenterScreen() {
           />
         )}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          !loading && !error ? <Text style={styles.status}>{t('empty')}</Text> : null
-        }
+        ListEmptyComponent={loading ? null : <Text style={styles.status}>{t('empty')}</Text>}
       />
     </SafeAreaView>
   );
@@ -118,8 +117,6 @@ const styles = StyleSheet.create({
     borderBottomColor: homeColors.divider,
   },
   iconButton: { padding: 8, minWidth: 40, alignItems: 'center' },
-  backMark: { fontSize: 30, lineHeight: 32, color: homeColors.textPrimary, fontWeight: '600' },
-  iconMark: { fontSize: 20, color: homeColors.accentBlue, fontWeight: '800', letterSpacing: -4 },
   headings: { flex: 1, marginHorizontal: 4 },
   title: { fontSize: 20, fontWeight: '800', color: homeColors.textPrimary },
   subtitle: { marginTop: 2, fontSize: 13, color: homeColors.textSecondary },

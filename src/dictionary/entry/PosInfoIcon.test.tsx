@@ -1,10 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { homeColors } from '../../core/homeTokens';
+import { ioniconGlyph } from '../../testing/ionicon';
 import { PosInfoIcon } from './PosInfoIcon';
 
 describe('PosInfoIcon', () => {
   it('opens the guide in traditional Chinese by default, with every code in order', () => {
     render(<PosInfoIcon />);
+    const icon = within(screen.getByLabelText('詞性說明')).getByText(
+      ioniconGlyph('information-circle-outline'),
+    );
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+      fontSize: 16,
+      color: homeColors.textSecondary,
+    });
     fireEvent.press(screen.getByLabelText('詞性說明'));
     expect(screen.getByText('符號')).toBeTruthy();
     expect(screen.getByText('名詞')).toBeTruthy();

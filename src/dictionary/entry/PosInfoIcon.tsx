@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +32,7 @@ export function PosInfoIcon({
         hitSlop={8}
         style={styles.icon}
       >
-        <Text style={[styles.glyph, { fontSize: size, lineHeight: size * 1.2, color }]}>ⓘ</Text>
+        <Ionicons name="information-circle-outline" size={size} color={color} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID="pos-info-backdrop">
@@ -45,7 +46,7 @@ export function PosInfoIcon({
                 onPress={close}
                 hitSlop={8}
               >
-                <Text style={styles.close}>✕</Text>
+                <Ionicons name="close" size={22} color={homeColors.textSecondary} />
               </Pressable>
             </View>
             <View style={[styles.row, styles.headRow]}>
@@ -73,8 +74,6 @@ export function PosInfoIcon({
 
 const styles = StyleSheet.create({
   icon: { marginLeft: 4, justifyContent: 'center' },
-  glyph: { fontWeight: '700' },
-  close: { fontSize: 20, color: homeColors.textSecondary, paddingHorizontal: 4 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(15,27,61,0.45)',
