@@ -8,13 +8,15 @@ import {
   searchResultsModalTexts as texts,
   type ModalLanguage,
 } from './searchResultsModalTexts';
-import { useTimedFeedback } from './useTimedFeedback';
+import type { TimedFeedback } from './useTimedFeedback';
 
 const LEARN_LIST_FEEDBACK_MS = 20000;
 
 export type SearchLibraryActionBarProps = {
   actions: LibraryActions;
   language: ModalLanguage;
+  /** Held by the modal, so that a message and its delay outlive this bar. */
+  learnListFeedback: TimedFeedback;
   categoryFeedback: string | null;
   onOpenCategorySheet: () => void;
 };
@@ -23,10 +25,10 @@ export type SearchLibraryActionBarProps = {
 export function SearchLibraryActionBar({
   actions,
   language,
+  learnListFeedback,
   categoryFeedback,
   onOpenCategorySheet,
 }: SearchLibraryActionBarProps) {
-  const learnListFeedback = useTimedFeedback();
   const t = (text: Record<ModalLanguage, string>) => pickModalText(text, language);
 
   const addToLearnList = async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithPreferences } from '../../testing/renderWithPreferences';
 import type { SearchResult } from './SearchResult';
@@ -44,8 +45,8 @@ function actions(overrides: Partial<LibraryActions> = {}): LibraryActions {
 
 type Props = Partial<Parameters<typeof SearchResultsModal>[0]>;
 
-async function renderModal(props: Props = {}, zh?: { simplified?: boolean }) {
-  const all = {
+function modalProps(props: Props = {}, zh?: { simplified?: boolean }) {
+  return {
     visible: true,
     onClose: jest.fn(),
     query: 'went',
@@ -59,6 +60,10 @@ async function renderModal(props: Props = {}, zh?: { simplified?: boolean }) {
     isSimplified: zh?.simplified,
     ...props,
   };
+}
+
+async function renderModal(props: Props = {}, zh?: { simplified?: boolean }) {
+  const all = modalProps(props, zh);
   await renderWithPreferences(<SearchResultsModal {...all} />);
   return all;
 }
@@ -163,6 +168,26 @@ describe('SearchResultsModal library actions', () => {
     expect(screen.getByText(text)).toBeTruthy();
     act(() => jest.advanceTimersByTime(20000));
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps the learn-list feedback and its delay while the page is hidden or a new lookup runs', async () => {
+    let change: (props: Props) => void = () => {};
+    function Caller() {
+      const [changed, setChanged] = useState<Props>({});
+      change = setChanged;
+      return <SearchResultsModal {...modalProps({ libraryActions: actions(), ...changed })} />;
+    }
+    await renderWithPreferences(<Caller />);
+    await press('add-to-learn-list');
+    act(() => jest.advanceTimersByTime(5000));
+
+    act(() => change({ visible: false }));
+    act(() => change({ visible: true, detail: null, loading: true }));
+    expect(screen.queryByTestId('search-library-actions')).toBeNull();
+    act(() => change({ visible: true, detail: word, loading: false }));
+    expect(screen.getByText('Added to Learn list ✓')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(15000));
+    expect(screen.queryByText('Added to Learn list ✓')).toBeNull();
   });
 
   it('confirms a category only when the word was added, and refreshes the list on opening', async () => {

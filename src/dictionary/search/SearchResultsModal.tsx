@@ -95,6 +95,9 @@ export function SearchResultsModal(props: SearchResultsModalProps) {
   const topGap = Math.max(MIN_TOP_GAP, insets?.top ?? 0);
   const scroller = useRef<ScrollView>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Both feedback lines live here, not in the action bar, which closes while the page is
+  // hidden or a new lookup runs.
+  const learnListFeedback = useTimedFeedback();
   const categoryFeedback = useTimedFeedback();
 
   const openSheet = () => {
@@ -218,6 +221,7 @@ export function SearchResultsModal(props: SearchResultsModalProps) {
           <SearchLibraryActionBar
             actions={libraryActions}
             language={language}
+            learnListFeedback={learnListFeedback}
             categoryFeedback={categoryFeedback.text}
             onOpenCategorySheet={openSheet}
           />

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+export type TimedFeedback = {
+  text: string | null;
+  show: (text: string, clearAfterMs: number) => void;
+  clear: () => void;
+};
+
 /**
  * A feedback line that clears itself. Each message starts its own delay, and a delay clears
  * whatever the line holds when it ends.
  */
-export function useTimedFeedback(): {
-  text: string | null;
-  show: (text: string, clearAfterMs: number) => void;
-  clear: () => void;
-} {
+export function useTimedFeedback(): TimedFeedback {
   const [text, setText] = useState<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
