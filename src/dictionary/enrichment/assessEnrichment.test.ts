@@ -1,5 +1,9 @@
-import { assessEnrichment, needsEnrichment } from './assessEnrichment';
-import { enrichmentPennTagMatchesPos, isInvariablePos } from './enrichmentPosRules';
+import {
+  assessEnrichment,
+  isInvariablePos,
+  needsEnrichment,
+  pennTagMatchesPos,
+} from './assessEnrichment';
 import type { ExampleSentence, WordDetail } from '../words/WordDetail';
 
 function example(sentence: string, fields: Partial<ExampleSentence> = {}): ExampleSentence {
@@ -59,7 +63,7 @@ describe('part-of-speech rules of the enrichment checks', () => {
     ['VBD', null, true],
     ['VBD', 'x', true],
   ])('%s with %p gives %p', (tag, pos, expected) => {
-    expect(enrichmentPennTagMatchesPos(tag, pos)).toBe(expected);
+    expect(pennTagMatchesPos(tag, pos)).toBe(expected);
   });
 
   it.each([

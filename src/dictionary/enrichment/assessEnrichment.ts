@@ -1,8 +1,9 @@
 import { isJsonObject } from '../words/jsonValue';
-import { enrichmentPennTagMatchesPos, isInvariablePos } from './enrichmentPosRules';
+import { pennTagMatchesPos, isInvariablePos } from './enrichmentPosRules';
 import type { ExampleSentence, WordDetail } from '../words/WordDetail';
 
-export { isInvariablePos };
+// The enrichment checks' own tag test; the grammar module's function of the same name differs.
+export { isInvariablePos, pennTagMatchesPos };
 
 /** Distinct example sentences each form should have for practice. */
 export const FORM_DEPTH_TARGET = 2;
@@ -39,7 +40,7 @@ function sensePosTag(sensePos: string): string {
 
 function senseFitsWord(example: ExampleSentence, wordPos: string | null): boolean {
   if (!hasText(example.sense_pos) || !hasText(wordPos)) return true;
-  return enrichmentPennTagMatchesPos(sensePosTag(example.sense_pos), wordPos);
+  return pennTagMatchesPos(sensePosTag(example.sense_pos), wordPos);
 }
 
 function showsForm(example: ExampleSentence, key: string, tag: string, wordPos: string | null) {
@@ -85,7 +86,7 @@ export function assessEnrichment(word: WordDetail): EnrichmentAssessment {
   }
 
   for (const [tag, forms] of Object.entries(word.by_penn_tag)) {
-    if (!Array.isArray(forms) || !enrichmentPennTagMatchesPos(tag, pos)) continue;
+    if (!Array.isArray(forms) || !pennTagMatchesPos(tag, pos)) continue;
     for (const form of forms) {
       const key = typeof form === 'string' ? form.trim().toLowerCase() : '';
       if (key === '') continue;

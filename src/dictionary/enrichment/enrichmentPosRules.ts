@@ -62,10 +62,7 @@ export function isInvariablePos(pos: string | null | undefined): boolean {
  * Whether a word of this part of speech can carry the Penn tag, for deciding which forms need
  * practice sentences. Not the grammar check of the same purpose used by the entry views.
  */
-export function enrichmentPennTagMatchesPos(
-  pennTag: string,
-  pos: string | null | undefined,
-): boolean {
+export function pennTagMatchesPos(pennTag: string, pos: string | null | undefined): boolean {
   if (typeof pos !== 'string' || pos.trim() === '') return true;
   const posClass = posClassOf(pos);
   if (posClass === 'x') return true;

@@ -1,5 +1,5 @@
 import { supabase } from '../../core/supabase';
-import { enrichmentPennTagMatchesPos, isInvariablePos } from './enrichmentPosRules';
+import { pennTagMatchesPos, isInvariablePos } from './enrichmentPosRules';
 import { isJsonObject } from '../words/jsonValue';
 import { readFunctionError } from './readFunctionError';
 import type { ByPennTag } from '../words/WordDetail';
@@ -50,7 +50,7 @@ function usableForms(
   if (!isJsonObject(byPennTag)) return [];
   const entries: MissingFormEntry[] = [];
   for (const [tag, forms] of Object.entries(byPennTag)) {
-    if (!Array.isArray(forms) || !enrichmentPennTagMatchesPos(tag, pos)) continue;
+    if (!Array.isArray(forms) || !pennTagMatchesPos(tag, pos)) continue;
     for (const form of forms) {
       const text = String(form ?? '').trim();
       if (text !== '') entries.push(formEntry(text, tag));
