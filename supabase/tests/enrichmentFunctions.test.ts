@@ -199,19 +199,17 @@ describe('resolve-emoji', () => {
   });
 
   it('leaves a word without a match unchanged, and refuses an anonymous caller', async () => {
-    const id = await createWord('walk');
-    const before = await server.sql(`select emoji_character from public.vocabulary where id = $1`, [
-      id,
-    ]);
-    const { data } = await invoke(learner, 'resolve-emoji', { vocabulary_id: id, lemma: 'walk' });
-    expect(data).toMatchObject({ resolved: expect.any(Boolean) });
-    if (!(data as { resolved: boolean }).resolved) {
-      const after = await server.sql(
-        `select emoji_character from public.vocabulary where id = $1`,
-        [id],
-      );
-      expect(after.rows).toEqual(before.rows);
-    }
+    // The emoji list has no keyword "explain".
+    const id = await createWord('explain');
+    const emojiColumns = `select emoji_character, emoji_slug, emoji_source, emoji_resolved_at,
+      emoji_mapping_version from public.vocabulary where id = $1`;
+    const before = await server.sql(emojiColumns, [id]);
+    const { data } = await invoke(learner, 'resolve-emoji', {
+      vocabulary_id: id,
+      lemma: 'explain',
+    });
+    expect(data).toEqual({ resolved: false, emoji_character: null });
+    expect((await server.sql(emojiColumns, [id])).rows).toEqual(before.rows);
     const anonymous = await invoke(server.anonClient(), 'resolve-emoji', { vocabulary_id: id });
     expect(anonymous.status).toBe(401);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Alert, Text } from 'react-native';
 
 import { PreferencesProvider, usePreferences } from '../../core/PreferencesProvider';
@@ -85,14 +86,28 @@ test('closing before 3000 ms cancels the check; an answer after closing is ignor
   await passCheckDelay();
   expect(updatesStandIn.fetchCount).toBe(0);
 
+  // React drops a state update of a closed component without a trace, so the test watches the
+  // updates themselves: none may be attempted once the banner has closed.
+  const actualUseState = React.useState;
+  let closed = false;
+  let updatesAfterClosing = 0;
+  jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+    const [value, setValue] = actualUseState(initial);
+    const watched = (next: unknown) => {
+      if (closed) updatesAfterClosing += 1;
+      setValue(next);
+    };
+    return [value, watched];
+  }) as typeof React.useState);
+
   updatesStandIn.holdFetches = true;
   const late = await renderBanner();
   await passCheckDelay();
   expect(updatesStandIn.fetchCount).toBe(1);
-  const errors = jest.spyOn(console, 'error');
   late.unmount();
+  closed = true;
   await act(async () => updatesStandIn.releaseFetches());
-  expect(errors).not.toHaveBeenCalled();
+  expect(updatesAfterClosing).toBe(0);
 });
 
 test('"Later" hides the banner; "Reload" restarts the app, and a failed restart alerts and keeps it', async () => {

@@ -99,9 +99,10 @@ describe('triggerContextEnrichment', () => {
         error: { error: 'Word not found.' },
       }),
     );
-    // The in-flight mark was released by the failure.
+    // The failure released the in-flight mark: the next trigger sends a request of its own.
     invoke.mockRejectedValueOnce(new Error('offline'));
     await expect(triggerContextEnrichment('w4', 'happy', null, 'adj', null)).resolves.toBe(false);
+    expect(invoke).toHaveBeenCalledTimes(2);
   });
 });
 
