@@ -1,10 +1,9 @@
+import { AUTH_CODE_PARAMS, AUTH_ERROR_PARAMS } from '../../platform/links/authCallbackAddress';
+
 export interface AuthCallback {
   code: string | null;
   error: string | null;
 }
-
-const CODE_PARAMS = ['code', 'auth_code', 'pkce_code'];
-const ERROR_PARAMS = ['error_description', 'error'];
 
 // Parsed by hand: the phone's URL implementation has no search parameters.
 function parseForm(text: string): Map<string, string> {
@@ -40,8 +39,8 @@ export function parseAuthCallback(link: string): AuthCallback | null {
     const query = parseForm(queryAt >= 0 ? beforeHash.slice(queryAt + 1) : '');
     const fragment = parseForm(hashAt >= 0 ? link.slice(hashAt + 1) : '');
     return {
-      code: firstPresent(CODE_PARAMS, [query, fragment]),
-      error: firstPresent(ERROR_PARAMS, [query, fragment]),
+      code: firstPresent(AUTH_CODE_PARAMS, [query, fragment]),
+      error: firstPresent(AUTH_ERROR_PARAMS, [query, fragment]),
     };
   } catch {
     return null;

@@ -1,3 +1,4 @@
+import { addressWithoutAuthCallback } from './authCallbackAddress';
 import type { LinkSubscription } from './types';
 export type { LinkSubscription } from './types';
 
@@ -5,11 +6,11 @@ export type { LinkSubscription } from './types';
 // reloads the page, so there are no link events to listen to.
 const launchUrl = typeof window === 'undefined' ? null : window.location.href;
 
-// A returning sign-in link carries a one-time code; it is kept for the app and taken out of the
-// address bar, so that reloading the page does not offer the spent code again.
-if (typeof window !== 'undefined' && window.location.pathname.startsWith('/auth-callback')) {
-  window.history.replaceState(null, '', '/');
-}
+// A returning sign-in link (a provider's, or a sign-up or recovery mail's, at any path) carries a
+// one-time code; it is kept for the app and taken out of the address bar, so that the code is
+// neither left on show nor offered again by a reload.
+const cleanAddress = launchUrl === null ? null : addressWithoutAuthCallback(launchUrl);
+if (cleanAddress !== null) window.history.replaceState(null, '', cleanAddress);
 
 export function getLaunchUrl(): Promise<string | null> {
   return Promise.resolve(launchUrl);
