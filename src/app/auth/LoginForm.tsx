@@ -4,6 +4,7 @@ import { AuthTextField } from './AuthTextField';
 import { authScreenStyles } from './authScreenStyles';
 import { LoginHeader } from './LoginHeader';
 import type { LoginTextKey } from './loginTexts';
+import { TermsAgreementLine } from './TermsAgreementLine';
 import type { SignInProvider } from './useProviderSignIn';
 
 interface LoginFormProps {
@@ -58,7 +59,12 @@ export function LoginForm(props: LoginFormProps) {
           </Text>
         ) : null}
 
-        <Pressable onPress={props.onForgotPassword} style={styles.forgot}>
+        <Pressable
+          testID="login-forgot"
+          accessibilityRole="link"
+          onPress={props.onForgotPassword}
+          style={styles.forgot}
+        >
           <Text style={styles.link}>{t('forgotPassword')}</Text>
         </Pressable>
 
@@ -98,23 +104,26 @@ export function LoginForm(props: LoginFormProps) {
           <Text style={styles.googleText}>{t('googleBtn')}</Text>
         </Pressable>
 
-        <Pressable onPress={props.onSignUp} style={styles.signUpRow}>
+        <Pressable
+          testID="login-sign-up"
+          accessibilityRole="link"
+          onPress={props.onSignUp}
+          style={styles.signUpRow}
+        >
           <Text style={authScreenStyles.muted}>
             {t('noAccount')}
             <Text style={styles.link}>{t('signUpLink')}</Text>
           </Text>
         </Pressable>
 
-        <Text style={styles.terms}>
-          {t('termsAgree')}{' '}
-          <Text style={styles.termsLink} onPress={props.onShowTerms}>
-            {t('termsLink')}
-          </Text>{' '}
-          {t('andText')}{' '}
-          <Text style={styles.termsLink} onPress={props.onShowPrivacy}>
-            {t('privacyLink')}
-          </Text>
-        </Text>
+        <TermsAgreementLine
+          lead={t('termsAgree')}
+          termsLabel={t('termsLink')}
+          and={t('andText')}
+          privacyLabel={t('privacyLink')}
+          onShowTerms={props.onShowTerms}
+          onShowPrivacy={props.onShowPrivacy}
+        />
       </View>
     </View>
   );
@@ -142,6 +151,4 @@ const styles = StyleSheet.create({
   google: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#cbd5e1' },
   googleText: { color: '#0f172a', fontSize: 15, fontWeight: '700' },
   signUpRow: { alignItems: 'center', marginTop: 8 },
-  terms: { marginTop: 16, textAlign: 'center', fontSize: 12, lineHeight: 18, color: '#64748b' },
-  termsLink: { textDecorationLine: 'underline', color: '#2563eb' },
 });

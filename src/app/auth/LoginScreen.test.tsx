@@ -269,6 +269,15 @@ describe('returning links', () => {
 });
 
 describe('sub-screens', () => {
+  test('the texts that lead elsewhere are links', async () => {
+    await showLogin();
+    for (const name of ['忘記密碼？', '還未有帳戶？ 立即免費註冊 →', '服務條款', '私隱政策']) {
+      expect(screen.getByRole('link', { name })).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('link', { name: '私隱政策' }));
+    expect(screen.getByText('4. 兒童私隱（COPPA/FERPA）')).toBeTruthy();
+  });
+
   test('terms and privacy replace the form and return to it with the typed entries', async () => {
     await showLogin();
     fireEvent.changeText(screen.getByTestId('login-identifier'), 'amy@example.test');

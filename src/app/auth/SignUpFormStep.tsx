@@ -5,6 +5,7 @@ import { AuthPrimaryButton } from './AuthPrimaryButton';
 import { authScreenStyles as styles } from './authScreenStyles';
 import { AuthTextField } from './AuthTextField';
 import { EMAIL_PLACEHOLDER } from './authPlaceholders';
+import { TermsAgreementLine } from './TermsAgreementLine';
 
 interface SignUpFormStepProps {
   emailField: string;
@@ -70,21 +71,14 @@ export function SignUpFormStep(props: SignUpFormStepProps) {
           已有帳號？<Text style={styles.link}> 返回登入 →</Text>
         </Text>
       </Pressable>
-      <Text style={legal.text}>
-        註冊即表示同意我們的{' '}
-        <Text style={legal.link} onPress={props.onShowTerms}>
-          服務條款
-        </Text>{' '}
-        及{' '}
-        <Text style={legal.link} onPress={props.onShowPrivacy}>
-          私隱政策
-        </Text>
-      </Text>
+      <TermsAgreementLine
+        lead="註冊即表示同意我們的"
+        termsLabel="服務條款"
+        and="及"
+        privacyLabel="私隱政策"
+        onShowTerms={props.onShowTerms}
+        onShowPrivacy={props.onShowPrivacy}
+      />
     </View>
   );
 }
-
-const legal = {
-  text: { marginTop: 16, textAlign: 'center', fontSize: 12, lineHeight: 18, color: '#64748b' },
-  link: { textDecorationLine: 'underline', color: '#2563eb' },
-} as const;

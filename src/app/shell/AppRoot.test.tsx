@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addBreadcrumb, getBreadcrumbs } from '../../core/breadcrumbs';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { linksStandIn } from '../../platform/links/standIn';
+import { pageLanguageStandIn } from '../../platform/pageLanguage/standIn';
 import { pushStandIn } from '../../platform/push/standIn';
 import { ADMIN_CHECK_CACHE_TTL_MS } from '../session/adminCheckCache';
 import { ADMIN_REFUSAL_TEXT } from '../session/adminGate';
@@ -69,6 +70,21 @@ describe('start-up', () => {
     renderApp();
     expect(await screen.findByText('登入繼續')).toBeTruthy();
   });
+
+  test.each([
+    [undefined, undefined, 'zh-Hant'],
+    ['zh', 'simplified', 'zh-Hans'],
+    ['en', 'simplified', 'en'],
+  ])(
+    'the interface language %p with the script %p declares the page %s',
+    async (ui, script, tag) => {
+      if (ui) keyValueStoreStandIn.values.set('yulo_eng_vocab_ui_language', ui);
+      if (script) keyValueStoreStandIn.values.set('yulo_eng_vocab_chinese_script', script);
+      renderApp();
+      await screen.findByTestId('login-identifier');
+      await waitFor(() => expect(pageLanguageStandIn.tag).toBe(tag));
+    },
+  );
 });
 
 describe('administrator gate', () => {

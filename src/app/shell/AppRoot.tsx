@@ -12,6 +12,7 @@ import { RoleProvider } from '../role/RoleContext';
 import { RoleRouter } from '../role/RoleRouter';
 import { SplashLoader } from './SplashLoader';
 import { useAppRootListeners } from './useAppRootListeners';
+import { usePageLanguage } from './usePageLanguage';
 import { useRoleLoader } from '../role/useRoleLoader';
 import { useSessionGate } from '../session/useSessionGate';
 
@@ -25,6 +26,7 @@ export function AppRoot() {
     clearExternalError,
   } = useSessionGate();
   const userId = session?.user?.id ?? null;
+  usePageLanguage();
   const { role, roleReady, reloadRole } = useRoleLoader(userId);
   const [foregroundNotification, setForegroundNotification] = useState<PushNotification | null>(
     null,

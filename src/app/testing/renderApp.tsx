@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { linksStandIn } from '../../platform/links/standIn';
+import { pageLanguageStandIn } from '../../platform/pageLanguage/standIn';
 import { pushStandIn } from '../../platform/push/standIn';
 import { webBrowserStandIn } from '../../platform/webBrowser/standIn';
 import { Root } from '../shell/Root';
@@ -13,6 +14,7 @@ export function resetAppShell(): void {
   fakeSupabase.reset();
   keyValueStoreStandIn.reset();
   linksStandIn.reset();
+  pageLanguageStandIn.reset();
   pushStandIn.reset();
   webBrowserStandIn.reset();
   resetAuthCallbackMemory();
