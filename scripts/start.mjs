@@ -1,6 +1,7 @@
 // npm start: the local backend with development accounts, serving the web build at the same address.
-// The web build embeds the backend's address and anon key, so it is rebuilt when it is missing,
-// older than the app's sources, or was built for another key.
+// The web build embeds the backend's address and anon key (and whether it holds the test-only
+// screens, EXPO_PUBLIC_E2E=1), so it is rebuilt when it is missing, older than the app's sources,
+// or was built with other settings.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -40,6 +41,7 @@ function buildSettingsMatch(settings) {
   try {
     const stored = JSON.parse(readFileSync(stampFile, 'utf8'));
     if (stored.url !== settings.url || stored.anonKey !== settings.anonKey) return false;
+    if ((stored.e2e ?? false) !== settings.e2e) return false;
     const bundleDir = path.join(webDir, '_expo', 'static', 'js', 'web');
     return readdirSync(bundleDir).some(
       (name) =>
@@ -83,7 +85,7 @@ function buildWeb(settings) {
 function main() {
   const { anonKey } = deriveKeys();
   const url = `http://127.0.0.1:${port}`;
-  buildWeb({ url, anonKey });
+  buildWeb({ url, anonKey, e2e: process.env.EXPO_PUBLIC_E2E === '1' });
   const server = spawn(
     tsx,
     [path.join(root, 'server', 'main.ts'), '--dev-seed', '--web-root', webDir],

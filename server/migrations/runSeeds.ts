@@ -41,7 +41,10 @@ export async function runDataSeeds(db: Database): Promise<string[]> {
   );
 }
 
-/** The development accounts of supabase/seed/dev, once per database. */
+/**
+ * The development accounts of supabase/seed/dev, once per database; a later start names the
+ * accounts made before, so that every start shows whom to sign in as.
+ */
 export async function runDevSeeds(ctx: ServerContext): Promise<boolean> {
   const { devSeeds } = await import('../../supabase/seed/dev/index');
   const ran = await runRecordedSeeds(ctx.db, [
@@ -52,5 +55,8 @@ export async function runDevSeeds(ctx: ServerContext): Promise<boolean> {
       },
     },
   ]);
-  return ran.length > 0;
+  if (ran.length > 0) return true;
+  const { logKeptDevAccounts } = await import('../../supabase/seed/dev/devAccounts');
+  await logKeptDevAccounts(ctx);
+  return false;
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { chmod, writeFile } from 'node:fs/promises';
+import { chmod, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { ServerContext } from '../../../server/context';
@@ -129,8 +129,7 @@ export async function seedDevAccounts(ctx: ServerContext): Promise<DevAccount[]>
     const file = path.join(ctx.dataDir, DEV_ACCOUNTS_FILE);
     await writeFile(file, `${JSON.stringify(accounts, null, 2)}\n`, { mode: 0o600 });
     await chmod(file, 0o600);
-    ctx.log(`development accounts (passwords in ${file}):`);
-    for (const account of accounts) ctx.log(`  ${account.role}: ${account.email}`);
+    logAccountEmails(ctx, `development accounts (passwords in ${file}):`, accounts);
   } else {
     // An in-memory database keeps no files: the passwords can only be shown here.
     ctx.log('development accounts of this in-memory database:');
@@ -138,4 +137,40 @@ export async function seedDevAccounts(ctx: ServerContext): Promise<DevAccount[]>
       ctx.log(`  ${account.role}: ${account.email}  password: ${account.password}`);
   }
   return accounts;
+}
+
+function logAccountEmails(
+  ctx: ServerContext,
+  heading: string,
+  accounts: readonly { role: DevAccountRole; email: string }[],
+): void {
+  ctx.log(heading);
+  for (const account of accounts) ctx.log(`  ${account.role}: ${account.email}`);
+}
+
+async function readKeptAccounts(file: string): Promise<DevAccount[] | null> {
+  try {
+    const kept: unknown = JSON.parse(await readFile(file, 'utf8'));
+    return Array.isArray(kept) ? (kept as DevAccount[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * For a start on a database whose accounts were made by an earlier start: their e-mails again,
+ * and where their passwords are kept.
+ */
+export async function logKeptDevAccounts(ctx: ServerContext): Promise<void> {
+  const file = ctx.dataDir ? path.join(ctx.dataDir, DEV_ACCOUNTS_FILE) : null;
+  const kept = file ? await readKeptAccounts(file) : null;
+  if (file && kept) {
+    logAccountEmails(ctx, `development accounts (passwords in ${file}):`, kept);
+    return;
+  }
+  logAccountEmails(
+    ctx,
+    'development accounts (their passwords were not kept; a new database makes new ones):',
+    DEV_ACCOUNT_PROFILES,
+  );
 }
