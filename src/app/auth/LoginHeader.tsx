@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
+
+const APP_ICON = require('../../../assets/icon.png');
 
 const CORNER_WORDS = ['eloquent', 'resilience', 'pragmatic', 'serendipity'] as const;
 
@@ -25,7 +27,11 @@ export function LoginHeader({
         </Text>
       ))}
       <View style={styles.iconBox}>
-        <Text style={mark ? styles.iconEmoji : styles.iconMark}>{mark ?? 'Y'}</Text>
+        {mark ? (
+          <Text style={styles.iconEmoji}>{mark}</Text>
+        ) : (
+          <Image source={APP_ICON} style={styles.appIcon} testID="login-app-icon" />
+        )}
         <View style={styles.badge}>
           <Text style={styles.badgeText}>✦</Text>
         </View>
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  iconMark: { fontSize: 40, fontWeight: '900', color: '#2563eb' },
+  appIcon: { width: 76, height: 76, borderRadius: 20 },
   iconEmoji: { fontSize: 38 },
   badge: {
     position: 'absolute',

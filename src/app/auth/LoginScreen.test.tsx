@@ -269,6 +269,13 @@ describe('returning links', () => {
 });
 
 describe('sub-screens', () => {
+  test('the header shows the app icon', async () => {
+    await showLogin();
+    expect(screen.getByTestId('login-app-icon').props.source).toEqual(
+      require('../../../assets/icon.png'),
+    );
+  });
+
   test('the texts that lead elsewhere are links', async () => {
     await showLogin();
     for (const name of ['忘記密碼？', '還未有帳戶？ 立即免費註冊 →', '服務條款', '私隱政策']) {
