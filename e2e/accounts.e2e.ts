@@ -119,7 +119,7 @@ test('a forgotten password is reset through the mailed link and the new one sign
   );
   await page.goto(mail.link);
   await page.getByText('設定新密碼').waitFor({ timeout: 30000 });
-  assert.equal(new URL(page.url()).pathname, '/', 'the spent code is taken out of the address bar');
+  assert.equal(page.url(), `${system.baseUrl}/`, 'the spent code is taken out of the address bar');
   await snap(page, 'accounts-reset-form');
 
   await page.getByTestId('reset-password').fill(RESET_PASSWORD);
@@ -134,9 +134,20 @@ test('a forgotten password is reset through the mailed link and the new one sign
 
   await signIn(NEW_ADDRESS, FIRST_PASSWORD);
   await page.getByTestId('login-error').waitFor({ timeout: 15000 });
+  // The finished reset is over for good: the next sign-in opens the workspace, not the reset form.
   await signIn(NEW_ADDRESS, RESET_PASSWORD);
   await page.getByTestId('role-home-learner').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('設定新密碼').count(), 0, 'no reset form after the reset');
+  await snap(page, 'accounts-signed-in-after-reset');
   await signOut();
+});
+
+test('a one-time code in the address is taken out of the address bar once read', async () => {
+  await page.goto(`${system.baseUrl}/?code=spent-one-time-code&lang=zh`);
+  await waitForSignInScreen();
+  const address = new URL(page.url());
+  assert.equal(address.searchParams.get('code'), null, 'no code in the address bar');
+  assert.equal(address.search, '?lang=zh', 'other parameters stay');
 });
 
 test('the notification centre lists the learner’s notifications and marks one read', async () => {

@@ -49,7 +49,25 @@ test('the sign-in screen shows in traditional Chinese', async () => {
   ]) {
     assert.ok(await page.getByText(text).first().isVisible(), `${text} is visible`);
   }
+  assert.ok(await page.getByTestId('login-app-icon').isVisible(), 'the app icon shows');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hant');
   await snap(page, 'shell-sign-in');
+});
+
+test('the keyboard reaches the terms link and opens it', async () => {
+  await page.getByTestId('login-identifier').focus();
+  let focused = '';
+  for (let step = 0; step < 20 && focused !== '服務條款'; step += 1) {
+    await page.keyboard.press('Tab');
+    focused = await page.evaluate(
+      () => (document.activeElement as HTMLElement | null)?.innerText ?? '',
+    );
+  }
+  assert.equal(focused, '服務條款', 'Tab reaches the terms link');
+  await page.keyboard.press('Enter');
+  await page.getByText('1. 接受條款').waitFor({ timeout: 15000 });
+  await page.getByText('← 返回').click();
+  await waitForSignInScreen();
 });
 
 test('a wrong password gets the friendly error', async () => {
