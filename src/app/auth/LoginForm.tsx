@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AuthLink } from './AuthLink';
 import { AuthTextField } from './AuthTextField';
 import { authScreenStyles } from './authScreenStyles';
 import { LoginHeader } from './LoginHeader';
@@ -59,14 +60,9 @@ export function LoginForm(props: LoginFormProps) {
           </Text>
         ) : null}
 
-        <Pressable
-          testID="login-forgot"
-          accessibilityRole="link"
-          onPress={props.onForgotPassword}
-          style={styles.forgot}
-        >
+        <AuthLink testID="login-forgot" onPress={props.onForgotPassword} style={styles.forgot}>
           <Text style={styles.link}>{t('forgotPassword')}</Text>
-        </Pressable>
+        </AuthLink>
 
         <Pressable
           testID="login-submit"
@@ -104,17 +100,12 @@ export function LoginForm(props: LoginFormProps) {
           <Text style={styles.googleText}>{t('googleBtn')}</Text>
         </Pressable>
 
-        <Pressable
-          testID="login-sign-up"
-          accessibilityRole="link"
-          onPress={props.onSignUp}
-          style={styles.signUpRow}
-        >
+        <AuthLink testID="login-sign-up" onPress={props.onSignUp} style={styles.signUpRow}>
           <Text style={authScreenStyles.muted}>
             {t('noAccount')}
             <Text style={styles.link}>{t('signUpLink')}</Text>
           </Text>
-        </Pressable>
+        </AuthLink>
 
         <TermsAgreementLine
           lead={t('termsAgree')}

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AuthErrorLine } from './AuthErrorLine';
+import { AuthLink } from './AuthLink';
 import { AuthPrimaryButton } from './AuthPrimaryButton';
 import { authScreenStyles as styles } from './authScreenStyles';
 import { AuthTextField } from './AuthTextField';
@@ -61,16 +62,11 @@ export function SignUpFormStep(props: SignUpFormStepProps) {
         busy={props.busy}
         onPress={props.onSend}
       />
-      <Pressable
-        testID="signup-back"
-        accessibilityRole="link"
-        onPress={props.onBack}
-        style={styles.linkRow}
-      >
+      <AuthLink testID="signup-back" onPress={props.onBack} style={styles.linkRow}>
         <Text style={styles.muted}>
           已有帳號？<Text style={styles.link}> 返回登入 →</Text>
         </Text>
-      </Pressable>
+      </AuthLink>
       <TermsAgreementLine
         lead="註冊即表示同意我們的"
         termsLabel="服務條款"

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AuthLink } from './AuthLink';
 
 interface TermsAgreementLineProps {
   lead: string;
@@ -17,13 +19,13 @@ export function TermsAgreementLine(props: TermsAgreementLineProps) {
   return (
     <View style={styles.line}>
       <Text style={styles.text}>{props.lead} </Text>
-      <Pressable accessibilityRole="link" onPress={props.onShowTerms} testID="terms-link">
+      <AuthLink onPress={props.onShowTerms} testID="terms-link">
         <Text style={[styles.text, styles.link]}>{props.termsLabel}</Text>
-      </Pressable>
+      </AuthLink>
       <Text style={styles.text}> {props.and} </Text>
-      <Pressable accessibilityRole="link" onPress={props.onShowPrivacy} testID="privacy-link">
+      <AuthLink onPress={props.onShowPrivacy} testID="privacy-link">
         <Text style={[styles.text, styles.link]}>{props.privacyLabel}</Text>
-      </Pressable>
+      </AuthLink>
     </View>
   );
 }

@@ -1,31 +1,19 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthErrorLine } from '../auth/AuthErrorLine';
 import { AuthPrimaryButton } from '../auth/AuthPrimaryButton';
 import { EMAIL_PLACEHOLDER } from '../auth/authPlaceholders';
 import { authScreenStyles } from '../auth/authScreenStyles';
+import { AuthLink } from '../auth/AuthLink';
 import { AuthTextField } from '../auth/AuthTextField';
 import { PasswordHeaderBand } from './PasswordHeaderBand';
 import { usePasswordResetRequest } from './usePasswordResetRequest';
 
 function BackToSignIn({ onBack }: { onBack: () => void }) {
   return (
-    <Pressable
-      testID="forgot-back"
-      accessibilityRole="link"
-      onPress={onBack}
-      style={authScreenStyles.linkRow}
-    >
+    <AuthLink testID="forgot-back" onPress={onBack} style={authScreenStyles.linkRow}>
       <Text style={authScreenStyles.link}>返回登入</Text>
-    </Pressable>
+    </AuthLink>
   );
 }
 
