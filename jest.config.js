@@ -16,6 +16,9 @@ const esmPackages = [
   'opencc-js',
 ].join('|');
 
+// Device facilities resolve to their recording stand-ins under test.
+const standInModules = { '^(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/standIn' };
+
 module.exports = {
   testTimeout: 60000,
   projects: [
@@ -25,8 +28,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.backend\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setupApp.js'],
-      // Device facilities resolve to their recording stand-ins under test.
-      moduleNameMapper: { '^(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/standIn' },
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEachApp.js'],
+      moduleNameMapper: standInModules,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },
     {
@@ -36,9 +39,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.backend.test.ts', '<rootDir>/src/**/*.backend.test.tsx'],
       testEnvironment: '<rootDir>/jest/services/environment.js',
       setupFiles: ['<rootDir>/jest/setupApp.js', '<rootDir>/jest/services/restoreNodeFetch.js'],
-      moduleNameMapper: { '^(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/standIn' },
+      moduleNameMapper: {
+        ...standInModules,
+        '^(.*/)?supabaseSessionStorage$': '<rootDir>/jest/services/memorySessionStorage.js',
+      },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      setupFilesAfterEnv: ['<rootDir>/jest/services/retryFlaky.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEachApp.js'],
       globalSetup: '<rootDir>/jest/services/globalSetup.js',
       globalTeardown: '<rootDir>/jest/services/globalTeardown.js',
     },

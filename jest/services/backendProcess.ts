@@ -4,9 +4,11 @@
  * until its parent closes stdin or stops it.
  */
 import { startServer } from '../../server/startServer';
+import { leaveIdleConnectionsToClients } from '../../server/testing/leaveIdleConnectionsToClients';
 
 async function main() {
   const server = await startServer({ port: 0, mode: 'test', seed: true });
+  leaveIdleConnectionsToClients(server.httpServer);
   process.stdout.write(
     `${JSON.stringify({ url: server.url, anonKey: server.anonKey, serviceRoleKey: server.serviceRoleKey })}\n`,
   );

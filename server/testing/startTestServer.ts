@@ -21,6 +21,7 @@ import pg from 'pg';
 import { signJwt } from '../auth/jwt';
 import type { QueryResult } from '../db/Database';
 import { startServer, type RunningServer, type StartServerOptions } from '../startServer';
+import { leaveIdleConnectionsToClients } from './leaveIdleConnectionsToClients';
 
 export interface TestServerOptions {
   /** Default: supabase/migrations. */
@@ -130,6 +131,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   let server: RunningServer;
   try {
     server = await startServer(startOptions);
+    leaveIdleConnectionsToClients(server.httpServer);
   } catch (error) {
     await throwaway?.drop().catch(() => {});
     throw error;

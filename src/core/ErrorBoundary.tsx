@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
 import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
+import { startBackgroundWork } from './backgroundWork';
 import { logClientError } from './logClientError';
 
 interface ErrorBoundaryProps {
@@ -32,7 +33,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   componentDidCatch(error: Error, info: ErrorInfo): void {
     const scope = this.props.scope ?? 'unknown';
     console.error(`[ErrorBoundary:${scope}]`, error, info.componentStack);
-    void logClientError(error, info.componentStack ?? null, scope);
+    startBackgroundWork('error report', () =>
+      logClientError(error, info.componentStack ?? null, scope),
+    );
     this.props.onError?.(error, info);
   }
 

@@ -9,10 +9,6 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <PreferencesProvider>{children}</PreferencesProvider>
 );
 
-beforeEach(() => {
-  keyValueStoreStandIn.reset();
-});
-
 afterEach(() => {
   jest.useRealTimers();
 });

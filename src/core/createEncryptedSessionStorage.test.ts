@@ -21,11 +21,6 @@ function makeStorage() {
   });
 }
 
-beforeEach(() => {
-  keyValueStoreStandIn.reset();
-  secureStoreStandIn.reset();
-});
-
 describe('encrypted session storage', () => {
   it('round-trips a session while the key-value store holds only sealed text', async () => {
     await makeStorage().setItem(SESSION_KEY, session);

@@ -15,8 +15,6 @@ import {
 } from './haptics';
 
 beforeEach(() => {
-  hapticsStandIn.reset();
-  keyValueStoreStandIn.reset();
   setHapticsEnabled(true);
 });
 

@@ -9,7 +9,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-01-01T00:00:00Z') });
   clearBreadcrumbs();
   resetClientErrorThrottle();
-  deviceInfoStandIn.reset();
   rpc = jest
     .spyOn(supabase, 'rpc')
     .mockImplementation(() => Promise.resolve({ data: null, error: null }) as never);

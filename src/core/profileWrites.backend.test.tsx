@@ -37,7 +37,6 @@ async function profileRow(userId: string) {
   return data as Record<string, unknown> | null;
 }
 
-beforeEach(() => keyValueStoreStandIn.reset());
 afterEach(async () => {
   await supabase.auth.signOut();
 });

@@ -3,7 +3,6 @@ import { supabase } from './supabase';
 import { getCachedTimezone, syncTimezoneToProfile } from './syncTimezoneToProfile';
 import { detectTimezone } from './detectTimezone';
 
-beforeEach(() => keyValueStoreStandIn.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('syncTimezoneToProfile', () => {

@@ -3,8 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { keyValueStoreStandIn } from '../platform/keyValueStore/standIn';
 import { useLearnerAsyncPersistence } from './useLearnerAsyncPersistence';
 
-beforeEach(() => keyValueStoreStandIn.reset());
-
 describe('useLearnerAsyncPersistence', () => {
   it.each<[string | null, string[]]>([
     [

@@ -1,14 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startBackendProxy, type BackendProxy } from '../testing/startBackendProxy';
+import { settleBackgroundWork } from '../core/backgroundWork';
+import { setUpProxiedAppBackend } from '../testing/proxiedAppBackend';
 import type { LearnerLibraryInput } from './useLearnerLibrary';
-import { createTestUser, testBackendConfig, type TestUser } from '../testing/testBackend';
+import { createTestUser, type TestUser } from '../testing/testBackend';
 
 // The app's client goes through a pass-through proxy so that one overview answer can be held back.
-let proxy: BackendProxy;
 let library: typeof import('./useLearnerLibrary');
-let appClient: typeof import('../core/supabase').supabase;
-let learner: TestUser;
 const ids: Record<string, string> = {};
 
 async function wordId(client: TestUser['client'], lemma: string): Promise<string> {
@@ -17,27 +15,17 @@ async function wordId(client: TestUser['client'], lemma: string): Promise<string
   return (data[0] as { vocabulary_id: string }).vocabulary_id;
 }
 
-beforeAll(async () => {
-  proxy = await startBackendProxy(testBackendConfig().url);
-  process.env.EXPO_PUBLIC_SUPABASE_URL = proxy.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  appClient = require('../core/supabase').supabase;
-  library = require('./useLearnerLibrary');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  learner = await createTestUser();
-  const { error } = await appClient.auth.signInWithPassword({
-    email: learner.email,
-    password: learner.password,
-  });
-  if (error) throw error;
-  for (const lemma of ['apple', 'river', 'happy']) ids[lemma] = await wordId(learner.client, lemma);
+const backend = setUpProxiedAppBackend({
+  load: () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    library = require('./useLearnerLibrary');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  },
 });
 
-afterEach(() => proxy.setRule(null));
-
-afterAll(async () => {
-  await appClient.auth.signOut();
-  await proxy.stop();
+beforeAll(async () => {
+  for (const lemma of ['apple', 'river', 'happy'])
+    ids[lemma] = await wordId(backend.learner.client, lemma);
 });
 
 function renderLibrary(input: LearnerLibraryInput) {
@@ -49,7 +37,7 @@ function renderLibrary(input: LearnerLibraryInput) {
 describe('useLearnerLibrary against the backend', () => {
   it('calls nothing and shows an empty library without a user', async () => {
     const seen: string[] = [];
-    proxy.setRule(({ path }) => {
+    backend.proxy.setRule(({ path }) => {
       seen.push(path);
       return null;
     });
@@ -66,7 +54,10 @@ describe('useLearnerLibrary against the backend', () => {
   });
 
   it('adds to the learn list once, reports the stage of a word already there, and reloads', async () => {
-    const { result } = renderLibrary({ userId: learner.userId, chineseScript: 'simplified' });
+    const { result } = renderLibrary({
+      userId: backend.learner.userId,
+      chineseScript: 'simplified',
+    });
     let outcome: Awaited<ReturnType<typeof result.current.addVocabToLearnList>> | undefined;
     await act(async () => {
       outcome = await result.current.addVocabToLearnList(ids.apple);
@@ -83,10 +74,11 @@ describe('useLearnerLibrary against the backend', () => {
     });
     expect(outcome).toEqual({ ok: true, added: false, currentStage: 'words_to_learn' });
     expect(result.current.actionLoading).toBe(false);
+    await settleBackgroundWork();
   });
 
   it('creates a category, adds words to it, and builds per-stage counts and tags', async () => {
-    const { result, rerender } = renderLibrary({ userId: learner.userId });
+    const { result, rerender } = renderLibrary({ userId: backend.learner.userId });
     let created: Awaited<ReturnType<typeof result.current.createCategoryWithName>> | undefined;
     await act(async () => {
       created = await result.current.createCategoryWithName('  ');
@@ -111,7 +103,7 @@ describe('useLearnerLibrary against the backend', () => {
     expect(added).toEqual({ ok: false, error: '"qqqzzz" not found.' });
     expect(result.current.error).toBeNull();
 
-    rerender({ userId: learner.userId, currentVocabId: ids.river });
+    rerender({ userId: backend.learner.userId, currentVocabId: ids.river });
     act(() => result.current.setTagInput('  water '));
     await act(() => result.current.addTagToCurrentWord());
     expect(result.current.currentWordTags).toEqual(['water']);
@@ -136,10 +128,10 @@ describe('useLearnerLibrary against the backend', () => {
   it('never lets an older overview replace the records of a load that started after it', async () => {
     const { userId, client } = await createTestUser();
     // The app signs in as this fresh learner for this test only.
-    await appClient.auth.setSession((await client.auth.getSession()).data.session!);
+    await backend.appClient.auth.setSession((await client.auth.getSession()).data.session!);
     const { result } = renderLibrary({ userId });
     let overviewCalls = 0;
-    proxy.setRule(({ path }) => {
+    backend.proxy.setRule(({ path }) => {
       if (!path.startsWith('/rest/v1/rpc/get_my_library_overview')) return null;
       overviewCalls += 1;
       return overviewCalls === 1 ? { delayMs: 1500 } : null;
@@ -162,15 +154,18 @@ describe('useLearnerLibrary against the backend', () => {
     await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.stageCounts.words_to_learn).toBe(1));
 
-    await appClient.auth.signInWithPassword({ email: learner.email, password: learner.password });
+    await backend.appClient.auth.signInWithPassword({
+      email: backend.learner.email,
+      password: backend.learner.password,
+    });
   });
 
   it('empties the library and closes the stage when a load fails', async () => {
-    const { result } = renderLibrary({ userId: learner.userId });
+    const { result } = renderLibrary({ userId: backend.learner.userId });
     await act(() => result.current.refresh());
     expect(result.current.stageCounts.words_to_learn).toBeGreaterThan(0);
     act(() => result.current.setSelectedStage('words_to_learn'));
-    proxy.setRule(({ path }) =>
+    backend.proxy.setRule(({ path }) =>
       path.startsWith('/rest/v1/rpc/get_my_library_overview')
         ? { status: 500, body: { message: 'overview broke', code: 'XX000' } }
         : null,

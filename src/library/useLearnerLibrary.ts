@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { startBackgroundWork } from '../core/backgroundWork';
 import { getSessionUserId } from '../core/getSessionUserId';
 import type { ChineseScript } from '../core/ChineseScript';
 import { objectElements } from '../dictionary/words/jsonValue';
@@ -359,7 +360,9 @@ export function useLearnerLibrary(input: LearnerLibraryInput): LearnerLibrary {
           if (stage) return { ok: true, added: false, currentStage: stage };
           await insertLearnListRow(sessionUserId, vocabularyId);
           await refresh();
-          void startLearnListEnrichment(vocabularyId, gradeLevel);
+          startBackgroundWork('learn-list enrichment', () =>
+            startLearnListEnrichment(vocabularyId, gradeLevel),
+          );
           return { ok: true, added: true };
         },
         (message) => ({ ok: false, error: message }),

@@ -29,6 +29,9 @@ function forward(
         method,
         path,
         headers: { ...headers, host: target.host },
+        // A fresh connection per request: a kept-alive one that the backend closes for idleness
+        // just as the next request goes out fails that request with ECONNRESET.
+        agent: false,
       },
       (response) => {
         const chunks: Buffer[] = [];

@@ -23,8 +23,6 @@ async function storedTokenOf(userId: string): Promise<string | null | undefined>
 const uniqueToken = () => `ExponentPushToken[${Math.random().toString(36).slice(2, 12)}]`;
 
 beforeEach(() => {
-  pushStandIn.reset();
-  deviceInfoStandIn.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { startBackgroundWork } from '../../core/backgroundWork';
 import { clearBreadcrumbs } from '../../core/breadcrumbs';
 import type { PushNotification } from '../../platform/push';
 import { hydrateGenderCache } from './genderCache';
@@ -44,7 +45,7 @@ export function AppRoot() {
 
   useEffect(() => {
     if (!userId) clearBreadcrumbs();
-    else void registerForPushNotificationsAsync(userId);
+    else startBackgroundWork('push registration', () => registerForPushNotificationsAsync(userId));
   }, [userId]);
 
   const onResetDone = useCallback(() => finishPasswordRecovery(), [finishPasswordRecovery]);

@@ -34,7 +34,6 @@ async function passCheckDelay() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  updatesStandIn.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

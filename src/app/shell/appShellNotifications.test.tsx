@@ -32,7 +32,6 @@ async function startSignedIn(userId: string, role?: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppShell();
-  updatesStandIn.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

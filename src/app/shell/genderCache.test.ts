@@ -9,7 +9,6 @@ import {
 } from './genderCache';
 
 beforeEach(async () => {
-  keyValueStoreStandIn.reset();
   await clearGenderCache();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -38,8 +38,6 @@ function grammar(overrides: Partial<Grammar>): Grammar {
   return { verb_transitivity: null, adjective_detail: null, principal_parts: null, ...overrides };
 }
 
-beforeEach(() => speechStandIn.reset());
-
 describe('LegacyEntryCard', () => {
   it('shows the empty lists as dashes and speaks the lemma at the stored rate', async () => {
     await renderWithPreferences(<LegacyEntryCard detail={word({})} />, { speechRate: 0.6 });

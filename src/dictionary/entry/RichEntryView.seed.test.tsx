@@ -37,8 +37,6 @@ function headings(): string[] {
   return screen.getAllByRole('header').map((node) => String(node.props.children));
 }
 
-beforeEach(() => speechStandIn.reset());
-
 describe('RichEntryView on seeded words', () => {
   it.each([
     ['run', 3],

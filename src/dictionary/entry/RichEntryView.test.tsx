@@ -15,8 +15,6 @@ function headings(): string[] {
   return screen.getAllByRole('header').map((node) => String(node.props.children));
 }
 
-beforeEach(() => speechStandIn.reset());
-
 describe('RichEntryView frame', () => {
   it('shows only the core for an entry with a core alone', async () => {
     await show({});

@@ -1,37 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createTestUser, testBackendConfig } from '../../testing/testBackend';
-import { startBackendProxy, type BackendProxy } from '../../testing/startBackendProxy';
+import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
+import { createTestUser } from '../../testing/testBackend';
 
 // The app's own client talks to the shared test backend through a pass-through proxy, so that the
 // two paths no real data reaches (a failing siblings call, a late answer) can be produced.
-let proxy: BackendProxy;
 let lookup: typeof import('./useLearnerSearch');
 let bundles: typeof import('../words/loadBundleWithSiblings');
-let appClient: typeof import('../../core/supabase').supabase;
 
-beforeAll(async () => {
-  proxy = await startBackendProxy(testBackendConfig().url);
-  process.env.EXPO_PUBLIC_SUPABASE_URL = proxy.url;
-  // Loaded only now, so that the app's client is created with the proxy's address.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  appClient = require('../../core/supabase').supabase;
-  lookup = require('./useLearnerSearch');
-  bundles = require('../words/loadBundleWithSiblings');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const user = await createTestUser();
-  const { error } = await appClient.auth.signInWithPassword({
-    email: user.email,
-    password: user.password,
-  });
-  if (error) throw error;
-});
-
-afterEach(() => proxy.setRule(null));
-
-afterAll(async () => {
-  await appClient.auth.signOut({ scope: 'local' });
-  await proxy.stop();
+const backend = setUpProxiedAppBackend({
+  load: () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    lookup = require('./useLearnerSearch');
+    bundles = require('../words/loadBundleWithSiblings');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  },
 });
 
 function renderSearch(script: 'traditional' | 'simplified' = 'traditional') {
@@ -117,7 +100,7 @@ describe('runSearch against the word seed', () => {
 
   it('says so when nothing matches without trying the fuzzy search, and ignores a blank query', async () => {
     const paths: string[] = [];
-    proxy.setRule(({ path }) => {
+    backend.proxy.setRule(({ path }) => {
       paths.push(path);
       return null;
     });
@@ -144,7 +127,7 @@ describe('runSearch against the word seed', () => {
       { ...valid[0], rank: '1' },
       { ...valid[0], vocabulary_id: 7 },
     ];
-    proxy.setRule(({ path }) =>
+    backend.proxy.setRule(({ path }) =>
       path.includes('resolve_vocabulary_surface')
         ? { status: 200, body: [...unusable, ...valid] }
         : null,
@@ -178,12 +161,15 @@ describe('runSearch against the word seed', () => {
 describe('lookup failures', () => {
   it('shows the backend message when the search procedure refuses', async () => {
     const { result } = renderSearch();
-    await appClient.auth.signOut({ scope: 'local' });
+    await backend.appClient.auth.signOut({ scope: 'local' });
     try {
       await search(result, 'beautiful');
     } finally {
       const user = await createTestUser();
-      await appClient.auth.signInWithPassword({ email: user.email, password: user.password });
+      await backend.appClient.auth.signInWithPassword({
+        email: user.email,
+        password: user.password,
+      });
     }
     expect(result.current.error).toMatch(/permission denied/i);
     expect(result.current.loading).toBe(false);
@@ -215,7 +201,7 @@ describe('lookup failures', () => {
     await search(result, 'run');
     const hit = (result.current.searchResults ?? [])[0];
     const merged = await bundles.loadBundleWithSiblings(hit.vocabulary_id, 'traditional');
-    proxy.setRule(({ path }) => (isSiblingsCall(path) ? answer : null));
+    backend.proxy.setRule(({ path }) => (isSiblingsCall(path) ? answer : null));
     const single = await bundles.loadBundleWithSiblings(hit.vocabulary_id, 'traditional');
     expect(single).toEqual(await bundles.loadBundleDetail(hit.vocabulary_id, 'traditional'));
     expect(single?.lemma).toBe('run');
@@ -226,7 +212,7 @@ describe('lookup failures', () => {
 
 describe('overlapping searches', () => {
   it('shows the newest query even when an earlier one answers later', async () => {
-    proxy.setRule(({ path, body }) =>
+    backend.proxy.setRule(({ path, body }) =>
       path.includes('resolve_vocabulary_surface') && body.includes('"went"')
         ? { delayMs: 800 }
         : null,

@@ -1,39 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { createTestUser, testBackendConfig, type TestUser } from '../../testing/testBackend';
+import { settleBackgroundWork } from '../../core/backgroundWork';
+import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
+import { createTestUser, type TestUser } from '../../testing/testBackend';
 import type { ResolveInfo, SearchMode, SearchResult } from './SearchResult';
-import {
-  startBackendProxy,
-  type ProxyRule,
-  type BackendProxy,
-} from '../../testing/startBackendProxy';
+import type { ProxyRule } from '../../testing/startBackendProxy';
 import type { WordDetail } from '../words/WordDetail';
 
-let proxy: BackendProxy;
 let actions: typeof import('./useLearnerSearchActions');
 let searchData: typeof import('./useLearnerSearchData');
-let appClient: typeof import('../../core/supabase').supabase;
-let learner: TestUser;
 
-async function signAppIn(user: TestUser) {
-  const { error } = await appClient.auth.signInWithPassword({
-    email: user.email,
-    password: user.password,
-  });
-  if (error) throw error;
-}
-
-beforeAll(async () => {
-  proxy = await startBackendProxy(testBackendConfig().url);
-  process.env.EXPO_PUBLIC_SUPABASE_URL = proxy.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  appClient = require('../../core/supabase').supabase;
-  actions = require('./useLearnerSearchActions');
-  searchData = require('./useLearnerSearchData');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  learner = await createTestUser({ profile: { grade_level: 'secondary_6' } });
-  await signAppIn(learner);
+const backend = setUpProxiedAppBackend({
+  profile: { grade_level: 'secondary_6' },
+  load: () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    actions = require('./useLearnerSearchActions');
+    searchData = require('./useLearnerSearchData');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  },
 });
 
 beforeEach(() => {
@@ -42,13 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  proxy.setRule(null);
   jest.restoreAllMocks();
-});
-
-afterAll(async () => {
-  await appClient.auth.signOut();
-  await proxy.stop();
 });
 
 /** The learner host's search state, as the host screen holds it. */
@@ -140,13 +119,13 @@ function searchSpy(emptyFor: (procedure: string, query: string, call: number) =>
     const call = calls.filter(([name, q]) => name === match[1] && q === query).length;
     return emptyFor(match[1], query, call) ? { status: 200, body: [] } : null;
   };
-  proxy.setRule(rule);
+  backend.proxy.setRule(rule);
   return calls;
 }
 
 describe('search', () => {
   it('opens a single exact hit in scope: library row, staged, recent term, resolve info', async () => {
-    const { result } = renderHost(learner);
+    const { result } = renderHost(backend.learner);
     await act(() => result.current.search('  Happier '));
     const { state } = result.current;
     expect(state.error).toBeNull();
@@ -161,15 +140,16 @@ describe('search', () => {
     expect(state.showRecentHistory).toBe(false);
     expect(state.staged).toEqual([state.currentVocabId]);
     expect(state.recentTerms).toEqual(['Happier']);
-    expect(await lifecycleIds(learner)).toContain(state.currentVocabId);
+    expect(await lifecycleIds(backend.learner)).toContain(state.currentVocabId);
     expect(state.loading).toBe(false);
+    await settleBackgroundWork();
   });
 
   it('falls back to the fuzzy search in exact mode, then tries de-inflected spellings in order', async () => {
     const calls = searchSpy(
       (procedure, query) => query === 'running' || procedure === 'search_vocabulary_fuzzy',
     );
-    const { result } = renderHost(learner);
+    const { result } = renderHost(backend.learner);
     await act(() => result.current.search('running'));
     expect(calls).toEqual([
       ['resolve_vocabulary_surface', 'running'],
@@ -180,13 +160,14 @@ describe('search', () => {
     ]);
     expect(result.current.state.detail?.lemma).toBe('run');
     expect(result.current.state.resolveInfo?.queried).toBe('running');
+    await settleBackgroundWork();
   });
 
   it('skips the fuzzy fallback in fuzzy mode but still tries the candidates with the exact search', async () => {
     const calls = searchSpy(
       (procedure, query) => query === 'studied' || procedure === 'search_vocabulary_fuzzy',
     );
-    const { result } = renderHost(learner, 'fuzzy');
+    const { result } = renderHost(backend.learner, 'fuzzy');
     await act(() => result.current.search('studied'));
     expect(calls).toEqual([
       ['search_vocabulary_fuzzy', 'studied'],
@@ -195,12 +176,13 @@ describe('search', () => {
     expect(result.current.state.detail?.lemma).toBe('study');
     // A single fuzzy-mode result is kept as a one-row list.
     expect(result.current.state.results).toHaveLength(1);
+    await settleBackgroundWork();
   });
 
   it('treats a failed grade check as in scope', async () => {
     const user = await createTestUser({ profile: { grade_level: 'primary_1' } });
-    await signAppIn(user);
-    proxy.setRule(({ path }) =>
+    await backend.signAppIn(user);
+    backend.proxy.setRule(({ path }) =>
       path.startsWith('/rest/v1/rpc/list_grade_matched_vocabulary_lemmas')
         ? { status: 500, body: { message: 'scope broke' } }
         : null,
@@ -211,30 +193,32 @@ describe('search', () => {
     expect(result.current.state.warning).toBeNull();
     expect(result.current.state.staged).toHaveLength(1);
     expect(await lifecycleIds(user)).toEqual(result.current.state.staged);
-    await signAppIn(learner);
+    await backend.signAppIn(backend.learner);
+    await settleBackgroundWork();
   });
 
   it('shows a word outside the grade scope with the warning, without filing or staging it', async () => {
     const user = await createTestUser({ profile: { grade_level: 'primary_1' } });
-    await signAppIn(user);
+    await backend.signAppIn(user);
     const { result } = renderHost(user);
     await act(() => result.current.search('philosophy'));
     expect(result.current.state.detail?.lemma).toBe('philosophy');
     expect(result.current.state.warning).toBe(actions.SEARCH_ACTION_TEXTS.outOfScopeEn);
     expect(result.current.state.staged).toEqual([]);
     expect(await lifecycleIds(user)).toEqual([]);
-    await signAppIn(learner);
+    await backend.signAppIn(backend.learner);
+    await settleBackgroundWork();
   });
 
   it('stages a word without a signed-in learner but writes no lifecycle row, also when the load fails', async () => {
     const user = await createTestUser();
-    await signAppIn(user);
+    await backend.signAppIn(user);
     const signedOut = renderHost(user, 'exact', false);
     await act(() => signedOut.result.current.search('river'));
     expect(signedOut.result.current.state.staged).toHaveLength(1);
     expect(await lifecycleIds(user)).toEqual([]);
 
-    proxy.setRule(({ path }) =>
+    backend.proxy.setRule(({ path }) =>
       path.startsWith('/rest/v1/rpc/get_vocab_lemma_bundle')
         ? { status: 500, body: { message: 'bundle broke' } }
         : null,
@@ -245,27 +229,30 @@ describe('search', () => {
     expect(result.current.state.currentVocabId).toBeNull();
     expect(result.current.state.staged).toHaveLength(1);
     expect(await lifecycleIds(user)).toEqual(result.current.state.staged);
-    await signAppIn(learner);
+    await backend.signAppIn(backend.learner);
+    await settleBackgroundWork();
   });
 
   it('lists several hits without loading or filing anything', async () => {
-    const { result } = renderHost(learner, 'fuzzy');
+    const { result } = renderHost(backend.learner, 'fuzzy');
     await act(() => result.current.search('hapy'));
     expect(result.current.state.results!.length).toBeGreaterThan(1);
     expect(result.current.state.detail).toBeNull();
     expect(result.current.state.staged).toEqual([]);
+    await settleBackgroundWork();
   });
 
   it('clears the shown word on a query of blanks and records the host query on a selection', async () => {
-    const { result } = renderHost(learner);
+    const { result } = renderHost(backend.learner);
     await act(() => result.current.search('river'));
     expect(result.current.state.detail).not.toBeNull();
     await act(() => result.current.search('   '));
     expect(result.current.state.detail).toBeNull();
     expect(result.current.state.currentVocabId).toBeNull();
 
-    const hit = (await learner.client.rpc('resolve_vocabulary_surface', { p_query: 'river' }))
-      .data[0];
+    const hit = (
+      await backend.learner.client.rpc('resolve_vocabulary_surface', { p_query: 'river' })
+    ).data[0];
     act(() => result.current.setQuery('rivers?'));
     await act(() =>
       result.current.selectSearchResult({ ...hit, normalized_pos: 'n', resolved_lemma: 'river' }),
@@ -273,6 +260,7 @@ describe('search', () => {
     expect(result.current.state.detail?.lemma).toBe('river');
     expect(result.current.state.recentTerms[0]).toBe('rivers?');
     expect(result.current.state.resolveInfo?.queried).toBe('rivers?');
+    await settleBackgroundWork();
   });
 });
 
@@ -283,7 +271,7 @@ describe('new-word lookup', () => {
 
   it('creates a word the dictionary lacks and opens it as a new word', async () => {
     searchSpy(nothingFound(word));
-    const { result } = renderHost(learner);
+    const { result } = renderHost(backend.learner);
     await act(() => result.current.search(word));
     expect(result.current.state.error).toBeNull();
     expect(result.current.state.detail?.lemma).toBe(word);
@@ -292,16 +280,17 @@ describe('new-word lookup', () => {
       matchKind: 'ai_new',
       formTag: null,
     });
-    expect(await lifecycleIds(learner)).toContain(result.current.state.currentVocabId);
+    expect(await lifecycleIds(backend.learner)).toContain(result.current.state.currentVocabId);
+    await settleBackgroundWork();
   });
 
   it('finds a saved word without an id in the reply only by its own headword hit', async () => {
-    const { data: existing } = await learner.client.rpc('resolve_vocabulary_surface', {
+    const { data: existing } = await backend.learner.client.rpc('resolve_vocabulary_surface', {
       p_query: 'happy',
     });
     const otherWord = existing[0].vocabulary_id as string;
     const replies: Record<string, unknown> = {};
-    proxy.setRule(({ path, body }) => {
+    backend.proxy.setRule(({ path, body }) => {
       if (path.startsWith('/functions/v1/enrich-vocabulary'))
         return { status: 200, body: { ok: true } };
       const query = path.startsWith('/rest/v1/rpc/') ? JSON.parse(body).p_query : undefined;
@@ -325,25 +314,27 @@ describe('new-word lookup', () => {
               ],
       };
     });
-    const { result } = renderHost(learner);
+    const { result } = renderHost(backend.learner);
     await act(() => result.current.search('hapyness'));
     expect(result.current.state.error).toBe(actions.SEARCH_ACTION_TEXTS.newWordIdMissing);
     expect(result.current.state.detail).toBeNull();
     expect(result.current.state.loading).toBe(false);
+    await settleBackgroundWork();
   });
 
   it('passes a reply that is not ok through the lookup mapper', async () => {
-    proxy.setRule(({ path, body }) => {
+    backend.proxy.setRule(({ path, body }) => {
       if (path.startsWith('/functions/v1/enrich-vocabulary'))
         return { status: 200, body: { ok: false } };
       return path.startsWith('/rest/v1/rpc/') && JSON.parse(body).p_query === 'qqqq'
         ? { status: 200, body: [] }
         : null;
     });
-    const { result } = renderHost(learner);
+    const { result } = renderHost(backend.learner);
     await act(() => result.current.search('qqqq'));
     expect(result.current.state.error).toBe(
       `friendly: ${actions.SEARCH_ACTION_TEXTS.newWordFailed}`,
     );
+    await settleBackgroundWork();
   });
 });

@@ -2,52 +2,33 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
-import { createTestUser, testBackendConfig, type TestUser } from '../../testing/testBackend';
+import { settleBackgroundWork } from '../../core/backgroundWork';
+import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
 import type { DailyWord } from '../words/dailyWordCache';
-import { startBackendProxy, type BackendProxy } from '../../testing/startBackendProxy';
 
-let proxy: BackendProxy;
 let data: typeof import('./useLearnerSearchData');
-let appClient: typeof import('../../core/supabase').supabase;
-let learner: TestUser;
 
 const CACHE_KEY = 'yulo_eng_vocab_daily_word_cache_v1';
 const TERMS_KEY = 'yulo_eng_vocab_recent_terms';
 
-beforeAll(async () => {
-  proxy = await startBackendProxy(testBackendConfig().url);
-  process.env.EXPO_PUBLIC_SUPABASE_URL = proxy.url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  appClient = require('../../core/supabase').supabase;
-  data = require('./useLearnerSearchData');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  learner = await createTestUser();
-  const { error } = await appClient.auth.signInWithPassword({
-    email: learner.email,
-    password: learner.password,
-  });
-  if (error) throw error;
+const backend = setUpProxiedAppBackend({
+  load: () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    data = require('./useLearnerSearchData');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  },
 });
 
 beforeEach(() => {
-  // Only this file's keys: the store also holds the app client's session.
-  keyValueStoreStandIn.values.delete(CACHE_KEY);
-  keyValueStoreStandIn.values.delete(TERMS_KEY);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  proxy.setRule(null);
   jest.restoreAllMocks();
 });
 
-afterAll(async () => {
-  await appClient.auth.signOut();
-  await proxy.stop();
-});
-
-function renderData(userId: string | null = learner.userId, initialTerms: string[] = []) {
+function renderData(userId: string | null = backend.learner.userId, initialTerms: string[] = []) {
   return renderHook(() => {
     const [recentTerms, setRecentTerms] = useState<string[]>(initialTerms);
     const [dailyWord, setDailyWord] = useState<DailyWord | null>(null);
@@ -66,7 +47,7 @@ function renderData(userId: string | null = learner.userId, initialTerms: string
 }
 
 async function wordIds(lemma: string): Promise<string[]> {
-  const { data: rows } = await learner.client
+  const { data: rows } = await backend.learner.client
     .from('vocabulary')
     .select('id')
     .eq('lemma', lemma)
@@ -104,7 +85,7 @@ describe('saveRecentTerm', () => {
 
 describe('loadDailyWord', () => {
   const failDailyWord = () =>
-    proxy.setRule(({ path }) =>
+    backend.proxy.setRule(({ path }) =>
       path.startsWith('/rest/v1/rpc/get_daily_word')
         ? { status: 500, body: { message: 'daily word broke', code: 'XX000' } }
         : null,
@@ -148,7 +129,7 @@ describe('loadDailyWord', () => {
     expect(fresh.result.current.dailyWord).toBeNull();
 
     const calls: string[] = [];
-    proxy.setRule(({ path }) => (calls.push(path), null));
+    backend.proxy.setRule(({ path }) => (calls.push(path), null));
     const signedOut = renderData(null);
     await act(() => signedOut.result.current.loadDailyWord());
     expect(calls).toEqual([]);
@@ -160,7 +141,7 @@ describe('loadWordDetail', () => {
     const ids = await wordIds('run');
     expect(ids.length).toBeGreaterThan(1);
     const bundleCalls: string[] = [];
-    proxy.setRule(({ path, body }) => {
+    backend.proxy.setRule(({ path, body }) => {
       if (path.startsWith('/rest/v1/rpc/get_vocab_lemma_bundle'))
         bundleCalls.push(JSON.parse(body).p_vocabulary_id);
       return null;
@@ -176,12 +157,13 @@ describe('loadWordDetail', () => {
     expect(bundleCalls).toHaveLength(ids.length);
     const positions = new Set((word!.rich_entry?.senses ?? []).map((sense) => sense.pos));
     expect(positions.size).toBeGreaterThan(1);
+    await settleBackgroundWork();
   });
 
   it('gives null without reading siblings when the word’s own bundle fails', async () => {
     const [id] = await wordIds('run');
     const paths: string[] = [];
-    proxy.setRule(({ path }) => {
+    backend.proxy.setRule(({ path }) => {
       paths.push(path);
       return path.startsWith('/rest/v1/rpc/get_vocab_lemma_bundle')
         ? { status: 500, body: { message: 'bundle broke' } }
@@ -195,13 +177,14 @@ describe('loadWordDetail', () => {
     expect(word).toBeNull();
     expect(paths.filter((path) => path.startsWith('/rest/v1/vocabulary'))).toEqual([]);
     expect(paths.filter((path) => path.startsWith('/functions/'))).toEqual([]);
+    await settleBackgroundWork();
   });
 
   it('matches same-headword rows by the lemma as plain text, not as a pattern', async () => {
     const [id] = await wordIds('run');
     const reads: string[] = [];
     let bundleCalls = 0;
-    proxy.setRule(({ path }) => {
+    backend.proxy.setRule(({ path }) => {
       if (path.startsWith('/rest/v1/vocabulary')) reads.push(decodeURIComponent(path));
       if (!path.startsWith('/rest/v1/rpc/get_vocab_lemma_bundle')) return null;
       bundleCalls += 1;
@@ -216,5 +199,6 @@ describe('loadWordDetail', () => {
     expect(word!.lemma).toBe('r_n');
     expect(reads[0]).toContain('lemma=ilike.r\\_n');
     expect(bundleCalls).toBe(1);
+    await settleBackgroundWork();
   });
 });

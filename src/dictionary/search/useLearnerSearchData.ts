@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { startBackgroundWork } from '../../core/backgroundWork';
 import { supabase } from '../../core/supabase';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { addRecentTerm } from './addRecentTerm';
@@ -128,12 +129,8 @@ export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSear
         if (error || !isJsonObject(data)) return null;
         const word = mapBundleToHostWordDetail(data as VocabLemmaBundle, chineseScript);
         if (needsEnrichment(word)) {
-          void triggerContextEnrichment(
-            id,
-            word.lemma,
-            word.by_penn_tag,
-            word.normalized_pos,
-            band,
+          startBackgroundWork('sentence enrichment', () =>
+            triggerContextEnrichment(id, word.lemma, word.by_penn_tag, word.normalized_pos, band),
           );
         }
         return word;
@@ -141,7 +138,11 @@ export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSear
 
       const word = await loadOne(vocabularyId);
       if (!word) return null;
-      if (needsEmojiResolution(word)) void triggerEmojiResolution(vocabularyId, word.lemma);
+      if (needsEmojiResolution(word)) {
+        startBackgroundWork('emoji resolution', () =>
+          triggerEmojiResolution(vocabularyId, word.lemma),
+        );
+      }
 
       const { data: rows, error } = await supabase
         .from('vocabulary')

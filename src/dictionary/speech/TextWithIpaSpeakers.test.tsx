@@ -3,8 +3,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { speechStandIn } from '../../platform/speech/standIn';
 import { TextWithIpaSpeakers } from './TextWithIpaSpeakers';
 
-beforeEach(() => speechStandIn.reset());
-
 describe('TextWithIpaSpeakers', () => {
   it('puts a speaker behind each transcription that speaks its own reading in US English', async () => {
     render(<TextWithIpaSpeakers text="/ʃiːp/ vs /ʃɪp/g: long or short" speechRate={0.7} />);

@@ -92,7 +92,6 @@ describe('speakEnglish', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: 0 });
     resetEnglishSpeechStateForTests();
-    speechStandIn.reset();
   });
 
   afterEach(() => {

@@ -1,4 +1,9 @@
-export const widgetStandIn = { hostPresent: false };
+export const widgetStandIn = {
+  hostPresent: false,
+  reset(): void {
+    this.hostPresent = false;
+  },
+};
 
 export function hasWidgetHost(): boolean {
   return widgetStandIn.hostPresent;
