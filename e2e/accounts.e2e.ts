@@ -161,7 +161,7 @@ test('the notification centre lists the learner’s notifications and marks one 
   assert.equal(await badge.innerText(), '4', 'four of the five are unread');
   await snap(page, 'accounts-learner-bell');
   await page.getByTestId('notification-bell').click();
-  await page.getByTestId('notification-centre').waitFor({ timeout: 15000 });
+  await page.getByTestId('notification-center').waitFor({ timeout: 15000 });
   await page.getByText('新的入組申請').waitFor({ timeout: 15000 });
   for (const title of [
     '老師發佈了新任務',
@@ -171,7 +171,7 @@ test('the notification centre lists the learner’s notifications and marks one 
   ]) {
     assert.ok(await page.getByText(title).isVisible(), `${title} is listed`);
   }
-  await snap(page, 'accounts-notification-centre');
+  await snap(page, 'accounts-notification-center');
 
   const unreadTitle = '老師發佈了新任務';
   const readAt = async () =>

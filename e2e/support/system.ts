@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../../server/startServer';
+import { leaveIdleConnectionsToClients } from '../../server/testing/leaveIdleConnectionsToClients';
 import { launchPhoneBrowser, snap } from './browser';
 
 export { snap };
@@ -31,15 +32,14 @@ export interface System {
 }
 
 /**
- * A fresh backend for one test file, with the development accounts, serving the web build that
- * scripts/e2e.ts made for E2E_PORT.
+ * A fresh backend for one test file on a free port, with the development accounts, serving the web
+ * build that scripts/e2e.ts made (which finds its backend at the page's own address).
  */
 export async function startSystem(): Promise<System> {
-  const port = Number(process.env.E2E_PORT ?? '24329');
   const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist', 'e2e-web');
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'yulo-e2e-'));
   const server = await startServer({
-    port,
+    port: 0,
     database: { dataDir: path.join(dataDir, 'pglite') },
     secretDir: dataDir,
     jwtSecret: process.env.JWT_SECRET,
@@ -47,6 +47,7 @@ export async function startSystem(): Promise<System> {
     webRoot,
     mode: 'test',
   });
+  leaveIdleConnectionsToClients(server.httpServer);
   const accountsFile = path.join(server.ctx.dataDir ?? dataDir, 'dev-accounts.json');
   const accounts = existsSync(accountsFile)
     ? (JSON.parse(readFileSync(accountsFile, 'utf8')) as DevAccount[])

@@ -61,7 +61,7 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    (async () => {
+    void (async () => {
       let stored: StoredPreferenceTexts;
       try {
         stored = await readStoredTexts();

@@ -4,7 +4,12 @@ import { AppState, Platform } from 'react-native';
 import { installCryptoGlobals } from './installCryptoGlobals';
 import { supabaseSessionStorage } from './supabaseSessionStorage';
 
-const backendUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? '';
+// A browser-test build is served by the very backend it talks to, on whatever free port that test's
+// backend got: there the page's own address is the backend's.
+const backendUrl =
+  process.env.EXPO_PUBLIC_E2E === '1' && typeof globalThis.location?.origin === 'string'
+    ? globalThis.location.origin
+    : (process.env.EXPO_PUBLIC_SUPABASE_URL ?? '');
 const backendKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
 
 function isUsableUrl(url: string): boolean {
@@ -45,8 +50,8 @@ export const supabase = createClient(
 // timer follows the app state.
 if (Platform.OS !== 'web') {
   AppState.addEventListener('change', (state) => {
-    if (state === 'active') supabase.auth.startAutoRefresh();
-    else supabase.auth.stopAutoRefresh();
+    if (state === 'active') void supabase.auth.startAutoRefresh();
+    else void supabase.auth.stopAutoRefresh();
   });
-  if (AppState.currentState === 'active') supabase.auth.startAutoRefresh();
+  if (AppState.currentState === 'active') void supabase.auth.startAutoRefresh();
 }

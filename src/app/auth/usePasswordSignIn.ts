@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isSupabaseConfigured, supabase } from '../../core/supabase';
+import { isSupabaseConfigured } from '../../core/supabase';
+import { backendAuth } from '../session/backendAuth';
 import { isValidEmail } from '../../core/validators';
 import { TEST_ACCOUNT_EMAIL_SUFFIX, toSignInEmail } from './authEmailSettings';
 import { rememberLastLoginEmail } from './lastLoginEmail';
@@ -37,7 +38,7 @@ export function usePasswordSignIn({
     setError(null);
     setBusy(true);
     try {
-      const { error } = await supabase.auth.signInWithPassword({ email, password });
+      const { error } = await backendAuth().signInWithPassword({ email, password });
       if (!error) {
         rememberLastLoginEmail(email);
       } else if (

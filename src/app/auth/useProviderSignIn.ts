@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isSupabaseConfigured, supabase } from '../../core/supabase';
+import { isSupabaseConfigured } from '../../core/supabase';
+import { backendAuth } from '../session/backendAuth';
 import { createAppUrl } from '../../platform/links';
 import { openAuthSession } from '../../platform/webBrowser';
 import { authLoginError, type LoginError } from './loginError';
@@ -25,7 +26,7 @@ export function useProviderSignIn({ setError, onNewAttempt, onReturnUrl }: Provi
       setStarting(true);
       try {
         const redirectTo = createAppUrl('auth-callback');
-        const { data, error } = await supabase.auth.signInWithOAuth({
+        const { data, error } = await backendAuth().signInWithOAuth({
           provider,
           options: { redirectTo, skipBrowserRedirect: true },
         });

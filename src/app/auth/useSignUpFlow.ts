@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSupabaseConfigured, supabase } from '../../core/supabase';
+import { isSupabaseConfigured } from '../../core/supabase';
+import { backendAuth } from '../session/backendAuth';
 import { isValidEmail, isValidPassword } from '../../core/validators';
 import { thrownAuthError } from './authErrorParts';
 import { useDelayedCall } from './useDelayedCall';
@@ -58,7 +59,7 @@ export function useSignUpFlow(onSignedUp: () => void) {
     }
     setBusy(true);
     try {
-      const { data, error: signUpError } = await supabase.auth.signUp({ email, password });
+      const { data, error: signUpError } = await backendAuth().signUp({ email, password });
       if (!mounted.current) return;
       if (signUpError) {
         console.error('[SignUp] raw error:', signUpError.message, signUpError);
@@ -85,7 +86,7 @@ export function useSignUpFlow(onSignedUp: () => void) {
     }
     setBusy(true);
     try {
-      const { error: verifyError } = await supabase.auth.verifyOtp({
+      const { error: verifyError } = await backendAuth().verifyOtp({
         email,
         token: code,
         type: 'signup',
@@ -109,7 +110,7 @@ export function useSignUpFlow(onSignedUp: () => void) {
     setError(null);
     setResending(true);
     try {
-      const { error: resendError } = await supabase.auth.resend({ type: 'signup', email });
+      const { error: resendError } = await backendAuth().resend({ type: 'signup', email });
       if (!mounted.current) return;
       if (resendError) {
         setError(signUpErrorText(resendError));

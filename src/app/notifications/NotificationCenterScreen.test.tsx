@@ -9,7 +9,7 @@ import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { ioniconGlyph } from '../../testing/ionicon';
 import { deferred } from '../testing/fakeSupabase';
 import { NotificationCenterScreen } from './NotificationCenterScreen';
-import type { NotificationCentrePage } from './notificationService';
+import type { NotificationCenterPage } from './notificationService';
 import * as service from './notificationService';
 import type { UnifiedNotification } from './UnifiedNotification';
 
@@ -19,13 +19,13 @@ const PHONE_METRICS = {
 };
 
 jest.mock('./notificationService', () => ({
-  loadNotificationCentre: jest.fn(),
+  loadNotificationCenter: jest.fn(),
   markNotificationRead: jest.fn(),
   markAllNotificationsRead: jest.fn(),
   countUnreadNotifications: jest.fn(),
 }));
 
-const load = jest.mocked(service.loadNotificationCentre);
+const load = jest.mocked(service.loadNotificationCenter);
 const markRead = jest.mocked(service.markNotificationRead);
 const markAll = jest.mocked(service.markAllNotificationsRead);
 
@@ -50,7 +50,7 @@ function notification(
 const page = (
   items: UnifiedNotification[],
   timezone: string | null = null,
-): NotificationCentrePage => ({
+): NotificationCenterPage => ({
   items,
   timezone,
 });
@@ -59,7 +59,7 @@ function LoadedMark() {
   return usePreferences().loaded ? <Text testID="preferences-loaded" /> : null;
 }
 
-async function renderCentre(
+async function renderCenter(
   language: { ui?: 'en' | 'zh'; script?: 'traditional' | 'simplified' } = {},
 ) {
   keyValueStoreStandIn.reset();
@@ -95,7 +95,7 @@ afterEach(() => jest.useRealTimers());
 
 test('without notifications only the "All" chip and the empty text show', async () => {
   load.mockResolvedValue(page([]));
-  await renderCentre();
+  await renderCenter();
   expect(await screen.findByText('No notifications yet.')).toBeTruthy();
   expect(chipLabels()).toEqual(['all']);
   expect(screen.getByText('Notification Center')).toBeTruthy();
@@ -114,7 +114,7 @@ test('chips follow the loaded categories in the table order; a chosen category l
       notification('t1', 'task', { isRead: true }),
     ]),
   );
-  await renderCentre();
+  await renderCenter();
   await screen.findByText('Title a1');
   expect(chipLabels()).toEqual(['all', 'task', 'alert']);
   // A category outside the table gets no chip; its badge shows the text itself.
@@ -138,10 +138,10 @@ test('chips follow the loaded categories in the table order; a chosen category l
 
 test('an earlier category’s slow answer does not replace the later one', async () => {
   load.mockResolvedValueOnce(page([notification('a1', 'alert'), notification('t1', 'task')]));
-  await renderCentre();
+  await renderCenter();
   await screen.findByText('Title a1');
 
-  const slowTasks = deferred<NotificationCentrePage>();
+  const slowTasks = deferred<NotificationCenterPage>();
   load
     .mockReturnValueOnce(slowTasks.promise)
     .mockResolvedValueOnce(page([notification('fresh', 'alert')]));
@@ -160,7 +160,7 @@ test('tapping an unread card shows it read at once and keeps it read when the ma
   load.mockResolvedValue(page([notification('n1', 'task'), notification('n2', 'kudos')]));
   const mark = deferred<void>();
   markRead.mockReturnValue(mark.promise);
-  await renderCentre();
+  await renderCenter();
   await screen.findByText('Title n1');
 
   fireEvent.press(screen.getByTestId('notification-card-n1'));
@@ -179,7 +179,7 @@ test('tapping an unread card shows it read at once and keeps it read when the ma
 test('a card whose mark is refused goes back to unread', async () => {
   load.mockResolvedValue(page([notification('n1', 'task')]));
   markRead.mockRejectedValue(new Error('permission denied'));
-  await renderCentre();
+  await renderCenter();
   await screen.findByText('Title n1');
   fireEvent.press(screen.getByTestId('notification-card-n1'));
   await waitFor(() => expect(isUnread('n1')).toBe(true));
@@ -189,7 +189,7 @@ test('a card whose mark is refused goes back to unread', async () => {
 test('mark-all shows only while something is unread and changes nothing when it fails', async () => {
   load.mockResolvedValue(page([notification('n1', 'task'), notification('n2', 'game')]));
   markAll.mockRejectedValueOnce(new Error('network down')).mockResolvedValueOnce();
-  await renderCentre();
+  await renderCenter();
   await screen.findByText('Title n1');
   expect(
     within(screen.getByTestId('notification-mark-all')).getByText(ioniconGlyph('checkmark-done')),
@@ -208,14 +208,14 @@ test('mark-all is hidden when every item is read', async () => {
   load.mockResolvedValue(
     page([notification('n1', 'task', { isRead: true, readAt: '2026-03-05T07:00:00.000Z' })]),
   );
-  await renderCentre();
+  await renderCenter();
   await screen.findByText('Title n1');
   expect(screen.queryByTestId('notification-mark-all')).toBeNull();
 });
 
 test('a failed load shows its text above the empty text, and the refresh button retries', async () => {
   load.mockRejectedValueOnce(new Error('Failed to load notifications'));
-  await renderCentre();
+  await renderCenter();
   expect(await screen.findByText('Failed to load notifications')).toBeTruthy();
   expect(screen.getByText('No notifications yet.')).toBeTruthy();
 
@@ -233,7 +233,7 @@ test.each([
   'with %p the time shows in the profile’s zone with the locale %s',
   async (language, locale, zone) => {
     load.mockResolvedValue(page([notification('n1', 'task')], zone));
-    await renderCentre(language);
+    await renderCenter(language);
     await screen.findByText('Title n1');
     expect(
       screen.getByText(formatDateWithTimezone('2026-03-05T06:07:00.000Z', zone, locale)),
@@ -242,9 +242,9 @@ test.each([
 );
 
 test('Chinese texts follow the script', async () => {
-  const slow = deferred<NotificationCentrePage>();
+  const slow = deferred<NotificationCenterPage>();
   load.mockReturnValue(slow.promise);
-  await renderCentre({ ui: 'zh', script: 'simplified' });
+  await renderCenter({ ui: 'zh', script: 'simplified' });
   expect(screen.getByText('正在载入通知...')).toBeTruthy();
   expect(screen.getByText('通知中心')).toBeTruthy();
   expect(screen.getByText('查看所有通知消息')).toBeTruthy();

@@ -10,7 +10,7 @@ import { NotificationCategoryChips } from './NotificationCategoryChips';
 import { visibleNotificationCategories } from './notificationCategories';
 import { notificationCenterTexts, type NotificationCenterTextKey } from './notificationCenterTexts';
 import { pickInterfaceText } from '../shell/pickInterfaceText';
-import { useNotificationCentre } from './useNotificationCentre';
+import { useNotificationCenter } from './useNotificationCenter';
 
 /** Every notification of the signed-in user, by category, with read marks. */
 export function NotificationCenterScreen() {
@@ -28,14 +28,14 @@ export function NotificationCenterScreen() {
     refresh,
     markRead,
     markAllRead,
-  } = useNotificationCentre();
+  } = useNotificationCenter();
   const hasUnread = items.some((item) => !item.isRead);
 
   return (
     <SafeAreaView
       style={styles.screen}
       edges={['top', 'left', 'right']}
-      testID="notification-centre"
+      testID="notification-center"
     >
       <View style={styles.header}>
         <Pressable

@@ -3,7 +3,7 @@ import { serviceRoleClient } from '../../testing/testBackend';
 import { signInTestUser } from '../../testing/signInTestUser';
 import {
   countUnreadNotifications,
-  loadNotificationCentre,
+  loadNotificationCenter,
   markAllNotificationsRead,
   markNotificationRead,
 } from './notificationService';
@@ -33,7 +33,7 @@ afterEach(async () => {
 });
 
 test('without a session the load fails with "Not authenticated"', async () => {
-  await expect(loadNotificationCentre('all')).rejects.toThrow('Not authenticated');
+  await expect(loadNotificationCenter('all')).rejects.toThrow('Not authenticated');
 });
 
 test('the centre lists the user’s notifications with the profile’s zone, and marks and counts them', async () => {
@@ -44,16 +44,16 @@ test('the centre lists the user’s notifications with the profile’s zone, and
     { title: 'Watch out', category: 'alert', minutesAgo: 1 },
   ]);
 
-  const all = await loadNotificationCentre('all');
+  const all = await loadNotificationCenter('all');
   expect(all.timezone).toBe('Asia/Hong_Kong');
   expect(all.items.map((item) => item.title)).toEqual(['Watch out', 'Well done', 'Reminder']);
-  const tasks = await loadNotificationCentre('task');
+  const tasks = await loadNotificationCenter('task');
   expect(tasks.items.map((item) => item.title)).toEqual(['Reminder']);
   expect(await countUnreadNotifications()).toBe(3);
 
   await markNotificationRead(tasks.items[0]!.id);
   expect(await countUnreadNotifications()).toBe(2);
-  const afterMark = await loadNotificationCentre('task');
+  const afterMark = await loadNotificationCenter('task');
   expect(afterMark.items[0]).toMatchObject({ isRead: true, readAt: expect.any(String) });
 
   await markAllNotificationsRead();
@@ -62,7 +62,7 @@ test('the centre lists the user’s notifications with the profile’s zone, and
 
 test('a user without a profile row gets no zone and an empty list', async () => {
   await signInTestUser();
-  await expect(loadNotificationCentre('all')).resolves.toEqual({ items: [], timezone: null });
+  await expect(loadNotificationCenter('all')).resolves.toEqual({ items: [], timezone: null });
 });
 
 test('a mark with an id that is no notification id is reported as a failure', async () => {

@@ -4,7 +4,7 @@ import type { UnifiedNotification } from './UnifiedNotification';
 
 export const NOTIFICATION_CENTRE_LIMIT = 100;
 
-export interface NotificationCentrePage {
+export interface NotificationCenterPage {
   items: UnifiedNotification[];
   /** The user's time zone from their profile, or null. */
   timezone: string | null;
@@ -25,9 +25,9 @@ async function readProfileTimezone(userId: string): Promise<string | null> {
  * the profile's time zone. Throws "Not authenticated" without a session and "Failed to load
  * notifications" when the backend answers an error.
  */
-export async function loadNotificationCentre(
+export async function loadNotificationCenter(
   category: NotificationCategory,
-): Promise<NotificationCentrePage> {
+): Promise<NotificationCenterPage> {
   const { data: sessionData } = await supabase.auth.getSession();
   const userId = sessionData.session?.user?.id;
   if (!userId) throw new Error('Not authenticated');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSupabaseConfigured, supabase } from '../../core/supabase';
+import { isSupabaseConfigured } from '../../core/supabase';
+import { backendAuth } from '../session/backendAuth';
 import { isValidPassword } from '../../core/validators';
 import { isRateLimited } from '../auth/authErrorParts';
 import { useDelayedCall } from '../auth/useDelayedCall';
@@ -36,7 +37,7 @@ export function useNewPasswordReset(onDone: () => void) {
   // and the app root's recovery state must still end.
   const finish = useCallback(async () => {
     try {
-      await supabase.auth.signOut();
+      await backendAuth().signOut();
     } catch (failure) {
       console.warn('[ResetPassword] Sign-out failed:', failure);
     }
@@ -53,7 +54,7 @@ export function useNewPasswordReset(onDone: () => void) {
     }
     setBusy(true);
     try {
-      const { error: updateError } = await supabase.auth.updateUser({ password });
+      const { error: updateError } = await backendAuth().updateUser({ password });
       if (!mounted.current) return;
       if (updateError) {
         setError(isRateLimited(updateError) ? '嘗試次數過多，請稍後再試。' : RESET_FAILED);

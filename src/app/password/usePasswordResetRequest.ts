@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isSupabaseConfigured, supabase } from '../../core/supabase';
+import { isSupabaseConfigured } from '../../core/supabase';
+import { backendAuth } from '../session/backendAuth';
 import { isValidEmail } from '../../core/validators';
 import { createAppUrl } from '../../platform/links';
 import { CHILD_ACCOUNT_EMAIL_SUFFIX, toSignInEmail } from '../auth/authEmailSettings';
@@ -47,7 +48,7 @@ export function usePasswordResetRequest() {
     setBusy(true);
     try {
       const redirectTo = createAppUrl('auth-callback');
-      const { error: requestError } = await supabase.auth.resetPasswordForEmail(address, {
+      const { error: requestError } = await backendAuth().resetPasswordForEmail(address, {
         redirectTo,
       });
       if (!mounted.current) return;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../../core/PreferencesProvider';
 import { roleAccents } from '../../core/roleAccents';
-import { supabase } from '../../core/supabase';
+import { backendAuth } from '../session/backendAuth';
 import { NotificationBellButton } from '../notifications/NotificationBellButton';
 import type { Role } from './Role';
 
@@ -35,7 +35,7 @@ export function RoleHomeScreen({ role }: { role: Role }) {
   const signOut = async () => {
     setSigningOut(true);
     try {
-      await supabase.auth.signOut();
+      await backendAuth().signOut();
     } catch (error) {
       console.warn('[RoleHome] Sign-out failed:', error);
       setSigningOut(false);

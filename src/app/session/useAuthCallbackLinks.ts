@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isSupabaseConfigured, supabase } from '../../core/supabase';
+import { isSupabaseConfigured } from '../../core/supabase';
+import { backendAuth } from './backendAuth';
 import { addUrlListener, getLaunchUrl } from '../../platform/links';
 import { authLoginError, type LoginError } from '../auth/loginError';
 import { parseAuthCallback } from './parseAuthCallback';
@@ -40,9 +41,9 @@ export function useAuthCallbackLinks({ setError, onNewAttempt }: AuthCallbackOpt
     callbacks.current.onNewAttempt();
     callbacks.current.setError(null);
     try {
-      const { error } = await supabase.auth.exchangeCodeForSession(code);
+      const { error } = await backendAuth().exchangeCodeForSession(code);
       if (error) callbacks.current.setError(authLoginError(error));
-      else await supabase.auth.getSession();
+      else await backendAuth().getSession();
     } catch {
       // A failed exchange that threw has nothing to tell the user.
     } finally {

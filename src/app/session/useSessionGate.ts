@@ -1,7 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { supabase } from '../../core/supabase';
+import { backendAuth } from './backendAuth';
 import { passThroughAdminGate } from './adminGate';
 
 /**
@@ -37,7 +37,7 @@ export function useSessionGate() {
         .catch((error) => console.warn('[AppRoot] Session gate failed:', error));
     };
 
-    supabase.auth
+    backendAuth()
       .getSession()
       .then(({ data }) => {
         if (mounted.current) runGate(data.session);
@@ -50,7 +50,7 @@ export function useSessionGate() {
     // client's notification of this event.
     const {
       data: { subscription },
-    } = supabase.auth.onAuthStateChange((event, eventSession) => {
+    } = backendAuth().onAuthStateChange((event, eventSession) => {
       if (event === 'PASSWORD_RECOVERY') setPasswordRecovery(true);
       runGate(eventSession);
     });

@@ -82,7 +82,7 @@ test.each([
 ])('the %s’s bell opens %s and its back button returns', async (role, route) => {
   await startSignedIn(`${role}-1`, role);
   await act(async () => fireEvent.press(screen.getByTestId('notification-bell')));
-  expect(await screen.findByTestId('notification-centre')).toBeTruthy();
+  expect(await screen.findByTestId('notification-center')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   await act(async () => fireEvent.press(screen.getByTestId('notification-back')));
   expect(navigationRef.getCurrentRoute()?.name).not.toBe(route);

@@ -125,16 +125,16 @@ export function SearchResultsModal(props: SearchResultsModalProps) {
   let body;
   if (loading) {
     body = (
-      <View style={styles.centre}>
+      <View style={styles.center}>
         <ActivityIndicator size="large" color={homeColors.heroPrimary} />
-        <Text style={styles.centreText}>{copy.loadingLabel}</Text>
+        <Text style={styles.centerText}>{copy.loadingLabel}</Text>
       </View>
     );
   } else if (error) {
     body = (
-      <View style={styles.centre}>
+      <View style={styles.center}>
         <SearchGlyph kind="alert" size={40} color={homeColors.accentPink} />
-        <Text style={styles.centreText} testID="search-error">
+        <Text style={styles.centerText} testID="search-error">
           {error}
         </Text>
       </View>
@@ -159,9 +159,9 @@ export function SearchResultsModal(props: SearchResultsModalProps) {
     );
   } else {
     body = (
-      <View style={styles.centre}>
+      <View style={styles.center}>
         <SearchGlyph kind="search" size={40} color={homeColors.textMuted} />
-        <Text style={styles.centreText}>{copy.noResults}</Text>
+        <Text style={styles.centerText}>{copy.noResults}</Text>
       </View>
     );
   }
@@ -281,8 +281,8 @@ const styles = StyleSheet.create({
 
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: homeSpacing.pageH, paddingBottom: 48 },
-  centre: { alignItems: 'center', paddingTop: 64, gap: 12 },
-  centreText: {
+  center: { alignItems: 'center', paddingTop: 64, gap: 12 },
+  centerText: {
     fontSize: 15,
     color: homeColors.textSecondary,
     textAlign: 'center',

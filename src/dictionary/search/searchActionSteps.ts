@@ -1,5 +1,6 @@
+import type { ChineseScript } from '../../core/ChineseScript';
 import { supabase } from '../../core/supabase';
-import { isJsonObject } from '../words/jsonValue';
+import { isJsonObject, type JsonObject } from '../words/jsonValue';
 import {
   buildSearchResults,
   callVocabularySearch,
@@ -113,6 +114,18 @@ export async function getGradeMatchedVocabularyIds(
       matched.add(row.id);
   }
   return matched;
+}
+
+/** Asks the backend to create a word the dictionary lacks; resolves to its reply, throws its error. */
+export async function requestNewWordEntry(
+  lemma: string,
+  chineseScript: ChineseScript,
+): Promise<JsonObject> {
+  const { data, error } = await supabase.functions.invoke('enrich-vocabulary', {
+    body: { lemma, chinese_script: chineseScript, enrich_mode: 'auto' },
+  });
+  if (error) throw new Error(error.message);
+  return isJsonObject(data) ? data : {};
 }
 
 /** Makes sure the learner has a lifecycle row of the word; failures are logged, never thrown. */

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
-import { isSupabaseConfigured, supabase } from '../../core/supabase';
+import { isSupabaseConfigured } from '../../core/supabase';
 import { buildDeinflectionCandidates } from '../grammar/buildDeinflectionCandidates';
 import type { ChineseScript } from '../../core/ChineseScript';
-import { isJsonObject } from '../words/jsonValue';
+import { isJsonObject, type JsonObject } from '../words/jsonValue';
 import {
   ensureLifecycleRow,
   findCreatedWordId,
   getGradeMatchedVocabularyIds,
   labelledSearch,
+  requestNewWordEntry,
   resolveFirstCandidate,
   type LogDevError,
 } from './searchActionSteps';
@@ -146,16 +147,15 @@ export function useLearnerSearchActions(input: LearnerSearchActionsInput): Learn
 
   const lookUpNewWord = useCallback(
     async (trimmed: string) => {
-      const { data, error } = await supabase.functions.invoke('enrich-vocabulary', {
-        body: { lemma: trimmed, chinese_script: chineseScript, enrich_mode: 'auto' },
-      });
-      if (error) {
-        logDevError('lookup.enrich_function', error.message);
+      let reply: JsonObject;
+      try {
+        reply = await requestNewWordEntry(trimmed, chineseScript);
+      } catch (thrown) {
+        logDevError('lookup.enrich_function', messageOf(thrown));
         setLoading(false);
-        setError(toFriendlyLookupError(error.message));
+        setError(toFriendlyLookupError(messageOf(thrown)));
         return;
       }
-      const reply = isJsonObject(data) ? data : {};
       if (!reply.ok) {
         const text =
           (typeof reply.detail === 'string' && reply.detail) ||
@@ -325,13 +325,7 @@ export function useLearnerSearchActions(input: LearnerSearchActionsInput): Learn
       try {
         let inScope = true;
         try {
-          const { data, error } = await supabase.rpc('list_grade_matched_vocabulary_lemmas', {
-            p_vocabulary_ids: [result.vocabulary_id],
-          });
-          if (error) throw new Error(error.message);
-          inScope =
-            Array.isArray(data) &&
-            data.some((row) => isJsonObject(row) && row.id === result.vocabulary_id);
+          inScope = (await getGradeMatchedVocabularyIds([result])).has(result.vocabulary_id);
         } catch (thrown) {
           logDevError('lookup.grade_scope_filter_result_select', messageOf(thrown));
         }

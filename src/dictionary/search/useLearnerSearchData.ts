@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { startBackgroundWork } from '../../core/backgroundWork';
-import { supabase } from '../../core/supabase';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { addRecentTerm } from './addRecentTerm';
 import type { ChineseScript } from '../../core/ChineseScript';
@@ -18,7 +17,7 @@ import { mergeWordDetails } from '../words/mergeWordDetails';
 import { resolvePracticeBand } from '../../practice/engine/rules/resolvePracticeBand';
 import { needsEnrichment, triggerContextEnrichment } from '../enrichment/triggerContextEnrichment';
 import { needsEmojiResolution, triggerEmojiResolution } from '../enrichment/triggerEmojiResolution';
-import type { VocabLemmaBundle } from '../words/VocabLemmaBundle';
+import { fetchDailyWord, fetchLemmaBundle, fetchSameHeadwordIds } from '../words/wordDetailCalls';
 import type { WordDetail } from '../words/WordDetail';
 
 type Update<T> = T | ((previous: T) => T);
@@ -48,11 +47,6 @@ const EMPTY_DAILY_WORD: DailyWord = {
   author: '',
   isFavorite: false,
 };
-
-/** A lemma as an ILIKE pattern that matches exactly that text, ignoring case. */
-function literalPattern(text: string): string {
-  return text.replace(/[\\%_]/g, (character) => `\\${character}`);
-}
 
 function textOr(value: unknown, previous: string): string {
   return typeof value === 'string' ? value : previous;
@@ -106,8 +100,10 @@ export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSear
 
   const loadDailyWord = useCallback(async () => {
     if (!sessionUserId) return;
-    const { data, error } = await supabase.rpc('get_daily_word', { p_user_id: sessionUserId });
-    if (error) {
+    let data: unknown;
+    try {
+      data = await fetchDailyWord(sessionUserId);
+    } catch {
       const cached = await newestCachedDailyWord(dailyWordCacheKey);
       if (cached)
         setDailyWord((previous) => updateDailyWord(previous, cached, 'author', 'isFavorite'));
@@ -122,12 +118,9 @@ export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSear
     async (vocabularyId: string): Promise<WordDetail | null> => {
       const band = resolvePracticeBand(gradeLevel);
       const loadOne = async (id: string): Promise<WordDetail | null> => {
-        const { data, error } = await supabase.rpc('get_vocab_lemma_bundle', {
-          p_vocabulary_id: id,
-          p_chinese_script: chineseScript,
-        });
-        if (error || !isJsonObject(data)) return null;
-        const word = mapBundleToHostWordDetail(data as VocabLemmaBundle, chineseScript);
+        const bundle = await fetchLemmaBundle(id, chineseScript);
+        if (!bundle) return null;
+        const word = mapBundleToHostWordDetail(bundle, chineseScript);
         if (needsEnrichment(word)) {
           startBackgroundWork('sentence enrichment', () =>
             triggerContextEnrichment(id, word.lemma, word.by_penn_tag, word.normalized_pos, band),
@@ -144,18 +137,12 @@ export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSear
         );
       }
 
-      const { data: rows, error } = await supabase
-        .from('vocabulary')
-        .select('id')
-        .ilike('lemma', literalPattern(word.lemma))
-        .eq('entry_type', 'vocab')
-        .neq('id', vocabularyId);
-      if (error || !Array.isArray(rows) || rows.length === 0) return word;
+      const siblingIds = await fetchSameHeadwordIds(word.lemma, vocabularyId);
+      if (siblingIds.length === 0) return word;
 
       const siblings: WordDetail[] = [];
-      for (const row of rows) {
-        if (!isJsonObject(row) || typeof row.id !== 'string') continue;
-        const sibling = await loadOne(row.id);
+      for (const siblingId of siblingIds) {
+        const sibling = await loadOne(siblingId);
         if (sibling) siblings.push(sibling);
       }
       return mergeWordDetails([word, ...siblings]) ?? word;

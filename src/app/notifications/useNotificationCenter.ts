@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { NotificationCategory } from './notificationCategories';
 import { announceNotificationsRead } from './notificationReadEvents';
 import {
-  loadNotificationCentre,
+  loadNotificationCenter,
   markAllNotificationsRead,
   markNotificationRead,
 } from './notificationService';
@@ -20,7 +20,7 @@ interface LoadRequest {
 }
 
 /** The notification centre's list: loading by category, and read marks. */
-export function useNotificationCentre() {
+export function useNotificationCenter() {
   const [items, setItems] = useState<UnifiedNotification[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -31,7 +31,7 @@ export function useNotificationCentre() {
   useEffect(() => {
     // Only the newest load may change the list, so a slow earlier category cannot overwrite it.
     let current = true;
-    loadNotificationCentre(request.category)
+    loadNotificationCenter(request.category)
       .then(
         (page) => {
           if (!current) return;
