@@ -2,32 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { RoleHomeScreen } from '../app/role/RoleHomeScreen';
-import { ErrorBoundary } from '../core/ErrorBoundary';
+import { screenErrorBoundary } from '../core/screenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
+const screenLayout = screenErrorBoundary();
 
 function LearnerHome() {
-  return (
-    <ErrorBoundary scope="LearnerHome">
-      <RoleHomeScreen role="learner" />
-    </ErrorBoundary>
-  );
-}
-
-function LearnerNotifications() {
-  return (
-    <ErrorBoundary scope="LearnerNotifications">
-      <NotificationCenterScreen />
-    </ErrorBoundary>
-  );
+  return <RoleHomeScreen role="learner" />;
 }
 
 /** The learner's workspace stack; each screen sits in an error boundary named after its route. */
 export function LearnerStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="LearnerHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="LearnerHome"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="LearnerHome" component={LearnerHome} />
-      <Stack.Screen name="LearnerNotifications" component={LearnerNotifications} />
+      <Stack.Screen name="LearnerNotifications" component={NotificationCenterScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,32 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { RoleHomeScreen } from '../app/role/RoleHomeScreen';
-import { ErrorBoundary } from '../core/ErrorBoundary';
+import { screenErrorBoundary } from '../core/screenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
+const screenLayout = screenErrorBoundary();
 
 function ParentHome() {
-  return (
-    <ErrorBoundary scope="ParentHome">
-      <RoleHomeScreen role="parent" />
-    </ErrorBoundary>
-  );
-}
-
-function ParentNotifications() {
-  return (
-    <ErrorBoundary scope="ParentNotifications">
-      <NotificationCenterScreen />
-    </ErrorBoundary>
-  );
+  return <RoleHomeScreen role="parent" />;
 }
 
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */
 export function ParentStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="ParentHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="ParentHome"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="ParentHome" component={ParentHome} />
-      <Stack.Screen name="ParentNotifications" component={ParentNotifications} />
+      <Stack.Screen name="ParentNotifications" component={NotificationCenterScreen} />
     </Stack.Navigator>
   );
 }

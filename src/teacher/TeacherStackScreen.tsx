@@ -2,32 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { RoleHomeScreen } from '../app/role/RoleHomeScreen';
-import { ErrorBoundary } from '../core/ErrorBoundary';
+import { screenErrorBoundary } from '../core/screenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
+const screenLayout = screenErrorBoundary();
 
 function TeacherHome() {
-  return (
-    <ErrorBoundary scope="TeacherHome">
-      <RoleHomeScreen role="teacher" />
-    </ErrorBoundary>
-  );
-}
-
-function TeacherNotifications() {
-  return (
-    <ErrorBoundary scope="TeacherNotifications">
-      <NotificationCenterScreen />
-    </ErrorBoundary>
-  );
+  return <RoleHomeScreen role="teacher" />;
 }
 
 /** The teacher's workspace stack; each screen sits in an error boundary named after its route. */
 export function TeacherStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="TeacherHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="TeacherHome"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="TeacherHome" component={TeacherHome} />
-      <Stack.Screen name="TeacherNotifications" component={TeacherNotifications} />
+      <Stack.Screen name="TeacherNotifications" component={NotificationCenterScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { addBreadcrumb } from '../../core/breadcrumbs';
-import { ErrorBoundary } from '../../core/ErrorBoundary';
+import { screenErrorBoundary } from '../../core/screenErrorBoundary';
 import { LearnerStackScreen } from '../../learner/LearnerStackScreen';
 import { ParentStackScreen } from '../../parent/ParentStackScreen';
 import { TeacherStackScreen } from '../../teacher/TeacherStackScreen';
@@ -12,34 +12,13 @@ import type { Role } from './Role';
 
 const RootStack = createNativeStackNavigator();
 
-function LearnerRoute() {
-  return (
-    <ErrorBoundary scope="LearnerStack">
-      <LearnerStackScreen />
-    </ErrorBoundary>
-  );
-}
-
-function ParentRoute() {
-  return (
-    <ErrorBoundary scope="ParentStack">
-      <ParentStackScreen />
-    </ErrorBoundary>
-  );
-}
-
-function TeacherRoute() {
-  return (
-    <ErrorBoundary scope="TeacherStack">
-      <TeacherStackScreen />
-    </ErrorBoundary>
-  );
-}
+// Each role's stack sits in an error boundary of its own, around the boundaries of its screens.
+const roleStackLayout = screenErrorBoundary((routeName) => `${routeName}Stack`);
 
 function rootRouteOf(role: Role) {
-  if (role === 'teacher') return { name: 'Teacher', component: TeacherRoute };
-  if (role === 'parent') return { name: 'Parent', component: ParentRoute };
-  return { name: 'Learner', component: LearnerRoute };
+  if (role === 'teacher') return { name: 'Teacher', component: TeacherStackScreen };
+  if (role === 'parent') return { name: 'Parent', component: ParentStackScreen };
+  return { name: 'Learner', component: LearnerStackScreen };
 }
 
 /** The navigation container and a root stack holding only the current role's stack. */
@@ -57,7 +36,11 @@ export function RoleRouter({ role, onReady }: { role: Role; onReady?: () => void
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <RootStack.Navigator initialRouteName={route.name} screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator
+        initialRouteName={route.name}
+        screenOptions={{ headerShown: false }}
+        screenLayout={roleStackLayout}
+      >
         <RootStack.Screen name={route.name} component={route.component} />
       </RootStack.Navigator>
     </NavigationContainer>
