@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { messageOf } from '../core/messageOf';
+
 import { startBackgroundWork } from '../core/backgroundWork';
 import { getSessionUserId } from '../core/getSessionUserId';
 import type { ChineseScript } from '../core/ChineseScript';
@@ -92,10 +94,6 @@ export type LearnerLibrary = {
   addTagToCurrentWord: () => Promise<void>;
   removeTagFromCurrentWord: (tag: string) => Promise<void>;
 };
-
-function messageOf(thrown: unknown): string {
-  return thrown instanceof Error ? thrown.message : String(thrown);
-}
 
 /**
  * The learner's word library and every change to it. Each screen holds its own instance and

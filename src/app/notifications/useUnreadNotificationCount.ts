@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatestCall } from '../../core/useLatestCall';
 import { countUnreadNotifications } from './notificationService';
 import { onNotificationsRead } from './notificationReadEvents';
 
@@ -15,20 +16,19 @@ export function useUnreadNotificationCount(): {
   refresh: () => Promise<void>;
 } {
   const [unreadCount, setUnreadCount] = useState(0);
-  const latestRequest = useRef(0);
-  const active = useRef(true);
+  const latestCall = useLatestCall();
 
   /** The count, or null when it failed or a later read has started since. */
   const readLatestCount = useCallback(async (): Promise<number | null> => {
-    const request = ++latestRequest.current;
+    const isCurrent = latestCall.begin();
     try {
       const count = await countUnreadNotifications();
-      return active.current && request === latestRequest.current ? count : null;
+      return isCurrent() ? count : null;
     } catch {
       // Background read: the badge keeps its last count.
       return null;
     }
-  }, []);
+  }, [latestCall]);
 
   const refresh = useCallback(async () => {
     const count = await readLatestCount();
@@ -36,7 +36,6 @@ export function useUnreadNotificationCount(): {
   }, [readLatestCount]);
 
   useEffect(() => {
-    active.current = true;
     const read = () => {
       void readLatestCount().then((count) => {
         if (count !== null) setUnreadCount(count);
@@ -46,7 +45,6 @@ export function useUnreadNotificationCount(): {
     const timer = setInterval(read, UNREAD_COUNT_POLL_MS);
     const unsubscribe = onNotificationsRead(read);
     return () => {
-      active.current = false;
       clearInterval(timer);
       unsubscribe();
     };

@@ -1,6 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestCall } from '../../core/useLatestCall';
 import { backendAuth } from './backendAuth';
 import { passThroughAdminGate } from './adminGate';
 
@@ -14,15 +15,14 @@ export function useSessionGate() {
   const [booting, setBooting] = useState(true);
   const [externalError, setExternalError] = useState<string | null>(null);
   const [passwordRecovery, setPasswordRecovery] = useState(false);
-  const latestGate = useRef(0);
+  const latestGate = useLatestCall();
   const mounted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
 
     const runGate = (candidate: Session | null) => {
-      const gate = ++latestGate.current;
-      const isCurrent = () => mounted.current && latestGate.current === gate;
+      const isCurrent = latestGate.begin();
       passThroughAdminGate(candidate, {
         isCurrent,
         setExternalError: (text) => {
@@ -59,13 +59,13 @@ export function useSessionGate() {
       mounted.current = false;
       subscription.unsubscribe();
     };
-  }, []);
+  }, [latestGate]);
 
   const finishPasswordRecovery = useCallback(() => {
-    latestGate.current += 1;
+    latestGate.supersede();
     setPasswordRecovery(false);
     setSession(null);
-  }, []);
+  }, [latestGate]);
 
   const clearExternalError = useCallback(() => setExternalError(null), []);
 

@@ -1,5 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { messageOf } from '../../core/messageOf';
+import { useLatestCall } from '../../core/useLatestCall';
 import type { ChineseScript } from '../../core/ChineseScript';
 import { loadBundleWithSiblings } from '../words/loadBundleWithSiblings';
 import {
@@ -36,10 +38,6 @@ export type LearnerSearch = {
   selectSearchResult: (result: SearchResult) => Promise<void>;
 };
 
-function messageOf(thrown: unknown): string {
-  return thrown instanceof Error ? thrown.message : String(thrown);
-}
-
 function resolveInfoFor(queried: string, result: SearchResult, word: WordDetail): ResolveInfo {
   return {
     queried,
@@ -64,7 +62,7 @@ export function useLearnerSearch(chineseScript: ChineseScript): LearnerSearch {
   const [detail, setDetail] = useState<WordDetail | null>(null);
   const [currentVocabId, setCurrentVocabId] = useState<string | null>(null);
   const [resolveInfo, setResolveInfo] = useState<ResolveInfo | null>(null);
-  const latestRequest = useRef(0);
+  const latestRequest = useLatestCall();
 
   const openWord = useCallback(
     async (result: SearchResult, queried: string, isCurrent: () => boolean) => {
@@ -82,8 +80,7 @@ export function useLearnerSearch(chineseScript: ChineseScript): LearnerSearch {
     async (text?: string) => {
       const trimmed = (text ?? query).trim();
       if (trimmed === '') return;
-      const request = ++latestRequest.current;
-      const isCurrent = () => latestRequest.current === request;
+      const isCurrent = latestRequest.begin();
       setLoading(true);
       setError(null);
       setDetail(null);
@@ -111,13 +108,12 @@ export function useLearnerSearch(chineseScript: ChineseScript): LearnerSearch {
         if (isCurrent()) setLoading(false);
       }
     },
-    [query, searchMode, openWord],
+    [query, searchMode, openWord, latestRequest],
   );
 
   const selectSearchResult = useCallback(
     async (result: SearchResult) => {
-      const request = ++latestRequest.current;
-      const isCurrent = () => latestRequest.current === request;
+      const isCurrent = latestRequest.begin();
       setLoading(true);
       setError(null);
       setSearchResults(null);
@@ -129,7 +125,7 @@ export function useLearnerSearch(chineseScript: ChineseScript): LearnerSearch {
         if (isCurrent()) setLoading(false);
       }
     },
-    [query, openWord],
+    [query, openWord, latestRequest],
   );
 
   return {

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { messageOf } from '../../core/messageOf';
+
 import { isSupabaseConfigured } from '../../core/supabase';
 import { buildDeinflectionCandidates } from '../grammar/buildDeinflectionCandidates';
 import type { ChineseScript } from '../../core/ChineseScript';
@@ -57,10 +59,6 @@ export type LearnerSearchActions = {
   selectSearchResult: (result: SearchResult) => Promise<void>;
   getGradeMatchedVocabularyIds: (results: readonly SearchResult[]) => Promise<Set<string>>;
 };
-
-function messageOf(thrown: unknown): string {
-  return thrown instanceof Error ? thrown.message : String(thrown);
-}
 
 function resolveInfoOf(queried: string, result: SearchResult, word: WordDetail): ResolveInfo {
   return {
