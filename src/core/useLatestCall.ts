@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useMountedRef } from './useMountedRef';
 
 export interface LatestCall {
   /** Starts a call; the returned check stays true until a later call starts or the view closes. */
@@ -13,17 +15,11 @@ export interface LatestCall {
  */
 export function useLatestCall(): LatestCall {
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const begin = useCallback(() => {
     const call = ++latest.current;
     return () => mounted.current && latest.current === call;
-  }, []);
+  }, [mounted]);
   const supersede = useCallback(() => {
     latest.current += 1;
   }, []);

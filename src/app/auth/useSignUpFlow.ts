@@ -5,7 +5,7 @@ import { backendAuth } from '../session/backendAuth';
 import { isValidEmail, isValidPassword } from '../../core/validators';
 import { thrownAuthError } from './authErrorParts';
 import { useDelayedCall } from './useDelayedCall';
-import { useMountedRef } from '../shell/useMountedRef';
+import { useMountedRef } from '../../core/useMountedRef';
 import { signUpErrorText } from './signUpErrorText';
 
 export type SignUpStep = 'form' | 'otp' | 'success';

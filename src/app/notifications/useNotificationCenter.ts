@@ -8,7 +8,7 @@ import {
   markNotificationRead,
 } from './notificationService';
 import type { UnifiedNotification } from './UnifiedNotification';
-import { useMountedRef } from '../shell/useMountedRef';
+import { useMountedRef } from '../../core/useMountedRef';
 
 const asRead = (item: UnifiedNotification, now: string): UnifiedNotification =>
   item.isRead ? item : { ...item, isRead: true, readAt: item.readAt ?? now };

@@ -5,7 +5,7 @@ import { backendAuth } from '../session/backendAuth';
 import { isValidPassword } from '../../core/validators';
 import { isRateLimited } from '../auth/authErrorParts';
 import { useDelayedCall } from '../auth/useDelayedCall';
-import { useMountedRef } from '../shell/useMountedRef';
+import { useMountedRef } from '../../core/useMountedRef';
 
 export const RESET_SIGN_OUT_DELAY_MS = 1800;
 const RESET_FAILED = '重設密碼失敗，請稍後再試。';

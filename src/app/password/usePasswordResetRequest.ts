@@ -6,7 +6,7 @@ import { isValidEmail } from '../../core/validators';
 import { createAppUrl } from '../../platform/links';
 import { CHILD_ACCOUNT_EMAIL_SUFFIX, toSignInEmail } from '../auth/authEmailSettings';
 import { isRateLimited, normaliseAuthError, type AuthErrorParts } from '../auth/authErrorParts';
-import { useMountedRef } from '../shell/useMountedRef';
+import { useMountedRef } from '../../core/useMountedRef';
 
 const SEND_FAILED = '發送重設郵件失敗，請稍後再試。';
 

@@ -1,0 +1,182 @@
+import { useCallback, useState } from 'react';
+
+import type { ChineseScript } from '../core/ChineseScript';
+import { objectElements } from '../dictionary/words/jsonValue';
+import { pickLibraryZhHint } from './buildLibraryRecords';
+import { callLibraryProcedure, deleteCategoryRow, readLemmaColumns } from './libraryCalls';
+import { CATEGORY_NAME_REQUIRED, ENTER_WORD_FIRST, OPEN_WORD_FIRST } from './libraryMessages';
+import type { CategoryCreateResult, CategoryWordAddResult } from './libraryTypes';
+import type { useLibraryChange } from './useLibraryChange';
+
+type LibraryChange = ReturnType<typeof useLibraryChange>;
+
+/** The learner's categories: creating, renaming, deleting, and the words in them. */
+export function useLibraryCategories({
+  runChange,
+  procedureThenReload,
+  refresh,
+  setError,
+  currentVocabId,
+  chineseScript,
+}: Pick<LibraryChange, 'runChange' | 'procedureThenReload'> & {
+  refresh: () => Promise<void>;
+  setError: (error: string | null) => void;
+  currentVocabId: string | null;
+  chineseScript: ChineseScript;
+}) {
+  const [newCategoryName, setNewCategoryName] = useState('');
+  const [expandedCategoryId, setExpandedCategoryId] = useState<string | null>(null);
+  const [editingCategoryId, setEditingCategoryId] = useState<string | null>(null);
+  const [editingCategoryName, setEditingCategoryName] = useState('');
+
+  const createCategoryWithName = useCallback(
+    async (name: string): Promise<CategoryCreateResult> => {
+      const trimmed = name.trim();
+      if (trimmed === '') return { ok: false, error: CATEGORY_NAME_REQUIRED };
+      return runChange<CategoryCreateResult>(
+        async () => {
+          const id = await callLibraryProcedure('upsert_user_vocab_category', { p_name: trimmed });
+          await refresh();
+          return { ok: true, id: String(id) };
+        },
+        (message) => ({ ok: false, error: message }),
+      );
+    },
+    [runChange, refresh],
+  );
+
+  const createCategory = useCallback(async () => {
+    const trimmed = newCategoryName.trim();
+    if (trimmed === '') {
+      setError(CATEGORY_NAME_REQUIRED);
+      return;
+    }
+    await procedureThenReload('upsert_user_vocab_category', { p_name: trimmed }, () =>
+      setNewCategoryName(''),
+    );
+  }, [newCategoryName, procedureThenReload, setError]);
+
+  const beginRenameCategory = useCallback((categoryId: string, name: string) => {
+    setEditingCategoryId(categoryId);
+    setEditingCategoryName(name);
+  }, []);
+
+  const cancelRenameCategory = useCallback(() => {
+    setEditingCategoryId(null);
+    setEditingCategoryName('');
+  }, []);
+
+  const saveRenameCategory = useCallback(async () => {
+    const trimmed = editingCategoryName.trim();
+    if (trimmed === '') {
+      setError(CATEGORY_NAME_REQUIRED);
+      return;
+    }
+    await procedureThenReload(
+      'upsert_user_vocab_category',
+      { p_name: trimmed, p_category_id: editingCategoryId },
+      cancelRenameCategory,
+    );
+  }, [editingCategoryName, editingCategoryId, procedureThenReload, cancelRenameCategory, setError]);
+
+  const deleteCategory = useCallback(
+    (categoryId: string) =>
+      runChange(
+        async () => {
+          await deleteCategoryRow(categoryId);
+          setExpandedCategoryId((open) => (open === categoryId ? null : open));
+          if (editingCategoryId === categoryId) cancelRenameCategory();
+          await refresh();
+        },
+        () => undefined,
+      ),
+    [runChange, refresh, editingCategoryId, cancelRenameCategory],
+  );
+
+  const addVocabToCategory = useCallback(
+    (categoryId: string, vocabularyId: string) =>
+      procedureThenReload('add_vocab_to_category', {
+        p_category_id: categoryId,
+        p_vocabulary_id: vocabularyId,
+      }),
+    [procedureThenReload],
+  );
+
+  const removeVocabFromCategory = useCallback(
+    (categoryId: string, vocabularyId: string) =>
+      procedureThenReload('remove_vocab_from_category', {
+        p_category_id: categoryId,
+        p_vocabulary_id: vocabularyId,
+      }),
+    [procedureThenReload],
+  );
+
+  const addCurrentWordToCategory = useCallback(
+    async (categoryId: string) => {
+      if (!currentVocabId) return setError(OPEN_WORD_FIRST);
+      await addVocabToCategory(categoryId, currentVocabId);
+    },
+    [currentVocabId, addVocabToCategory, setError],
+  );
+
+  const removeCurrentWordFromCategory = useCallback(
+    async (categoryId: string) => {
+      if (!currentVocabId) return setError(OPEN_WORD_FIRST);
+      await removeVocabFromCategory(categoryId, currentVocabId);
+    },
+    [currentVocabId, removeVocabFromCategory, setError],
+  );
+
+  const lookupAndAddToCategory = useCallback(
+    async (categoryId: string, text: string): Promise<CategoryWordAddResult> => {
+      const trimmed = text.trim();
+      if (trimmed === '') return { ok: false, error: ENTER_WORD_FIRST };
+      return runChange<CategoryWordAddResult>(
+        async () => {
+          const rows = await callLibraryProcedure('resolve_vocabulary_surface', {
+            p_query: trimmed,
+          });
+          const first = objectElements(rows)[0];
+          const vocabularyId =
+            typeof first?.vocabulary_id === 'string' ? first.vocabulary_id : null;
+          if (!vocabularyId) return { ok: false, error: `"${trimmed}" not found.` };
+          const columns = await readLemmaColumns(vocabularyId);
+          const lemma =
+            typeof columns?.lemma === 'string' && columns.lemma !== '' ? columns.lemma : trimmed;
+          const lemmaZhHint = columns
+            ? pickLibraryZhHint(chineseScript, columns.lemma_zh_trad, columns.lemma_zh_simp)
+            : null;
+          await callLibraryProcedure('add_vocab_to_category', {
+            p_category_id: categoryId,
+            p_vocabulary_id: vocabularyId,
+          });
+          await refresh();
+          return { ok: true, lemma, lemmaZhHint };
+        },
+        (message) => ({ ok: false, error: message }),
+      );
+    },
+    [runChange, refresh, chineseScript],
+  );
+
+  return {
+    newCategoryName,
+    setNewCategoryName,
+    expandedCategoryId,
+    setExpandedCategoryId,
+    editingCategoryId,
+    editingCategoryName,
+    setEditingCategoryName,
+    createCategory,
+    createCategoryWithName,
+    beginRenameCategory,
+    cancelRenameCategory,
+    saveRenameCategory,
+    deleteCategory,
+    addCurrentWordToCategory,
+    addVocabToCategory,
+    lookupAndAddToCategory,
+    removeCurrentWordFromCategory,
+    removeVocabFromCategory,
+  };
+}
