@@ -19,11 +19,12 @@ export interface ProxiedAppBackend {
  * Before all tests the proxy starts, the app's client is created with its address, `load` requires
  * the modules under test (only now, so that they see that client) and a new user with `profile` is
  * signed in; after each test the proxy passes everything again; after all the client signs out
- * and the proxy stops.
+ * and the proxy stops. With `quiet`, the app's console lines and warnings are kept out of the run.
  */
 export function setUpProxiedAppBackend(options: {
   load: () => void;
   profile?: Record<string, unknown>;
+  quiet?: boolean;
 }): ProxiedAppBackend {
   const backend = {} as ProxiedAppBackend;
   backend.signAppIn = async (user) => {
@@ -44,7 +45,17 @@ export function setUpProxiedAppBackend(options: {
     await backend.signAppIn(backend.learner);
   });
 
-  afterEach(() => backend.proxy.setRule(null));
+  if (options.quiet) {
+    beforeEach(() => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+  }
+
+  afterEach(() => {
+    backend.proxy.setRule(null);
+    if (options.quiet) jest.restoreAllMocks();
+  });
 
   afterAll(async () => {
     await backend.appClient.auth.signOut({ scope: 'local' });

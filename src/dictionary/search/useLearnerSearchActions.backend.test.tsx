@@ -12,6 +12,7 @@ let actions: typeof import('./useLearnerSearchActions');
 let searchData: typeof import('./useLearnerSearchData');
 
 const backend = setUpProxiedAppBackend({
+  quiet: true,
   profile: { grade_level: 'secondary_6' },
   load: () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -19,15 +20,6 @@ const backend = setUpProxiedAppBackend({
     searchData = require('./useLearnerSearchData');
     /* eslint-enable @typescript-eslint/no-require-imports */
   },
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 /** The learner host's search state, as the host screen holds it. */

@@ -12,20 +12,12 @@ const CACHE_KEY = 'yulo_eng_vocab_daily_word_cache_v1';
 const TERMS_KEY = 'yulo_eng_vocab_recent_terms';
 
 const backend = setUpProxiedAppBackend({
+  quiet: true,
   load: () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     data = require('./useLearnerSearchData');
     /* eslint-enable @typescript-eslint/no-require-imports */
   },
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 function renderData(userId: string | null = backend.learner.userId, initialTerms: string[] = []) {
