@@ -4,6 +4,7 @@ import { isJsonObject } from './jsonValue';
 import { mapBundleToWordDetail } from './mapBundleToWordDetail';
 import { mergeWordDetails } from './mergeWordDetails';
 import type { VocabLemmaBundle } from './VocabLemmaBundle';
+import { fetchLemmaBundle } from './wordDetailCalls';
 import type { WordDetail } from './WordDetail';
 
 /** One word from its single bundle; a failed call or a reply that is not a record gives null. */
@@ -11,12 +12,8 @@ export async function loadBundleDetail(
   vocabularyId: string,
   script: ChineseScript,
 ): Promise<WordDetail | null> {
-  const { data, error } = await supabase.rpc('get_vocab_lemma_bundle', {
-    p_vocabulary_id: vocabularyId,
-    p_chinese_script: script,
-  });
-  if (error || !isJsonObject(data)) return null;
-  return mapBundleToWordDetail(data as VocabLemmaBundle, script);
+  const bundle = await fetchLemmaBundle(vocabularyId, script);
+  return bundle ? mapBundleToWordDetail(bundle, script) : null;
 }
 
 /**

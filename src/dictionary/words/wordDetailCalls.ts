@@ -1,3 +1,4 @@
+import type { ChineseScript } from '../../core/ChineseScript';
 import { supabase } from '../../core/supabase';
 import { isJsonObject } from './jsonValue';
 import type { VocabLemmaBundle } from './VocabLemmaBundle';
@@ -12,7 +13,7 @@ export async function fetchDailyWord(userId: string): Promise<unknown> {
 /** One word's lemma bundle, null when the backend fails or answers no object. */
 export async function fetchLemmaBundle(
   vocabularyId: string,
-  chineseScript: string,
+  chineseScript: ChineseScript,
 ): Promise<VocabLemmaBundle | null> {
   const { data, error } = await supabase.rpc('get_vocab_lemma_bundle', {
     p_vocabulary_id: vocabularyId,
