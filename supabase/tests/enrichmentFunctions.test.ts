@@ -198,18 +198,22 @@ describe('resolve-emoji', () => {
     });
   });
 
-  it('leaves a word without a match unchanged, and refuses an anonymous caller', async () => {
+  it('records "no emoji" for a word without a match, and refuses an anonymous caller', async () => {
     // The emoji list has no keyword "explain".
     const id = await createWord('explain');
-    const emojiColumns = `select emoji_character, emoji_slug, emoji_source, emoji_resolved_at,
-      emoji_mapping_version from public.vocabulary where id = $1`;
-    const before = await server.sql(emojiColumns, [id]);
     const { data } = await invoke(learner, 'resolve-emoji', {
       vocabulary_id: id,
       lemma: 'explain',
     });
-    expect(data).toEqual({ resolved: false, emoji_character: null });
-    expect((await server.sql(emojiColumns, [id])).rows).toEqual(before.rows);
+    expect(data).toEqual({ resolved: false, emoji_character: null, emoji_mapping_version: 'v1' });
+    const { rows } = await server.sql(
+      `select emoji_character, emoji_source, emoji_mapping_version
+         from public.vocabulary where id = $1`,
+      [id],
+    );
+    expect(rows).toEqual([
+      { emoji_character: null, emoji_source: 'none', emoji_mapping_version: 'v1' },
+    ]);
     const anonymous = await invoke(server.anonClient(), 'resolve-emoji', { vocabulary_id: id });
     expect(anonymous.status).toBe(401);
   });
