@@ -18,7 +18,10 @@ function gradeBand(gradeLevel: GradeLevel | null | undefined): GradeBand {
   return 'older';
 }
 
-export function petUnlockThreshold(gradeLevel: GradeLevel | null | undefined, pet: PetKind): number {
+export function petUnlockThreshold(
+  gradeLevel: GradeLevel | null | undefined,
+  pet: PetKind,
+): number {
   return UNLOCK_THRESHOLDS[pet][gradeBand(gradeLevel)];
 }
 

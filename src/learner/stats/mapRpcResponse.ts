@@ -11,7 +11,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** The member as a number, or the fallback when it is absent or reads as no number. */
 function numberOr(value: unknown, fallback: number): number;
-function numberOr(value: unknown, fallback: null): number | null;
+function numberOr(value: unknown, fallback: number | null): number | null;
 function numberOr(value: unknown, fallback: number | null): number | null {
   if (!isSet(value)) return fallback;
   const number = Number(value);

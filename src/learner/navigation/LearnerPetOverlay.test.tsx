@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Pet2 } from '../../pets/Pet2';
+import { PetDragon } from '../../pets/PetDragon';
+import { LearnerPetOverlay } from './LearnerPetOverlay';
+
+type PetView = typeof PetDragon | typeof Pet2;
+
+function pet(view: PetView) {
+  return screen.UNSAFE_getByType(view).props as {
+    state: string;
+    onTap: () => void;
+    onDragEnd: () => void;
+    onSleepFromDrag: () => void;
+  };
+}
+
+describe.each([
+  ['pet1', PetDragon, 'walk', 'happy'],
+  ['pet2', Pet2, 'fly', 'catch'],
+] as const)('the %s overlay', (kind, view, moving, excited) => {
+  it(`taps to ${excited}, where a further tap does nothing; sleeps from a drag and wakes ${moving}`, () => {
+    render(<LearnerPetOverlay pet={kind} />);
+    expect(pet(view).state).toBe(moving);
+    act(() => pet(view).onTap());
+    expect(pet(view).state).toBe(excited);
+    act(() => pet(view).onTap());
+    expect(pet(view).state).toBe(excited);
+    act(() => pet(view).onSleepFromDrag());
+    expect(pet(view).state).toBe('sleep');
+    act(() => pet(view).onTap());
+    expect(pet(view).state).toBe(moving);
+    act(() => pet(view).onTap());
+    act(() => pet(view).onDragEnd());
+    expect(pet(view).state).toBe(moving);
+  });
+});
+
+it('draws no pet when none is chosen', () => {
+  render(<LearnerPetOverlay pet={null} />);
+  expect(screen.UNSAFE_queryByType(PetDragon)).toBeNull();
+  expect(screen.UNSAFE_queryByType(Pet2)).toBeNull();
+});
