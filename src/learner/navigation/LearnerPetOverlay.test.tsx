@@ -6,8 +6,10 @@ import { LearnerPetOverlay } from './LearnerPetOverlay';
 
 type PetView = typeof PetDragon | typeof Pet2;
 
+const asType = (view: PetView) => view as React.ComponentType<never>;
+
 function pet(view: PetView) {
-  return screen.UNSAFE_getByType(view).props as {
+  return screen.UNSAFE_getByType(asType(view)).props as {
     state: string;
     onTap: () => void;
     onDragEnd: () => void;

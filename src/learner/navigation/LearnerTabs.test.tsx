@@ -3,15 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -123,7 +115,8 @@ async function go(route: string) {
 
 /** The style of the nearest element around the bar's buttons that sets a height. */
 function barStyle(): Record<string, unknown> {
-  let node: ReactTestInstance | null = screen.getByTestId('tab-LearnerSearchTab');
+  let node: ReturnType<typeof screen.getByTestId> | null =
+    screen.getByTestId('tab-LearnerSearchTab');
   while (node) {
     const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
     if (style && typeof style.height === 'number') return style;
@@ -140,8 +133,7 @@ beforeEach(() => {
 describe('LearnerTabs', () => {
   it('registers the ten tabs in order, opens on Home and shows only the five bar buttons', async () => {
     await renderTabs();
-    const state = navigation.getRootState();
-    expect(state.routeNames).toEqual([
+    expect(navigation.getRootState()?.routeNames).toEqual([
       'LearnerSearchTab',
       'LearnerTaskHubTab',
       'LearnerLibraryTab',

@@ -18,16 +18,17 @@ export interface LearnerStatsContextValue {
  * dropped.
  */
 export function useLearnerStats(userId: string | null | undefined): LearnerStatsContextValue {
-  const [stats, setStats] = useState<LearnerStats | null>(null);
+  // Stats belong to the user they were loaded for: a new user id shows none at once.
+  const [shown, setShown] = useState<{ userId: string; stats: LearnerStats } | null>(null);
   const run = useRef({ userId: null as string | null, active: false });
   const lastRecord = useRef<LearnerStats | null>(null);
   const refreshesStarted = useRef(0);
   const newestShown = useRef(0);
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const show = useCallback((record: LearnerStats) => {
+  const show = useCallback((forUserId: string, record: LearnerStats) => {
     lastRecord.current = record;
-    setStats(record);
+    setShown({ userId: forUserId, stats: record });
   }, []);
 
   const refreshStats = useCallback(async () => {
@@ -40,7 +41,7 @@ export function useLearnerStats(userId: string | null | undefined): LearnerStats
       if (run.current !== current || !current.active) return;
       if (order < newestShown.current) return;
       newestShown.current = order;
-      show(result);
+      show(current.userId, result);
       await saveStatsCache(current.userId, result);
     } catch (error) {
       if (run.current !== current || !current.active) return;
@@ -65,14 +66,13 @@ export function useLearnerStats(userId: string | null | undefined): LearnerStats
     lastRecord.current = null;
     refreshesStarted.current = 0;
     newestShown.current = 0;
-    setStats(null);
     if (current.userId) {
       const startUserId = current.userId;
       void (async () => {
         const cached = await loadStatsCache(startUserId);
         if (run.current !== current) return;
         // A refresh that already answered is newer than the cache.
-        if (cached && newestShown.current === 0) show(cached);
+        if (cached && newestShown.current === 0) show(startUserId, cached);
         await refreshStats();
       })();
     }
@@ -83,6 +83,7 @@ export function useLearnerStats(userId: string | null | undefined): LearnerStats
     };
   }, [userId, refreshStats, show]);
 
+  const stats = userId && shown?.userId === userId ? shown.stats : null;
   return useMemo(
     () => ({ stats, refreshStats, refreshStatsDebounced }),
     [stats, refreshStats, refreshStatsDebounced],

@@ -11,7 +11,9 @@ export function usePracticeFocusReset(): void {
   const navigation = useNavigation();
   const { resetPracticeSession } = useLearnerContext();
   const latestReset = useRef(resetPracticeSession);
-  latestReset.current = resetPracticeSession;
+  useEffect(() => {
+    latestReset.current = resetPracticeSession;
+  });
 
   useEffect(() => {
     const reset = () => latestReset.current?.();
