@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { deferred, type Deferred } from '../../app/testing/fakeSupabase';
@@ -32,7 +33,10 @@ let grades: Deferred<string | null | undefined>[];
 let context: LearnerContextValue;
 
 function Reader() {
-  context = useLearnerContext();
+  const value = useLearnerContext();
+  useEffect(() => {
+    context = value;
+  });
   return null;
 }
 
