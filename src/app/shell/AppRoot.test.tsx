@@ -265,13 +265,14 @@ describe('role', () => {
 
 describe('launch link and launch notification', () => {
   const currentParams = () => navigationRef.getCurrentRoute()?.params;
+  const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
   test('an "open-flashcard" launch link read at the splash opens the flashcards once the learner stack shows', async () => {
     linksStandIn.launchUrl = 'yuloengvocab://open-flashcard';
     fakeSupabase.state.storedSession = fakeSession('u1');
     renderApp();
-    await screen.findByTestId('role-home-learner');
-    await waitFor(() => expect(currentParams()).toEqual({ screen: 'LearnerFlashcardTab' }));
+    await screen.findByTestId('flashcard-screen');
+    expect(currentRouteName()).toBe('LearnerFlashcardTab');
   });
 
   test('the same launch link under a teacher changes nothing', async () => {
@@ -305,8 +306,8 @@ describe('launch link and launch notification', () => {
     };
     fakeSupabase.state.storedSession = fakeSession('u1');
     renderApp();
-    await screen.findByTestId('role-home-learner');
-    await waitFor(() => expect(currentParams()).toEqual({ screen: 'LearnerTaskHubTab' }));
+    await screen.findByTestId('task-hub-screen');
+    expect(currentRouteName()).toBe('LearnerTaskHubTab');
   });
 
   test('a link event while the learner stack shows opens the flashcards at once, with a breadcrumb', async () => {
@@ -314,9 +315,9 @@ describe('launch link and launch notification', () => {
     renderApp();
     await screen.findByTestId('role-home-learner');
     act(() => linksStandIn.emit('yuloengvocab://open-flashcard'));
-    expect(currentParams()).toEqual({ screen: 'LearnerFlashcardTab' });
+    expect(currentRouteName()).toBe('LearnerFlashcardTab');
     expect(getBreadcrumbs()).toContainEqual(
-      expect.objectContaining({ category: 'navigation', message: 'navigate: LearnerHome' }),
+      expect.objectContaining({ category: 'navigation', message: 'navigate: LearnerFlashcardTab' }),
     );
   });
 });
@@ -391,6 +392,6 @@ describe('pushes', () => {
         },
       }),
     );
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'LearnerTaskHubTab' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LearnerTaskHubTab');
   });
 });
