@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 describe('host module constants', () => {
   afterEach(() => jest.resetModules());
 
