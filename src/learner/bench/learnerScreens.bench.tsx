@@ -3,9 +3,11 @@
  * cached stats being drawn (and from the end of the cache read to that draw), and the learner
  * tabs' first render up to the Home tab. Prints p50/p95; it asserts nothing about the figures.
  */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesProvider } from '../../core/PreferencesProvider';
@@ -40,6 +42,27 @@ function figures(name: string, times: number[]): string {
   return `${name}: p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms (${times.length} runs)`;
 }
 
+// The same renderer's cost for a bare tab navigator of ten plain screens, to read the tabs against.
+const BareTab = createBottomTabNavigator();
+const PlainScreen = () => <Text testID="plain">plain</Text>;
+const PLAIN_ROUTES = Array.from({ length: 10 }, (_, index) => `plain${index}`);
+
+function renderBareTabs(): void {
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <BareTab.Navigator>
+          {PLAIN_ROUTES.map((name) => (
+            <BareTab.Screen key={name} name={name} component={PlainScreen} />
+          ))}
+        </BareTab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  view.getByTestId('plain');
+  view.unmount();
+}
+
 let drawnAt: number | null = null;
 
 /** Notes when the first stats were committed to the screen. */
@@ -55,6 +78,7 @@ it('measures the cached stats and the tabs first render', async () => {
   const toStats: number[] = [];
   const readToStats: number[] = [];
   const tabsFirstRender: number[] = [];
+  const bareTabsRender: number[] = [];
   const realGetItem = keyValueStore.getItem;
   let readEndedAt = 0;
   keyValueStore.getItem = async (key) => {
@@ -98,6 +122,10 @@ it('measures the cached stats and the tabs first render', async () => {
     tabs.getByTestId('role-home-learner');
     tabsFirstRender.push(performance.now() - started);
     tabs.unmount();
+
+    const bareStarted = performance.now();
+    renderBareTabs();
+    bareTabsRender.push(performance.now() - bareStarted);
   }
   keyValueStore.getItem = realGetItem;
 
@@ -106,6 +134,7 @@ it('measures the cached stats and the tabs first render', async () => {
       figures('stats provider mount to cached stats drawn', toStats),
       figures('end of cache read to cached stats drawn', readToStats),
       figures('learner tabs first render (Home shown)', tabsFirstRender.slice(5)),
+      figures('reference: bare tab navigator, ten plain screens', bareTabsRender.slice(5)),
       '',
     ].join('\n'),
   );
