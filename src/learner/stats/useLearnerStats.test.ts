@@ -130,4 +130,19 @@ describe('useLearnerStats', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(cached('u1')).toBeNull();
   });
+
+  it('starts from no stats when the same user signs in again', async () => {
+    const { result, rerender } = renderHook(
+      ({ userId }: { userId: string | null }) => useLearnerStats(userId),
+      { initialProps: { userId: 'u1' } },
+    );
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await answer(0, withStreak(4));
+    keyValueStoreStandIn.values.clear();
+    rerender({ userId: null });
+    rerender({ userId: 'u1' });
+    expect(result.current.stats).toBeNull();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(fetchMock).toHaveBeenLastCalledWith(null);
+  });
 });

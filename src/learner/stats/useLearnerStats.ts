@@ -18,8 +18,13 @@ export interface LearnerStatsContextValue {
  * dropped.
  */
 export function useLearnerStats(userId: string | null | undefined): LearnerStatsContextValue {
-  // Stats belong to the user they were loaded for: a new user id shows none at once.
   const [shown, setShown] = useState<{ userId: string; stats: LearnerStats } | null>(null);
+  // Every change of user id starts from no stats, also a return to an earlier user.
+  const [shownRunUserId, setShownRunUserId] = useState(userId);
+  if (shownRunUserId !== userId) {
+    setShownRunUserId(userId);
+    setShown(null);
+  }
   const run = useRef({ userId: null as string | null, active: false });
   const lastRecord = useRef<LearnerStats | null>(null);
   const refreshesStarted = useRef(0);
