@@ -1,16 +1,15 @@
-/** The experience a task asks for. */
-export type TaskType = 'practice' | 'quiz' | 'exam';
+import type { PracticeSeed, TaskHubCompletion } from '../engine/session/PracticeSeed';
+
+export type { TaskType } from '../engine/session/PracticeSeed';
 
 /**
- * What the practice routers read of the practice seed of the "LearnerPracticeTab" route; the
- * seed itself is handed on whole.
+ * The practice seed as the "LearnerPracticeTab" route may carry it: route parameters are outside
+ * input, so every field may be missing and the type and tab may hold any text. The routers read
+ * a few fields and hand the seed on whole.
  */
-export interface RoutedPracticeSeed {
-  source?: string;
-  vocabularyIds?: string[];
-  requestId?: string;
-  taskType?: TaskType | string;
-  taskHubCompletion?: { taskTab?: string | null } & Record<string, unknown>;
-}
+export type RoutedPracticeSeed = Partial<Omit<PracticeSeed, 'taskType' | 'taskHubCompletion'>> & {
+  taskType?: string;
+  taskHubCompletion?: Partial<Omit<TaskHubCompletion, 'taskTab'>> & { taskTab?: string | null };
+};
 
 export type PracticeRouteParams = { practiceSeed?: RoutedPracticeSeed } | undefined;
