@@ -2,37 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../../community/GameInviteProvider';
-import { ErrorBoundary } from '../../core/ErrorBoundary';
+import { screenErrorBoundary } from '../../core/screenErrorBoundary';
 import { LearnerProfileMenuHost } from '../../profile/LearnerProfileMenuHost';
 import { TaskErrorScreen } from '../../tasks/TaskErrorScreen';
 import { LearnerStatsProvider } from '../stats/LearnerStatsProvider';
 import { LearnerTabs } from './LearnerTabs';
 
 const Stack = createNativeStackNavigator();
+// Each route sits in an error boundary named after it.
+const screenLayout = screenErrorBoundary();
 
 function LearnerHome() {
   return (
-    <ErrorBoundary scope="LearnerHome">
-      <GameInviteProvider routeName="LearnerHome" screenName="LearnerCommunityTab">
-        <LearnerTabs />
-      </GameInviteProvider>
-    </ErrorBoundary>
-  );
-}
-
-function TaskError(props: object) {
-  return (
-    <ErrorBoundary scope="TaskError">
-      <TaskErrorScreen {...props} />
-    </ErrorBoundary>
-  );
-}
-
-function LearnerNotifications(props: object) {
-  return (
-    <ErrorBoundary scope="LearnerNotifications">
-      <NotificationCenterScreen {...props} />
-    </ErrorBoundary>
+    <GameInviteProvider routeName="LearnerHome" screenName="LearnerCommunityTab">
+      <LearnerTabs />
+    </GameInviteProvider>
   );
 }
 
@@ -40,14 +24,18 @@ function LearnerNotifications(props: object) {
 export function LearnerStackInner() {
   return (
     <LearnerStatsProvider>
-      <Stack.Navigator initialRouteName="LearnerHome" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="LearnerHome"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="LearnerHome" component={LearnerHome} />
         <Stack.Screen
           name="TaskError"
-          component={TaskError}
+          component={TaskErrorScreen}
           options={{ presentation: 'card', gestureEnabled: false }}
         />
-        <Stack.Screen name="LearnerNotifications" component={LearnerNotifications} />
+        <Stack.Screen name="LearnerNotifications" component={NotificationCenterScreen} />
       </Stack.Navigator>
       <LearnerProfileMenuHost />
     </LearnerStatsProvider>
