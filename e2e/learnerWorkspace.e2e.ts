@@ -69,8 +69,8 @@ test('each bar tab opens its screen', async () => {
 test('the bell on Home opens the notification centre', async () => {
   await byTestId('tab-LearnerSearchTab').click();
   await byTestId('notification-bell').click();
-  await byTestId('notification-centre').waitFor({ timeout: 15000 });
-  await snap(page, 'learner-notification-centre');
+  await byTestId('notification-center').waitFor({ timeout: 15000 });
+  await snap(page, 'learner-notification-center');
   await byTestId('notification-back').click();
   await byTestId('role-home-learner').waitFor({ state: 'visible', timeout: 15000 });
 });

@@ -54,5 +54,5 @@ it('stacks home, task error and notifications, passing route inputs through', as
   await act(async () => navigation.navigate('TaskError', { reason: 'no words' }));
   expect(screen.getByTestId('task-error')).toHaveTextContent('no words');
   await act(async () => navigation.navigate('LearnerNotifications'));
-  expect(screen.getByTestId('notification-centre')).toBeTruthy();
+  expect(screen.getByTestId('notification-center')).toBeTruthy();
 });
