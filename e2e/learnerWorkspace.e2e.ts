@@ -66,7 +66,7 @@ test('each bar tab opens its screen', async () => {
   }
 });
 
-test('the bell on Home opens the notification centre', async () => {
+test('the bell on Home opens the notification center', async () => {
   await byTestId('tab-LearnerSearchTab').click();
   await byTestId('notification-bell').click();
   await byTestId('notification-center').waitFor({ timeout: 15000 });
