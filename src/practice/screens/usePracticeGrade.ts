@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLatestCall } from '../../core/useLatestCall';
 import { isPrimaryStudent } from '../../dictionary/words/extractNumericGrade';
 import { readPracticeGrade } from './practiceGradeService';
 
@@ -12,15 +13,13 @@ export function usePracticeGrade(): { gradeLoaded: boolean; isPrimary: boolean }
     loaded: false,
     value: undefined,
   });
+  const { begin } = useLatestCall();
   useEffect(() => {
-    let mounted = true;
+    const current = begin();
     void readPracticeGrade().then(
-      (value) => mounted && setGrade({ loaded: true, value }),
-      () => mounted && setGrade({ loaded: true, value: undefined }),
+      (value) => current() && setGrade({ loaded: true, value }),
+      () => current() && setGrade({ loaded: true, value: undefined }),
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [begin]);
   return { gradeLoaded: grade.loaded, isPrimary: isPrimaryStudent(grade.value) };
 }
