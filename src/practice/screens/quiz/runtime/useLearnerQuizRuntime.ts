@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+
+import { useQuizAnswering } from './useQuizAnswering';
+import { useQuizBattleState, type QuizRuntimeInputs } from './useQuizBattleState';
+import { useQuizSessionFlow } from './useQuizSessionFlow';
+
+/** The quiz battle on the host's current word: its state and operations for the quiz view. */
+export function useLearnerQuizRuntime(inputs: QuizRuntimeInputs) {
+  const state = useQuizBattleState(inputs);
+  const { sessionId, startedAtMs, clock, counters, revive } = state;
+  const quizElapsedSeconds =
+    sessionId !== null && startedAtMs !== null
+      ? Math.max(0, (clock.nowMs - startedAtMs) / 1000)
+      : 0;
+  const finalizeRef = useRef<() => Promise<void>>(async () => undefined);
+  const answering = useQuizAnswering(state, quizElapsedSeconds, finalizeRef);
+  const flow = useQuizSessionFlow(state);
+  finalizeRef.current = () => flow.finalizeSession(true);
+  const { hp, score, radar } = counters.counters;
+
+  return {
+    quizMode: state.quizMode,
+    setQuizMode: state.setQuizMode,
+    quizSessionId: sessionId,
+    quizRuntimeLoading: state.loading,
+    quizRuntimeError: state.error,
+    quizRuntimeMessage: state.message,
+    quizQuestion: state.question,
+    quizQuestionTimeLimitSec: state.timeLimitSec,
+    quizReviveUnlockAtMs: revive.reviveUnlockAtMs,
+    quizTextAnswer: state.textAnswer,
+    setQuizTextAnswer: state.setTextAnswer,
+    showQuizDevTools: state.showDevTools,
+    setShowQuizDevTools: state.setShowDevTools,
+    quizRadar: radar,
+    quizYuloCoins: state.coins,
+    quizHp: hp,
+    quizScore: score,
+    quizElapsedSeconds,
+    quizHpLabel: `${hp}%`,
+    canRevive: revive.canRevive,
+    reviveCountdownSec: revive.reviveCountdownSec,
+    startQuizRuntimeSession: flow.startQuizRuntimeSession,
+    answerQuizQuestion: answering.answerQuizQuestion,
+    submitQuizRuntimeAnswer: answering.submitQuizRuntimeAnswer,
+    applyQuizRevive: flow.applyQuizRevive,
+    finalizeQuizRuntimeSession: flow.finalizeQuizRuntimeSession,
+  };
+}
+
+export type LearnerQuizRuntime = ReturnType<typeof useLearnerQuizRuntime>;
