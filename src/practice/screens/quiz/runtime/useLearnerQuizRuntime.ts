@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useQuizAnswering } from './useQuizAnswering';
 import { useQuizBattleState, type QuizRuntimeInputs } from './useQuizBattleState';
@@ -12,10 +12,10 @@ export function useLearnerQuizRuntime(inputs: QuizRuntimeInputs) {
     sessionId !== null && startedAtMs !== null
       ? Math.max(0, (clock.nowMs - startedAtMs) / 1000)
       : 0;
-  const finalizeRef = useRef<() => Promise<void>>(async () => undefined);
-  const answering = useQuizAnswering(state, quizElapsedSeconds, finalizeRef);
   const flow = useQuizSessionFlow(state);
-  finalizeRef.current = () => flow.finalizeSession(true);
+  const { finalizeSession } = flow;
+  const finalizeAfterKnockOut = useCallback(() => finalizeSession(true), [finalizeSession]);
+  const answering = useQuizAnswering(state, quizElapsedSeconds, finalizeAfterKnockOut);
   const { hp, score, radar } = counters.counters;
 
   return {

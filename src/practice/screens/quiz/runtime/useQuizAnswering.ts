@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type MutableRefObject } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { judgeQuizAnswer } from '../questions/QuizQuestion';
 import { submitQuizAnswer } from '../services/quizSessionService';
@@ -24,7 +24,7 @@ export const NO_SESSION_ERROR = 'Start a session first.';
 export function useQuizAnswering(
   state: QuizBattleState,
   elapsedSeconds: number,
-  finalizeRef: MutableRefObject<() => Promise<void>>,
+  finalizeKeepingStatus: () => Promise<void>,
 ) {
   const { counters, revive } = state;
 
@@ -115,13 +115,13 @@ export function useQuizAnswering(
         state.setTextAnswer('');
       } else if (revive.reviveUsedRef.current) {
         state.setMessage(MISSION_FAILED_STATUS);
-        await finalizeRef.current();
+        await finalizeKeepingStatus();
       } else {
         revive.knockOut();
         state.setMessage(KNOCKED_OUT_STATUS);
       }
     },
-    [finalizeRef, revive, sendAnswer, state],
+    [finalizeKeepingStatus, revive, sendAnswer, state],
   );
 
   const answerQuizQuestion = useCallback((text: string) => answer(text, false), [answer]);

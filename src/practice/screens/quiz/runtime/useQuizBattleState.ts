@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import { generateQuizQuestion } from '../questions/generateQuizQuestion';
@@ -25,11 +25,13 @@ export function errorText(error: unknown): string {
 /** The held state of one battle, shared by the start, answer and finalise operations. */
 export function useQuizBattleState(inputs: QuizRuntimeInputs) {
   const inputsRef = useRef(inputs);
-  inputsRef.current = inputs;
+  useLayoutEffect(() => {
+    inputsRef.current = inputs;
+  });
   const [quizMode, setQuizMode] = useState<QuizMode>('yulo_race');
   const [sessionId, setSessionId, sessionRef] = useRefState<string | null>(null);
   // The mode the open session scores with, whatever the chips show.
-  const sessionModeRef = useRef<QuizMode>('yulo_race');
+  const [, setSessionMode, sessionModeRef] = useRefState<QuizMode>('yulo_race');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -69,6 +71,7 @@ export function useQuizBattleState(inputs: QuizRuntimeInputs) {
     setSessionId,
     sessionRef,
     sessionModeRef,
+    setSessionMode,
     loading,
     setLoading,
     error,

@@ -38,7 +38,7 @@ export function useQuizSessionFlow(state: QuizBattleState) {
     state.clearLines();
     try {
       const sessionId = await createQuizSession({ mode, promotionCounting: false });
-      state.sessionModeRef.current = mode;
+      state.setSessionMode(mode);
       state.setSessionId(sessionId);
       state.restartClock();
       counters.resetAll();
