@@ -27,6 +27,7 @@ export function useLearnerQuizRuntime(inputs: QuizRuntimeInputs) {
     quizRuntimeMessage: state.message,
     quizQuestion: state.question,
     quizQuestionTimeLimitSec: state.timeLimitSec,
+    quizAnsweredQuestionId: state.answeredId,
     quizReviveUnlockAtMs: revive.reviveUnlockAtMs,
     quizTextAnswer: state.textAnswer,
     setQuizTextAnswer: state.setTextAnswer,
