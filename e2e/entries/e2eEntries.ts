@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { PracticeSessionPreview } from './PracticeSessionPreview';
+import { QuizBattlePreview } from './QuizBattlePreview';
 import { RichEntryPreview } from './RichEntryPreview';
 import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
   'practice-session': PracticeSessionPreview,
+  'quiz-battle': QuizBattlePreview,
   'rich-entry': RichEntryPreview,
   'search-modal': SearchModalPreview,
 };
