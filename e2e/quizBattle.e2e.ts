@@ -52,14 +52,13 @@ async function current(page: Page) {
 }
 
 /** HP and radar together: a wrong answer changes the first, a right one the second. */
-const COUNTERS = () =>
-  ['quiz-hp', 'quiz-radar']
-    .map((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).innerText)
-    .join('|');
+async function counters(page: Page) {
+  return `${await text(page, 'quiz-hp')}|${await text(page, 'quiz-radar')}`;
+}
 
 /** Answers the shown question right or wrong; waits until the answer was counted. */
 async function answer(page: Page, right: boolean) {
-  const before = await page.evaluate(COUNTERS);
+  const before = await counters(page);
   const question = await current(page);
   if (TYPED_KINDS.includes(question.kind)) {
     const typed = right

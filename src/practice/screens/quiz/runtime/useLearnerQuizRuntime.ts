@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useQuizAnswering } from './useQuizAnswering';
 import { useQuizBattleState, type QuizRuntimeInputs } from './useQuizBattleState';
@@ -17,6 +17,31 @@ export function useLearnerQuizRuntime(inputs: QuizRuntimeInputs) {
   const finalizeAfterKnockOut = useCallback(() => finalizeSession(true), [finalizeSession]);
   const answering = useQuizAnswering(state, quizElapsedSeconds, finalizeAfterKnockOut);
   const { hp, score, radar } = counters.counters;
+
+  // The operations keep one identity for the hook's life, so that a clock tick redraws only what
+  // shows the time; each call runs the latest version.
+  const latestOps = {
+    startQuizRuntimeSession: flow.startQuizRuntimeSession,
+    answerQuizQuestion: answering.answerQuizQuestion,
+    submitQuizRuntimeAnswer: answering.submitQuizRuntimeAnswer,
+    applyQuizRevive: flow.applyQuizRevive,
+    finalizeQuizRuntimeSession: flow.finalizeQuizRuntimeSession,
+  };
+  const opsRef = useRef(latestOps);
+  useLayoutEffect(() => {
+    opsRef.current = latestOps;
+  });
+  const ops = useMemo(
+    () => ({
+      startQuizRuntimeSession: () => opsRef.current.startQuizRuntimeSession(),
+      answerQuizQuestion: (text: string) => opsRef.current.answerQuizQuestion(text),
+      submitQuizRuntimeAnswer: (correct: boolean, itemId?: string) =>
+        opsRef.current.submitQuizRuntimeAnswer(correct, itemId),
+      applyQuizRevive: () => opsRef.current.applyQuizRevive(),
+      finalizeQuizRuntimeSession: () => opsRef.current.finalizeQuizRuntimeSession(),
+    }),
+    [],
+  );
 
   return {
     quizMode: state.quizMode,
@@ -41,11 +66,7 @@ export function useLearnerQuizRuntime(inputs: QuizRuntimeInputs) {
     quizHpLabel: `${hp}%`,
     canRevive: revive.canRevive,
     reviveCountdownSec: revive.reviveCountdownSec,
-    startQuizRuntimeSession: flow.startQuizRuntimeSession,
-    answerQuizQuestion: answering.answerQuizQuestion,
-    submitQuizRuntimeAnswer: answering.submitQuizRuntimeAnswer,
-    applyQuizRevive: flow.applyQuizRevive,
-    finalizeQuizRuntimeSession: flow.finalizeQuizRuntimeSession,
+    ...ops,
   };
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { isTypedQuestion, type QuizQuestion } from '../questions/QuizQuestion';
@@ -11,10 +12,11 @@ type Props = {
   answered: boolean;
   textAnswer: string;
   setTextAnswer: (text: string) => void;
-  answer: (text: string) => void;
+  answer: (text: string) => unknown;
 };
 
-export function QuizQuestionCard({
+/** Drawn again only when the question or its controls change, not on every clock tick. */
+export const QuizQuestionCard = memo(function QuizQuestionCard({
   question,
   answersDisabled,
   answered,
@@ -71,4 +73,4 @@ export function QuizQuestionCard({
       )}
     </View>
   );
-}
+});

@@ -107,7 +107,7 @@ export function QuizTabContent(props: QuizTabContentProps) {
               answered={props.quizAnsweredQuestionId === question.id}
               textAnswer={props.quizTextAnswer}
               setTextAnswer={props.setQuizTextAnswer}
-              answer={(text) => void props.answerQuizQuestion(text)}
+              answer={props.answerQuizQuestion}
             />
           )}
           <View style={s.row}>
