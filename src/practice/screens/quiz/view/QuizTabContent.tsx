@@ -1,21 +1,13 @@
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import type { LearnerQuizRuntime } from '../runtime/useLearnerQuizRuntime';
 import { pendingCoins } from '../runtime/quizScoring';
-import type { QuizMode } from '../services/quizSessionService';
-import { QuizButton } from './QuizButton';
+import { QuizControls } from './QuizControls';
 import { quizDevToolsAllowed } from './quizDevTools';
 import { QuizQuestionCard } from './QuizQuestionCard';
 import { QuizStatusBar } from './QuizStatusBar';
-import { quizColors, quizTabStyles as s } from './quizTabStyles';
+import { quizTabStyles as s } from './quizTabStyles';
 
 /** The host style sheet's entries this body uses, when the host hands them over. */
 export type QuizHostStyles = {
@@ -59,18 +51,12 @@ export type QuizTabContentProps = RuntimeMembers & {
   detail: WordDetail | null;
 };
 
-const MODES: [QuizMode, string][] = [
-  ['yulo_race', 'Yulo Race'],
-  ['deep_think', 'Deep Think'],
-];
-
 export function QuizTabContent(props: QuizTabContentProps) {
-  const { detail, quizQuestion: question, quizRadar: radar } = props;
+  const { detail, quizQuestion: question } = props;
   const open = props.quizSessionId !== null;
   const loading = props.quizRuntimeLoading;
   const answersDisabled = loading || !open || props.quizReviveUnlockAtMs !== null;
   const devAllowed = quizDevToolsAllowed();
-  const devShown = devAllowed && props.showQuizDevTools;
   // Pending coins of the HP count only while a battle runs; afterwards the line shows the coins earned.
   const coins = props.quizYuloCoins + (open ? pendingCoins(props.quizHp) : 0);
 
@@ -110,95 +96,25 @@ export function QuizTabContent(props: QuizTabContentProps) {
               answer={props.answerQuizQuestion}
             />
           )}
-          <View style={s.row}>
-            {MODES.map(([mode, label]) => {
-              const selected = props.quizMode === mode;
-              const disabled = loading || open;
-              return (
-                <Pressable
-                  key={mode}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected, disabled }}
-                  disabled={disabled}
-                  onPress={() => props.setQuizMode(mode)}
-                  style={[s.chip, selected && s.chipSelected, disabled && s.disabled]}
-                  testID={`quiz-mode-${mode}`}
-                >
-                  <Text style={[s.chipText, selected && s.chipTextSelected]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={s.row}>
-            <QuizButton
-              label="Start Session"
-              color={quizColors.primary}
-              disabled={loading || open}
-              onPress={() => void props.startQuizRuntimeSession()}
-              testID="quiz-start"
-            />
-            <QuizButton
-              label={props.canRevive ? 'Revive Now' : `Revive ${props.reviveCountdownSec}s`}
-              color={quizColors.warning}
-              disabled={!props.canRevive}
-              onPress={props.applyQuizRevive}
-              testID="quiz-revive"
-            />
-            {devAllowed && (
-              <QuizButton
-                label={props.showQuizDevTools ? 'Hide Dev' : 'Show Dev'}
-                color={quizColors.dark}
-                onPress={() => props.setShowQuizDevTools(!props.showQuizDevTools)}
-                testID="quiz-dev-toggle"
-              />
-            )}
-          </View>
-          <Text style={s.note}>
-            Yulo Flash (&lt;3s): x2 points · Timeout/Wrong: -10% HP · 3 quick kills =&gt; next timer
-            4s
-          </Text>
-          <Text style={s.body} testID="quiz-radar">
-            {`Radar: A ${radar.accuracy} · L ${radar.listening} · V ${radar.velocity} · G ${radar.grammar} · C ${radar.context}`}
-          </Text>
-          <Text style={s.body} testID="quiz-coins">{`Yulo Coins: ${coins}`}</Text>
-          {devShown && (
-            <View style={s.row} testID="quiz-dev-row">
-              <QuizButton
-                label="Submit Correct"
-                color={quizColors.success}
-                disabled={loading || !open}
-                onPress={() => void props.submitQuizRuntimeAnswer(true)}
-                testID="quiz-dev-correct"
-              />
-              <QuizButton
-                label="Submit Wrong"
-                color={quizColors.warning}
-                disabled={loading || !open}
-                onPress={() => void props.submitQuizRuntimeAnswer(false)}
-                testID="quiz-dev-wrong"
-              />
-              <QuizButton
-                label="Finalize"
-                color={quizColors.dark}
-                disabled={loading || !open}
-                onPress={() => void props.finalizeQuizRuntimeSession()}
-                testID="quiz-dev-finalize"
-              />
-            </View>
-          )}
-          {open && (
-            <Text style={s.note} testID="quiz-session">{`Session: ${props.quizSessionId}`}</Text>
-          )}
-          {props.quizRuntimeMessage ? (
-            <Text style={s.status} testID="quiz-status">
-              {props.quizRuntimeMessage}
-            </Text>
-          ) : null}
-          {props.quizRuntimeError ? (
-            <Text style={s.error} testID="quiz-error">
-              {props.quizRuntimeError}
-            </Text>
-          ) : null}
+          <QuizControls
+            quizMode={props.quizMode}
+            setQuizMode={props.setQuizMode}
+            loading={loading}
+            sessionId={props.quizSessionId}
+            canRevive={props.canRevive}
+            reviveCountdownSec={props.reviveCountdownSec}
+            devAllowed={devAllowed}
+            showQuizDevTools={props.showQuizDevTools}
+            setShowQuizDevTools={props.setShowQuizDevTools}
+            startQuizRuntimeSession={props.startQuizRuntimeSession}
+            applyQuizRevive={props.applyQuizRevive}
+            submitQuizRuntimeAnswer={props.submitQuizRuntimeAnswer}
+            finalizeQuizRuntimeSession={props.finalizeQuizRuntimeSession}
+            radar={props.quizRadar}
+            coins={coins}
+            message={props.quizRuntimeMessage}
+            error={props.quizRuntimeError}
+          />
         </View>
       )}
     </View>
