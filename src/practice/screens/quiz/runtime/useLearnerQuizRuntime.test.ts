@@ -200,7 +200,10 @@ describe('answers and the clock', () => {
 describe('knock-out, revive and the end', () => {
   test('HP 0 counts down to the revive, which gives HP 30; the next knock-out ends the battle', async () => {
     const hook = await started();
-    for (let i = 0; i < 10; i += 1) await answer(hook, false);
+    for (let i = 0; i < 9; i += 1) await answer(hook, false);
+    // Knocked out between two clock ticks: the count-down still starts at 5.
+    await wait(hook, 150);
+    await answer(hook, false);
     expect(hook.result.current).toMatchObject({
       quizHp: 0,
       quizRuntimeMessage: 'HP reached 0. Revive available in 5s (once).',
@@ -211,7 +214,8 @@ describe('knock-out, revive and the end', () => {
     for (let i = 0; i < 5; i += 1) {
       counts.push(hook.result.current.reviveCountdownSec);
       act(() => hook.result.current.applyQuizRevive());
-      await wait(hook, 1000);
+      // The clock ticks every 100 ms from the start; the knock-out fell 50 ms before a tick.
+      await wait(hook, i === 0 ? 1050 : 1000);
     }
     expect(counts).toEqual([5, 4, 3, 2, 1]);
     expect(hook.result.current.canRevive).toBe(true);

@@ -117,7 +117,7 @@ export function useQuizAnswering(
         state.setMessage(MISSION_FAILED_STATUS);
         await finalizeKeepingStatus();
       } else {
-        revive.knockOut();
+        revive.knockOut(state.clock.sync());
         state.setMessage(KNOCKED_OUT_STATUS);
       }
     },

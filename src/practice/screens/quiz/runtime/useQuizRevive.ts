@@ -14,8 +14,9 @@ export function useQuizRevive(nowMs: number, hp: number) {
   const reviveCountdownSec =
     reviveUnlockAtMs === null ? 0 : Math.max(0, Math.ceil((reviveUnlockAtMs - nowMs) / 1000));
 
+  /** `nowMs` must be the clock's own fresh sample, so that the count-down starts at 5. */
   const knockOut = useCallback(
-    () => setReviveUnlockAtMs(Date.now() + REVIVE_DELAY_MS),
+    (nowMs: number) => setReviveUnlockAtMs(nowMs + REVIVE_DELAY_MS),
     [setReviveUnlockAtMs],
   );
   const spend = useCallback(() => {
