@@ -118,7 +118,10 @@ describe('word and card navigation', () => {
     act(() => one.now().goToNextPracticeWord());
     expect(one.now().place).toMatchObject({ index: 0, flowStep: 1 });
 
-    const all = render({ ids: ['A', 'B', 'C'], stages: { A: 'well_learned', B: 'well_learned', C: 'yulo_learned' } });
+    const all = render({
+      ids: ['A', 'B', 'C'],
+      stages: { A: 'well_learned', B: 'well_learned', C: 'yulo_learned' },
+    });
     expect(all.now().findNextUnmasteredPracticeWordIndex(0)).toBe(-1);
     act(() => all.now().goToPrevPracticeWord());
     expect(all.now().place.index).toBe(2);
@@ -127,7 +130,10 @@ describe('word and card navigation', () => {
   });
 
   it('wraps cards of the current word and ignores moves without cards', () => {
-    const { now } = render({ ids: ['A', 'B'], cards: [card(0, 'go'), card(0, 'went'), card(1, 'x')] });
+    const { now } = render({
+      ids: ['A', 'B'],
+      cards: [card(0, 'go'), card(0, 'went'), card(1, 'x')],
+    });
     act(() => now().goToPrevPracticeCard());
     expect(now().place.taskIndex).toBe(1);
     act(() => now().goToNextPracticeCard());
@@ -198,7 +204,10 @@ describe('step pager', () => {
   });
 
   it('claims only wide sideways swipes and acts on release by step and phase', () => {
-    const daily = render({ ids: ['A', 'B'], cards: [card(0, 'go'), card(0, 'went'), card(1, 'x')] });
+    const daily = render({
+      ids: ['A', 'B'],
+      cards: [card(0, 'go'), card(0, 'went'), card(1, 'x')],
+    });
     expect(daily.swipe(-30, 40)).toBe(false);
     expect(daily.now().place.taskIndex).toBe(0);
     expect(daily.swipe(-70, 20)).toBe(true);

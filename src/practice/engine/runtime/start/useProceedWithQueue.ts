@@ -118,15 +118,27 @@ export function useProceedWithQueue({
         return;
       }
       if (!userId) return;
-      const stored = await readLearnerWordStages(userId, ids);
-      console.log('[StartPractice] lifecycle read:', stored ? `${stored.size} rows` : 'failed');
-      // A later session has begun meanwhile: this read belongs to the one it replaced.
-      if (!stored || sessionGenerationRef.current !== sessionId) return;
-      const merged = { ...stages, ...Object.fromEntries(stored) };
-      const first = firstWordToLearn(ids, merged);
-      console.log('[StartPractice] merged stages:', merged, 'first word to learn:', first);
-      state.stepMemory.setterOf('practiceWordStages')(merged);
-      if (first >= 0) state.queue.patch({ practiceIndex: first, practiceTaskIndex: 0 });
+      // The merge runs behind the installed session; it carries the session's id and changes
+      // nothing once another session has begun.
+      const isCurrent = () => sessionGenerationRef.current === sessionId;
+      void readLearnerWordStages(userId, ids).then(
+        (stored) => {
+          console.log('[StartPractice] lifecycle read:', stored ? `${stored.size} rows` : 'failed');
+          if (!stored || !isCurrent()) return;
+          const merged = { ...stages, ...Object.fromEntries(stored) };
+          const first = firstWordToLearn(ids, merged);
+          console.log('[StartPractice] merged stages:', merged, 'first word to learn:', first);
+          state.stepMemory.setterOf('practiceWordStages')(merged);
+          if (first >= 0) state.queue.patch({ practiceIndex: first, practiceTaskIndex: 0 });
+        },
+        (error: unknown) => {
+          if (isCurrent()) {
+            state.queue.setterOf('practiceError')(
+              error instanceof Error ? error.message : String(error),
+            );
+          }
+        },
+      );
     },
     [
       userId,
