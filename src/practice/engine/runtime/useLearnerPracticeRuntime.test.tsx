@@ -135,7 +135,7 @@ describe('the runtime frame', () => {
     expect(runtime.result.current.practiceQueue).toBe(before.practiceQueue);
     expect(runtime.result.current.practiceSessionId).toBe(before.practiceSessionId);
 
-    const grade = renderHook(({ level }) => usePracticeGradeValues(level, 1.5), {
+    const grade = renderHook(({ level }: { level: string }) => usePracticeGradeValues(level, 1.5), {
       initialProps: { level: 'primary_3' },
     });
     expect(grade.result.current.practiceSpeechRateFactor).toBe(0.8);
