@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { PracticeSessionPreview } from './PracticeSessionPreview';
 import { RichEntryPreview } from './RichEntryPreview';
 import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
+  'practice-runtime': PracticeRuntimePreview,
   'practice-session': PracticeSessionPreview,
   'rich-entry': RichEntryPreview,
   'search-modal': SearchModalPreview,
