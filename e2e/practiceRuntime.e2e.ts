@@ -56,15 +56,21 @@ async function place(page: Page) {
   };
 }
 
+/** A one-finger swipe across the card, as touch events (the phone viewport has touch). */
 async function swipe(page: Page, dx: number) {
   const box = await page.locator('[data-testid="runtime-card"]').boundingBox();
   if (!box) throw new Error('No practice card');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y + 2);
-  await page.mouse.up();
+  const touch = await page.context().newCDPSession(page);
+  const send = (type: string, points: { x: number; y: number }[]) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 8; step += 1) {
+    await send('touchMove', [{ x: x + (dx * step) / 8, y: y + 2 }]);
+  }
+  await send('touchEnd', []);
+  await touch.detach();
 }
 
 test('the practice runtime starts, moves by pager and swipe, and asks before a short teacher task', async () => {
@@ -76,25 +82,53 @@ test('the practice runtime starts, moves by pager and swipe, and asks before a s
       taskIds: teacherTask.wordIds.join(','),
     });
     await page.goto(`${system.baseUrl}/__e2e/practice-runtime?${query}`);
+    await page
+      .getByText('Start learning queue')
+      .or(page.locator('[data-testid="runtime-message"]'))
+      .first()
+      .waitFor({ timeout: 60000 })
+      .catch(async (error: Error) => {
+        await snap(page, 'practice-runtime-not-shown');
+        throw error;
+      });
+    const message = page.locator('[data-testid="runtime-message"]');
+    if ((await message.count()) > 0) throw new Error(await message.innerText());
     await page.getByText('Start learning queue').click();
-    await page.getByText(/^1\/\d+ /).waitFor({ timeout: 60000 });
+    await page
+      .locator('[data-testid="runtime-error"], [data-testid="runtime-message"]')
+      .or(page.getByText(/^\d+\/\d+ /))
+      .first()
+      .waitFor({ timeout: 60000 });
+    const failure = page.locator('[data-testid="runtime-error"], [data-testid="runtime-message"]');
+    if ((await failure.count()) > 0) throw new Error(await failure.first().innerText());
     const start = await place(page);
     assert.match(start.step, /^step 1\/5 \(flow 1\)$/);
     assert.match(start.card, /^card 1\/\d+: \S/);
     assert.match(start.stages, /words_to_learn|practicing/);
     await snap(page, 'practice-runtime-started');
 
+    // A left swipe on step 1 moves on like the pager: the next card, else step 2.
     const cards = Number(/card 1\/(\d+)/.exec(start.card)?.[1]);
-    await page.getByText('Next', { exact: true }).click();
-    const afterNext = await place(page);
-    if (cards > 1) assert.match(afterNext.card, /^card 2\//);
-    else assert.match(afterNext.step, /^step 2\/5/);
-
     await swipe(page, -100);
     const afterSwipe = await place(page);
-    assert.notDeepEqual(afterSwipe, afterNext, 'a left swipe moves on');
-    await swipe(page, 30);
+    if (cards > 1) assert.match(afterSwipe.card, /^card 2\//);
+    else assert.match(afterSwipe.step, /^step 2\/5/);
+    await swipe(page, -30);
     assert.deepEqual(await place(page), afterSwipe, 'a short swipe does nothing');
+    if (cards > 1) {
+      await swipe(page, 100);
+      assert.match(
+        (await place(page)).card,
+        /^card 1\//,
+        'a right swipe goes to the previous card',
+      );
+    }
+
+    await page.getByText('Next word').click();
+    await page.getByText('Next', { exact: true }).click();
+    const afterNext = await place(page);
+    assert.notEqual(afterNext.word, start.word, 'the next word is another word to learn');
+    assert.match(afterNext.card + afterNext.step, /card 2\/|step 2\/5/);
     await snap(page, 'practice-runtime-moved');
 
     await page.getByText('Start teacher task').click();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { homeColors, homeSpacing } from '../../src/core/homeTokens';
 import { supabase } from '../../src/core/supabase';
@@ -84,7 +84,7 @@ function RuntimePanel({ learner }: { learner: Learner }) {
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <View style={styles.page}>
       <View style={styles.row}>
         <Button label="Start learning queue" onPress={() => runtime.startPracticeFromLifecycle()} />
         <Button label="Start teacher task" onPress={() => setSeed(teacherSeed())} />
@@ -119,7 +119,7 @@ function RuntimePanel({ learner }: { learner: Learner }) {
           </Text>
         ))}
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -132,7 +132,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: homeSpacing.cardPad, gap: 8, backgroundColor: homeColors.bg },
+  page: { flex: 1, padding: homeSpacing.cardPad, gap: 8, backgroundColor: homeColors.bg },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   card: {
     minHeight: 160,
