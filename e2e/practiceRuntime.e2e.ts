@@ -63,8 +63,10 @@ async function swipe(page: Page, dx: number) {
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   const touch = await page.context().newCDPSession(page);
-  const send = (type: string, points: { x: number; y: number }[]) =>
-    touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await send('touchStart', [{ x, y }]);
   for (let step = 1; step <= 8; step += 1) {
     await send('touchMove', [{ x: x + (dx * step) / 8, y: y + 2 }]);
