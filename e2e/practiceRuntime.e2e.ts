@@ -56,23 +56,16 @@ async function place(page: Page) {
   };
 }
 
-/** A one-finger swipe across the card, as touch events (the phone viewport has touch). */
+/** A drag across the card with the pointer, in small moves. */
 async function swipe(page: Page, dx: number) {
   const box = await page.locator('[data-testid="runtime-card"]').boundingBox();
   if (!box) throw new Error('No practice card');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
-  const touch = await page.context().newCDPSession(page);
-  const send = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) => touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await send('touchStart', [{ x, y }]);
-  for (let step = 1; step <= 8; step += 1) {
-    await send('touchMove', [{ x: x + (dx * step) / 8, y: y + 2 }]);
-  }
-  await send('touchEnd', []);
-  await touch.detach();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y + 2);
+  await page.mouse.up();
 }
 
 test('the practice runtime starts, moves by pager and swipe, and asks before a short teacher task', async () => {
@@ -141,6 +134,7 @@ test('the practice runtime starts, moves by pager and swipe, and asks before a s
       await dialog.innerText(),
       /This task was assigned with 10 words, but only 7 are available for practice right now\./,
     );
+    await page.waitForTimeout(500); // the dialog fades in
     await snap(page, 'practice-runtime-fewer-words');
     const beforeCancel = await place(page);
     await dialog.getByText('Cancel').click();

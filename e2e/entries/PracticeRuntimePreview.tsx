@@ -134,7 +134,9 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: homeSpacing.cardPad, gap: 8, backgroundColor: homeColors.bg },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A drag across selectable text would end the swipe as a text selection.
   card: {
+    userSelect: 'none',
     minHeight: 160,
     padding: homeSpacing.cardPad,
     borderRadius: 16,
