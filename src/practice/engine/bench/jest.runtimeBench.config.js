@@ -6,7 +6,7 @@ const base = require('../../../../jest.config.js');
 const services = base.projects.find((project) => project.displayName === 'services');
 
 module.exports = {
-  rootDir: path.join(__dirname, '..', '..', '..', '..'),
+  rootDir: path.dirname(require.resolve('../../../../jest.config.js')),
   testTimeout: 600000,
   ...services,
   displayName: 'runtime-bench',

@@ -5,8 +5,8 @@
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { supabase } from '../../../core/supabase';
 import { signInTestUser } from '../../../testing/signInTestUser';
+import { serviceRoleClient } from '../../../testing/testBackend';
 import { runtimeInputs } from '../runtime/testing/runtimeFixtures';
 import { useLearnerPracticeRuntime } from '../runtime/useLearnerPracticeRuntime';
 
@@ -22,7 +22,7 @@ function summary(times: number[]) {
 }
 
 async function seededIds(count: number, offset: number): Promise<string[]> {
-  const { data, error } = await supabase
+  const { data, error } = await serviceRoleClient()
     .from('vocabulary')
     .select('id')
     .eq('entry_type', 'vocab')

@@ -38,7 +38,7 @@ export function useStagedPracticeList(args: {
       return;
     }
     let current = true;
-    keyValueStore
+    void keyValueStore
       .getItem(stagedPracticeKey(userId))
       .then(parseStagedList, () => [])
       .then((ids) => {
