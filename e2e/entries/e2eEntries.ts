@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { PracticeSessionPreview } from './PracticeSessionPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
 import { RichEntryPreview } from './RichEntryPreview';
@@ -7,6 +8,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
+  'practice-runtime': PracticeRuntimePreview,
   'practice-session': PracticeSessionPreview,
   'quiz-battle': QuizBattlePreview,
   'rich-entry': RichEntryPreview,

@@ -4,9 +4,14 @@
  * - p50/p95 of building a 20-word session through the local backend, with both filters on and
  *   both off, as a signed-in primary 4 pupil;
  * - the time per word to build cards, readiness, listening and speaking forms and a cloze for
- *   the 50 seed words with the most forms (pure work; measured once, on PGlite's words).
+ *   the 50 seed words with the most forms (pure work; measured once, on PGlite's words);
+ * - the practice runtime under jest-expo (practiceRuntime.runtimeBench.tsx): start to installed
+ *   queue for 20 and 50 words, renders per start and per pager move.
  * Prints figures; it asserts nothing.
  */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
 import WebSocket from 'ws';
 
 import { startTestServer, type TestServer } from '../../../../server/testing/startTestServer';
@@ -182,6 +187,26 @@ async function withServer(run: (server: TestServer) => Promise<void>) {
   }
 }
 
+/** The runtime's figures, from its own jest run against one local backend. */
+function benchRuntime(): void {
+  const config = path.join(__dirname, 'jest.runtimeBench.config.js');
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--config', config, '--runInBand', '--silent=false'],
+    { encoding: 'utf8', env: { ...process.env, TEST_DATABASE_URL: '' } },
+  );
+  const output = `${run.stdout}${run.stderr}`;
+  const figures = output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /^(start to installed queue|renders per pager move)/.test(line));
+  if (run.status !== 0 || figures.length === 0) {
+    console.log(`practice runtime benchmark failed:\n${output}`);
+    return;
+  }
+  for (const line of figures) console.log(`runtime  ${line}`);
+}
+
 async function main(): Promise<void> {
   const postgresUrl = process.env.DATABASE_URL ?? process.env.TEST_DATABASE_URL;
   delete process.env.TEST_DATABASE_URL;
@@ -189,6 +214,7 @@ async function main(): Promise<void> {
     await benchSessions('pglite', server);
     benchStepContent(await wordsWithMostForms(server));
   });
+  benchRuntime();
   if (postgresUrl) {
     process.env.TEST_DATABASE_URL = postgresUrl;
     await withServer((server) => benchSessions('postgres', server));

@@ -36,7 +36,7 @@ function backendError(error: NonNullable<BackendAnswer['error']>): Error {
 }
 
 /** Distinct non-blank text ids in first-seen order, not trimmed. */
-function cleanVocabIds(vocabIds: unknown): string[] {
+export function cleanVocabIds(vocabIds: unknown): string[] {
   if (!Array.isArray(vocabIds)) return [];
   const kept = new Set<string>();
   for (const id of vocabIds) {
@@ -45,7 +45,7 @@ function cleanVocabIds(vocabIds: unknown): string[] {
   return [...kept];
 }
 
-async function filterPracticeVocabIdsByGradeLevel(
+export async function filterPracticeVocabIdsByGradeLevel(
   backend: PracticeSessionBackend,
   ids: string[],
 ): Promise<string[]> {
@@ -60,7 +60,7 @@ async function filterPracticeVocabIdsByGradeLevel(
   return ids.filter((id) => allowed.has(id));
 }
 
-async function fetchPracticeAllowedPosByGradeLevel(
+export async function fetchPracticeAllowedPosByGradeLevel(
   backend: PracticeSessionBackend,
   ids: string[],
 ): Promise<Map<string, Set<string>>> {
@@ -82,7 +82,7 @@ async function fetchPracticeAllowedPosByGradeLevel(
   return allowedPos;
 }
 
-async function loadWordDetail(
+export async function loadWordDetail(
   backend: PracticeSessionBackend,
   vocabularyId: string,
   script: ChineseScript,

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
+
+import { openPhone, snap, startSystem, type System } from './support/system';
+
+let system: System;
+let client: SupabaseClient;
+let tokens: { access_token: string; refresh_token: string };
+let teacherTask: { id: string; wordIds: string[] };
+
+before(async () => {
+  system = await startSystem();
+  const learner = system.account('learner');
+  client = createClient(system.baseUrl, system.server.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  const { data, error } = await client.auth.signInWithPassword({
+    email: learner.email,
+    password: learner.password,
+  });
+  if (error || !data.session) throw new Error(`The learner could not sign in: ${error?.message}`);
+  tokens = { access_token: data.session.access_token, refresh_token: data.session.refresh_token };
+  const assignment = await client
+    .from('study_group_assignment')
+    .select('id, target_learned_count, study_group_assignment_vocabulary(vocabulary_id, position)')
+    .eq('title', 'Unit 4: Around the house')
+    .single();
+  if (assignment.error) throw new Error(assignment.error.message);
+  const words = assignment.data.study_group_assignment_vocabulary as {
+    vocabulary_id: string;
+    position: number;
+  }[];
+  assert.equal(assignment.data.target_learned_count, 10);
+  assert.equal(words.length, 7, 'the seeded teacher task holds 7 words');
+  teacherTask = {
+    id: assignment.data.id as string,
+    wordIds: [...words].sort((a, b) => a.position - b.position).map((w) => w.vocabulary_id),
+  };
+});
+
+after(async () => {
+  await system?.stop();
+});
+
+const text = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).innerText();
+
+async function place(page: Page) {
+  return {
+    word: await text(page, 'runtime-word'),
+    card: await text(page, 'runtime-card-place'),
+    step: await text(page, 'runtime-step'),
+    stages: await text(page, 'runtime-stages'),
+  };
+}
+
+/** A drag across the card with the pointer, in small moves. */
+async function swipe(page: Page, dx: number) {
+  const box = await page.locator('[data-testid="runtime-card"]').boundingBox();
+  if (!box) throw new Error('No practice card');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y + 2);
+  await page.mouse.up();
+}
+
+test('the practice runtime starts, moves by pager and swipe, and asks before a short teacher task', async () => {
+  const { browser, page } = await openPhone(system);
+  try {
+    const query = new URLSearchParams({
+      ...tokens,
+      taskId: teacherTask.id,
+      taskIds: teacherTask.wordIds.join(','),
+    });
+    await page.goto(`${system.baseUrl}/__e2e/practice-runtime?${query}`);
+    await page
+      .getByText('Start learning queue')
+      .or(page.locator('[data-testid="runtime-message"]'))
+      .first()
+      .waitFor({ timeout: 60000 })
+      .catch(async (error: Error) => {
+        await snap(page, 'practice-runtime-not-shown');
+        throw error;
+      });
+    const message = page.locator('[data-testid="runtime-message"]');
+    if ((await message.count()) > 0) throw new Error(await message.innerText());
+    await page.getByText('Start learning queue').click();
+    await page
+      .locator('[data-testid="runtime-error"], [data-testid="runtime-message"]')
+      .or(page.getByText(/^\d+\/\d+ /))
+      .first()
+      .waitFor({ timeout: 60000 });
+    const failure = page.locator('[data-testid="runtime-error"], [data-testid="runtime-message"]');
+    if ((await failure.count()) > 0) throw new Error(await failure.first().innerText());
+    const start = await place(page);
+    assert.match(start.step, /^step 1\/5 \(flow 1\)$/);
+    assert.match(start.card, /^card 1\/\d+: \S/);
+    assert.match(start.stages, /words_to_learn|practicing/);
+    await snap(page, 'practice-runtime-started');
+
+    // A left swipe on step 1 moves on like the pager: the next card, else step 2.
+    const cards = Number(/card 1\/(\d+)/.exec(start.card)?.[1]);
+    await swipe(page, -100);
+    const afterSwipe = await place(page);
+    if (cards > 1) assert.match(afterSwipe.card, /^card 2\//);
+    else assert.match(afterSwipe.step, /^step 2\/5/);
+    await swipe(page, -30);
+    assert.deepEqual(await place(page), afterSwipe, 'a short swipe does nothing');
+    if (cards > 1) {
+      await swipe(page, 100);
+      assert.match(
+        (await place(page)).card,
+        /^card 1\//,
+        'a right swipe goes to the previous card',
+      );
+    }
+
+    await page.getByText('Next word').click();
+    await page.getByText('Next', { exact: true }).click();
+    const afterNext = await place(page);
+    assert.notEqual(afterNext.word, start.word, 'the next word is another word to learn');
+    assert.match(afterNext.card + afterNext.step, /card 2\/|step 2\/5/);
+    await snap(page, 'practice-runtime-moved');
+
+    await page.getByText('Start teacher task').click();
+    const dialog = page.locator('[data-testid="alert-dialog"]');
+    await dialog.waitFor({ timeout: 60000 });
+    assert.match(await dialog.innerText(), /Fewer words than expected/);
+    assert.match(
+      await dialog.innerText(),
+      /This task was assigned with 10 words, but only 7 are available for practice right now\./,
+    );
+    await page.waitForTimeout(500); // the dialog fades in
+    await snap(page, 'practice-runtime-fewer-words');
+    const beforeCancel = await place(page);
+    await dialog.getByText('Cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await place(page), beforeCancel, 'Cancel keeps the running session');
+
+    await page.getByText('Start teacher task').click();
+    await dialog.waitFor({ timeout: 60000 });
+    await dialog.getByText('Continue').click();
+    await page.getByText(/^\d\/7 /).waitFor({ timeout: 60000 });
+    const teacher = await place(page);
+    assert.equal(teacher.stages.trim().split('\n').length, 7);
+    assert.match(teacher.step, /^step 1\/5/);
+    await snap(page, 'practice-runtime-teacher-task');
+  } finally {
+    await browser.close();
+  }
+});

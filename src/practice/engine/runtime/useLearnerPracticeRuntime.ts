@@ -1,0 +1,245 @@
+import { useCallback, useEffect } from 'react';
+
+import { derivedFunctions, usePracticeQueueLoading } from './usePracticeQueueLoading';
+import { usePracticeDerivedValues } from './derived/usePracticeDerivedValues';
+import { usePracticeStepMemory } from './derived/usePracticeStepMemory';
+import { useCompletionBookkeeping } from './effects/useCompletionBookkeeping';
+import {
+  useMeditationClock,
+  usePronouncePulse,
+  useStoredPronunciationLocale,
+  useTimerCleanupOnClose,
+} from './effects/usePracticeClockEffects';
+import { useStagedPracticeList } from './effects/useStagedPracticeList';
+import { useStepPreparationEffects } from './effects/useStepPreparationEffects';
+import { useVictoryAnimation } from './effects/useVictoryAnimation';
+import { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
+import { usePracticeAudio } from './laterParts/usePracticeAudio';
+import { usePracticeFeedback } from './laterParts/usePracticeFeedback';
+import { usePracticeKudosAward } from './laterParts/usePracticeKudosAward';
+import { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
+import { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';
+import { useLearnerPracticeRuntimeNavigation } from './navigation/useLearnerPracticeRuntimeNavigation';
+import { useLearnerPracticeSelectionFlow } from './selection/useLearnerPracticeSelectionFlow';
+import { useProceedWithQueue } from './start/useProceedWithQueue';
+import { usePracticeSessionStart } from './start/usePracticeSessionStart';
+import type { LearnerPracticeRuntimeInputs } from './state/practiceRuntimeTypes';
+import { usePracticeRuntimeState } from './state/usePracticeRuntimeState';
+import { usePracticeGradeValues } from './usePracticeGradeValues';
+import { usePracticeHolders } from './usePracticeHolders';
+import { usePracticeStateSetters } from './usePracticeStateSetters';
+import { practiceRuntimeRecord } from './practiceRuntimeRecord';
+
+/** The standard learner's practice session: state, operations and effects in one record. */
+export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) {
+  const { sessionUserId, isZhUi, chineseScript, gradeLevel, initialPracticeSeed } = inputs;
+
+  // 1–2: grade values and the seven state groups.
+  const grade = usePracticeGradeValues(gradeLevel, inputs.speechRate);
+  const state = usePracticeRuntimeState();
+  const queue = state.queue.group;
+  const selection = state.selection.group;
+  const stepInputs = state.stepInputs.group;
+  const review = state.reviewMode.group;
+  const memory = state.stepMemory.group;
+  const timing = state.timing.group;
+  const summary = state.summary.group;
+
+  // 3–5: services, holders, setters.
+  const audio = usePracticeAudio(inputs.speechRate);
+  const recognition = usePracticeSpeechRecognition();
+  const feedback = usePracticeFeedback();
+  const holders = usePracticeHolders(audio);
+  const set = usePracticeStateSetters(state, audio, recognition);
+  const { currentVocabId } = set;
+
+  // 6: card builders, grade filter, queue loading, word reload, distractor pools.
+  const loading = usePracticeQueueLoading({
+    userId: sessionUserId,
+    isZhUi,
+    chineseScript,
+    gradeLevel,
+    practiceBand: grade.practiceBand,
+  });
+
+  // 7: kudos award, the start, and the starting mark.
+  const kudos = usePracticeKudosAward();
+  const proceedWithQueue = useProceedWithQueue({
+    userId: sessionUserId,
+    state,
+    holders,
+    clearAnswerFlash: feedback.clearAnswerFlash,
+    resetPracticeKudosAward: kudos.resetPracticeKudosAward,
+  });
+  const startPracticeSessionFromVocabIds = usePracticeSessionStart({
+    userId: sessionUserId,
+    isZhUi,
+    chineseScript,
+    gradeLevel,
+    practiceBand: grade.practiceBand,
+    state,
+    holders,
+    proceedWithQueue,
+  });
+  const { practiceStartingRef } = holders;
+  useEffect(() => {
+    practiceStartingRef.current = queue.practiceStarting;
+  }, [practiceStartingRef, queue.practiceStarting]);
+
+  // 8: the selection flow.
+  const { setActiveTab } = inputs;
+  const switchToLibraryTab = useCallback(() => setActiveTab('library'), [setActiveTab]);
+  const selectionFlow = useLearnerPracticeSelectionFlow({
+    isBackendConfigured: true,
+    isZhUi,
+    sessionUserId,
+    initialPracticeSeed,
+    currentVocabId,
+    practiceStarting: queue.practiceStarting,
+    practiceDifficultyLoading: selection.practiceDifficultyLoading,
+    practiceDifficultyCandidateCache: selection.practiceDifficultyCandidateCache,
+    selectedDifficultyVocabIds: selection.selectedDifficultyVocabIds,
+    stagedPracticeVocabIds: selection.stagedPracticeVocabIds,
+    startPracticeSessionFromVocabIds,
+    switchToLibraryTab,
+    setPracticeError: set.setPracticeError,
+    setPracticeDifficultyLevel: set.setPracticeDifficultyLevel,
+    setPracticeDifficultyCandidates: set.setPracticeDifficultyCandidates,
+    setPracticeDifficultyLoading: set.setPracticeDifficultyLoading,
+    setPracticeDifficultyCandidateCache: set.setPracticeDifficultyCandidateCache,
+    setSelectedDifficultyVocabIds: set.setSelectedDifficultyVocabIds,
+    setStagedPracticeVocabIds: set.setStagedPracticeVocabIds,
+  });
+
+  // 9: word and card navigation.
+  const navigation = useLearnerPracticeRuntimeNavigation({
+    practiceQueueLength: queue.practiceQueue.length,
+    practiceTaskCards: queue.practiceTaskCards,
+    practiceIndex: queue.practiceIndex,
+    practiceQueueVocabIds: queue.practiceQueueVocabIds,
+    practiceWordStages: memory.practiceWordStages,
+    setPracticeIndex: set.setPracticeIndex,
+    setPracticeTaskIndex: set.setPracticeTaskIndex,
+    setPracticeRevealBack: set.setPracticeRevealBack,
+    setPracticeFlowStep: set.setPracticeFlowStep,
+    setPracticeStep5WrongCount: set.setPracticeStep5WrongCount,
+    setMonthlyStrictContextPassCount: set.setMonthlyStrictContextPassCount,
+    setPracticeSpeakingScore: set.setPracticeSpeakingScore,
+    setVirtualStepIndex: set.setVirtualStepIndex,
+  });
+
+  // 10–12: derived values (the log's task id is set only when a session is installed).
+  const later = useLaterPracticeOperations();
+  const derived = usePracticeDerivedValues({
+    state,
+    practiceMasteredWordCount: navigation.practiceMasteredWordCount,
+    isZhUi,
+    chineseScript,
+    practiceBand: grade.practiceBand,
+  });
+
+  // 13: step content, small functions, current cards and step memory.
+  const stepMemory = usePracticeStepMemory({
+    practiceTaskCards: queue.practiceTaskCards,
+    practiceIndex: queue.practiceIndex,
+    practiceTaskIndex: queue.practiceTaskIndex,
+    practiceStepMemory: memory.practiceStepMemory,
+    setPracticeStepMemory: set.setPracticeStepMemory,
+    practiceSpeakingPassThreshold: later.practiceSpeakingPassThreshold,
+  });
+  const step2Memory = memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(2)] ?? undefined;
+
+  // 15: the step pager.
+  const pager = useLearnerPracticePagerNavigation({
+    activeSteps: derived.activeSteps,
+    virtualStepIndex: review.virtualStepIndex,
+    setVirtualStepIndex: set.setVirtualStepIndex,
+    practiceFlowStep: queue.practiceFlowStep,
+    setPracticeFlowStep: set.setPracticeFlowStep,
+    practiceQueueLength: queue.practiceQueue.length,
+    practiceTaskCardsForCurrentWordLength: stepMemory.practiceTaskCardsForCurrentWord.length,
+    practiceTaskIndex: queue.practiceTaskIndex,
+    setPracticeTaskIndex: set.setPracticeTaskIndex,
+    preparePracticeStep: later.preparePracticeStep,
+    goToNextPracticeCard: navigation.goToNextPracticeCard,
+    goToPrevPracticeCard: navigation.goToPrevPracticeCard,
+    goToNextPracticeWord: navigation.goToNextPracticeWord,
+    goToPrevPracticeWord: navigation.goToPrevPracticeWord,
+    step2ListeningSubPhase: step2Memory?.listeningSubPhase,
+    advanceListeningPlayback: later.advanceListeningPlayback,
+  });
+
+  // 17, 19, 20: frame effects.
+  useVictoryAnimation(
+    timing.practiceVictoryVisible,
+    holders.practiceVictoryAnim,
+    set.setPracticeVictoryVisible,
+    set.setPracticeVictoryLemma,
+  );
+  useCompletionBookkeeping({
+    completed: derived.practiceSessionCompleted,
+    source: timing.practiceSessionSource,
+    refreshStatsDebounced: inputs.refreshStatsDebounced,
+    setFinishedAtMs: set.setPracticeSessionFinishedAtMs,
+    setStagedIds: set.setStagedPracticeVocabIds,
+  });
+  useStoredPronunciationLocale(audio.setPreferredLocale);
+  useStepPreparationEffects({
+    lastCurrentWordRecordRef: holders.lastCurrentWordRecordRef,
+    currentWord: queue.practiceQueue[queue.practiceIndex],
+    activeSteps: derived.activeSteps,
+    virtualStepIndex: review.virtualStepIndex,
+    practiceFlowStep: queue.practiceFlowStep,
+    practiceIndex: queue.practiceIndex,
+    practiceQueueLength: queue.practiceQueue.length,
+    practiceContextTranslationZh: stepInputs.practiceContextTranslationZh,
+    currentStep2Memory: step2Memory,
+    preparePracticeStep: later.preparePracticeStep,
+    clearPracticeStepMemory: stepMemory.clearPracticeStepMemory,
+  });
+  usePronouncePulse(set.practicePlayingLocale, audio.pulseAnim);
+  useTimerCleanupOnClose(holders);
+  useMeditationClock(memory.practiceDeepMeditationUntilMs, set.setPracticeNowMs);
+  useStagedPracticeList({
+    userId: sessionUserId,
+    stagedIds: selection.stagedPracticeVocabIds,
+    hydrated: selection.stagedPracticeListHydrated,
+    setStagedIds: set.setStagedPracticeVocabIds,
+    setHydrated: set.setStagedPracticeListHydrated,
+  });
+
+  const onArenaOutcomeDismiss = useCallback(() => set.setArenaOutcome(null), [set]);
+  const bound = derivedFunctions(holders, isZhUi);
+
+  // 21: the record.
+  return practiceRuntimeRecord({
+    initialPracticeSeed,
+    isZhUi,
+    grade,
+    queue,
+    selection,
+    stepInputs,
+    review,
+    memory,
+    timing,
+    summary,
+    audio,
+    recognition,
+    feedback,
+    holders,
+    set,
+    loading,
+    kudos,
+    selectionFlow,
+    navigation,
+    later,
+    derived,
+    stepMemory,
+    pager,
+    bound,
+    startPracticeSessionFromVocabIds,
+    onArenaOutcomeDismiss,
+  });
+}
+
+export type LearnerPracticeRuntime = ReturnType<typeof useLearnerPracticeRuntime>;
