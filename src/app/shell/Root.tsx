@@ -2,6 +2,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { ErrorBoundary } from '../../core/ErrorBoundary';
 import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { AlertHost } from '../../platform/alert/AlertHost';
 import { AppRoot } from './AppRoot';
 
 export function Root() {
@@ -10,6 +11,8 @@ export function Root() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PreferencesProvider>
           <AppRoot />
+          {/* The web has no system alert: questions raised anywhere show here as an in-page dialog. */}
+          <AlertHost />
         </PreferencesProvider>
       </SafeAreaProvider>
     </ErrorBoundary>
