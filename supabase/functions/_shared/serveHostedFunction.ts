@@ -1,7 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 
-import type { FunctionHandler } from './FunctionContext';
-import { jsonResponse } from './jsonResponse';
+import type { FunctionHandler } from './FunctionContext.ts';
+import { jsonResponse } from './jsonResponse.ts';
 
 /** The parts of the hosted function runtime that an entry uses. */
 declare const Deno: {

@@ -1,14 +1,14 @@
-import { isSuitableSentence } from '../../seed/build/contentFilter';
-import { TENSE_LABELS } from '../../seed/build/inflectForms';
-import { roleInSentence, sameRole } from '../../seed/build/posTagger';
-import { loadWordSources, type WordSources } from '../../seed/build/wordSources';
-import type { FunctionHandler } from '../_shared/FunctionContext';
-import { jsonResponse } from '../_shared/jsonResponse';
+import { isSuitableSentence } from '../../seed/build/contentFilter.ts';
+import { TENSE_LABELS } from '../../seed/build/inflectForms.ts';
+import { roleInSentence, sameRole } from '../../seed/build/posTagger.ts';
+import { loadWordSources, type WordSources } from '../../seed/build/wordSources.ts';
+import type { FunctionHandler } from '../_shared/FunctionContext.ts';
+import { jsonResponse } from '../_shared/jsonResponse.ts';
 import {
   practiceSentenceTemplates,
   STATIVE_VERBS,
   type TemplateWord,
-} from './practiceSentenceTemplates';
+} from './practiceSentenceTemplates.ts';
 
 /** Distinct sentences each form should have; the app asks again while a form has fewer. */
 const FORM_DEPTH_TARGET = 2;

@@ -1,11 +1,11 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { buildWordEntries } from '../../seed/build/buildWordEntries';
-import { countWithForms } from '../../seed/build/selectHeadwords';
-import { loadWordSources } from '../../seed/build/wordSources';
-import { toLoadableEntry } from '../../seed/words/composeRichEntry';
-import type { FunctionHandler } from '../_shared/FunctionContext';
-import { jsonResponse } from '../_shared/jsonResponse';
+import { buildWordEntries } from '../../seed/build/buildWordEntries.ts';
+import { countWithForms } from '../../seed/build/selectHeadwords.ts';
+import { loadWordSources } from '../../seed/build/wordSources.ts';
+import { toLoadableEntry } from '../../seed/words/composeRichEntry.ts';
+import type { FunctionHandler } from '../_shared/FunctionContext.ts';
+import { jsonResponse } from '../_shared/jsonResponse.ts';
 
 /** The app shows this (through its lookup error mapper) when no entry can be made. */
 export const NO_ENTRY_ERROR = 'AI lookup failed (rich card requires valid rich_entry).';

@@ -1,6 +1,6 @@
-import type { FunctionHandler } from '../_shared/FunctionContext';
-import { jsonResponse } from '../_shared/jsonResponse';
-import { matchEmoji } from './matchEmoji';
+import type { FunctionHandler } from '../_shared/FunctionContext.ts';
+import { jsonResponse } from '../_shared/jsonResponse.ts';
+import { matchEmoji } from './matchEmoji.ts';
 
 const EMOJI_MAPPING_VERSION = 'v1';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

@@ -1,4 +1,4 @@
-import { serveHostedFunction } from '../_shared/serveHostedFunction';
-import handler from './handler';
+import { serveHostedFunction } from '../_shared/serveHostedFunction.ts';
+import handler from './handler.ts';
 
 serveHostedFunction(handler);

@@ -1,6 +1,10 @@
-import { readEmojiKeywords, type EmojiMatch } from '../../seed/build/readEmojiKeywords';
+import { EMOJI_NAMES } from './emojiNames.data.ts';
 
-let byName: Map<string, EmojiMatch> | null = null;
+export interface EmojiMatch {
+  char: string;
+  slug: string;
+  name: string;
+}
 
 /**
  * The emoji for a headword: one named after it ("apple" for red apple). Null when no emoji's name
@@ -8,7 +12,7 @@ let byName: Map<string, EmojiMatch> | null = null;
  */
 export function matchEmoji(lemma: string): EmojiMatch | null {
   const key = lemma.trim().toLowerCase();
-  if (key === '') return null;
-  byName ??= readEmojiKeywords();
-  return byName.get(key) ?? null;
+  if (key === '' || !Object.hasOwn(EMOJI_NAMES, key)) return null;
+  const [char, slug] = EMOJI_NAMES[key];
+  return { char, slug, name: slug.replace(/_/g, ' ') };
 }

@@ -1,7 +1,7 @@
-import type { WordSeedPhrase } from '../words/WordSeedEntry';
-import { isSuitableSentence } from './contentFilter';
-import { glossCandidates } from './matchChineseGloss';
-import type { WordSources } from './wordSources';
+import type { WordSeedPhrase } from '../words/WordSeedEntry.ts';
+import { isSuitableSentence } from './contentFilter.ts';
+import { glossCandidates } from './matchChineseGloss.ts';
+import type { WordSources } from './wordSources.ts';
 
 export const PHRASAL_PARTICLES = new Set([
   'up',

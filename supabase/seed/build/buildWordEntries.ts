@@ -1,16 +1,16 @@
-import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../words/WordSeedEntry';
-import { arpabetToIpa } from './arpabetToIpa';
-import { choosePronunciation } from './choosePronunciation';
-import { isBlockedWord } from './contentFilter';
-import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from './functionWords';
-import { headwordGloss, matchSenseGlosses, type GlossPos } from './matchChineseGloss';
-import { buildPhrases } from './buildPhrases';
-import { collectExamples } from './collectExamples';
-import { describeForms } from './describeForms';
-import type { WordNetPos, WordNetSynset } from './readWordNet';
-import { verbSensePos } from './verbTransitivity';
-import { levelForCount, popularityForCount } from './wordLevels';
-import type { WordSources } from './wordSources';
+import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../words/WordSeedEntry.ts';
+import { arpabetToIpa } from './arpabetToIpa.ts';
+import { choosePronunciation } from './choosePronunciation.ts';
+import { isBlockedWord } from './contentFilter.ts';
+import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from './functionWords.ts';
+import { headwordGloss, matchSenseGlosses, type GlossPos } from './matchChineseGloss.ts';
+import { buildPhrases } from './buildPhrases.ts';
+import { collectExamples } from './collectExamples.ts';
+import { describeForms } from './describeForms.ts';
+import type { WordNetPos, WordNetSynset } from './readWordNet.ts';
+import { verbSensePos } from './verbTransitivity.ts';
+import { levelForCount, popularityForCount } from './wordLevels.ts';
+import type { WordSources } from './wordSources.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 

@@ -1,4 +1,4 @@
-import { arpabetToIpa } from './arpabetToIpa';
+import { arpabetToIpa } from './arpabetToIpa.ts';
 
 /** Index of the stressed vowel among the pronunciation's vowels (ARPABET stress 1). */
 function primaryStressVowel(arpabet: string): number {

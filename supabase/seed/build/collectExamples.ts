@@ -1,9 +1,9 @@
-import type { WordSeedExample } from '../words/WordSeedEntry';
-import type { FormsByTag } from './inflectForms';
-import type { WordNetPos, WordNetSynset } from './readWordNet';
-import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm';
-import type { WordSources } from './wordSources';
-import { isSuitableSentence } from './contentFilter';
+import type { WordSeedExample } from '../words/WordSeedEntry.ts';
+import type { FormsByTag } from './inflectForms.ts';
+import type { WordNetPos, WordNetSynset } from './readWordNet.ts';
+import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm.ts';
+import type { WordSources } from './wordSources.ts';
+import { isSuitableSentence } from './contentFilter.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lemmatize = require('wink-lemmatizer') as Record<

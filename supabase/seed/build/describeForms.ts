@@ -1,4 +1,4 @@
-import type { WordSeedEntry, WordSeedSense } from '../words/WordSeedEntry';
+import type { WordSeedEntry, WordSeedSense } from '../words/WordSeedEntry.ts';
 import {
   adjectiveForms,
   adverbForms,
@@ -6,10 +6,10 @@ import {
   nounForms,
   verbForms,
   type FormsByTag,
-} from './inflectForms';
-import type { WordNetPos } from './readWordNet';
-import { verbTransitivity } from './verbTransitivity';
-import type { WordSources } from './wordSources';
+} from './inflectForms.ts';
+import type { WordNetPos } from './readWordNet.ts';
+import { verbTransitivity } from './verbTransitivity.ts';
+import type { WordSources } from './wordSources.ts';
 
 export interface DescribedForms {
   byTag: FormsByTag;

@@ -1,4 +1,4 @@
-import { normaliseGloss, type Cedict } from './readCedict';
+import { normaliseGloss, type Cedict } from './readCedict.ts';
 
 export interface GlossCandidate {
   entry: number;

@@ -1,5 +1,5 @@
-import { readExportedJson } from './packageFile';
-import { readChineseFrequencies, type ChineseWordFrequency } from './readChineseFrequencies';
+import { readExportedJson } from './packageFile.ts';
+import { readChineseFrequencies, type ChineseWordFrequency } from './readChineseFrequencies.ts';
 
 export interface CedictEntry {
   traditional: string;

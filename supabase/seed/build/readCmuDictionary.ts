@@ -1,4 +1,4 @@
-import { readExportedJson } from './packageFile';
+import { readExportedJson } from './packageFile.ts';
 
 /** Word (lower case) to its ARPABET pronunciations, the dictionary's first one first. */
 export function readCmuDictionary(): Map<string, string[]> {

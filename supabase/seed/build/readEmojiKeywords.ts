@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { packageFile } from './packageFile';
+import { packageFile } from './packageFile.ts';
 
 export interface EmojiMatch {
   char: string;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { packageFile } from './packageFile';
+import { packageFile } from './packageFile.ts';
 
 /** Total words in the subtitle corpus the counts come from (SUBTLEX-US, about 51 million). */
 export const CORPUS_WORDS = 51_000_000;

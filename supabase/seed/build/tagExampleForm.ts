@@ -1,5 +1,5 @@
-import { TENSE_LABELS, type FormsByTag } from './inflectForms';
-import { sameRole, taggedWords } from './posTagger';
+import { TENSE_LABELS, type FormsByTag } from './inflectForms.ts';
+import { sameRole, taggedWords } from './posTagger.ts';
 
 export interface TaggedForm {
   form: string;

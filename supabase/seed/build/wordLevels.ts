@@ -1,4 +1,4 @@
-import { zipfOf } from './readFrequencies';
+import { zipfOf } from './readFrequencies.ts';
 
 /**
  * Lowest Zipf frequency of each grade level (index 0 = level 1). A word is placed at the first

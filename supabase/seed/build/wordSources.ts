@@ -1,11 +1,11 @@
-import { chineseScripts, type ChineseScripts } from './chineseScripts';
-import { readCedict, type Cedict } from './readCedict';
-import { readCmuDictionary } from './readCmuDictionary';
-import { readEmojiKeywords, type EmojiMatch } from './readEmojiKeywords';
-import { readCapitalisedWords, readFrequencies } from './readFrequencies';
-import { readSpellingVariants, type SpellingVariants } from './readSpellingVariants';
-import { readWordNet, type WordNet, type WordNetPos } from './readWordNet';
-import { isSuitableSentence } from './contentFilter';
+import { chineseScripts, type ChineseScripts } from './chineseScripts.ts';
+import { readCedict, type Cedict } from './readCedict.ts';
+import { readCmuDictionary } from './readCmuDictionary.ts';
+import { readEmojiKeywords, type EmojiMatch } from './readEmojiKeywords.ts';
+import { readCapitalisedWords, readFrequencies } from './readFrequencies.ts';
+import { readSpellingVariants, type SpellingVariants } from './readSpellingVariants.ts';
+import { readWordNet, type WordNet, type WordNetPos } from './readWordNet.ts';
+import { isSuitableSentence } from './contentFilter.ts';
 
 export interface PooledSentence {
   text: string;

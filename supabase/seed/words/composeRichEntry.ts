@@ -1,4 +1,4 @@
-import type { WordSeedEntry } from './WordSeedEntry';
+import type { WordSeedEntry } from './WordSeedEntry.ts';
 
 export type ScriptKey = 't' | 's';
 
