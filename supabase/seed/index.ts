@@ -1,4 +1,5 @@
 import type { Queryable } from '../../server/db/Database';
+import { loadLexiconSeed } from './lexicon/loadLexiconSeed';
 import { loadWordSeed } from './words/loadWordSeed';
 
 /** Data loaded once into a new database, after the migrations, in this order. */
@@ -12,6 +13,13 @@ export const seeds: SeedStep[] = [
     name: 'words',
     async load(db) {
       await loadWordSeed(db);
+    },
+  },
+  {
+    // What the server functions read at run time (schema lexicon).
+    name: 'lexicon',
+    async load(db) {
+      await loadLexiconSeed(db);
     },
   },
 ];

@@ -1,13 +1,16 @@
 import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { loadLexiconSeed } from '../seed/lexicon/loadLexiconSeed';
 
-// No seed: every word starts out missing, so the new-word function has something to create.
+// No word seed: every word starts out missing, so the new-word function has something to create.
+// The lexicon the functions read is loaded as the word seed loads it.
 let server: TestServer;
 let learner: SupabaseClient;
 
 beforeAll(async () => {
   server = await startTestServer();
+  await loadLexiconSeed(server.ctx.db);
   learner = (await server.signedInClient()).client;
 });
 

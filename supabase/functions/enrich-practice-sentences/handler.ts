@@ -1,7 +1,8 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
 import { isSuitableSentence } from '../../seed/build/contentFilter.ts';
 import { TENSE_LABELS } from '../../seed/build/inflectForms.ts';
 import { roleInSentence, sameRole } from '../../seed/build/posTagger.ts';
-import { loadWordSources, type WordSources } from '../../seed/build/wordSources.ts';
 import type { FunctionHandler } from '../_shared/FunctionContext.ts';
 import { jsonResponse } from '../_shared/jsonResponse.ts';
 import {
@@ -15,8 +16,6 @@ const FORM_DEPTH_TARGET = 2;
 const MAX_FORMS = 20;
 /** Shortest sentences of the word data looked at per form (tagging each takes a moment). */
 const MAX_POOL_CANDIDATES = 40;
-/** The lexical database's verb frame "Somebody ----s". */
-const PERSON_INTRANSITIVE_FRAME = 2;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 type RequestedForm = { form: string; pennTag: string; tenseLabel: string | null };
@@ -35,20 +34,19 @@ function poolPosOf(pennTag: string): string | null {
   return null;
 }
 
-function escapePattern(value: string): string {
-  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** Sentences of the word data in which the tagger reads the form in the asked role. */
-function poolSentences(sources: WordSources, form: string, pennTag: string): string[] {
-  const pos = poolPosOf(pennTag);
-  const ids = sources.sentences.byWord.get(form.toLowerCase()) ?? [];
-  const wholeWord = new RegExp(`(^|[^A-Za-z-])${escapePattern(form)}($|[^A-Za-z-])`, 'i');
-  return ids
-    .map((id) => sources.sentences.sentences[id])
-    .filter((entry) => (pos === null || entry.pos === pos) && wholeWord.test(entry.text))
-    .sort((a, b) => a.text.length - b.text.length)
-    .slice(0, MAX_POOL_CANDIDATES)
+async function poolSentences(
+  admin: SupabaseClient,
+  form: string,
+  pennTag: string,
+): Promise<string[]> {
+  const { data, error } = await admin.rpc('lexicon_sentences', {
+    p_word: form,
+    p_pos: poolPosOf(pennTag),
+    p_limit: MAX_POOL_CANDIDATES,
+  });
+  if (error) throw new Error(error.message);
+  return ((data ?? []) as { text: string }[])
     .map((entry) => entry.text.charAt(0).toUpperCase() + entry.text.slice(1))
     .filter(
       (sentence) =>
@@ -56,19 +54,16 @@ function poolSentences(sources: WordSources, form: string, pennTag: string): str
     );
 }
 
-function templateWord(
-  sources: WordSources,
+async function templateWord(
+  admin: SupabaseClient,
   lemma: string,
   byPennTag: Record<string, unknown>,
   hasEmoji: boolean,
-): TemplateWord {
-  const verb = sources.wordNet.lookup('v', lemma);
-  const firstSense = verb && sources.wordNet.synset('v', verb.offsets[0]);
-  const wordNumber = (firstSense?.words.indexOf(lemma) ?? -1) + 1;
+): Promise<TemplateWord> {
+  const { data, error } = await admin.rpc('lexicon_is_intransitive_verb', { p_lemma: lemma });
+  if (error) throw new Error(error.message);
   return {
-    intransitive: !!firstSense?.frames.some(
-      ([frame, word]) => frame === PERSON_INTRANSITIVE_FRAME && (word === 0 || word === wordNumber),
-    ),
+    intransitive: data === true,
     stative: STATIVE_VERBS.has(lemma),
     gradable: Array.isArray(byPennTag.JJR) && byPennTag.JJR.length > 0,
     concrete: hasEmoji,
@@ -89,11 +84,6 @@ const enrichPracticeSentences: FunctionHandler = async (request, ctx) => {
   if (!Array.isArray(body?.missing_forms)) {
     return jsonResponse(400, { error: 'missing_forms must be a list.' });
   }
-
-  // The first read of the word data blocks for seconds; it happens before any backend request
-  // of this call is open, and the pause lets connections that went stale meanwhile close first.
-  const sources = loadWordSources();
-  await new Promise((resolve) => setTimeout(resolve, 0));
 
   const word = await ctx.admin
     .from('vocabulary')
@@ -139,8 +129,8 @@ const enrichPracticeSentences: FunctionHandler = async (request, ctx) => {
     if (form !== '') countByForm.set(form, (countByForm.get(form) ?? 0) + 1);
   }
 
-  const grammar = templateWord(
-    sources,
+  const grammar = await templateWord(
+    ctx.admin,
     lemma.toLowerCase(),
     byPennTag,
     !!word.data.emoji_character,
@@ -150,7 +140,7 @@ const enrichPracticeSentences: FunctionHandler = async (request, ctx) => {
   for (const item of requested) {
     let needed = FORM_DEPTH_TARGET - (countByForm.get(item.form) ?? 0);
     if (needed <= 0) continue;
-    const fromPool = poolSentences(sources, item.form, item.pennTag);
+    const fromPool = await poolSentences(ctx.admin, item.form, item.pennTag);
     const templates = practiceSentenceTemplates(item.form, item.pennTag, grammar).filter(
       (sentence) => sameRole(roleInSentence(sentence, item.form), item.pennTag),
     );

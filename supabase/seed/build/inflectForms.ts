@@ -1,13 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { Inflectors } = require('en-inflectors') as {
-  Inflectors: new (word: string) => {
-    conjugate(tag: string): string;
-    toPlural(): string;
-    isCountable(): boolean;
-    comparative(): string;
-    superlative(): string;
-  };
-};
+import { Inflectors } from 'en-inflectors';
 
 export type FormsByTag = Record<string, string[]>;
 

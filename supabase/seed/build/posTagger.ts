@@ -1,5 +1,6 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const createTagger = require('wink-pos-tagger') as () => {
+import winkPosTagger from 'wink-pos-tagger';
+
+const createTagger = winkPosTagger as unknown as () => {
   tagSentence(sentence: string): { value: string; tag: string; pos: string }[];
 };
 

@@ -46,7 +46,7 @@ function foldBritishCounts(frequencies: Map<string, number>, spellings: Spelling
   }
 }
 
-function buildSentencePool(wordNet: WordNet): SentencePool {
+export function buildSentencePool(wordNet: WordNet): SentencePool {
   const sentences: PooledSentence[] = [];
   const byWord = new Map<string, number[]>();
   const seen = new Set<string>();
