@@ -17,7 +17,6 @@ export interface DenoEntry {
 export function offlineDenoFlags(entry: string): string[] {
   return [
     '--node-modules-dir=manual',
-    '--cached-only',
     '--no-remote',
     `--config=${path.join(path.dirname(entry), 'deno.json')}`,
   ];
@@ -40,7 +39,7 @@ export async function runDenoEntry(
 ): Promise<DenoEntry> {
   const child: ChildProcess = spawn(
     denoBinary,
-    ['run', '--allow-net', '--allow-env', ...offlineDenoFlags(entry), entry],
+    ['run', '--cached-only', '--allow-net', '--allow-env', ...offlineDenoFlags(entry), entry],
     {
       cwd: projectRoot,
       // Port 0: the system picks a free port, which Deno prints once it listens.

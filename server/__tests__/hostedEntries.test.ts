@@ -1,0 +1,172 @@
+/**
+ * Each function's hosted entry (index.ts) under Deno, as the hosted runtime serves it, against
+ * the local backend: it must answer as the local backend's own call of the same handler does.
+ * Deno resolves every package from the project's node_modules; nothing is fetched.
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { loadLexiconSeed } from '../../supabase/seed/lexicon/loadLexiconSeed';
+import {
+  denoBinary,
+  offlineDenoEnv,
+  offlineDenoFlags,
+  runDenoEntry,
+  type DenoEntry,
+} from '../testing/runDenoEntry';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+
+const functionsDir = path.resolve(__dirname, '../../supabase/functions');
+const entryOf = (name: string) => path.join(functionsDir, name, 'index.ts');
+
+interface Case {
+  name: string;
+  /** Puts the rows the call changes back as they were, so both runs start alike. */
+  reset(): Promise<void>;
+  body(): Record<string, unknown>;
+  /** The rows the signed-in call writes. */
+  written(): Promise<unknown[]>;
+  badBody: Record<string, unknown>;
+}
+
+let server: TestServer;
+let walkId: string;
+let appleId: string;
+let userToken: string;
+const entries = new Map<string, DenoEntry>();
+
+const cases: Case[] = [
+  {
+    name: 'resolve-emoji',
+    reset: async () => {
+      await server.sql(
+        `update public.vocabulary set emoji_character = null, emoji_slug = null,
+           emoji_source = null, emoji_resolved_at = null where id = $1`,
+        [appleId],
+      );
+    },
+    body: () => ({ vocabulary_id: appleId }),
+    written: async () =>
+      (
+        await server.sql(
+          `select emoji_character, emoji_slug, emoji_source from public.vocabulary where id = $1`,
+          [appleId],
+        )
+      ).rows,
+    badBody: { vocabulary_id: 'x' },
+  },
+  {
+    name: 'enrich-practice-sentences',
+    reset: async () => {
+      await server.sql(`delete from public.example_sentence where vocabulary_id = $1`, [walkId]);
+    },
+    body: () => ({
+      vocabulary_id: walkId,
+      missing_forms: [
+        { form: 'walked', penn_tag: 'VBD' },
+        { form: 'walking', penn_tag: 'VBG' },
+      ],
+    }),
+    written: async () =>
+      (
+        await server.sql(
+          `select target_form, penn_tag, tense_label, sentence_en, source
+           from public.example_sentence where vocabulary_id = $1 order by sort_order`,
+          [walkId],
+        )
+      ).rows,
+    badBody: { vocabulary_id: walkId, missing_forms: 'walked' },
+  },
+];
+
+async function call(url: string, token: string, body: unknown) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      apikey: server.anonKey,
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await loadLexiconSeed(server.ctx.db);
+  const words = await server.sql<{ id: string; lemma: string }>(
+    `insert into public.vocabulary (lemma, normalized_pos, by_penn_tag) values
+       ('walk', 'v', '{"VB":["walk"],"VBD":["walked"],"VBG":["walking"]}'),
+       ('apple', 'n', '{"NN":["apple"]}')
+     returning id, lemma`,
+  );
+  walkId = words.rows.find((row) => row.lemma === 'walk')!.id;
+  appleId = words.rows.find((row) => row.lemma === 'apple')!.id;
+  userToken = (await server.signedInClient()).accessToken;
+  const env = {
+    SUPABASE_URL: server.url,
+    SUPABASE_ANON_KEY: server.anonKey,
+    SUPABASE_SERVICE_ROLE_KEY: server.serviceRoleKey,
+  };
+  await Promise.all(
+    cases.map(async ({ name }) => entries.set(name, await runDenoEntry(entryOf(name), env))),
+  );
+}, 180_000);
+
+afterAll(async () => {
+  await Promise.all([...entries.values()].map((entry) => entry.stop()));
+  await server?.stop();
+});
+
+describe.each(cases)('$name under Deno', (item) => {
+  const local = () => `${server.url}/functions/v1/${item.name}`;
+  const hosted = () => entries.get(item.name)!.url;
+
+  test('a signed-in call answers and writes as the local backend does', async () => {
+    await item.reset();
+    const fromLocal = await call(local(), userToken, item.body());
+    const localRows = await item.written();
+    await item.reset();
+    const fromDeno = await call(hosted(), userToken, item.body());
+    expect(fromLocal.status).toBe(200);
+    expect(fromDeno).toEqual(fromLocal);
+    expect(localRows.length).toBeGreaterThan(0);
+    expect(await item.written()).toEqual(localRows);
+  });
+
+  test('a signed-out call is refused and a bad body answered as locally', async () => {
+    const signedOut = await call(hosted(), server.anonKey, item.body());
+    expect(signedOut.status).toBe(401);
+    expect(signedOut).toEqual(await call(local(), server.anonKey, item.body()));
+    const bad = await call(hosted(), userToken, item.badBody);
+    expect(bad.status).toBe(400);
+    expect(bad).toEqual(await call(local(), userToken, item.badBody));
+  });
+});
+
+describe('the import graph of each entry', () => {
+  test.each(cases.map((item) => item.name))('%s reads no package files at run time', (name) => {
+    const entry = entryOf(name);
+    const info = JSON.parse(
+      execFileSync(denoBinary, ['info', '--json', ...offlineDenoFlags(entry), entry], {
+        env: offlineDenoEnv(),
+        encoding: 'utf8',
+      }),
+    ) as { modules: { specifier: string; dependencies?: { specifier: string }[] }[] };
+    const ownModules = info.modules.filter(
+      (module) =>
+        module.specifier.startsWith('file:') && !module.specifier.includes('/node_modules/'),
+    );
+    expect(ownModules.length).toBeGreaterThan(2);
+    const nodeOnly = ownModules.flatMap((module) =>
+      (module.dependencies ?? [])
+        .filter((dependency) => dependency.specifier.startsWith('node:'))
+        .map(
+          (dependency) =>
+            `${path.relative(functionsDir, module.specifier.slice(7))}: ${dependency.specifier}`,
+        ),
+    );
+    expect(nodeOnly).toEqual([]);
+  });
+});
