@@ -26,7 +26,7 @@ interface Case {
   body(): Record<string, unknown>;
   /** The rows the signed-in call writes. */
   written(): Promise<unknown[]>;
-  badBody: Record<string, unknown>;
+  badBody(): Record<string, unknown>;
 }
 
 let server: TestServer;
@@ -53,7 +53,7 @@ const cases: Case[] = [
           [appleId],
         )
       ).rows,
-    badBody: { vocabulary_id: 'x' },
+    badBody: () => ({ vocabulary_id: 'x' }),
   },
   {
     name: 'enrich-practice-sentences',
@@ -75,7 +75,7 @@ const cases: Case[] = [
           [walkId],
         )
       ).rows,
-    badBody: { vocabulary_id: walkId, missing_forms: 'walked' },
+    badBody: () => ({ vocabulary_id: walkId, missing_forms: 'walked' }),
   },
 ];
 
@@ -139,9 +139,9 @@ describe.each(cases)('$name under Deno', (item) => {
     const signedOut = await call(hosted(), server.anonKey, item.body());
     expect(signedOut.status).toBe(401);
     expect(signedOut).toEqual(await call(local(), server.anonKey, item.body()));
-    const bad = await call(hosted(), userToken, item.badBody);
+    const bad = await call(hosted(), userToken, item.badBody());
     expect(bad.status).toBe(400);
-    expect(bad).toEqual(await call(local(), userToken, item.badBody));
+    expect(bad).toEqual(await call(local(), userToken, item.badBody()));
   });
 });
 

@@ -145,7 +145,17 @@ function parseSenseTagCounts(): Map<string, number> {
   return counts;
 }
 
-export function readWordNet(): WordNet {
+/** The parsed files, as the lexicon seed stores them. */
+export interface WordNetTables {
+  synsets: Map<WordNetPos, Map<string, WordNetSynset>>;
+  indexes: Map<WordNetPos, Map<string, WordNetIndexEntry>>;
+  /** `lemma|pos|offset` to its count in the sense-tagged corpus. */
+  tagCounts: Map<string, number>;
+  /** `pos|first word` to the multi-word lemmas that open with it. */
+  phrases: Map<string, string[]>;
+}
+
+export function readWordNetTables(): WordNetTables {
   const synsets = new Map<WordNetPos, Map<string, WordNetSynset>>();
   const indexes = new Map<WordNetPos, Map<string, WordNetIndexEntry>>();
   for (const pos of Object.keys(POS_FILES) as WordNetPos[]) {
@@ -167,6 +177,11 @@ export function readWordNet(): WordNet {
       phrases.set(key, [...(phrases.get(key) ?? []), lemma]);
     }
   }
+  return { synsets, indexes, tagCounts, phrases };
+}
+
+export function wordNetOf(tables: WordNetTables): WordNet {
+  const { synsets, indexes, tagCounts, phrases } = tables;
   return {
     synset: (pos, offset) => synsets.get(pos)?.get(offset),
     lookup: (pos, lemma) => indexes.get(pos)?.get(lemma),
@@ -174,4 +189,8 @@ export function readWordNet(): WordNet {
     synsets: (pos) => synsets.get(pos)!.values(),
     phrasesStartingWith: (pos, word) => phrases.get(`${pos}|${word}`) ?? [],
   };
+}
+
+export function readWordNet(): WordNet {
+  return wordNetOf(readWordNetTables());
 }

@@ -1,0 +1,55 @@
+import {
+  encodeCedictEntry,
+  encodeGlossHits,
+  encodeIndex,
+  encodeSynset,
+} from '../../functions/enrich-vocabulary/lexiconRows.ts';
+import type { WordNetPos, WordNetTables } from './readWordNet.ts';
+import type { WordSources } from './wordSources.ts';
+
+/** One row of the lexicon's key-value table: what a word-data lookup of `kind` finds for `key`. */
+export type LexiconEntry = [kind: string, key: string, value: unknown];
+
+/**
+ * Every lookup that building a word's entries makes (lexiconSources.ts answers them from these
+ * rows): WordNet's index, synsets, sense counts and phrases, pronunciations, frequencies,
+ * capitalised words, CC-CEDICT's gloss index, entries and Chinese word counts, and spellings.
+ * The example sentences are rows of their own table.
+ */
+export function* lexiconEntries(
+  sources: WordSources,
+  wordNet: WordNetTables,
+): Generator<LexiconEntry> {
+  for (const [pos, index] of wordNet.indexes)
+    for (const [lemma, entry] of index) yield [`index:${pos}`, lemma, encodeIndex(entry)];
+  for (const [pos, synsets] of wordNet.synsets)
+    for (const [offset, synset] of synsets) yield [`synset:${pos}`, offset, encodeSynset(synset)];
+  const tags = new Map<string, Record<string, number>>();
+  for (const [key, count] of wordNet.tagCounts) {
+    const [lemma, pos, offset] = key.split('|');
+    const byOffset = tags.get(`${lemma}|${pos}`) ?? {};
+    byOffset[offset] = count;
+    tags.set(`${lemma}|${pos}`, byOffset);
+  }
+  for (const [key, byOffset] of tags) yield ['tags', key, byOffset];
+  for (const [key, lemmas] of wordNet.phrases) {
+    const [pos, word] = key.split('|') as [WordNetPos, string];
+    yield [`phrases:${pos}`, word, lemmas];
+  }
+  for (const [word, list] of sources.pronunciations) yield ['pron', word, list];
+  for (const [word, count] of sources.frequencies) yield ['freq', word, count];
+  for (const word of sources.capitalised) yield ['cap', word, true];
+  for (const [phrase, hits] of sources.cedict.glossIndex) yield ['gloss', phrase, encodeGlossHits(hits)];
+  const simplified = new Set<string>();
+  for (const [id, entry] of sources.cedict.entries.entries()) {
+    simplified.add(entry.simplified);
+    yield ['cedict', String(id), encodeCedictEntry(entry)];
+  }
+  for (const word of simplified) {
+    const found = sources.cedict.frequencies.get(word);
+    if (found) yield ['zh-freq', word, found];
+  }
+  for (const [american, british] of sources.spellings.britishOf) yield ['british', american, british];
+  for (const [british, american] of sources.spellings.americanOf)
+    yield ['american', british, american];
+}
