@@ -27,6 +27,10 @@ interface Case {
   /** The rows the signed-in call writes. */
   written(): Promise<unknown[]>;
   badBody(): Record<string, unknown>;
+  /** The status a bad body gets (the new-word function answers 200 with ok false). */
+  badStatus: number;
+  /** The reply with what differs between two runs by nature (new row ids) taken out. */
+  comparable?(body: unknown): unknown;
 }
 
 let server: TestServer;
@@ -54,6 +58,7 @@ const cases: Case[] = [
         )
       ).rows,
     badBody: () => ({ vocabulary_id: 'x' }),
+    badStatus: 400,
   },
   {
     name: 'enrich-practice-sentences',
@@ -76,6 +81,28 @@ const cases: Case[] = [
         )
       ).rows,
     badBody: () => ({ vocabulary_id: walkId, missing_forms: 'walked' }),
+    badStatus: 400,
+  },
+  {
+    name: 'enrich-vocabulary',
+    reset: async () => {
+      await server.sql(`delete from public.vocabulary where lemma = 'pear'`);
+    },
+    body: () => ({ lemma: 'Pear' }),
+    written: async () =>
+      (
+        await server.sql(
+          `select v.lemma, v.normalized_pos, v.cefr_level, v.ipa, v.by_penn_tag,
+             (select count(*)::int from public.vocabulary_sense s where s.vocabulary_id = v.id) as senses
+           from public.vocabulary v where v.lemma = 'pear' order by v.normalized_pos`,
+        )
+      ).rows,
+    badBody: () => ({ lemma: '12%_drop' }),
+    badStatus: 200,
+    comparable: (body) => {
+      const reply = body as { db?: { vocabulary_id?: string } };
+      return { ...reply, db: { ...reply.db, vocabulary_id: typeof reply.db?.vocabulary_id } };
+    },
   },
 ];
 
@@ -129,8 +156,10 @@ describe.each(cases)('$name under Deno', (item) => {
     const localRows = await item.written();
     await item.reset();
     const fromDeno = await call(hosted(), userToken, item.body());
+    const comparable = item.comparable ?? ((body: unknown) => body);
     expect(fromLocal.status).toBe(200);
-    expect(fromDeno).toEqual(fromLocal);
+    expect(fromDeno.status).toBe(200);
+    expect(comparable(fromDeno.body)).toEqual(comparable(fromLocal.body));
     expect(localRows.length).toBeGreaterThan(0);
     expect(await item.written()).toEqual(localRows);
   });
@@ -140,7 +169,7 @@ describe.each(cases)('$name under Deno', (item) => {
     expect(signedOut.status).toBe(401);
     expect(signedOut).toEqual(await call(local(), server.anonKey, item.body()));
     const bad = await call(hosted(), userToken, item.badBody());
-    expect(bad.status).toBe(400);
+    expect(bad.status).toBe(item.badStatus);
     expect(bad).toEqual(await call(local(), userToken, item.badBody()));
   });
 });

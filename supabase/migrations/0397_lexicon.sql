@@ -1,7 +1,9 @@
 -- Open word data that the server functions read at run time, so that no function needs the data
 -- packages' files: the example sentences of the lexical database, findable by the words they
--- contain, and the verbs whose first sense takes a person as subject and no object
--- ("Somebody ----s"). The word seed loads both.
+-- contain; the verbs whose first sense takes a person as subject and no object ("Somebody
+-- ----s"); and, as rows of kind and key, what building a new word's entries looks up (WordNet's
+-- index and synsets, pronunciations, frequencies, CC-CEDICT's glosses, spellings). The word seed
+-- loads all three.
 --
 -- Schema lexicon is not served by the REST layer. Only the service role (the functions' admin
 -- client) reads it, through the two procedures below.
@@ -13,6 +15,7 @@ create table if not exists lexicon.sentence (
   id integer primary key,
   text text not null,
   pos text not null check (pos in ('n', 'v', 'a', 'r')),
+  synset_offset text not null,
   -- Lower-case words of the sentence (letters, with an inner apostrophe).
   words text[] not null
 );
@@ -20,6 +23,14 @@ create index if not exists sentence_words_idx on lexicon.sentence using gin (wor
 
 create table if not exists lexicon.intransitive_verb (
   lemma text primary key
+);
+
+-- Values are compact JSON (supabase/functions/enrich-vocabulary/lexiconRows.ts reads them).
+create table if not exists lexicon.entry (
+  kind text not null,
+  key text not null,
+  value jsonb not null,
+  primary key (kind, key)
 );
 
 revoke all on all tables in schema lexicon from public, anon, authenticated;
@@ -53,6 +64,35 @@ as $$
   select exists (select 1 from lexicon.intransitive_verb v where v.lemma = lower(p_lemma));
 $$;
 
+-- The rows asked for by kind and key (the two lists pair up); besides the stored kinds,
+-- 'sentence' (by id) and 'sentence-ids' (the ids of the sentences holding a word) come from
+-- lexicon.sentence. A row not found is left out.
+create or replace function public.lexicon_entries(p_kinds text[], p_keys text[])
+returns table (kind text, key text, value jsonb)
+language sql
+stable
+set search_path = ''
+as $$
+  with wanted as (
+    select w.kind, w.key from unnest(p_kinds, p_keys) as w(kind, key)
+  )
+  select e.kind, e.key, e.value
+  from wanted w
+  join lexicon.entry e on e.kind = w.kind and e.key = w.key
+  union all
+  select 'sentence', w.key, jsonb_build_array(s.text, s.pos, s.synset_offset)
+  from wanted w
+  join lexicon.sentence s on w.kind = 'sentence' and s.id::text = w.key
+  union all
+  select 'sentence-ids', w.key,
+    coalesce((select jsonb_agg(s.id order by s.id)
+              from lexicon.sentence s where s.words @> array[w.key]), '[]'::jsonb)
+  from wanted w
+  where w.kind = 'sentence-ids';
+$$;
+
+revoke all on function public.lexicon_entries(text[], text[]) from public, anon, authenticated;
+grant execute on function public.lexicon_entries(text[], text[]) to service_role;
 revoke all on function public.lexicon_sentences(text, text, integer) from public, anon, authenticated;
 revoke all on function public.lexicon_is_intransitive_verb(text) from public, anon, authenticated;
 grant execute on function public.lexicon_sentences(text, text, integer) to service_role;

@@ -2,10 +2,10 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { buildWordEntries } from '../../seed/build/buildWordEntries.ts';
 import { countWithForms } from '../../seed/build/selectHeadwords.ts';
-import { loadWordSources } from '../../seed/build/wordSources.ts';
 import { toLoadableEntry } from '../../seed/words/composeRichEntry.ts';
 import type { FunctionHandler } from '../_shared/FunctionContext.ts';
 import { jsonResponse } from '../_shared/jsonResponse.ts';
+import { LexiconSources } from './lexiconSources.ts';
 
 /** The app shows this (through its lookup error mapper) when no entry can be made. */
 export const NO_ENTRY_ERROR = 'AI lookup failed (rich card requires valid rich_entry).';
@@ -50,18 +50,15 @@ const enrichVocabulary: FunctionHandler = async (request, ctx) => {
   // Apostrophes are stored straight, as the open word data writes them.
   const normalized = lemma.replace(/’/g, "'");
 
-  // The first read of the word data blocks for seconds; it happens before any backend request
-  // of this call is open, and the pause lets connections that went stale meanwhile close first.
-  const sources = loadWordSources();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-
   const existing = await findEntryId(ctx.admin, normalized);
   if (existing) return jsonResponse(200, { ok: true, db: { vocabulary_id: existing } });
 
   // The level follows the word's frequency, counted as the seed counts it.
-  const entries = buildWordEntries(normalized, sources, {
-    frequency: countWithForms(sources, normalized).frequency,
-  });
+  const entries = await new LexiconSources(ctx.admin).build((sources) =>
+    buildWordEntries(normalized, sources, {
+      frequency: countWithForms(sources, normalized).frequency,
+    }),
+  );
   if (entries.length === 0) {
     return jsonResponse(200, { ok: false, error: NO_ENTRY_ERROR, detail: null });
   }

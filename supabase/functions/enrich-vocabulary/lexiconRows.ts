@@ -1,9 +1,10 @@
-import type { CedictEntry, CedictGlossHit } from '../../seed/build/readCedict.ts';
 import type {
+  CedictEntry,
+  CedictGlossHit,
   WordNetIndexEntry,
   WordNetPos,
   WordNetSynset,
-} from '../../seed/build/readWordNet.ts';
+} from '../../seed/build/wordDataTypes.ts';
 
 /**
  * How the lexicon's rows store the word data compactly, and how they read back into the shapes

@@ -1,13 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { format, resolveConfig } from 'prettier';
 
-import { LEXICON_SEED_FILE, type LexiconSeed } from '../lexicon/lexiconSeedFile.ts';
+import type { LexiconSeed } from '../lexicon/lexiconSeedFile.ts';
+import { lexiconEntries } from './lexiconEntries.ts';
 import { readEmojiKeywords } from './readEmojiKeywords.ts';
-import { readWordNet, type WordNet } from './readWordNet.ts';
-import { buildSentencePool } from './wordSources.ts';
+import { readWordNetTables, wordNetOf, type WordNet } from './readWordNet.ts';
+import { buildSentencePool, loadWordSources } from './wordSources.ts';
 
 /** The emoji table the emoji function reads: built here so the function reads no package files. */
 export const EMOJI_NAMES_FILE = path.resolve(
@@ -50,31 +50,33 @@ export function intransitiveVerbs(wordNet: WordNet): string[] {
   return found.sort();
 }
 
-export function buildLexiconSeed(wordNet: WordNet): LexiconSeed {
+/** Everything the functions read, from the installed data packages (some seconds). */
+export function buildLexiconSeed(): LexiconSeed {
+  const tables = readWordNetTables();
+  const wordNet = wordNetOf(tables);
   const pool = buildSentencePool(wordNet);
   return {
     sentences: pool.sentences.map((entry) => [
       entry.text,
       entry.pos,
+      entry.offset,
       [...new Set(entry.text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [])],
     ]),
     intransitiveVerbs: intransitiveVerbs(wordNet),
+    entries: [...lexiconEntries(loadWordSources(), tables)],
   };
 }
 
+/** Writes the emoji module; the lexicon itself is built when a seed first needs it. */
 async function main(): Promise<void> {
-  const module = await format(emojiNamesModule(), {
+  const text = await format(emojiNamesModule(), {
     ...(await resolveConfig(EMOJI_NAMES_FILE)),
     filepath: EMOJI_NAMES_FILE,
   });
-  writeFileSync(EMOJI_NAMES_FILE, module);
-  const packed = gzipSync(JSON.stringify(buildLexiconSeed(readWordNet())), { level: 9 });
-  writeFileSync(LEXICON_SEED_FILE, packed);
-  for (const [file, size] of [
-    [EMOJI_NAMES_FILE, Buffer.byteLength(module)],
-    [LEXICON_SEED_FILE, packed.length],
-  ] as const)
-    console.log(`wrote ${path.relative(process.cwd(), file)}: ${(size / 1e3).toFixed(0)} kB`);
+  writeFileSync(EMOJI_NAMES_FILE, text);
+  console.log(
+    `wrote ${path.relative(process.cwd(), EMOJI_NAMES_FILE)}: ${(Buffer.byteLength(text) / 1e3).toFixed(0)} kB`,
+  );
 }
 
 if (require.main === module) void main();

@@ -1,12 +1,7 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const OpenCC = require('opencc-js') as typeof import('opencc-js');
+import type { ChineseScripts } from './wordDataTypes.ts';
 
-export interface ChineseScripts {
-  /** Mainland simplified to Hong Kong traditional. */
-  toTraditional(text: string): string;
-  /** Hong Kong traditional to mainland simplified. */
-  toSimplified(text: string): string;
-}
+export type { ChineseScripts };
+import * as OpenCC from 'opencc-js';
 
 let scripts: ChineseScripts | null = null;
 

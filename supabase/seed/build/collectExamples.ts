@@ -1,12 +1,13 @@
 import type { WordSeedExample } from '../words/WordSeedEntry.ts';
 import type { FormsByTag } from './inflectForms.ts';
-import type { WordNetPos, WordNetSynset } from './readWordNet.ts';
+import type { WordNetPos, WordNetSynset } from './wordDataTypes.ts';
 import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm.ts';
-import type { WordSources } from './wordSources.ts';
+import type { WordSources } from './wordDataTypes.ts';
 import { isSuitableSentence } from './contentFilter.ts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const lemmatize = require('wink-lemmatizer') as Record<
+import winkLemmatizer from 'wink-lemmatizer';
+
+const lemmatize = winkLemmatizer as unknown as Record<
   'noun' | 'verb' | 'adjective',
   (word: string) => string
 >;

@@ -7,9 +7,9 @@ import {
   verbForms,
   type FormsByTag,
 } from './inflectForms.ts';
-import type { WordNetPos } from './readWordNet.ts';
+import type { WordNetPos } from './wordDataTypes.ts';
 import { verbTransitivity } from './verbTransitivity.ts';
-import type { WordSources } from './wordSources.ts';
+import type { WordSources } from './wordDataTypes.ts';
 
 export interface DescribedForms {
   byTag: FormsByTag;

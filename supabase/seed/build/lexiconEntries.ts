@@ -39,7 +39,8 @@ export function* lexiconEntries(
   for (const [word, list] of sources.pronunciations) yield ['pron', word, list];
   for (const [word, count] of sources.frequencies) yield ['freq', word, count];
   for (const word of sources.capitalised) yield ['cap', word, true];
-  for (const [phrase, hits] of sources.cedict.glossIndex) yield ['gloss', phrase, encodeGlossHits(hits)];
+  for (const [phrase, hits] of sources.cedict.glossIndex)
+    yield ['gloss', phrase, encodeGlossHits(hits)];
   const simplified = new Set<string>();
   for (const [id, entry] of sources.cedict.entries.entries()) {
     simplified.add(entry.simplified);
@@ -49,7 +50,8 @@ export function* lexiconEntries(
     const found = sources.cedict.frequencies.get(word);
     if (found) yield ['zh-freq', word, found];
   }
-  for (const [american, british] of sources.spellings.britishOf) yield ['british', american, british];
+  for (const [american, british] of sources.spellings.britishOf)
+    yield ['british', american, british];
   for (const [british, american] of sources.spellings.americanOf)
     yield ['american', british, american];
 }

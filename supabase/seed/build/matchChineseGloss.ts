@@ -1,4 +1,5 @@
-import { normaliseGloss, type Cedict } from './readCedict.ts';
+import { normaliseGloss } from './cedictGloss.ts';
+import type { Cedict } from './wordDataTypes.ts';
 
 export interface GlossCandidate {
   entry: number;

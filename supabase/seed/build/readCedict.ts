@@ -1,40 +1,10 @@
 import { readExportedJson } from './packageFile.ts';
-import { readChineseFrequencies, type ChineseWordFrequency } from './readChineseFrequencies.ts';
+import { normaliseGloss } from './cedictGloss.ts';
+import { readChineseFrequencies } from './readChineseFrequencies.ts';
+import type { Cedict, CedictEntry, CedictGlossHit } from './wordDataTypes.ts';
 
-export interface CedictEntry {
-  traditional: string;
-  simplified: string;
-  pinyin: string;
-  definitions: string[];
-}
-
-/** A place where an English phrase stands as (part of) a definition of a Chinese entry. */
-export interface CedictGlossHit {
-  entry: number;
-  /** Position of the definition within the entry, and of the phrase within the definition. */
-  position: number;
-  segment: number;
-  /** The definition was written "to …" (how the dictionary marks verbs). */
-  verbal: boolean;
-  /** The definition carries a register or domain label that makes it a poor gloss for pupils. */
-  marked: boolean;
-  /** The phrase came with a parenthesised restriction ("to play (wind instruments)"). */
-  qualified: boolean;
-  /** The phrase is the whole definition ("to write"), not one of several. */
-  whole: boolean;
-  /** The entry is a name (Monday, English, Bush): it glosses only a word written with a capital. */
-  proper: boolean;
-}
-
-export interface Cedict {
-  entries: CedictEntry[];
-  /** Counts of written Chinese words, to prefer the common modern word. */
-  frequencies: Map<string, ChineseWordFrequency>;
-  /** Normalised English phrase to where it occurs. */
-  glossIndex: Map<string, CedictGlossHit[]>;
-  /** How many entries contain a Chinese string: a rough measure of how common a word is. */
-  containmentCount(simplified: string): number;
-}
+export type { Cedict, CedictEntry, CedictGlossHit };
+export { normaliseGloss };
 
 type RawEntry = [string, string, string, string | string[], unknown[], unknown[]];
 
@@ -43,22 +13,6 @@ const MARKED_LABEL =
 /** Definitions that point elsewhere (variants, cross references, classifiers) gloss nothing. */
 const UNUSABLE_DEFINITION =
   /^(surname |(old )?variant of|used in|abbr\. for|cl:|erhua variant|japanese variant|also written|also pr\.|see\b.*[\u3400-\u9fff])/i;
-
-/** Lower case, without parenthesised notes, a leading "to" or article, or outer punctuation. */
-export function normaliseGloss(text: string): { key: string; verbal: boolean } {
-  let key = text
-    .toLowerCase()
-    .replace(/\([^)]*\)/g, ' ')
-    .replace(/\[[^\]]*\]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  const verbal = /^to /.test(key);
-  key = key
-    .replace(/^to /, '')
-    .replace(/^(a|an|the) /, '')
-    .replace(/^[\s,.;:!?'"-]+|[\s,.;:!?'"-]+$/g, '');
-  return { key, verbal };
-}
 
 function isUsableChinese(simplified: string): boolean {
   return /^[\u3400-\u9fff]+$/.test(simplified) && simplified.length <= 6;

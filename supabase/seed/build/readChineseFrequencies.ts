@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
+import type { ChineseWordFrequency } from './wordDataTypes.ts';
 
-export interface ChineseWordFrequency {
-  count: number;
-  /** The segmenter's part-of-speech tag: n noun, v verb, a adjective, t time word, ... */
-  tag: string;
-}
+export type { ChineseWordFrequency };
 
 /**
  * Word counts of modern standard written Chinese (simplified), from the dictionary that ships with

@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
+import type { EmojiMatch } from './wordDataTypes.ts';
 
-export interface EmojiMatch {
-  char: string;
-  slug: string;
-  name: string;
-}
+export type { EmojiMatch };
 
 /**
  * Word to emoji. A word matches an emoji whose name is the word, else one whose two-word name

@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
 
-/** Total words in the subtitle corpus the counts come from (SUBTLEX-US, about 51 million). */
-export const CORPUS_WORDS = 51_000_000;
+export { CORPUS_WORDS, zipfOf } from './wordLevels.ts';
 
 /**
  * Most uses of a word the list keeps only with a capital that is also a first name (Jack, Mike,
@@ -58,9 +57,4 @@ export function readCapitalisedWords(): Set<string> {
     if (word !== lower && word !== 'I' && !firstNames.has(lower)) words.add(lower);
   }
   return words;
-}
-
-/** Zipf scale: log10 of the frequency per billion words (1 = very rare, 7 = the commonest). */
-export function zipfOf(count: number): number {
-  return Math.log10(((count + 1) / CORPUS_WORDS) * 1e9);
 }

@@ -1,13 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
+import type { SpellingVariants } from './wordDataTypes.ts';
 
-export interface SpellingVariants {
-  /** American spelling to its British spellings (color: colour). */
-  britishOf: Map<string, string[]>;
-  /** British spelling to the American one (colours: colors). */
-  americanOf: Map<string, string>;
-}
+export type { SpellingVariants };
 
 /** The British and American spelling pairs of an open spelling list, word forms included. */
 export function readSpellingVariants(): SpellingVariants {

@@ -1,46 +1,15 @@
 import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
+import type {
+  WordNet,
+  WordNetIndexEntry,
+  WordNetPointer,
+  WordNetPos,
+  WordNetSynset,
+} from './wordDataTypes.ts';
 
-export type WordNetPos = 'n' | 'v' | 'a' | 'r';
-
-export interface WordNetPointer {
-  symbol: string;
-  offset: string;
-  pos: WordNetPos;
-  /** Word number in the source synset (0 = the whole synset) and in the target synset. */
-  sourceWord: number;
-  targetWord: number;
-}
-
-export interface WordNetSynset {
-  offset: string;
-  pos: WordNetPos;
-  /** Satellite adjective synsets ('s') are read as adjectives. */
-  satellite: boolean;
-  words: string[];
-  pointers: WordNetPointer[];
-  /** Verb frames: [frame number, word number (0 = every word)]. */
-  frames: [number, number][];
-  definitions: string[];
-  examples: string[];
-}
-
-export interface WordNetIndexEntry {
-  offsets: string[];
-  taggedSenseCount: number;
-}
-
-export interface WordNet {
-  synset(pos: WordNetPos, offset: string): WordNetSynset | undefined;
-  lookup(pos: WordNetPos, lemma: string): WordNetIndexEntry | undefined;
-  /** How often the lemma was tagged with this synset in the sense-tagged corpus. */
-  tagCount(lemma: string, pos: WordNetPos, offset: string): number;
-  /** Every synset of one part of speech. */
-  synsets(pos: WordNetPos): Iterable<WordNetSynset>;
-  /** Multi-word lemmas whose first word is the given word ("run out" for run). */
-  phrasesStartingWith(pos: WordNetPos, word: string): string[];
-}
+export type { WordNet, WordNetIndexEntry, WordNetPointer, WordNetPos, WordNetSynset };
 
 const POS_FILES: Record<WordNetPos, string> = { n: 'noun', v: 'verb', a: 'adj', r: 'adv' };
 const SENSE_TYPE_POS: Record<string, WordNetPos> = {

@@ -1,7 +1,7 @@
 import { isBlockedWord } from './contentFilter.ts';
 import { FUNCTION_WORDS } from './functionWords.ts';
 import { nounForms, verbForms, adjectiveForms } from './inflectForms.ts';
-import type { WordSources } from './wordSources.ts';
+import type { WordSources } from './wordDataTypes.ts';
 
 export interface Headword {
   lemma: string;

@@ -1,4 +1,10 @@
-import { zipfOf } from './readFrequencies.ts';
+/** Total words in the subtitle corpus the counts come from (SUBTLEX-US, about 51 million). */
+export const CORPUS_WORDS = 51_000_000;
+
+/** Zipf scale: log10 of the frequency per billion words (1 = very rare, 7 = the commonest). */
+export function zipfOf(count: number): number {
+  return Math.log10(((count + 1) / CORPUS_WORDS) * 1e9);
+}
 
 /**
  * Lowest Zipf frequency of each grade level (index 0 = level 1). A word is placed at the first

@@ -1,40 +1,21 @@
-import { chineseScripts, type ChineseScripts } from './chineseScripts.ts';
-import { readCedict, type Cedict } from './readCedict.ts';
+import { chineseScripts } from './chineseScripts.ts';
+import { readCedict } from './readCedict.ts';
 import { readCmuDictionary } from './readCmuDictionary.ts';
-import { readEmojiKeywords, type EmojiMatch } from './readEmojiKeywords.ts';
+import { readEmojiKeywords } from './readEmojiKeywords.ts';
 import { readCapitalisedWords, readFrequencies } from './readFrequencies.ts';
-import { readSpellingVariants, type SpellingVariants } from './readSpellingVariants.ts';
-import { readWordNet, type WordNet, type WordNetPos } from './readWordNet.ts';
+import { readSpellingVariants } from './readSpellingVariants.ts';
+import { readWordNet } from './readWordNet.ts';
 import { isSuitableSentence } from './contentFilter.ts';
+import type {
+  PooledSentence,
+  SentencePool,
+  SpellingVariants,
+  WordNet,
+  WordNetPos,
+  WordSources,
+} from './wordDataTypes.ts';
 
-export interface PooledSentence {
-  text: string;
-  pos: WordNetPos;
-  offset: string;
-}
-
-/** Every example sentence of the lexical database, findable by the words it contains. */
-export interface SentencePool {
-  sentences: PooledSentence[];
-  byWord: Map<string, number[]>;
-}
-
-export interface WordSources {
-  wordNet: WordNet;
-  pronunciations: Map<string, string[]>;
-  /** British IPA by word; filled by the seed build (eSpeak NG), empty elsewhere. */
-  british: Map<string, string>;
-  /** The same, read as verbs (to present). */
-  britishVerbs: Map<string, string>;
-  frequencies: Map<string, number>;
-  /** Words written with a capital (Monday, English): names may gloss them. */
-  capitalised: Set<string>;
-  cedict: Cedict;
-  scripts: ChineseScripts;
-  emoji: Map<string, EmojiMatch>;
-  sentences: SentencePool;
-  spellings: SpellingVariants;
-}
+export type { PooledSentence, SentencePool, WordSources };
 
 /** A British spelling counts for its American headword (analyse for analyze). */
 function foldBritishCounts(frequencies: Map<string, number>, spellings: SpellingVariants): void {

@@ -1,10 +1,29 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The lexicon rows the server functions read, built by `npm run seed:lexicon`. */
-export const LEXICON_SEED_FILE = path.resolve(__dirname, 'lexicon.json.gz');
+import type { LexiconEntry } from '../build/lexiconEntries';
 
 export interface LexiconSeed {
-  /** [text, part of speech, lower-case words]; a sentence's id is its place in the list. */
-  sentences: [string, string, string[]][];
+  /** [text, part of speech, synset offset, lower-case words]; the id is the place in the list. */
+  sentences: [string, string, string, string[]][];
   intransitiveVerbs: string[];
+  entries: LexiconEntry[];
+}
+
+const root = path.resolve(__dirname, '../../..');
+
+/**
+ * The lexicon is built from the installed data packages, once per version of them and of the
+ * build code, into node_modules' cache (about 15 MB, so it is not kept in the repository).
+ */
+export function lexiconSeedFile(): string {
+  const hash = createHash('sha256');
+  const buildDir = path.join(root, 'supabase/seed/build');
+  for (const name of readdirSync(buildDir).sort())
+    if (name.endsWith('.ts')) hash.update(readFileSync(path.join(buildDir, name)));
+  hash.update(readFileSync(path.join(root, 'supabase/functions/enrich-vocabulary/lexiconRows.ts')));
+  hash.update(readFileSync(path.join(root, 'package-lock.json')));
+  const version = hash.digest('hex').slice(0, 16);
+  return path.join(root, 'node_modules/.cache/lexicon', `lexicon-${version}.json.gz`);
 }

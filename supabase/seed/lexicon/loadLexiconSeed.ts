@@ -1,33 +1,60 @@
-import { readFileSync } from 'node:fs';
-import { gunzipSync } from 'node:zlib';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import type { Queryable } from '../../../server/db/Database';
-import { LEXICON_SEED_FILE, type LexiconSeed } from './lexiconSeedFile';
+import { lexiconSeedFile, type LexiconSeed } from './lexiconSeedFile';
 
-const BATCH = 5000;
+const BATCH = 10_000;
 
-export function readLexiconSeed(file: string = LEXICON_SEED_FILE): LexiconSeed {
+/** The built lexicon, building it first when this checkout has not yet. */
+export async function readLexiconSeed(file: string = lexiconSeedFile()): Promise<LexiconSeed> {
+  if (!existsSync(file)) {
+    const { buildLexiconSeed } = await import('../build/buildLexiconSeed');
+    mkdirSync(path.dirname(file), { recursive: true });
+    // Written aside and renamed, so a parallel reader never sees half a file.
+    const partial = `${file}.${process.pid}.tmp`;
+    writeFileSync(partial, gzipSync(JSON.stringify(buildLexiconSeed()), { level: 6 }));
+    renameSync(partial, file);
+  }
   return JSON.parse(gunzipSync(readFileSync(file)).toString('utf8')) as LexiconSeed;
 }
 
-/** Replaces the lexicon rows with the built file's, in batches of one statement each. */
+async function insertBatches<T>(
+  db: Queryable,
+  rows: T[],
+  sql: string,
+  toRecord: (row: T, index: number) => unknown,
+): Promise<void> {
+  for (let start = 0; start < rows.length; start += BATCH) {
+    const batch = rows.slice(start, start + BATCH).map((row, i) => toRecord(row, start + i));
+    await db.query(sql, [JSON.stringify(batch)]);
+  }
+}
+
+/** Replaces the lexicon rows with the built lexicon's. */
 export async function loadLexiconSeed(db: Queryable, file?: string): Promise<void> {
-  const seed = readLexiconSeed(file);
+  const seed = await readLexiconSeed(file);
   await db.query('delete from lexicon.sentence');
   await db.query('delete from lexicon.intransitive_verb');
-  for (let start = 0; start < seed.sentences.length; start += BATCH) {
-    const rows = seed.sentences
-      .slice(start, start + BATCH)
-      .map(([text, pos, words], index) => ({ id: start + index, text, pos, words }));
-    await db.query(
-      `insert into lexicon.sentence (id, text, pos, words)
-       select id, text, pos, words
-       from jsonb_to_recordset($1::jsonb) as r(id integer, text text, pos text, words text[])`,
-      [JSON.stringify(rows)],
-    );
-  }
+  await db.query('delete from lexicon.entry');
+  await insertBatches(
+    db,
+    seed.sentences,
+    `insert into lexicon.sentence (id, text, pos, synset_offset, words)
+     select (r->>0)::integer, r->>1, r->>2, r->>3, array(select jsonb_array_elements_text(r->4))
+     from jsonb_array_elements($1::jsonb) r`,
+    ([text, pos, offset, words], id) => [id, text, pos, offset, words],
+  );
   await db.query(
     'insert into lexicon.intransitive_verb (lemma) select distinct unnest($1::text[])',
     [seed.intransitiveVerbs],
+  );
+  await insertBatches(
+    db,
+    seed.entries,
+    `insert into lexicon.entry (kind, key, value)
+     select r->>0, r->>1, r->2 from jsonb_array_elements($1::jsonb) r`,
+    (row) => row,
   );
 }
