@@ -11,6 +11,7 @@ import { promisify } from 'node:util';
 import { runBootstrap } from '../bootstrap/runBootstrap';
 import { openDatabase } from '../db/openDatabase';
 import { defaultMigrationsDir } from '../migrations/runMigrations';
+import { loadHostedSeed } from '../../supabase/seed/loadHostedSeed';
 import { createThrowawayDatabase } from '../testing/startTestServer';
 
 const run = promisify(execFile);
@@ -60,5 +61,24 @@ onPostgres('supabase db push', () => {
     }
     const again = await push();
     expect(again.stdout + again.stderr).toMatch(/up to date/i);
+  }, 240_000);
+
+  test('the hosted seed loads the words and the lexicon, and no development account', async () => {
+    await loadHostedSeed(target.url);
+    const db = await openDatabase({ url: target.url });
+    try {
+      const { rows } = await db.query<Record<string, number>>(
+        `select (select count(*)::int from public.vocabulary) as words,
+                (select count(*)::int from lexicon.sentence) as sentences,
+                (select count(*)::int from lexicon.entry) as lexicon,
+                (select count(*)::int from auth.users) as accounts`,
+      );
+      expect(rows[0]).toMatchObject({ accounts: 0 });
+      expect(rows[0].words).toBeGreaterThan(10_000);
+      expect(rows[0].sentences).toBeGreaterThan(10_000);
+      expect(rows[0].lexicon).toBeGreaterThan(500_000);
+    } finally {
+      await db.close();
+    }
   }, 240_000);
 });

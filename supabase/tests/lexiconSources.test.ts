@@ -1,0 +1,62 @@
+/**
+ * New-word entries built from the lexicon schema, as the function builds them, against the same
+ * build over the whole open word data read from the packages (what the seed build uses).
+ */
+import { LexiconSources } from '../functions/enrich-vocabulary/lexiconSources';
+import { buildWordEntries } from '../seed/build/buildWordEntries';
+import { selectHeadwords, countWithForms } from '../seed/build/selectHeadwords';
+import { loadWordSources } from '../seed/build/wordSources';
+import type { WordSources } from '../seed/build/wordDataTypes';
+import { loadLexiconSeed } from '../seed/lexicon/loadLexiconSeed';
+import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+
+let server: TestServer;
+let full: WordSources;
+
+beforeAll(async () => {
+  // Read first: the reading blocks for seconds, which would leave the clients' open connections
+  // to a running server stale.
+  full = loadWordSources();
+  server = await startTestServer();
+  await loadLexiconSeed(server.ctx.db);
+}, 180_000);
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+const build = (lemma: string) => (sources: WordSources) =>
+  buildWordEntries(lemma, sources, { frequency: countWithForms(sources, lemma).frequency });
+
+describe('entries from the lexicon', () => {
+  // Verbs with phrases and irregular forms, a noun with an emoji, British spellings, a name of
+  // a day, a function word, multi-word lemmas, rare words and a word the data lacks.
+  test.each([
+    'walk',
+    'go',
+    'run',
+    'apple',
+    'light',
+    'colour',
+    'analyse',
+    'monday',
+    'can',
+    'very',
+    'ice cream',
+    'give up',
+    'serendipity',
+    'quixotic',
+    'qzxvbnq',
+  ])('%s is built as from the whole data', async (lemma) => {
+    const fromLexicon = await new LexiconSources(server.serviceClient()).build(build(lemma));
+    expect(fromLexicon).toEqual(build(lemma)(full));
+  });
+
+  test('so is a sample of the headwords', async () => {
+    const sample = selectHeadwords(full, 13_000).filter((_, index) => index % 500 === 7);
+    for (const { lemma } of sample) {
+      const fromLexicon = await new LexiconSources(server.serviceClient()).build(build(lemma));
+      expect({ lemma, entries: fromLexicon }).toEqual({ lemma, entries: build(lemma)(full) });
+    }
+  });
+});
