@@ -22,11 +22,8 @@ const hostedPlatform = [
   'schema extensions',
   'schema realtime',
   'schema supabase_migrations',
-  'extension citext',
-  'extension fuzzystrmatch',
-  'extension pg_trgm',
+  // A new project switches on only these; a migration creates any other extension it uses.
   'extension pgcrypto',
-  'extension unaccent',
   'extension uuid-ossp',
   'function auth.jwt',
   'function auth.role',

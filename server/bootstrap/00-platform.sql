@@ -31,12 +31,9 @@ $$;
 
 create schema if not exists extensions;
 grant usage on schema extensions to anon, authenticated, service_role;
-create extension if not exists pg_trgm with schema extensions;
+-- The extensions a new hosted project has switched on; migrations create any other they use.
 create extension if not exists pgcrypto with schema extensions;
 create extension if not exists "uuid-ossp" with schema extensions;
-create extension if not exists citext with schema extensions;
-create extension if not exists unaccent with schema extensions;
-create extension if not exists fuzzystrmatch with schema extensions;
 
 do $$
 begin

@@ -13,6 +13,13 @@
 -- Like 0220, neither carries a SET clause (PGlite loads fuzzystrmatch on first use); every name
 -- is schema-qualified.
 
+-- A hosted project offers the sound-alike functions but does not switch them on. Created after
+-- 0390, they are executable by nobody until granted: the word procedures run as their callers.
+create extension if not exists fuzzystrmatch with schema extensions;
+grant execute on function extensions.dmetaphone(text),
+  extensions.levenshtein_less_equal(text, text, integer)
+  to authenticated, service_role;
+
 create index if not exists vocabulary_form_sound_key_idx
   on public.vocabulary_form (extensions.dmetaphone(surface));
 create index if not exists vocabulary_phrase_phrase_idx on public.vocabulary_phrase (lower(phrase));
