@@ -7,10 +7,9 @@ import { headwordGloss, matchSenseGlosses, type GlossPos } from './matchChineseG
 import { buildPhrases } from './buildPhrases.ts';
 import { collectExamples } from './collectExamples.ts';
 import { describeForms } from './describeForms.ts';
-import type { WordNetPos, WordNetSynset } from './wordDataTypes.ts';
+import type { WordNetPos, WordNetSynset, WordSources } from './wordDataTypes.ts';
 import { verbSensePos } from './verbTransitivity.ts';
 import { levelForCount, popularityForCount } from './wordLevels.ts';
-import type { WordSources } from './wordDataTypes.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 

@@ -1,7 +1,8 @@
+import * as OpenCC from 'opencc-js';
+
 import type { ChineseScripts } from './wordDataTypes.ts';
 
 export type { ChineseScripts };
-import * as OpenCC from 'opencc-js';
 
 let scripts: ChineseScripts | null = null;
 

@@ -1,11 +1,10 @@
+import winkLemmatizer from 'wink-lemmatizer';
+
 import type { WordSeedExample } from '../words/WordSeedEntry.ts';
 import type { FormsByTag } from './inflectForms.ts';
-import type { WordNetPos, WordNetSynset } from './wordDataTypes.ts';
+import type { WordNetPos, WordNetSynset, WordSources } from './wordDataTypes.ts';
 import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm.ts';
-import type { WordSources } from './wordDataTypes.ts';
 import { isSuitableSentence } from './contentFilter.ts';
-
-import winkLemmatizer from 'wink-lemmatizer';
 
 const lemmatize = winkLemmatizer as unknown as Record<
   'noun' | 'verb' | 'adjective',

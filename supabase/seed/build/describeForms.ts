@@ -7,9 +7,8 @@ import {
   verbForms,
   type FormsByTag,
 } from './inflectForms.ts';
-import type { WordNetPos } from './wordDataTypes.ts';
+import type { WordNetPos, WordSources } from './wordDataTypes.ts';
 import { verbTransitivity } from './verbTransitivity.ts';
-import type { WordSources } from './wordDataTypes.ts';
 
 export interface DescribedForms {
   byTag: FormsByTag;
