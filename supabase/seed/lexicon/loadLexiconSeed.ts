@@ -1,4 +1,12 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
@@ -16,6 +24,10 @@ export async function readLexiconSeed(file: string = lexiconSeedFile()): Promise
     const partial = `${file}.${process.pid}.tmp`;
     writeFileSync(partial, gzipSync(JSON.stringify(buildLexiconSeed()), { level: 6 }));
     renameSync(partial, file);
+    // Builds for older versions of the data or the build code are of no further use.
+    for (const name of readdirSync(path.dirname(file)))
+      if (/^lexicon-[0-9a-f]+\.json\.gz$/.test(name) && name !== path.basename(file))
+        rmSync(path.join(path.dirname(file), name), { force: true });
   }
   return JSON.parse(gunzipSync(readFileSync(file)).toString('utf8')) as LexiconSeed;
 }
