@@ -4,12 +4,12 @@ import { isSupabaseConfigured } from '../../core/supabase';
 import { backendAuth } from './backendAuth';
 import { addUrlListener, getLaunchUrl } from '../../platform/links';
 import { authLoginError, type LoginError } from '../auth/loginError';
+import { claimAuthCode, forgetAttemptedAuthCodes } from './attemptedAuthCodes';
 import { parseAuthCallback } from './parseAuthCallback';
 
 // The launch link belongs to the first sign-in screen only, and a code is exchanged once: a
 // sign-in screen shown again after a sign-out must not bring back a spent code or an old error.
 let launchLinkTaken = false;
-const attemptedCodes = new Set<string>();
 
 interface AuthCallbackOptions {
   setError: (error: LoginError | null) => void;
@@ -35,8 +35,7 @@ export function useAuthCallbackLinks({ setError, onNewAttempt }: AuthCallbackOpt
       return;
     }
     const { code } = callback;
-    if (!code || attemptedCodes.has(code)) return;
-    attemptedCodes.add(code);
+    if (!code || !claimAuthCode(code)) return;
     exchanging.current = true;
     callbacks.current.onNewAttempt();
     callbacks.current.setError(null);
@@ -77,5 +76,5 @@ export function useAuthCallbackLinks({ setError, onNewAttempt }: AuthCallbackOpt
 /** Forgets the taken launch link and the exchanged codes, as a new process would (tests). */
 export function resetAuthCallbackMemory(): void {
   launchLinkTaken = false;
-  attemptedCodes.clear();
+  forgetAttemptedAuthCodes();
 }
