@@ -1,5 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { RoutedPracticeSeed } from '../../practice/screens/RoutedPracticeSeed';
 
 export type HostTab = 'practice' | 'library' | 'kudos' | 'chat';
@@ -22,22 +20,5 @@ export interface AppProps {
   teacherMode?: boolean;
 }
 
-/**
- * The learner host screen. Until its frame and tab bodies land it names the tab it opens on and
- * the seed it was handed.
- */
-export function App({ initialTab = 'library', initialPracticeSeed }: AppProps) {
-  return (
-    <View style={styles.screen} testID={`learner-host-${initialTab}`}>
-      <Text style={styles.tab}>{initialTab}</Text>
-      {initialPracticeSeed ? (
-        <Text testID="learner-host-seed">{initialPracticeSeed.requestId}</Text>
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8fafc' },
-  tab: { fontSize: 16, color: '#64748b' },
-});
+/** The learner host screen under the name its hosts mount it by. */
+export { LearnerHostScreen as App } from './LearnerHostScreen';
