@@ -17,6 +17,8 @@ import { useLearnerStatsContext } from '../stats/LearnerStatsProvider';
 import type { AppProps } from './App';
 import { HostAccountGate } from './frame/HostAccountGate';
 import { HostTabBody } from './frame/HostTabBody';
+import { useHostCachedGender } from './loads/useHostCachedGender';
+import { useHostLeaderboard } from './loads/useHostLeaderboard';
 import { useLearnerHostState } from './state/useLearnerHostState';
 import { hostStylesForMode } from './styles/hostStylesForMode';
 import { learnerHostStyles as styles } from './styles/learnerHostStyles';
@@ -33,6 +35,7 @@ export function LearnerHostScreen(props: AppProps) {
   const { setSession, setAuthError, setAuthLoading, activeTab, session, ...state } =
     useLearnerHostState(props);
   const { authLoading, authError, kudosRefreshing, setAvailableHeight, kudosScrollRef } = state;
+  const sessionUserId = session?.user?.id ?? null;
   const { toFriendlyAuthError } = useLearnerErrorMappers(interfaceLanguage, chineseScript);
   const { refreshStatsDebounced } = useLearnerStatsContext();
 
@@ -41,12 +44,15 @@ export function LearnerHostScreen(props: AppProps) {
   const auth = useLearnerAuthActions({ ...authInputs, setAuthLoading, onSignedOut });
   useLearnerAuthBootstrap({ ...authInputs, setAuthLoading, setSession });
   const edit = useLearnerProfileEdit({
-    sessionUserId: session?.user?.id ?? null,
+    sessionUserId,
     isWizardRole,
     isWizardGradeLevel,
     fetchPersonalInfo: reloadNothing,
     loadProfileForWizard: reloadNothing,
   });
+
+  useHostCachedGender(sessionUserId, state.setCachedGender);
+  useHostLeaderboard({ sessionUserId, activeTab, ...state });
 
   const kudosPull = activeTab === 'kudos';
   const onRefresh = useCallback(() => {
