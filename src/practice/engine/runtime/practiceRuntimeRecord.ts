@@ -8,7 +8,7 @@ import type { usePracticeStepMemory } from './derived/usePracticeStepMemory';
 import type { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
 import type { PracticeAudio } from './laterParts/usePracticeAudio';
 import type { usePracticeFeedback } from './laterParts/usePracticeFeedback';
-import type { usePracticeKudosAward } from './laterParts/usePracticeKudosAward';
+import type { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
 import type { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
 import type { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';
 import type { PracticeNavigation } from './navigation/useLearnerPracticeRuntimeNavigation';
@@ -275,9 +275,9 @@ export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
     goToNextPracticeByPager: pager.goToNextPracticeByPager,
     practiceCardPanResponder: pager.practiceCardPanResponder,
     practiceVictoryAnim: holders.practiceVictoryAnim,
-    practiceKudosAwardResult: kudos.practiceKudosAwardResult,
-    isPracticeKudosAwarding: kudos.isPracticeKudosAwarding,
-    resetPracticeKudosAward: kudos.resetPracticeKudosAward,
+    practiceKudosAwardResult: kudos.awardResult,
+    isPracticeKudosAwarding: kudos.isAwarding,
+    resetPracticeKudosAward: kudos.resetAwardResult,
     practiceTaskHubCompletionMarkedRef: holders.practiceTaskHubCompletionMarkedRef,
     practiceStartingRef: holders.practiceStartingRef,
     practicePronouncePulse: audio.pulseAnim,

@@ -16,7 +16,7 @@ import { useVictoryAnimation } from './effects/useVictoryAnimation';
 import { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
 import { usePracticeAudio } from './laterParts/usePracticeAudio';
 import { usePracticeFeedback } from './laterParts/usePracticeFeedback';
-import { usePracticeKudosAward } from './laterParts/usePracticeKudosAward';
+import { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
 import { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
 import { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';
 import { useLearnerPracticeRuntimeNavigation } from './navigation/useLearnerPracticeRuntimeNavigation';
@@ -69,7 +69,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     state,
     holders,
     clearAnswerFlash: feedback.clearAnswerFlash,
-    resetPracticeKudosAward: kudos.resetPracticeKudosAward,
+    resetPracticeKudosAward: kudos.resetAwardResult,
   });
   const startPracticeSessionFromVocabIds = usePracticeSessionStart({
     userId: sessionUserId,
