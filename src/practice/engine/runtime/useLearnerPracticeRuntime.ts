@@ -17,6 +17,7 @@ import { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperati
 import { usePracticeAudio } from './laterParts/usePracticeAudio';
 import { usePracticeFeedback } from './laterParts/usePracticeFeedback';
 import { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
+import { useTaskHubCompletion } from './completion/useTaskHubCompletion';
 import { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
 import { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';
 import { useLearnerPracticeRuntimeNavigation } from './navigation/useLearnerPracticeRuntimeNavigation';
@@ -182,6 +183,22 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     refreshStatsDebounced: inputs.refreshStatsDebounced,
     setFinishedAtMs: set.setPracticeSessionFinishedAtMs,
     setStagedIds: set.setStagedPracticeVocabIds,
+  });
+  useTaskHubCompletion({
+    completed: derived.practiceSessionCompleted,
+    sessionTask: queue.practiceSessionTask,
+    strictTaskHubMode: derived.strictTaskHubMode,
+    arenaCombo: review.arenaCombo,
+    queueVocabIds: queue.practiceQueueVocabIds,
+    wordStages: memory.practiceWordStages,
+    masteredCount: navigation.practiceMasteredWordCount,
+    isZhUi,
+    markedRef: holders.practiceTaskHubCompletionMarkedRef,
+    reviewPassedRef: holders.practiceReviewPassedRef,
+    pendingReviewCountRef: holders.practicePendingReviewCountRef,
+    taskCompletedSoundRef: holders.taskCompletedSoundRef,
+    awardPracticeKudos: kudos.awardPracticeKudos,
+    refreshStatsDebounced: inputs.refreshStatsDebounced,
   });
   useStoredPronunciationLocale(audio.setPreferredLocale);
   useStepPreparationEffects({
