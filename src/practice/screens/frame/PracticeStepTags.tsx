@@ -1,0 +1,59 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { PracticeFlowStep } from '../../engine/rules/practiceSteps';
+
+import type { PracticeHostStyles } from './practiceHostStyles';
+
+const STEP_TAGS: readonly { step: PracticeFlowStep; en: string; zh: string; color: string }[] = [
+  { step: 1, en: 'Sense', zh: '感知', color: '#0ea5e9' },
+  { step: 2, en: 'Aural', zh: '聽力', color: '#eab308' },
+  { step: 3, en: 'Speak', zh: '口說', color: '#f97316' },
+  { step: 4, en: 'Spell', zh: '拼寫', color: '#22c55e' },
+  { step: 5, en: 'Context', zh: '語境', color: '#8b5cf6' },
+];
+
+type Props = {
+  styles: PracticeHostStyles;
+  isZhUi: boolean;
+  currentStep: number;
+  isStepDone: (step: PracticeFlowStep) => boolean;
+  onPress: (step: PracticeFlowStep) => void;
+};
+
+export function PracticeStepTags({ styles, isZhUi, currentStep, isStepDone, onPress }: Props) {
+  return (
+    <View style={styles.practiceStageTagRow}>
+      {STEP_TAGS.map((tag) => {
+        const active = tag.step === currentStep;
+        return (
+          <Pressable
+            key={tag.step}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            testID={`practice-step-tag-${tag.step}`}
+            onPress={() => onPress(tag.step)}
+            style={[
+              styles.practiceStageTag,
+              { borderColor: tag.color, backgroundColor: active ? tag.color : '#ffffff' },
+            ]}
+          >
+            <Text style={[styles.practiceStageTagText, { color: active ? '#ffffff' : tag.color }]}>
+              {`${tag.step}. ${isZhUi ? tag.zh : tag.en}`}
+            </Text>
+            {isStepDone(tag.step) ? (
+              <View testID={`practice-step-done-${tag.step}`} style={doneDot} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const doneDot = {
+  width: 6,
+  height: 6,
+  borderRadius: 3,
+  backgroundColor: '#22c55e',
+  marginLeft: 4,
+} as const;

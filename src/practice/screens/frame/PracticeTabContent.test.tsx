@@ -1,0 +1,226 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { PracticeTabState } from '../state/practiceTabState';
+import {
+  fakePracticeTabState,
+  fakeWord,
+  runningPracticeTabState,
+} from '../testing/fakePracticeTabState';
+import { choosePracticeFace } from './choosePracticeFace';
+import { PracticeTabContent } from './PracticeTabContent';
+
+function renderTab(practice: PracticeTabState, extra: { isZhUi?: boolean } = {}) {
+  return render(
+    <PracticeTabContent
+      styles={{}}
+      practice={practice}
+      selfPracticeMode
+      setActiveTab={jest.fn()}
+      hasActivePracticeSession={practice.practiceQueue.length > 0}
+      defaultWordsToLearn={false}
+      onDefaultWordsToLearnConsumed={jest.fn()}
+      isZhUi={extra.isZhUi ?? false}
+      isSimplified={false}
+    />,
+  );
+}
+
+const seedWithCompletion = { taskHubCompletion: { suggestedKudos: 5 } } as never;
+
+describe('face choice', () => {
+  it.each([
+    ['start', {}],
+    [
+      'start with an error though seeded',
+      { initialPracticeSeed: seedWithCompletion, practiceError: 'x' },
+    ],
+    ['preparing', { initialPracticeSeed: seedWithCompletion }],
+    ['start for a seed without completion', { initialPracticeSeed: {} as never }],
+    ['partial', { practiceSessionFinishedAtMs: 5 }],
+    ['complete', { practiceQueue: [fakeWord('a')], practiceSessionCompleted: true }],
+    ['running', { practiceQueue: [fakeWord('a')] }],
+    // An empty queue wins over everything else the record holds.
+    ['start', { practiceSessionCompleted: true, practiceVictoryVisible: true }],
+  ] as const)('%s', (label, overrides) => {
+    const face = label.split(' ')[0];
+    expect(choosePracticeFace(fakePracticeTabState(overrides as Partial<PracticeTabState>))).toBe(
+      face,
+    );
+  });
+});
+
+describe('frame', () => {
+  it.each([
+    [80, 'flowing', '#22c55e'],
+    [79, 'stable', '#06b6d4'],
+    [40, 'stable', '#06b6d4'],
+    [39, 'weak', '#f59e0b'],
+    [11, 'weak', '#f59e0b'],
+    [10, 'flickering', '#ef4444'],
+  ] as const)('energy %d fills %s in %s', (pct, state, color) => {
+    renderTab(fakePracticeTabState({ practiceEnergyPct: pct, practiceEnergyState: state }));
+    expect(screen.getByText(`${pct}%`)).toBeTruthy();
+    const fill = StyleSheet.flatten(screen.getByTestId('practice-energy-fill').props.style);
+    expect(fill).toMatchObject({ backgroundColor: color, width: `${pct}%` });
+  });
+
+  it('a monthly review shows neither energy bar nor pause card, even with a pause set', () => {
+    renderTab(
+      runningPracticeTabState(['run'], {
+        strictTaskHubMode: 'monthly',
+        practiceDeepMeditationUntilMs: Date.now() + 10000,
+        practiceMeditationRemainingSec: 10,
+      }),
+    );
+    expect(screen.getByTestId('practice-running-face')).toBeTruthy();
+    expect(screen.queryByTestId('practice-energy-bar')).toBeNull();
+    expect(screen.queryByTestId('practice-meditation-card')).toBeNull();
+  });
+
+  it('the dragon path shows only in a strict review with words and steps', () => {
+    const weekly = runningPracticeTabState(['run'], { strictTaskHubMode: 'weekly' });
+    const { rerender } = renderTab(weekly);
+    expect(screen.getByTestId('dragon-path')).toBeTruthy();
+    rerender(
+      <PracticeTabContent
+        styles={{}}
+        practice={runningPracticeTabState(['run'])}
+        selfPracticeMode
+        setActiveTab={jest.fn()}
+        hasActivePracticeSession
+        defaultWordsToLearn={false}
+        onDefaultWordsToLearnConsumed={jest.fn()}
+        isZhUi={false}
+        isSimplified={false}
+      />,
+    );
+    expect(screen.queryByTestId('dragon-path')).toBeNull();
+  });
+});
+
+describe('deep meditation', () => {
+  const pausing = (left: number) =>
+    runningPracticeTabState(['run'], {
+      practiceDeepMeditationUntilMs: 123,
+      practiceMeditationRemainingSec: left,
+      practiceEnergyPct: 0,
+      practiceEnergyState: 'flickering',
+      practiceFlowStep: 3,
+    });
+
+  it('counts down with the button disabled, then "I understand" resumes at 30 energy on step 1', () => {
+    const waiting = pausing(4);
+    const { rerender } = renderTab(waiting);
+    expect(screen.getByText('Please stay for 4s')).toBeTruthy();
+    fireEvent.press(screen.getByText('I understand'));
+    expect(waiting.setPracticeEnergyPct).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('practice-step-tag-1')).toBeTruthy();
+
+    const ready = pausing(0);
+    rerender(
+      <PracticeTabContent
+        styles={{}}
+        practice={ready}
+        selfPracticeMode
+        setActiveTab={jest.fn()}
+        hasActivePracticeSession
+        defaultWordsToLearn={false}
+        onDefaultWordsToLearnConsumed={jest.fn()}
+        isZhUi={false}
+        isSimplified={false}
+      />,
+    );
+    expect(screen.getByText('Ready to continue')).toBeTruthy();
+    fireEvent.press(screen.getByText('I understand'));
+    expect(ready.setPracticeDeepMeditationUntilMs).toHaveBeenCalledWith(null);
+    expect(ready.setPracticeEnergyPct).toHaveBeenCalledWith(30);
+    expect(ready.setPracticeFlowStep).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    [
+      'its own-sense gloss',
+      {
+        normalized_pos: 'verb',
+        lemma_zh_hint: '跑',
+        rich_entry: {
+          core: {
+            lemma_zh_by_pos: [
+              { pos: 'noun', gloss_zh: '跑步' },
+              { pos: 'verb', gloss_zh: '奔跑' },
+            ],
+          },
+        },
+      },
+      '奔跑',
+    ],
+    ['its hint', { lemma_zh_hint: '跑' }, '跑'],
+    ['its first example', { examples: [{ sentence_en: 'I run.' } as never] }, 'I run.'],
+    ['the prompt', {}, 'Review this word carefully.'],
+  ])('reminds the word by %s', (_label, extra, expected) => {
+    const practice = pausing(2);
+    practice.practiceQueue = [fakeWord('run', extra as never)];
+    renderTab(practice);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+});
+
+describe('word track', () => {
+  it('one word disables both buttons and is its own neighbour', () => {
+    const practice = runningPracticeTabState(['solo']);
+    renderTab(practice);
+    expect(screen.getAllByText('solo')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('practice-prev-word'));
+    fireEvent.press(screen.getByTestId('practice-next-word'));
+    expect(practice.goToPrevPracticeWord).not.toHaveBeenCalled();
+    expect(practice.goToNextPracticeWord).not.toHaveBeenCalled();
+  });
+
+  it('shows wrapping neighbours with their badges and moves on a press', () => {
+    const practice = runningPracticeTabState(['alpha', 'beta', 'gamma'], {
+      practiceIndex: 0,
+      practiceWordStages: { v3: 'well_learned' },
+    });
+    renderTab(practice);
+    expect(screen.getByText('Current Word 1/3')).toBeTruthy();
+    expect(screen.getByText('gamma')).toBeTruthy();
+    expect(screen.getByText('beta')).toBeTruthy();
+    expect(screen.getAllByText('🥇 Mastered')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('practice-next-word'));
+    expect(practice.goToNextPracticeWord).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the lemma while spelling', () => {
+    renderTab(runningPracticeTabState(['secret', 'other'], { practiceFlowStep: 4 }), {
+      isZhUi: true,
+    });
+    expect(screen.getByText('拼寫挑戰')).toBeTruthy();
+    expect(screen.queryByText('secret')).toBeNull();
+  });
+});
+
+describe('step tags and promotion', () => {
+  it('marks the current and finished steps and jumps on a press', () => {
+    const practice = runningPracticeTabState(['run'], {
+      practiceFlowStep: 2,
+      isStepCompletedForAllCards: jest.fn((step) => step === 1),
+    });
+    renderTab(practice);
+    expect(screen.getByText('2. Aural')).toBeTruthy();
+    expect(screen.getByTestId('practice-step-done-1')).toBeTruthy();
+    expect(screen.queryByTestId('practice-step-done-2')).toBeNull();
+    const current = StyleSheet.flatten(screen.getByTestId('practice-step-tag-2').props.style);
+    expect(current.backgroundColor).toBe('#eab308');
+    fireEvent.press(screen.getByText('5. Context'));
+    expect(practice.goToPracticeStep).toHaveBeenCalledWith(5);
+  });
+
+  it('names the current word when the promoted lemma is empty', () => {
+    renderTab(
+      runningPracticeTabState(['run'], { practiceVictoryVisible: true, practiceVictoryLemma: '' }),
+    );
+    expect(screen.getByText('🎉 Word Evolved!')).toBeTruthy();
+    expect(screen.getByText('run promoted to well learned')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AnswerFlashOverlay } from '../feedback/AnswerFlashOverlay';
+import { PracticePreparingFace } from '../picker/PracticePreparingFace';
+import { PracticeStartFace } from '../picker/PracticeStartFace';
+import { DragonPathProgress } from '../settlement/DragonPathProgress';
+import type { PracticeTabState } from '../state/practiceTabState';
+import { PracticeEnergyBar } from './PracticeEnergyBar';
+import type { PracticeHostStyles } from './practiceHostStyles';
+import { PracticeRunningFace } from './PracticeRunningFace';
+import { choosePracticeFace } from './choosePracticeFace';
+
+export type PracticeTabContentProps = {
+  styles: PracticeHostStyles;
+  practice: PracticeTabState;
+  selfPracticeMode: boolean;
+  onPracticeBack?: () => void;
+  setActiveTab: (tab: 'library') => void;
+  hasActivePracticeSession: boolean;
+  onResetPracticeSession?: () => void;
+  onRetryPracticeSession?: () => void;
+  defaultWordsToLearn: boolean;
+  onDefaultWordsToLearnConsumed: () => void;
+  availableHeight?: number;
+  isZhUi: boolean;
+  isSimplified: boolean;
+};
+
+export function PracticeTabContent(props: PracticeTabContentProps) {
+  const { styles, practice, isZhUi, isSimplified } = props;
+  const face = choosePracticeFace(practice);
+  const strict = practice.strictTaskHubMode;
+  const showDragonPath =
+    strict !== null && practice.practiceQueue.length > 0 && practice.activeSteps.length > 0;
+  // Until the leave confirmation exists, Back resets the session and leaves without asking.
+  const onBack = () => {
+    props.onResetPracticeSession?.();
+    props.onPracticeBack?.();
+  };
+  return (
+    <View style={{ flex: 1 }} testID="practice-tab-content">
+      <AnswerFlashOverlay flash={practice.answerFlash} />
+      <View style={styles.practiceTopActions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isZhUi ? '返回上一頁' : 'Go back'}
+          onPress={onBack}
+          style={styles.practiceBackBtn}
+        >
+          <Text style={styles.practiceBackBtnText}>{isZhUi ? '← 返回' : '← Back'}</Text>
+        </Pressable>
+      </View>
+      {strict !== 'monthly' ? (
+        <PracticeEnergyBar
+          styles={styles}
+          pct={practice.practiceEnergyPct}
+          state={practice.practiceEnergyState}
+        />
+      ) : null}
+      {showDragonPath ? (
+        <DragonPathProgress
+          activeSteps={practice.activeSteps}
+          currentStepNumber={practice.currentVirtualStepNumber}
+          tierLabel={practice.currentTierLabel}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          accentColor={practice.practiceTheme.tierBadgeBg}
+          reduceMotion={practice.reduceMotion}
+        />
+      ) : null}
+      {face === 'preparing' ? (
+        <PracticePreparingFace styles={styles} isZhUi={isZhUi} isSimplified={isSimplified} />
+      ) : null}
+      {face === 'start' ? (
+        <PracticeStartFace
+          styles={styles}
+          practice={practice}
+          selfPracticeMode={props.selfPracticeMode}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          availableHeight={props.availableHeight}
+          defaultWordsToLearn={props.defaultWordsToLearn}
+          onDefaultWordsToLearnConsumed={props.onDefaultWordsToLearnConsumed}
+          onPracticeBack={props.onPracticeBack}
+        />
+      ) : null}
+      {face === 'running' ? (
+        <PracticeRunningFace styles={styles} practice={practice} isZhUi={isZhUi} />
+      ) : null}
+    </View>
+  );
+}

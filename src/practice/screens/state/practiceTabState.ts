@@ -1,0 +1,160 @@
+import type { LibraryWord } from '../../../library/libraryTypes';
+import type { LearnerPracticeRuntime } from '../../engine/runtime/useLearnerPracticeRuntime';
+
+export type PracticeEnergyState = 'flowing' | 'stable' | 'weak' | 'flickering';
+
+/** Members the host makes itself rather than taking from the runtime. */
+export type PracticeTabHostMembers = {
+  practiceEnergyState: PracticeEnergyState;
+  practiceMeditationRemainingSec: number;
+  wordsToLearnList: LibraryWord[];
+  speechRate: number;
+  speakEnglish: (text: string, options: { language: string; rate: number }) => void;
+};
+
+/** The runtime members the practice tab reads or calls. */
+export const PRACTICE_TAB_RUNTIME_MEMBERS = [
+  'practiceQueue',
+  'practiceQueueVocabIds',
+  'practiceIndex',
+  'practiceWordStages',
+  'isPracticeWordMastered',
+  'practiceSessionCompleted',
+  'practiceSessionFinishedAtMs',
+  'practiceSessionDurationSec',
+  'practiceError',
+  'strictTaskHubMode',
+  'strictTaskHubEmptyQueueMessage',
+  'initialPracticeSeed',
+  'practiceBand',
+  'practiceTheme',
+  'reduceMotion',
+  'answerFlash',
+  'practiceEnergyPct',
+  'practiceDeepMeditationUntilMs',
+  'setPracticeDeepMeditationUntilMs',
+  'setPracticeEnergyPct',
+  'setPracticeFlowStep',
+  'practiceDifficultyLevel',
+  'practiceDifficultyLoading',
+  'practiceStarting',
+  'loadDifficultyCandidates',
+  'practiceDifficultySelectionStats',
+  'practiceDifficultyCandidates',
+  'selectedDifficultyVocabIds',
+  'toggleDifficultyCandidate',
+  'startPracticeFromDifficultySelection',
+  'startPracticeFromLifecycle',
+  'goToPrevPracticeWord',
+  'goToNextPracticeWord',
+  'practiceCardPanResponder',
+  'practiceVictoryVisible',
+  'practiceVictoryAnim',
+  'practiceVictoryParticles',
+  'practiceVictoryLemma',
+  'practiceFlowStep',
+  'goToPracticeStep',
+  'isStepCompletedForAllCards',
+  'activeSteps',
+  'currentVirtualStepNumber',
+  'totalVirtualSteps',
+  'currentTierLabel',
+  'practiceTaskCardsForCurrentWord',
+  'practiceTaskIndex',
+  'activePracticeTask',
+  'activePracticeTaskForm',
+  'goToPrevPracticeCard',
+  'goToNextPracticeByPager',
+  'practiceStepMemory',
+  'practiceStepMemoryKey',
+  'onPracticeSenseDone',
+  'practiceAuralTarget',
+  'practiceAuralOptions',
+  'practiceAuralPicked',
+  'onPracticeAuralPick',
+  'advanceListeningPlayback',
+  'playListeningFormSentence',
+  'describePracticeFormVariant',
+  'practiceSpeakingTargetForm',
+  'practiceSpeakingScore',
+  'practiceSpeakingPassThreshold',
+  'practiceSttRecognizing',
+  'practiceSttError',
+  'startPracticeSpeechRecognition',
+  'advanceSpeakingForm',
+  'practiceSpellTarget',
+  'practiceSpellInput',
+  'onPracticeSpellInputChange',
+  'ensurePracticeInputVisible',
+  'onPracticeSpellSubmit',
+  'playCorrectAnswer',
+  'playWrongAnswer',
+  'practiceContextStem',
+  'practiceContextAnswer',
+  'practiceContextTranslationZh',
+  'practiceContextOptions',
+  'practiceContextPicked',
+  'onPracticeContextPick',
+  'practiceStep5WrongCount',
+  'splitTaskForms',
+  'inferTaskFormIpa',
+  'pickPracticeExampleSentence',
+  'escapeRegExp',
+  'normalizePosToken',
+  'playPracticePronunciation',
+  'practicePlayingLocale',
+  'practicePronouncePulse',
+  'practiceAudioUnlockHintVisible',
+  'weeklyQuizData',
+  'monthlyQuizData',
+  'onWeeklyQuizAnswer',
+  'onMonthlyQuizAnswer',
+  'onWeeklyQuizTimeout',
+  'remediationState',
+  'onRemediationDismiss',
+  'arenaCombo',
+  'arenaHp',
+  'arenaOutcome',
+  'onArenaOutcomeDismiss',
+  'bossPhase',
+  'bossBossHp',
+  'bossStudentHp',
+  'sessionCorrectCount',
+  'sessionWrongCount',
+  'sessionMaxCombo',
+  'sessionKudosAwarded',
+  'practiceKudosAwardResult',
+  'isPracticeKudosAwarding',
+] as const satisfies readonly (keyof LearnerPracticeRuntime)[];
+
+export type PracticeTabRuntimeMembers = Pick<
+  LearnerPracticeRuntime,
+  (typeof PRACTICE_TAB_RUNTIME_MEMBERS)[number]
+>;
+
+/** The one record through which the practice tab sees the session. */
+export type PracticeTabState = PracticeTabRuntimeMembers & PracticeTabHostMembers;
+
+/** Copies the runtime's members and adds the host's; a new object on every call. */
+export function toPracticeTabState(
+  runtime: PracticeTabRuntimeMembers,
+  host: PracticeTabHostMembers,
+): PracticeTabState {
+  const copied = {} as Record<string, unknown>;
+  for (const key of PRACTICE_TAB_RUNTIME_MEMBERS) copied[key] = runtime[key];
+  return { ...(copied as PracticeTabRuntimeMembers), ...host };
+}
+
+/** Energy bands: flowing from 80, stable from 40, weak from 11, else flickering. */
+export function practiceEnergyStateFor(pct: number): PracticeEnergyState {
+  if (pct >= 80) return 'flowing';
+  if (pct >= 40) return 'stable';
+  if (pct >= 11) return 'weak';
+  return 'flickering';
+}
+
+/** Whole seconds left of the forced pause, rounded up, never below 0; 0 without a pause. */
+export function practiceMeditationRemainingSec(untilMs: number | null, nowMs: number): number {
+  if (untilMs === null || !Number.isFinite(untilMs)) return 0;
+  return Math.max(0, Math.ceil((untilMs - nowMs) / 1000));
+}
