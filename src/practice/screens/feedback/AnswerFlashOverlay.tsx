@@ -27,7 +27,10 @@ export function AnswerFlashOverlay({ flash }: { flash: AnswerFlash }) {
   const color = FLASH_COLORS[flash];
   return (
     <View pointerEvents="none" style={styles.cover} testID={`answer-flash-${flash}`}>
-      <Animated.View style={[styles.top, { backgroundColor: color, opacity }]} />
+      <Animated.View
+        testID="answer-flash-bar"
+        style={[styles.top, { backgroundColor: color, opacity }]}
+      />
       <Animated.View style={[styles.bottom, { backgroundColor: color, opacity }]} />
       <Animated.View style={[styles.left, { backgroundColor: color, opacity }]} />
       <Animated.View style={[styles.right, { backgroundColor: color, opacity }]} />
