@@ -224,3 +224,57 @@ describe('step tags and promotion', () => {
     expect(screen.getByText('run promoted to well learned')).toBeTruthy();
   });
 });
+
+describe('end of session and leaving', () => {
+  it('a completed session shows its counts; Start Next Session resets and, seeded, starts again', () => {
+    const practice = runningPracticeTabState(['run'], {
+      practiceSessionCompleted: true,
+      sessionCorrectCount: 2,
+      sessionWrongCount: 1,
+      startPracticeFromLifecycle: jest.fn(async () => {}),
+    });
+    const onReset = jest.fn();
+    render(
+      <PracticeTabContent
+        styles={{}}
+        practice={practice}
+        selfPracticeMode={false}
+        setActiveTab={jest.fn()}
+        hasActivePracticeSession={false}
+        onResetPracticeSession={onReset}
+        defaultWordsToLearn={false}
+        onDefaultWordsToLearnConsumed={jest.fn()}
+        isZhUi={false}
+        isSimplified={false}
+      />,
+    );
+    expect(screen.getByTestId('settlement-card-complete')).toBeTruthy();
+    expect(screen.getByText('67%')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start Next Session'));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(practice.startPracticeFromLifecycle).toHaveBeenCalledTimes(1);
+  });
+
+  it('Back resets and leaves', () => {
+    const onReset = jest.fn();
+    const onBack = jest.fn();
+    render(
+      <PracticeTabContent
+        styles={{}}
+        practice={runningPracticeTabState(['run'])}
+        selfPracticeMode
+        onPracticeBack={onBack}
+        setActiveTab={jest.fn()}
+        hasActivePracticeSession
+        onResetPracticeSession={onReset}
+        defaultWordsToLearn={false}
+        onDefaultWordsToLearnConsumed={jest.fn()}
+        isZhUi
+        isSimplified={false}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('返回上一頁'));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});

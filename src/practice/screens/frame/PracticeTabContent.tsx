@@ -8,6 +8,7 @@ import type { PracticeTabState } from '../state/practiceTabState';
 import { PracticeEnergyBar } from './PracticeEnergyBar';
 import type { PracticeHostStyles } from './practiceHostStyles';
 import { PracticeRunningFace } from './PracticeRunningFace';
+import { PracticeSettlementFace } from './PracticeSettlementFace';
 import { choosePracticeFace } from './choosePracticeFace';
 
 export type PracticeTabContentProps = {
@@ -82,6 +83,17 @@ export function PracticeTabContent(props: PracticeTabContentProps) {
           defaultWordsToLearn={props.defaultWordsToLearn}
           onDefaultWordsToLearnConsumed={props.onDefaultWordsToLearnConsumed}
           onPracticeBack={props.onPracticeBack}
+        />
+      ) : null}
+      {face === 'partial' || face === 'complete' ? (
+        <PracticeSettlementFace
+          styles={styles}
+          practice={practice}
+          complete={face === 'complete'}
+          selfPracticeMode={props.selfPracticeMode}
+          onResetPracticeSession={props.onResetPracticeSession}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
         />
       ) : null}
       {face === 'running' ? (
