@@ -8,10 +8,10 @@ import {
   runningPracticeTabState,
 } from '../testing/fakePracticeTabState';
 import { choosePracticeFace } from './choosePracticeFace';
-import { PracticeTabContent } from './PracticeTabContent';
+import { PracticeTabContent, type PracticeTabContentProps } from './PracticeTabContent';
 
-function renderTab(practice: PracticeTabState, extra: { isZhUi?: boolean } = {}) {
-  return render(
+function tab(practice: PracticeTabState, extra: Partial<PracticeTabContentProps> = {}) {
+  return (
     <PracticeTabContent
       styles={{}}
       practice={practice}
@@ -20,10 +20,15 @@ function renderTab(practice: PracticeTabState, extra: { isZhUi?: boolean } = {})
       hasActivePracticeSession={practice.practiceQueue.length > 0}
       defaultWordsToLearn={false}
       onDefaultWordsToLearnConsumed={jest.fn()}
-      isZhUi={extra.isZhUi ?? false}
+      isZhUi={false}
       isSimplified={false}
-    />,
+      {...extra}
+    />
   );
+}
+
+function renderTab(practice: PracticeTabState, extra: Partial<PracticeTabContentProps> = {}) {
+  return render(tab(practice, extra));
 }
 
 const seedWithCompletion = { taskHubCompletion: { suggestedKudos: 5 } } as never;
@@ -82,19 +87,7 @@ describe('frame', () => {
     const weekly = runningPracticeTabState(['run'], { strictTaskHubMode: 'weekly' });
     const { rerender } = renderTab(weekly);
     expect(screen.getByTestId('dragon-path')).toBeTruthy();
-    rerender(
-      <PracticeTabContent
-        styles={{}}
-        practice={runningPracticeTabState(['run'])}
-        selfPracticeMode
-        setActiveTab={jest.fn()}
-        hasActivePracticeSession
-        defaultWordsToLearn={false}
-        onDefaultWordsToLearnConsumed={jest.fn()}
-        isZhUi={false}
-        isSimplified={false}
-      />,
-    );
+    rerender(tab(runningPracticeTabState(['run'])));
     expect(screen.queryByTestId('dragon-path')).toBeNull();
   });
 });
@@ -118,19 +111,7 @@ describe('deep meditation', () => {
     expect(screen.queryByTestId('practice-step-tag-1')).toBeTruthy();
 
     const ready = pausing(0);
-    rerender(
-      <PracticeTabContent
-        styles={{}}
-        practice={ready}
-        selfPracticeMode
-        setActiveTab={jest.fn()}
-        hasActivePracticeSession
-        defaultWordsToLearn={false}
-        onDefaultWordsToLearnConsumed={jest.fn()}
-        isZhUi={false}
-        isSimplified={false}
-      />,
-    );
+    rerender(tab(ready));
     expect(screen.getByText('Ready to continue')).toBeTruthy();
     fireEvent.press(screen.getByText('I understand'));
     expect(ready.setPracticeDeepMeditationUntilMs).toHaveBeenCalledWith(null);
@@ -234,20 +215,7 @@ describe('end of session and leaving', () => {
       startPracticeFromLifecycle: jest.fn(async () => {}),
     });
     const onReset = jest.fn();
-    render(
-      <PracticeTabContent
-        styles={{}}
-        practice={practice}
-        selfPracticeMode={false}
-        setActiveTab={jest.fn()}
-        hasActivePracticeSession={false}
-        onResetPracticeSession={onReset}
-        defaultWordsToLearn={false}
-        onDefaultWordsToLearnConsumed={jest.fn()}
-        isZhUi={false}
-        isSimplified={false}
-      />,
-    );
+    renderTab(practice, { selfPracticeMode: false, onResetPracticeSession: onReset });
     expect(screen.getByTestId('settlement-card-complete')).toBeTruthy();
     expect(screen.getByText('67%')).toBeTruthy();
     fireEvent.press(screen.getByText('Start Next Session'));
@@ -258,21 +226,11 @@ describe('end of session and leaving', () => {
   it('Back resets and leaves', () => {
     const onReset = jest.fn();
     const onBack = jest.fn();
-    render(
-      <PracticeTabContent
-        styles={{}}
-        practice={runningPracticeTabState(['run'])}
-        selfPracticeMode
-        onPracticeBack={onBack}
-        setActiveTab={jest.fn()}
-        hasActivePracticeSession
-        onResetPracticeSession={onReset}
-        defaultWordsToLearn={false}
-        onDefaultWordsToLearnConsumed={jest.fn()}
-        isZhUi
-        isSimplified={false}
-      />,
-    );
+    renderTab(runningPracticeTabState(['run']), {
+      onPracticeBack: onBack,
+      onResetPracticeSession: onReset,
+      isZhUi: true,
+    });
     fireEvent.press(screen.getByLabelText('返回上一頁'));
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
