@@ -1,9 +1,4 @@
-import {
-  practiceEnergyStateFor,
-  practiceMeditationRemainingSec,
-  toPracticeTabState,
-  type PracticeTabHostMembers,
-} from './practiceTabState';
+import { toPracticeTabState, type PracticeTabHostMembers } from './practiceTabState';
 import { fakePracticeTabState } from '../testing/fakePracticeTabState';
 
 describe('practice tab state', () => {
@@ -25,29 +20,5 @@ describe('practice tab state', () => {
     expect(first.practiceEnergyState).toBe('weak');
     expect(first.speechRate).toBe(0.9);
     expect('notForTheView' in first).toBe(false);
-  });
-
-  it.each([
-    [100, 'flowing'],
-    [80, 'flowing'],
-    [79, 'stable'],
-    [40, 'stable'],
-    [39, 'weak'],
-    [11, 'weak'],
-    [10, 'flickering'],
-    [0, 'flickering'],
-  ] as const)('energy %d is %s', (pct, state) => {
-    expect(practiceEnergyStateFor(pct)).toBe(state);
-  });
-
-  it.each([
-    [null, 1000, 0],
-    [11000, 1000, 10],
-    [11000, 1001, 10],
-    [11000, 10999, 1],
-    [11000, 11000, 0],
-    [11000, 20000, 0],
-  ])('a pause until %p seen at %d leaves %d s', (until, now, left) => {
-    expect(practiceMeditationRemainingSec(until, now)).toBe(left);
   });
 });

@@ -144,17 +144,3 @@ export function toPracticeTabState(
   for (const key of PRACTICE_TAB_RUNTIME_MEMBERS) copied[key] = runtime[key];
   return { ...(copied as PracticeTabRuntimeMembers), ...host };
 }
-
-/** Energy bands: flowing from 80, stable from 40, weak from 11, else flickering. */
-export function practiceEnergyStateFor(pct: number): PracticeEnergyState {
-  if (pct >= 80) return 'flowing';
-  if (pct >= 40) return 'stable';
-  if (pct >= 11) return 'weak';
-  return 'flickering';
-}
-
-/** Whole seconds left of the forced pause, rounded up, never below 0; 0 without a pause. */
-export function practiceMeditationRemainingSec(untilMs: number | null, nowMs: number): number {
-  if (untilMs === null || !Number.isFinite(untilMs)) return 0;
-  return Math.max(0, Math.ceil((untilMs - nowMs) / 1000));
-}
