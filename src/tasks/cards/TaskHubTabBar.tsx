@@ -29,7 +29,11 @@ export function TaskHubTabBar(props: {
             accessibilityState={{ selected }}
             accessibilityLabel={props.accessibilityLabel?.(tab.key) ?? tab.label}
             onPress={() => props.onChange(tab.key)}
-            style={[styles.tab, selected ? styles.tabSelected : null, glows ? styles.tabGlow : null]}
+            style={[
+              styles.tab,
+              selected ? styles.tabSelected : null,
+              glows ? styles.tabGlow : null,
+            ]}
           >
             {glows ? <View style={styles.dot} /> : null}
             <Text

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getSessionUserId } from '../../core/getSessionUserId';
+import { useLatestCall } from '../../core/useLatestCall';
 import { completeTaskHubTask, fetchTaskHubTasks } from './taskHubService';
 import type { TaskHubTask, TaskTab } from './TaskHubTask';
 
@@ -34,19 +35,10 @@ export function useTaskHub(tab: TaskTab, options: UseTaskHubOptions = {}): TaskH
   const [tasks, setTasks] = useState<TaskHubTask[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestLoad = useLatestCall();
 
   const reload = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const current = () => mounted.current && load === latestLoad.current;
+    const current = latestLoad.begin();
     const userId = await getSessionUserId();
     if (!current()) return;
     if (!userId) {
@@ -68,7 +60,7 @@ export function useTaskHub(tab: TaskTab, options: UseTaskHubOptions = {}): TaskH
       setTasks([]);
     }
     setIsLoading(false);
-  }, [tab, limit, clientTz]);
+  }, [tab, limit, clientTz, latestLoad]);
 
   useEffect(() => {
     void reload();

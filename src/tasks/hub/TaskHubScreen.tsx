@@ -13,7 +13,8 @@ import {
 import { TaskHubTabBar } from '../cards/TaskHubTabBar';
 import { taskHubColors as c, taskHubSpacing } from '../cards/taskHubTokens';
 import { TaskListCard } from '../cards/TaskListCard';
-import { TASK_TABS, type TaskTab } from '../data/TaskHubTask';
+import { TASK_TABS } from '../../practice/engine/session/PracticeSeed';
+import type { TaskTab } from '../data/TaskHubTask';
 import { TaskHubLiveFeed } from '../feed/TaskHubLiveFeed';
 import type { TaskStartNavigation } from '../start/TaskStartContext';
 import { buildTaskListCardProps } from '../titles/buildTaskListCardProps';
@@ -163,7 +164,11 @@ export function TaskHubScreen() {
         ) : null}
         {!s.isKids && summary.total > 0 ? (
           <TaskHubSummaryRow
-            mainLine={texts.doneSummary(summary.completed, Math.max(summary.total, 1), summary.rate)}
+            mainLine={texts.doneSummary(
+              summary.completed,
+              Math.max(summary.total, 1),
+              summary.rate,
+            )}
             pendingLine={texts.pendingSummary(summary.pending)}
           />
         ) : null}
@@ -204,7 +209,7 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: '#FFE5E8', borderRadius: 14, padding: 12, marginBottom: 10 },
   warningText: { color: '#C62839', fontWeight: '600', fontSize: 13 },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.75)',
     alignItems: 'center',
     justifyContent: 'center',

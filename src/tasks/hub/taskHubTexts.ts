@@ -23,8 +23,16 @@ const W = (standard: TextForms, kids: TextForms = standard) => ({ standard, kids
 
 const WORDED = {
   noTasks: W(
-    ['No tasks yet. Try another tab.', '目前沒有任務，可切換其他分頁。', '目前没有任务，可切换其他分页。'],
-    ['Great start! Try another tab for more challenges.', '太棒了！換個分頁看看更多挑戰。', '太棒了！换个分页看看更多挑战。'],
+    [
+      'No tasks yet. Try another tab.',
+      '目前沒有任務，可切換其他分頁。',
+      '目前没有任务，可切换其他分页。',
+    ],
+    [
+      'Great start! Try another tab for more challenges.',
+      '太棒了！換個分頁看看更多挑戰。',
+      '太棒了！换个分页看看更多挑战。',
+    ],
   ),
   weeklyFrozenTitle: W(
     ['🔒 Weekly Quiz Charging', '🔒 每週測驗蓄能中', '🔒 每周测验蓄能中'],
@@ -125,7 +133,8 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
     (forms: TextForms): Counted =>
     (n) =>
       fill(forms, form, { n });
-  const worded = (key: WordedText) => pickWording(WORDED[key].standard, WORDED[key].kids, isKids, form);
+  const worded = (key: WordedText) =>
+    pickWording(WORDED[key].standard, WORDED[key].kids, isKids, form);
   return {
     pageTitle: t(['Task Hub', '任務中心', '任务中心']),
     todaysProgress: t(["Today's Practice Progress", '今日練習進度', '今日练习进度']),
@@ -145,18 +154,26 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
         form,
         { n },
       ),
-    statusLabel: (status: string) => (form === 'en' ? status : (STATUS_LABELS_ZH[status] ?? status)),
+    statusLabel: (status: string) =>
+      form === 'en' ? status : (STATUS_LABELS_ZH[status] ?? status),
     due: t(['Due', '截止']),
     noDue: t(['No due date', '無截止日', '无截止日']),
     completedAt: t(['Completed at', '完成於', '完成于']),
     urgent: t(['Urgent', '急']),
     start: t(['Start', '開始任務', '开始任务']),
     startHint: t(['Open task screen to begin', '前往任務頁面開始進行', '前往任务页面开始进行']),
-    kudosPreview: counted(['🎁 Estimated reward: ✨ +{n} system Kudos', '🎁 預計回報：✨ +{n} 系統 Kudos']),
+    kudosPreview: counted([
+      '🎁 Estimated reward: ✨ +{n} system Kudos',
+      '🎁 預計回報：✨ +{n} 系統 Kudos',
+    ]),
     waiting: counted(['{n} more waiting', '等待挑戰（+{n}）']),
     showLess: t(['Show less', '收起']),
     doneSummary: (done: number, total: number, percent: number) =>
-      fill(['{c}/{t} completed ({p}%)', '完成 {c}/{t}（{p}%）'], form, { c: done, t: total, p: percent }),
+      fill(['{c}/{t} completed ({p}%)', '完成 {c}/{t}（{p}%）'], form, {
+        c: done,
+        t: total,
+        p: percent,
+      }),
     pendingSummary: counted(['{n} pending', '待處理 {n}']),
     parentWarningBanner: t([
       '⚠️ Complete teacher or smart review tasks first. Parent tasks are shown below.',
@@ -170,7 +187,8 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
     mascotTooltip: t(['Practice history', '練習紀錄']),
     tabAccessibilityLabel: (tab: TaskTab) =>
       form === 'en' ? `${tab.toLowerCase()} tasks tab` : `${t(TAB_LABELS[tab])}任務分頁`,
-    filterAccessibilityLabel: (label: string) => (form === 'en' ? `Filter by ${label}` : `篩選${label}`),
+    filterAccessibilityLabel: (label: string) =>
+      form === 'en' ? `Filter by ${label}` : `篩選${label}`,
     retryLabel: t(['Retry task loading', '重試任務載入', '重试任务载入']),
     busy: t(['Starting task, please wait…', '正在啟動任務，請稍候…', '正在启动任务，请稍候…']),
     feedTask: t(['Task', '任務', '任务']),

@@ -50,10 +50,7 @@ export function useTaskHubScreenState(navigation: TaskStartNavigation) {
   useEffect(() => {
     if (viewLogged.current || hub.isLoading) return;
     viewLogged.current = true;
-    void logTaskHubEvent(
-      { eventKey: 'view', metadata: { tab, taskCount: hub.tasks.length } },
-      tab,
-    );
+    void logTaskHubEvent({ eventKey: 'view', metadata: { tab, taskCount: hub.tasks.length } }, tab);
   }, [hub.isLoading, hub.tasks.length, tab]);
 
   const changeTab = useCallback((next: TaskTab) => {

@@ -75,7 +75,10 @@ export function useFeedIndex(entries: readonly unknown[], tab: TaskTab): number 
   }, [tab, entryCount]);
   useEffect(() => {
     if (entryCount <= 1) return undefined;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % entryCount), FEED_ROTATION_MS);
+    const timer = setInterval(
+      () => setIndex((current) => (current + 1) % entryCount),
+      FEED_ROTATION_MS,
+    );
     return () => clearInterval(timer);
   }, [entries, entryCount]);
   return index;

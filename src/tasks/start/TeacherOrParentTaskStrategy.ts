@@ -130,10 +130,7 @@ export class TeacherOrParentTaskStrategy extends TaskStartStrategy {
     } else {
       const result = await this.tryStartLearnerTask(task, isZhUi, ctx.setActionMessage);
       if (result.terminated) {
-        return this.fail(
-          ctx,
-          result.errorMessage || startText(START_TEXTS.cannotStartNow, isZhUi),
-        );
+        return this.fail(ctx, result.errorMessage || startText(START_TEXTS.cannotStartNow, isZhUi));
       }
       if (result.vocabIds && result.vocabIds.length > 0) {
         const note =
@@ -148,7 +145,8 @@ export class TeacherOrParentTaskStrategy extends TaskStartStrategy {
 
   private async startFromLearningQueue(ctx: TaskStartContext): Promise<void> {
     const { task, isZhUi } = ctx;
-    const noWords = task.source === 'PARENT' ? START_TEXTS.parentNoWords : START_TEXTS.teacherNoWords;
+    const noWords =
+      task.source === 'PARENT' ? START_TEXTS.parentNoWords : START_TEXTS.teacherNoWords;
     const limit = Math.max(task.total || 5, 5);
     const { data, error } = await fetchLearningQueueIds(limit).catch(() => ({
       data: [] as string[],

@@ -4,7 +4,10 @@ import { isSyntheticSelfPractice } from '../titles/taskKinds';
 
 /** Title words that lead to a learner tab, tried in this order. */
 const TITLE_TABS: [string, string[]][] = [
-  ['LearnerSearchTab', ['daily word', 'word of the day', 'search', 'lookup', '查詢', '搜尋', '焦點單字']],
+  [
+    'LearnerSearchTab',
+    ['daily word', 'word of the day', 'search', 'lookup', '查詢', '搜尋', '焦點單字'],
+  ],
   ['LearnerLibraryTab', ['library', 'vocabulary', 'favorite', 'favourite', '詞彙', '收藏']],
   [
     'LearnerCommunityTab',

@@ -2,6 +2,7 @@ import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
 import { seedDevLearning } from './devLearning';
 import { seedDevNotifications } from './devNotifications';
+import { seedDevTasks } from './devTasks';
 
 /**
  * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
@@ -15,4 +16,5 @@ export const devSeeds: DevSeedStep[] = [
   },
   seedDevNotifications,
   seedDevLearning,
+  seedDevTasks,
 ];
