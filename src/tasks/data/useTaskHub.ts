@@ -37,30 +37,37 @@ export function useTaskHub(tab: TaskTab, options: UseTaskHubOptions = {}): TaskH
   const [error, setError] = useState<string | null>(null);
   const latestLoad = useLatestCall();
 
-  const reload = useCallback(async () => {
-    const current = latestLoad.begin();
-    const userId = await getSessionUserId();
-    if (!current()) return;
-    if (!userId) {
-      setTasks([]);
-      setError(SIGN_IN_TO_VIEW_TASK_HUB);
+  /** The load after the session read; every state change waits for an answer. */
+  const loadFor = useCallback(
+    async (current: () => boolean, userId: string | null) => {
+      if (!current()) return;
+      if (!userId) {
+        setTasks([]);
+        setError(SIGN_IN_TO_VIEW_TASK_HUB);
+        setIsLoading(false);
+        return;
+      }
+      setIsLoading(true);
+      setError(null);
+      try {
+        const loaded = await fetchTaskHubTasks(userId, tab, clientTz);
+        if (!current()) return;
+        setTasks(limit ? loaded.slice(0, limit) : loaded);
+      } catch (failure) {
+        console.error('[useTaskHub] fetchTaskHubTasks error:', failure);
+        if (!current()) return;
+        setError(messageOfFailure(failure));
+        setTasks([]);
+      }
       setIsLoading(false);
-      return;
-    }
-    setIsLoading(true);
-    setError(null);
-    try {
-      const loaded = await fetchTaskHubTasks(userId, tab, clientTz);
-      if (!current()) return;
-      setTasks(limit ? loaded.slice(0, limit) : loaded);
-    } catch (failure) {
-      console.error('[useTaskHub] fetchTaskHubTasks error:', failure);
-      if (!current()) return;
-      setError(messageOfFailure(failure));
-      setTasks([]);
-    }
-    setIsLoading(false);
-  }, [tab, limit, clientTz, latestLoad]);
+    },
+    [tab, limit, clientTz],
+  );
+
+  const reload = useCallback(() => {
+    const current = latestLoad.begin();
+    return getSessionUserId().then((userId) => loadFor(current, userId));
+  }, [latestLoad, loadFor]);
 
   useEffect(() => {
     void reload();

@@ -108,7 +108,7 @@ describe('useTaskHubLiveNotifications', () => {
   test('a failed load empties the list; a new limit reloads and replaces the channel', async () => {
     fetchFeed.mockResolvedValueOnce(loaded(2)).mockRejectedValueOnce(new Error('down'));
     const { result, rerender, unmount } = renderHook(
-      ({ limit }) => useTaskHubLiveNotifications(limit),
+      ({ limit }: { limit: number }) => useTaskHubLiveNotifications(limit),
       {
         initialProps: { limit: 5 },
       },

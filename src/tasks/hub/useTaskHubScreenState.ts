@@ -32,7 +32,7 @@ export function useTaskHubScreenState(navigation: TaskStartNavigation) {
   const form = languageFormOf(interfaceLanguage, chineseScript);
   const texts = useMemo(() => taskHubTexts(form, isKids), [form, isKids]);
   const hub = useTaskHub(tab, { clientTz });
-  const counts = useTabCounts(tab, hub.tasks, clientTz);
+  const counts = useTabCounts(tab, hub.tasks, hub.isLoading, clientTz);
   const feed = useTaskHubLiveNotifications(5);
   const feedIndex = useFeedIndex(feed.notifications, tab);
 

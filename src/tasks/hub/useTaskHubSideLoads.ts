@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getSessionUserId } from '../../core/getSessionUserId';
 import { fetchAllTaskHubTabs, readSignedInGradeLevel } from '../data/taskHubService';
@@ -12,7 +12,12 @@ const NO_COUNTS: TabCounts = { pending: 0, completed: 0, expired: 0 };
  * Every tab's counters: all three loaded at the first showing and at each tab change (only the
  * latest change's answer applies; a failure keeps the counters), and the shown tab's from its list.
  */
-export function useTabCounts(tab: TaskTab, tasks: TaskHubTask[], clientTz: string | null) {
+export function useTabCounts(
+  tab: TaskTab,
+  tasks: TaskHubTask[],
+  isLoading: boolean,
+  clientTz: string | null,
+) {
   const [counts, setCounts] = useState<Record<TaskTab, TabCounts>>({
     DAILY: NO_COUNTS,
     WEEKLY: NO_COUNTS,
@@ -41,12 +46,11 @@ export function useTabCounts(tab: TaskTab, tasks: TaskHubTask[], clientTz: strin
     };
   }, [tab, clientTz]);
 
-  useEffect(() => {
-    setCounts((current) => ({ ...current, [tab]: countsOf(tasks) }));
-    // Only a new list of the shown tab sets its counters; a tab change alone does not.
-  }, [tasks]);
-
-  return counts;
+  // Once loaded, the shown tab's own list sets its counters (while loading it may be the old tab's).
+  return useMemo(
+    () => (isLoading ? counts : { ...counts, [tab]: countsOf(tasks) }),
+    [counts, isLoading, tab, tasks],
+  );
 }
 
 /** Kids wording: on when the signed-in learner's grade names a primary school; read once. */
@@ -68,18 +72,21 @@ export function useKidsWording(): boolean {
 
 /** Which feed entry shows: the next every 6500 ms while there is more than one; a new list restarts the timer. */
 export function useFeedIndex(entries: readonly unknown[], tab: TaskTab): number {
-  const [index, setIndex] = useState(0);
   const entryCount = entries.length;
-  useEffect(() => {
-    setIndex(0);
-  }, [tab, entryCount]);
+  // The index belongs to one tab and entry count; either changing starts it again at 0.
+  const scope = `${tab}:${entryCount}`;
+  const [position, setPosition] = useState({ scope, index: 0 });
   useEffect(() => {
     if (entryCount <= 1) return undefined;
     const timer = setInterval(
-      () => setIndex((current) => (current + 1) % entryCount),
+      () =>
+        setPosition((current) => ({
+          scope,
+          index: current.scope === scope ? (current.index + 1) % entryCount : 1 % entryCount,
+        })),
       FEED_ROTATION_MS,
     );
     return () => clearInterval(timer);
-  }, [entries, entryCount]);
-  return index;
+  }, [entries, entryCount, scope]);
+  return position.scope === scope ? position.index : 0;
 }
