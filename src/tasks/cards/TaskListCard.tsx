@@ -62,92 +62,100 @@ export function TaskListCard(props: TaskListCardProps) {
   const dailyWordColour =
     props.dailyWordStateLine?.tone === 'completed' ? c.softGreenText : c.accentBlue;
   return (
-    <Pressable
+    <View
       testID="task-list-card"
-      onPress={props.onPress}
-      disabled={pressDisabled}
-      accessibilityRole={props.onPress ? 'button' : undefined}
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityHint={props.accessibilityHint}
-      style={({ pressed }) => [
+      style={[
         styles.card,
         CARD_LOOKS[look].card,
         props.active && look !== 'COMPLETED' ? styles.active : null,
-        pressed && props.onPress && !pressDisabled ? styles.pressed : null,
       ]}
     >
-      <TaskStatusCircle status={look} />
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          {props.titleIcon ? <Image source={props.titleIcon} style={styles.titleIcon} /> : null}
-          <Text style={[styles.title, CARD_LOOKS[look].title]} numberOfLines={2}>
-            {props.title}
-          </Text>
-        </View>
-        {props.subtitle ? (
-          <Text
-            style={[styles.subtitle, look === 'COMPLETED' ? { color: c.textMuted } : null]}
-            numberOfLines={2}
-          >
-            {props.subtitle}
-          </Text>
-        ) : null}
-        <View style={styles.chips}>
-          <TaskSourceBadge
-            source={props.source}
-            emoji={props.sourceEmoji}
-            label={props.sourceLabel}
-            muted={!pending}
-          />
-          {props.dueLabel ? <TaskDueChip label={props.dueLabel} muted={!pending} /> : null}
-          {props.extraTopChip}
-          {props.urgent && props.urgentLabel && pending ? (
-            <TaskUrgentPill label={props.urgentLabel} />
+      {/* The start button stays outside the card's own press, so a disabled card keeps it usable. */}
+      <Pressable
+        testID="task-list-card-press"
+        onPress={props.onPress}
+        disabled={pressDisabled}
+        accessibilityRole={props.onPress ? 'button' : undefined}
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityHint={props.accessibilityHint}
+        style={({ pressed }) => [
+          styles.content,
+          pressed && props.onPress && !pressDisabled ? styles.pressed : null,
+        ]}
+      >
+        <TaskStatusCircle status={look} />
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            {props.titleIcon ? <Image source={props.titleIcon} style={styles.titleIcon} /> : null}
+            <Text style={[styles.title, CARD_LOOKS[look].title]} numberOfLines={2}>
+              {props.title}
+            </Text>
+          </View>
+          {props.subtitle ? (
+            <Text
+              style={[styles.subtitle, look === 'COMPLETED' ? { color: c.textMuted } : null]}
+              numberOfLines={2}
+            >
+              {props.subtitle}
+            </Text>
           ) : null}
+          <View style={styles.chips}>
+            <TaskSourceBadge
+              source={props.source}
+              emoji={props.sourceEmoji}
+              label={props.sourceLabel}
+              muted={!pending}
+            />
+            {props.dueLabel ? <TaskDueChip label={props.dueLabel} muted={!pending} /> : null}
+            {props.extraTopChip}
+            {props.urgent && props.urgentLabel && pending ? (
+              <TaskUrgentPill label={props.urgentLabel} />
+            ) : null}
+          </View>
+          {look === 'COMPLETED' ? (
+            <Text style={[styles.badge, styles.completedBadge]}>
+              {props.completedAtLabel ? `✓ 已完成 · ${props.completedAtLabel}` : '✓ 已完成'}
+            </Text>
+          ) : null}
+          {look === 'EXPIRED' ? (
+            <Text style={[styles.badge, styles.expiredBadge]}>⏰ 已過期</Text>
+          ) : null}
+          {props.smartReviewFocus ? (
+            <Text style={styles.focus} numberOfLines={1}>
+              {props.smartReviewFocus}
+            </Text>
+          ) : null}
+          {props.dailyWordStateLine ? (
+            <Text style={[styles.line, { color: dailyWordColour }]}>
+              {props.dailyWordStateLine.text}
+            </Text>
+          ) : null}
+          {props.kudosPreviewText ? (
+            <Text style={styles.kudos}>{props.kudosPreviewText}</Text>
+          ) : null}
+          {props.bonusText ? <Text style={styles.bonus}>{props.bonusText}</Text> : null}
+          {props.howToText && pending ? <Text style={styles.howTo}>{props.howToText}</Text> : null}
+          {props.lockHint ? <Text style={styles.lockHint}>{props.lockHint}</Text> : null}
         </View>
-        {look === 'COMPLETED' ? (
-          <Text style={[styles.badge, styles.completedBadge]}>
-            {props.completedAtLabel ? `✓ 已完成 · ${props.completedAtLabel}` : '✓ 已完成'}
-          </Text>
-        ) : null}
-        {look === 'EXPIRED' ? (
-          <Text style={[styles.badge, styles.expiredBadge]}>⏰ 已過期</Text>
-        ) : null}
-        {props.smartReviewFocus ? (
-          <Text style={styles.focus} numberOfLines={1}>
-            {props.smartReviewFocus}
-          </Text>
-        ) : null}
-        {props.dailyWordStateLine ? (
-          <Text style={[styles.line, { color: dailyWordColour }]}>
-            {props.dailyWordStateLine.text}
-          </Text>
-        ) : null}
-        {props.kudosPreviewText ? <Text style={styles.kudos}>{props.kudosPreviewText}</Text> : null}
-        {props.bonusText ? <Text style={styles.bonus}>{props.bonusText}</Text> : null}
-        {props.howToText && pending ? <Text style={styles.howTo}>{props.howToText}</Text> : null}
-        {props.lockHint ? <Text style={styles.lockHint}>{props.lockHint}</Text> : null}
-        {showStart && props.startButton ? (
-          <Pressable
-            testID="task-start-button"
-            onPress={props.startButton.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={props.startButton.accessibilityLabel}
-            accessibilityHint={props.startButton.accessibilityHint}
-            style={({ pressed }) => [styles.start, pressed ? { opacity: 0.85 } : null]}
-          >
-            <Text style={styles.startText}>{props.startButton.label}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {showStart && props.startButton ? (
+        <Pressable
+          testID="task-start-button"
+          onPress={props.startButton.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={props.startButton.accessibilityLabel}
+          accessibilityHint={props.startButton.accessibilityHint}
+          style={({ pressed }) => [styles.start, pressed ? { opacity: 0.85 } : null]}
+        >
+          <Text style={styles.startText}>{props.startButton.label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    gap: 12,
     padding: 14,
     borderRadius: taskHubRadii.card,
     borderWidth: 1.5,
@@ -156,6 +164,7 @@ const styles = StyleSheet.create({
     ...taskHubShadow,
   },
   active: { borderColor: c.activeBorder },
+  content: { flexDirection: 'row', gap: 12 },
   pressed: { opacity: 0.88 },
   body: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -190,7 +199,8 @@ const styles = StyleSheet.create({
   howTo: { fontSize: 12, color: c.softGreenText },
   lockHint: { fontSize: 12, color: '#FF4757' },
   start: {
-    marginTop: 4,
+    marginTop: 10,
+    marginLeft: 34,
     alignSelf: 'flex-start',
     backgroundColor: c.accentBlue,
     borderRadius: taskHubRadii.chip,

@@ -51,7 +51,7 @@ describe('TaskListCard by status', () => {
     expect(screen.getByText('locked hint')).toBeTruthy();
     expect(screen.queryByTestId('task-start-button') !== null).toBe(expected.start);
     if (expected.badge) expect(screen.getByText(expected.badge)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('task-list-card'));
+    fireEvent.press(screen.getByTestId('task-list-card-press'));
     expect((props.onPress as jest.Mock).mock.calls.length).toBe(expected.pressable ? 1 : 0);
     if (expected.start) {
       fireEvent.press(screen.getByTestId('task-start-button'));
@@ -65,7 +65,7 @@ describe('TaskListCard by status', () => {
   test('urgent without a label shows no pill; without onPress the card is no button', () => {
     render(<TaskListCard {...base({ urgentLabel: undefined, onPress: undefined })} />);
     expect(screen.queryByText(/🔥/)).toBeNull();
-    expect(screen.getByTestId('task-list-card').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('task-list-card-press').props.accessibilityRole).toBeUndefined();
   });
 });
 

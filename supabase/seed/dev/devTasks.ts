@@ -1,33 +1,30 @@
 import type { ServerContext } from '../../../server/context';
-import { DEV_CLASS_NAME } from './devLearning';
 import { DEV_LEARNER_EMAIL } from './devNotifications';
 
 export const DEV_HALL_OF_FAME_TITLE = 'Group Hall of Fame: monthly ranking';
-export const DEV_COMPLETED_ASSIGNMENT_TITLE = 'Unit 2: School things';
 export const DEV_EXPIRED_PARENT_TASK_TITLE = 'Morning words (missed)';
 
 /**
- * Task hub looks the rest of the development data leaves out: a completed teacher task with its
- * completion time, a parent task whose due time passed earlier today (listed, and refused with
+ * Task hub looks the rest of the development data leaves out: the self-practice task completed,
+ * with its time, a parent task whose due time passed earlier today (listed, and refused with
  * "TASK_EXPIRED" when started) and a monthly system task named for the hall of fame. Runs after
  * the learning data, once per new database.
  */
 export async function seedDevTasks(ctx: ServerContext): Promise<void> {
-  const { rows } = await ctx.db.query<{ learner: string; parent: string; group_id: string }>(
-    `select l.id as learner, link.parent_id as parent, g.id as group_id
+  const { rows } = await ctx.db.query<{ learner: string; parent: string }>(
+    `select l.id as learner, link.parent_id as parent
        from auth.users l
        join public.parent_child_link link on link.child_id = l.id
-       join public.study_group g on g.name = $2
       where l.email = $1 and l.deleted_at is null
       limit 1`,
-    [DEV_LEARNER_EMAIL, DEV_CLASS_NAME],
+    [DEV_LEARNER_EMAIL],
   );
   const seedRow = rows[0];
   if (!seedRow) {
     ctx.log('dev task hub data skipped: the dev learning data is missing');
     return;
   }
-  const { learner, parent, group_id: groupId } = seedRow;
+  const { learner, parent } = seedRow;
   const { rows: done } = await ctx.db.query(
     `select 1 from public.learner_task where student_id = $1 and title = $2`,
     [learner, DEV_HALL_OF_FAME_TITLE],
@@ -35,18 +32,15 @@ export async function seedDevTasks(ctx: ServerContext): Promise<void> {
   if (done.length > 0) return;
 
   await ctx.db.transaction(async (tx) => {
-    const { rows: made } = await tx.query<{ id: string }>(
-      `insert into public.study_group_assignment
-         (group_id, title, target_learned_count, due_at, suggested_kudos, created_by)
-       select $1, $2, 3, date_trunc('day', now()) + interval '23 hours 59 minutes', 10, m.user_id
-         from public.study_group_member m where m.group_id = $1 and m.role = 'teacher' limit 1
-       returning id`,
-      [groupId, DEV_COMPLETED_ASSIGNMENT_TITLE],
-    );
+    // The self-practice task done two hours ago: the completed list shows it with its time, and
+    // the pending list gets the hub's own self-practice card back.
     await tx.query(
-      `insert into public.learner_task_completion (student_id, task_id, source, completed_at)
-       values ($1, $2, 'TEACHER', now() - interval '2 hours')`,
-      [learner, made[0].id],
+      `insert into public.learner_task_completion (student_id, task_id, source, vocabulary_ids, completed_at)
+       select t.student_id, t.id, t.source, t.vocabulary_ids, now() - interval '2 hours'
+         from public.learner_task t
+        where t.student_id = $1 and t.source = 'SELF_PRACTICE'
+       on conflict do nothing`,
+      [learner],
     );
     // Due earlier today in the learner's zone, so the daily tab still lists it.
     await tx.query(
@@ -67,5 +61,7 @@ export async function seedDevTasks(ctx: ServerContext): Promise<void> {
       [learner, DEV_HALL_OF_FAME_TITLE],
     );
   });
-  ctx.log(`dev task hub data: a completed, an expired and a hall-of-fame task for ${DEV_LEARNER_EMAIL}`);
+  ctx.log(
+    `dev task hub data: a completed, an expired and a hall-of-fame task for ${DEV_LEARNER_EMAIL}`,
+  );
 }

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openPhone, snap, startSystem, type System } from './support/system';
+
+let system: System;
+let browser: Browser;
+let page: Page;
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+const card = (text: string) => visible('task-list-card').filter({ hasText: text });
+
+before(async () => {
+  system = await startSystem();
+  ({ browser, page } = await openPhone(system));
+  await page.goto(system.baseUrl);
+  await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
+  await page.reload();
+  const learner = system.account('learner');
+  await page.getByTestId('login-identifier').fill(learner.email);
+  await page.getByTestId('login-password').fill(learner.password);
+  await page.getByTestId('login-submit').click();
+  await byTestId('role-home-learner').waitFor({ timeout: 30000 });
+});
+
+after(async () => {
+  await browser?.close();
+  await system?.stop();
+});
+
+test('Tasks shows the progress card, the counters and a turning feed', async () => {
+  await byTestId('tab-LearnerTaskHubTab').click();
+  const hero = visible('today-progress-card');
+  await hero.waitFor({ timeout: 30000 });
+  await card('Unit 3: Everyday words').waitFor({ timeout: 30000 });
+  assert.match(await hero.innerText(), /Task Hub[\s\S]*\d+%[\s\S]*\d+ done[\s\S]*\d+ left/);
+  assert.match(await visible('task-hub-tab-DAILY').innerText(), /Daily\s+\d+ due/);
+  assert.match(await visible('task-hub-tab-WEEKLY').innerText(), /Weekly\s+\d+ due/);
+  // The synthetic self-practice card leads the pending list.
+  assert.match(await visible('task-list-card').first().innerText(), /Practice · Self Practice/);
+  await snap(page, 'task-hub-daily');
+
+  const feed = visible('task-hub-live-feed');
+  await feed.waitFor({ timeout: 15000 });
+  const first = await feed.innerText();
+  await page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid="task-hub-live-feed"]')).some(
+        (node) => (node as HTMLElement).innerText !== before,
+      ),
+    first,
+    { timeout: 9000 },
+  );
+});
+
+test('the filters list completed and expired tasks', async () => {
+  await visible('task-hub-filter-COMPLETED').click();
+  // The seeded self-practice task, done earlier today; the hub's own card is not listed here.
+  const done = card('Practice · Self Practice');
+  await done.waitFor({ timeout: 15000 });
+  assert.equal(await done.count(), 1);
+  assert.match(await done.innerText(), /✓ 已完成 · Completed at: \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+  await snap(page, 'task-hub-completed');
+  await visible('task-hub-filter-EXPIRED').click();
+  await page.getByText('No tasks yet. Try another tab.').first().waitFor();
+  await visible('task-hub-filter-PENDING').click();
+  await card('Unit 3: Everyday words').waitFor();
+});
+
+test('a weekly review opens its lore; the monthly tab holds the hall of fame', async () => {
+  await visible('task-hub-tab-WEEKLY').click();
+  await visible('task-hub-strategy-card').waitFor({ timeout: 15000 });
+  const review = card('Weekend Vocabulary Challenge');
+  await review.waitFor({ timeout: 30000 });
+  await snap(page, 'task-hub-weekly');
+  await review.click();
+  const modal = visible('task-detail-modal');
+  await modal.waitFor();
+  const lore = await modal.innerText();
+  assert.match(lore, /🎯 Purpose[\s\S]*✅ Pass Condition[\s\S]*🎁 \+5 Kudos per passed word/);
+  await snap(page, 'task-hub-lore');
+  await page.getByLabel('Close').click();
+  await modal.waitFor({ state: 'hidden' });
+
+  await visible('task-hub-tab-MONTHLY').click();
+  const fame = card('Group Hall of Fame · Monthly Championship');
+  await fame.waitFor({ timeout: 30000 });
+  assert.match(await fame.innerText(), /\+10 system Kudos/);
+  await snap(page, 'task-hub-monthly');
+});
+
+test('Start on the daily teacher task opens the practice host with its seed', async () => {
+  await visible('task-hub-tab-DAILY').click();
+  const unit3 = card('Unit 3: Everyday words');
+  await unit3.waitFor({ timeout: 30000 });
+  await unit3.locator('[data-testid="task-start-button"]').click();
+  const seed = visible('learner-host-seed');
+  await seed.waitFor({ timeout: 30000 });
+  assert.match(await seed.innerText(), /^teacher_[0-9a-f-]{36}_\d+$/);
+  await snap(page, 'task-hub-practice-host');
+});
+
+test('the daily self-practice card opens Self Practice and says why', async () => {
+  await byTestId('tab-LearnerTaskHubTab').click();
+  const selfCard = card('Practice · Self Practice');
+  await selfCard.waitFor({ timeout: 30000 });
+  await selfCard.locator('[data-testid="task-start-button"]').click();
+  await visible('learner-host-practice').waitFor({ timeout: 30000 });
+  assert.equal(await visible('learner-host-seed').count(), 0);
+  await byTestId('tab-LearnerTaskHubTab').click();
+  await page
+    .getByText('Please choose difficulty and select words before starting Self Practice.')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await snap(page, 'task-hub-self-practice-message');
+});
+
+test('an expired parent task ends on the task error screen, which leads back', async () => {
+  const missed = card('Morning words (missed)');
+  await missed.waitFor({ timeout: 15000 });
+  await missed.locator('[data-testid="task-start-button"]').click();
+  const error = visible('task-error-screen');
+  await error.waitFor({ timeout: 30000 });
+  assert.match(await error.innerText(), /Unable to Start Task[\s\S]*This task has expired\./);
+  await snap(page, 'task-hub-error');
+  await page.getByText('Back to Task Hub').click();
+  await visible('task-hub-screen').waitFor({ timeout: 15000 });
+});
