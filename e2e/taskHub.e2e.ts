@@ -108,8 +108,11 @@ test('the daily self-practice card opens Self Practice and says why', async () =
   const selfCard = card('Practice · Self Practice');
   await selfCard.waitFor({ timeout: 30000 });
   await selfCard.locator('[data-testid="task-start-button"]').click();
-  await visible('learner-host-practice').waitFor({ timeout: 30000 });
-  assert.equal(await visible('learner-host-seed').count(), 0);
+  // Self Practice's host, beside the practice tab's host that still holds the teacher's seed.
+  await visible('learner-host-practice')
+    .filter({ hasNot: byTestId('learner-host-seed') })
+    .waitFor({ timeout: 30000 });
+  await snap(page, 'task-hub-self-practice-tab');
   await byTestId('tab-LearnerTaskHubTab').click();
   await page
     .getByText('Please choose difficulty and select words before starting Self Practice.')
