@@ -1,6 +1,5 @@
+import { STAGED_PRACTICE_KEY_PREFIX } from '../../practice/engine/runtime/effects/useStagedPracticeList';
 import { keyValueStore } from '../../platform/keyValueStore';
-
-export const STAGED_PRACTICE_KEY_PREFIX = 'yulo_eng_vocab_staged_practice_vocab_ids_v1';
 
 /** Removes every user's staged-practice list in one removal; failures are only logged. */
 export async function clearStagedPracticeKeys(tag: '[TaskStart]' | '[TaskError]'): Promise<void> {
