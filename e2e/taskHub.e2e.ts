@@ -129,6 +129,7 @@ test('an expired parent task ends on the task error screen, which leads back', a
   await error.waitFor({ timeout: 30000 });
   assert.match(await error.innerText(), /Unable to Start Task[\s\S]*This task has expired\./);
   await snap(page, 'task-hub-error');
-  await page.getByText('Back to Task Hub').click();
-  await visible('task-hub-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Back to Task Hub' }).click();
+  await error.waitFor({ state: 'hidden', timeout: 15000 });
+  await visible('today-progress-card').waitFor({ timeout: 15000 });
 });

@@ -48,7 +48,7 @@ test('the dev learner has tasks of every source, with pending reviews and class 
     byTab.DAILY.filter((task) => task.source === 'PARENT')
       .map((task) => task.title)
       .sort(),
-  ).toEqual(['Daily words from Mum', 'Words for today']);
+  ).toEqual(['Daily words from Mum', 'Morning words (missed)', 'Words for today']);
 });
 
 test('the dev learner has a library in every stage, a 5-day streak, a balance and a pending self-practice task', async () => {
