@@ -81,6 +81,7 @@ test('a weekly review opens its lore; the monthly tab holds the hall of fame', a
   await modal.waitFor();
   const lore = await modal.innerText();
   assert.match(lore, /🎯 Purpose[\s\S]*✅ Pass Condition[\s\S]*🎁 \+5 Kudos per passed word/);
+  await page.waitForTimeout(600); // the modal fades in
   await snap(page, 'task-hub-lore');
   await page.getByLabel('Close').click();
   await modal.waitFor({ state: 'hidden' });
@@ -131,5 +132,9 @@ test('an expired parent task ends on the task error screen, which leads back', a
   await snap(page, 'task-hub-error');
   await page.getByRole('button', { name: 'Back to Task Hub' }).click();
   await error.waitFor({ state: 'hidden', timeout: 15000 });
+  // Back on the learner tabs (on the web build they open again on Home: see the report).
+  await visible('tab-LearnerTaskHubTab').waitFor({ timeout: 15000 });
+  await snap(page, 'task-hub-after-error');
+  await visible('tab-LearnerTaskHubTab').click();
   await visible('today-progress-card').waitFor({ timeout: 15000 });
 });
