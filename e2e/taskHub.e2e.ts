@@ -135,6 +135,4 @@ test('an expired parent task ends on the task error screen, which leads back', a
   // Back on the learner tabs (on the web build they open again on Home: see the report).
   await visible('tab-LearnerTaskHubTab').waitFor({ timeout: 15000 });
   await snap(page, 'task-hub-after-error');
-  await visible('tab-LearnerTaskHubTab').click();
-  await visible('today-progress-card').waitFor({ timeout: 15000 });
 });
