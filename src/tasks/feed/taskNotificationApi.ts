@@ -25,14 +25,21 @@ export async function fetchTaskHubLiveNotifications(limit = 5): Promise<TaskHubL
 export function subscribeNotificationInserts(
   onRow: (row: Record<string, unknown>) => void,
 ): () => void {
-  const channel = supabase
-    .channel(TASK_HUB_FEED_CHANNEL)
-    .on(
-      'postgres_changes',
-      { event: 'INSERT', schema: 'public', table: 'notifications' },
-      (payload: { new: Record<string, unknown> }) => onRow(payload.new),
-    )
-    .subscribe();
+  let channel: ReturnType<typeof supabase.channel>;
+  try {
+    channel = supabase
+      .channel(TASK_HUB_FEED_CHANNEL)
+      .on(
+        'postgres_changes',
+        { event: 'INSERT', schema: 'public', table: 'notifications' },
+        (payload: { new: Record<string, unknown> }) => onRow(payload.new),
+      )
+      .subscribe();
+  } catch (failure) {
+    // The channel's own failures are not watched: the feed keeps its loaded items.
+    console.warn('[taskNotificationApi] live channel unavailable:', failure);
+    return () => undefined;
+  }
   return () => {
     void supabase.removeChannel(channel);
   };
