@@ -1,7 +1,15 @@
+export type * from './types';
+export { WidgetBox, WidgetClickContext, WidgetImage, WidgetText } from './taggedPrimitives';
+export { getWidgetHost, recordRedraw, widgetHostRecorder } from './recordingHost';
+export { readWidgetTree, type WidgetNode } from './readWidgetTree';
+
+import { widgetHostRecorder } from './recordingHost';
+
 export const widgetStandIn = {
   hostPresent: false,
   reset(): void {
     this.hostPresent = false;
+    widgetHostRecorder.reset();
   },
 };
 
