@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ChineseScript } from '../../core/ChineseScript';
+import type { WordDetail } from '../../dictionary/words/WordDetail';
+import type { FlashcardItem } from './flashcardTypes';
+import { loadFlashcardItems } from './loadFlashcardItems';
+
+export type FlashcardsInput = {
+  vocabularyIds: readonly string[];
+  chineseScript: ChineseScript;
+  enabled?: boolean;
+};
+
+export type Flashcards = {
+  items: FlashcardItem[];
+  cards: WordDetail[];
+  loading: boolean;
+  error: string | null;
+};
+
+const LOAD_FAILED = 'Failed to load flashcards';
+
+/** Word details for a list of ids, published batch by batch; the newest inputs' load wins. */
+export function useFlashcards({
+  vocabularyIds,
+  chineseScript,
+  enabled = true,
+}: FlashcardsInput): Flashcards {
+  const [items, setItems] = useState<FlashcardItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const idsKey = vocabularyIds.join('|');
+  const loadsStarted = useRef(0);
+
+  useEffect(() => {
+    const load = ++loadsStarted.current;
+    const isCurrent = () => load === loadsStarted.current;
+    const ids = idsKey === '' ? [] : idsKey.split('|');
+    if (!enabled || ids.length === 0) {
+      // Also ends the loading state of a load this one supersedes, which will not end it itself.
+      setItems([]);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    void (async () => {
+      try {
+        await loadFlashcardItems(ids, chineseScript, (loaded) => {
+          if (!isCurrent()) return false;
+          setItems(loaded);
+          return true;
+        });
+      } catch (thrown) {
+        if (!isCurrent()) return;
+        const message = thrown instanceof Error ? thrown.message : '';
+        setError(message || LOAD_FAILED);
+      } finally {
+        if (isCurrent()) setLoading(false);
+      }
+    })();
+  }, [idsKey, chineseScript, enabled]);
+
+  // Once a newer load starts, an older one neither publishes nor ends the loading state.
+  useEffect(() => {
+    return () => {
+      loadsStarted.current += 1;
+    };
+  }, []);
+
+  const cards = useMemo(() => items.map((item) => item.detail), [items]);
+  return { items, cards, loading, error };
+}
