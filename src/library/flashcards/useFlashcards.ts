@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { ChineseScript } from '../../core/ChineseScript';
+import { useLatestCall } from '../../core/useLatestCall';
 import type { WordDetail } from '../../dictionary/words/WordDetail';
 import type { FlashcardItem } from './flashcardTypes';
 import { loadFlashcardItems } from './loadFlashcardItems';
@@ -30,11 +31,10 @@ export function useFlashcards({
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const idsKey = vocabularyIds.join('|');
-  const loadsStarted = useRef(0);
+  const latestLoad = useLatestCall();
 
   useEffect(() => {
-    const load = ++loadsStarted.current;
-    const isCurrent = () => load === loadsStarted.current;
+    const isCurrent = latestLoad.begin();
     const ids = idsKey === '' ? [] : idsKey.split('|');
     if (!enabled || ids.length === 0) {
       // Also ends the loading state of a load this one supersedes, which will not end it itself.
@@ -59,14 +59,7 @@ export function useFlashcards({
         if (isCurrent()) setLoading(false);
       }
     })();
-  }, [idsKey, chineseScript, enabled]);
-
-  // Once a newer load starts, an older one neither publishes nor ends the loading state.
-  useEffect(() => {
-    return () => {
-      loadsStarted.current += 1;
-    };
-  }, []);
+  }, [idsKey, chineseScript, enabled, latestLoad]);
 
   const cards = useMemo(() => items.map((item) => item.detail), [items]);
   return { items, cards, loading, error };

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { startBackgroundWork } from '../../core/backgroundWork';
 import { requestWidgetUpdate } from './requestWidgetUpdate';
 import { toWidgetCard } from './toWidgetCard';
 import { loadWidgetPrefs, saveWidgetCache, updateWidgetState } from './widgetStorage';
@@ -48,7 +49,7 @@ export function useWidgetSync({
   const fingerprint = useRef('');
 
   useEffect(() => {
-    void (async () => {
+    startBackgroundWork('widget state stamp', async () => {
       // The prefs read goes first so the stamp keeps the stage the switch stored.
       const prefs = await loadWidgetPrefs();
       await updateWidgetState((state) => ({
@@ -57,7 +58,7 @@ export function useWidgetSync({
         selectedStage: prefs.stage || selectedStage,
         updatedAt: Date.now(),
       }));
-    })();
+    });
   }, [enabled, selectedStage]);
 
   useEffect(() => {
@@ -67,9 +68,9 @@ export function useWidgetSync({
     const next = fingerprintOf(stages, chineseScript);
     if (next === fingerprint.current) return;
     fingerprint.current = next;
-    void (async () => {
+    startBackgroundWork('widget cache write', async () => {
       await saveWidgetCache(cache);
       if (enabled) await requestWidgetUpdate();
-    })();
+    });
   }, [stages, chineseScript, enabled, ready]);
 }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { settleBackgroundWork } from '../../core/backgroundWork';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { widgetHostRecorder } from '../../platform/widget/standIn';
 import { example, practiceWord } from '../../practice/engine/testing/practiceWord';
@@ -28,10 +29,7 @@ function stages(toLearn: string[], practicing: string[] = [], label = 'To Learn'
   };
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const flush = () => act(() => settleBackgroundWork());
 const storedCache = () => JSON.parse(keyValueStoreStandIn.values.get(WIDGET_CACHE_KEY) ?? 'null');
 
 beforeEach(() => {
