@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ChineseScript } from '../../core/ChineseScript';
 import { useLatestCall } from '../../core/useLatestCall';
@@ -33,18 +33,17 @@ export function useFlashcards({
   const idsKey = vocabularyIds.join('|');
   const latestLoad = useLatestCall();
 
-  useEffect(() => {
-    const isCurrent = latestLoad.begin();
-    const ids = idsKey === '' ? [] : idsKey.split('|');
-    if (!enabled || ids.length === 0) {
-      // Also ends the loading state of a load this one supersedes, which will not end it itself.
-      setItems([]);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setError(null);
-    void (async () => {
+  const load = useCallback(
+    async (ids: string[]) => {
+      const isCurrent = latestLoad.begin();
+      if (!enabled || ids.length === 0) {
+        // Also ends the loading state of a load this one supersedes, which will not end it itself.
+        setItems([]);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      setError(null);
       try {
         await loadFlashcardItems(ids, chineseScript, (loaded) => {
           if (!isCurrent()) return false;
@@ -58,8 +57,13 @@ export function useFlashcards({
       } finally {
         if (isCurrent()) setLoading(false);
       }
-    })();
-  }, [idsKey, chineseScript, enabled, latestLoad]);
+    },
+    [chineseScript, enabled, latestLoad],
+  );
+
+  useEffect(() => {
+    void load(idsKey === '' ? [] : idsKey.split('|'));
+  }, [idsKey, load]);
 
   const cards = useMemo(() => items.map((item) => item.detail), [items]);
   return { items, cards, loading, error };

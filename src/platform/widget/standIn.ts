@@ -1,9 +1,9 @@
+import { widgetHostRecorder } from './recordingHost';
+
 export type * from './types';
 export { WidgetBox, WidgetClickContext, WidgetImage, WidgetText } from './taggedPrimitives';
 export { getWidgetHost, recordRedraw, widgetHostRecorder } from './recordingHost';
 export { readWidgetTree, type WidgetNode } from './readWidgetTree';
-
-import { widgetHostRecorder } from './recordingHost';
 
 export const widgetStandIn = {
   hostPresent: false,
