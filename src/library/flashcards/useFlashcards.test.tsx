@@ -30,8 +30,19 @@ async function answer(
   });
 }
 
-function mount(input: FlashcardsInput) {
-  return renderHook((props: FlashcardsInput) => useFlashcards(props), { initialProps: input });
+const settle = () => act(async () => undefined);
+
+async function mount(input: FlashcardsInput) {
+  const hook = renderHook((props: FlashcardsInput) => useFlashcards(props), {
+    initialProps: input,
+  });
+  await settle();
+  return hook;
+}
+
+async function change(hook: Awaited<ReturnType<typeof mount>>, input: FlashcardsInput) {
+  hook.rerender(input);
+  await settle();
 }
 
 beforeEach(() => {
@@ -40,7 +51,7 @@ beforeEach(() => {
 
 describe('useFlashcards', () => {
   it('loads six at a time, publishing each batch in order and dropping failed and lemma-less words', async () => {
-    const hook = mount({ vocabularyIds: ids(8), chineseScript: 'simplified' });
+    const hook = await mount({ vocabularyIds: ids(8), chineseScript: 'simplified' });
     expect(pending.map((call) => call.id)).toEqual(ids(6));
     expect(pending.every((call) => call.script === 'simplified')).toBe(true);
     expect(hook.result.current.loading).toBe(true);
@@ -66,29 +77,29 @@ describe('useFlashcards', () => {
   });
 
   it('reloads on a changed id text, script or switch only, and ignores a replaced load', async () => {
-    const hook = mount({ vocabularyIds: ['a', 'b'], chineseScript: 'traditional' });
+    const hook = await mount({ vocabularyIds: ['a', 'b'], chineseScript: 'traditional' });
     await answer(2);
-    hook.rerender({ vocabularyIds: ['a', 'b'], chineseScript: 'traditional' });
+    await change(hook, { vocabularyIds: ['a', 'b'], chineseScript: 'traditional' });
     expect(pending).toHaveLength(0);
 
-    hook.rerender({ vocabularyIds: ['b', 'a'], chineseScript: 'traditional' });
+    await change(hook, { vocabularyIds: ['b', 'a'], chineseScript: 'traditional' });
     const stale = pending.splice(0, 2);
-    hook.rerender({ vocabularyIds: ['c'], chineseScript: 'traditional' });
+    await change(hook, { vocabularyIds: ['c'], chineseScript: 'traditional' });
     await answer(1);
     await act(async () => {
       stale.forEach((call) => call.resolve(practiceWord({ lemma: `old-${call.id}` })));
     });
     expect(hook.result.current.cards.map((card) => card.lemma)).toEqual(['c']);
 
-    hook.rerender({ vocabularyIds: ['c'], chineseScript: 'simplified' });
+    await change(hook, { vocabularyIds: ['c'], chineseScript: 'simplified' });
     expect(pending.map((call) => call.script)).toEqual(['simplified']);
-    hook.rerender({ vocabularyIds: ['c'], chineseScript: 'simplified', enabled: false });
+    await change(hook, { vocabularyIds: ['c'], chineseScript: 'simplified', enabled: false });
     expect(hook.result.current.items).toEqual([]);
     expect(hook.result.current.loading).toBe(false);
   });
 
   it('keeps what was published and reports the failure of a throwing load', async () => {
-    const hook = mount({ vocabularyIds: ids(7), chineseScript: 'traditional' });
+    const hook = await mount({ vocabularyIds: ids(7), chineseScript: 'traditional' });
     await answer(6);
     await act(async () => {
       pending.splice(0, 1)[0].reject(new Error(''));

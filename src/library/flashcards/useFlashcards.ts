@@ -62,7 +62,8 @@ export function useFlashcards({
   );
 
   useEffect(() => {
-    void load(idsKey === '' ? [] : idsKey.split('|'));
+    // Started from a settled promise: the load's state changes happen outside the effect's body.
+    void Promise.resolve(idsKey === '' ? [] : idsKey.split('|')).then(load);
   }, [idsKey, load]);
 
   const cards = useMemo(() => items.map((item) => item.detail), [items]);
