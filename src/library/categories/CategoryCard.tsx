@@ -1,8 +1,9 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { systemAlert } from '../../platform/alert';
+
 import { LIFECYCLE_STAGES, type LibraryCategory } from '../libraryTypes';
 import { pick, STAGE_TABLE, type TabLanguage } from '../tab/libraryStageTable';
-import { showLibraryAlert } from '../tab/libraryAlert';
 import { categoryStyles as styles } from './categoryStyles';
 
 export type AddFeedback = { ok: boolean; message: string };
@@ -39,7 +40,7 @@ export function CategoryCard(props: CategoryCardProps) {
   const addEmpty = props.addText.trim() === '';
 
   const confirmDelete = () =>
-    showLibraryAlert(
+    systemAlert.show(
       pick(language, 'Delete Category', '刪除分類', '删除分类'),
       pick(
         language,

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { systemAlert } from '../../platform/alert';
+
 import type { LibraryWord, LifecycleStage } from '../libraryTypes';
 import { pick, STAGE_TABLE, type TabLanguage } from './libraryStageTable';
-import { showLibraryAlert } from './libraryAlert';
 import { tabStyles as styles } from './libraryTabStyles';
 
 type DrillDownProps = {
@@ -51,7 +52,7 @@ export function StageDrillDown(props: DrillDownProps) {
   const scale = usePulse(selection);
 
   const confirmRemove = (word: LibraryWord) =>
-    showLibraryAlert(
+    systemAlert.show(
       pick(language, 'Remove Word', '移除單字', '移除单字'),
       pick(
         language,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { formatPosShort } from '../../learner/host/formatPosShort';
+import { systemAlertStandIn } from '../../platform/alert/standIn';
 import {
   emptyStageCounts,
   emptyStageWords,
@@ -184,16 +184,21 @@ describe('stage drill-down', () => {
 
   it('removes a word only after the confirmation', () => {
     const remove = jest.fn(async () => true);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(<Host removeVocabFromLibrary={remove} />);
     fireEvent.press(screen.getByTestId('library-stage-words_to_learn'));
     fireEvent.press(screen.getByLabelText('Remove b'));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Remove Word', 'Remove "b" from your library?']);
+    const [request] = systemAlertStandIn.open;
+    expect(request).toMatchObject({
+      title: 'Remove Word',
+      message: 'Remove "b" from your library?',
+    });
+    expect(request.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Remove', 'destructive'],
+    ]);
     expect(remove).not.toHaveBeenCalled();
-    buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+    systemAlertStandIn.press('Remove');
     expect(remove).toHaveBeenCalledWith('b');
-    alert.mockRestore();
   });
 });
 
@@ -238,6 +243,18 @@ describe('categories', () => {
     fireEvent.press(renameSchool);
     expect(screen.getAllByPlaceholderText('Category name')).toHaveLength(1);
     expect(screen.getByDisplayValue('Cat s')).toBeTruthy();
+  });
+
+  it('deletes a category only through the confirmation', () => {
+    const remove = jest.fn(async () => undefined);
+    render(<Host libraryCategories={[travel]} deleteLibraryCategory={remove} />);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(systemAlertStandIn.open[0].message).toBe('Delete "Cat t"? This cannot be undone.');
+    systemAlertStandIn.press('Cancel');
+    expect(remove).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Delete'));
+    systemAlertStandIn.press('Delete');
+    expect(remove).toHaveBeenCalledWith('t');
   });
 
   it('shows add feedback per category, cleared by typing, and the done key ignores the action flag', async () => {
