@@ -1,6 +1,7 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
 import { seedDevLearning } from './devLearning';
+import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
 
 /**
@@ -15,4 +16,5 @@ export const devSeeds: DevSeedStep[] = [
   },
   seedDevNotifications,
   seedDevLearning,
+  seedDevLibraryCategories,
 ];
