@@ -20,6 +20,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { WidgetClickContext } from './clickContext';
 
 export function hasWidgetHost(): boolean {
   return Platform.OS === 'android';

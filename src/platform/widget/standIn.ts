@@ -1,7 +1,8 @@
 import { widgetHostRecorder } from './recordingHost';
 
 export type * from './types';
-export { WidgetBox, WidgetClickContext, WidgetImage, WidgetText } from './taggedPrimitives';
+export { WidgetClickContext } from './clickContext';
+export { WidgetBox, WidgetImage, WidgetText } from './taggedPrimitives';
 export { getWidgetHost, recordRedraw, widgetHostRecorder } from './recordingHost';
 export { readWidgetTree, type WidgetNode } from './readWidgetTree';
 

@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { WidgetClickContext } from './clickContext';
 import type {
   WidgetBoxProps,
   WidgetClick,
@@ -8,9 +9,6 @@ import type {
   WidgetStyle,
   WidgetTextProps,
 } from './types';
-
-/** Where a drawn widget's clicks go; without a provider the layout is drawn inert. */
-export const WidgetClickContext = createContext<((click: WidgetClick) => void) | null>(null);
 
 function toViewStyle(style: WidgetStyle | undefined): ViewStyle & TextStyle {
   if (!style) return {};
