@@ -1,5 +1,4 @@
 import type { ChineseScript } from '../../core/ChineseScript';
-import { loadBundleDetail } from '../../dictionary/words/loadBundleWithSiblings';
 import type { WordDetail } from '../../dictionary/words/WordDetail';
 import type { FlashcardItem } from './flashcardTypes';
 
@@ -18,7 +17,7 @@ export async function loadFlashcardItems(
   vocabularyIds: readonly string[],
   script: ChineseScript,
   onBatch: (items: FlashcardItem[]) => boolean,
-  loadDetail: LoadDetail = loadBundleDetail,
+  loadDetail: LoadDetail,
 ): Promise<void> {
   const items: FlashcardItem[] = [];
   for (let start = 0; start < vocabularyIds.length; start += FLASHCARD_BATCH_SIZE) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ChineseScript } from '../../core/ChineseScript';
 import { useLatestCall } from '../../core/useLatestCall';
+import { loadBundleDetail } from '../../dictionary/words/loadBundleWithSiblings';
 import type { WordDetail } from '../../dictionary/words/WordDetail';
 import type { FlashcardItem } from './flashcardTypes';
 import { loadFlashcardItems } from './loadFlashcardItems';
@@ -45,11 +46,16 @@ export function useFlashcards({
       setLoading(true);
       setError(null);
       try {
-        await loadFlashcardItems(ids, chineseScript, (loaded) => {
-          if (!isCurrent()) return false;
-          setItems(loaded);
-          return true;
-        });
+        await loadFlashcardItems(
+          ids,
+          chineseScript,
+          (loaded) => {
+            if (!isCurrent()) return false;
+            setItems(loaded);
+            return true;
+          },
+          loadBundleDetail,
+        );
       } catch (thrown) {
         if (!isCurrent()) return;
         const message = thrown instanceof Error ? thrown.message : '';
