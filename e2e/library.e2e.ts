@@ -70,7 +70,8 @@ test('the library tab: stages, drill-down into practice, removal, categories and
   await page.getByText('Practice tab: 2 staged').waitFor();
   await page.getByText('Back to Library').click();
 
-  await byTestId('library-stage-words_to_learn').click();
+  // The open stage lives in the library accessor, so the drill-down is open again.
+  await byTestId('library-drilldown').waitFor();
   const removeButtons = page.getByRole('button', { name: /^Remove / });
   const removedLabel = (await removeButtons.first().getAttribute('aria-label')) ?? '';
   await removeButtons.first().click();
@@ -82,8 +83,13 @@ test('the library tab: stages, drill-down into practice, removal, categories and
     .getByRole('button', { name: removedLabel })
     .waitFor({ state: 'detached', timeout: 15000 });
   const afterRemoval = await overview();
-  const removedId = start.vocab.find((word) => word.lemma === removedLemma)?.id;
-  assert.ok(!afterRemoval.progress.some((row) => row.vocabulary_id === removedId));
+  const lemmaOf = new Map(start.vocab.map((word) => [word.id, word.lemma]));
+  const toLearnLemmas = (rows: Overview['progress']) =>
+    rows
+      .filter((row) => row.lifecycle_stage === 'words_to_learn')
+      .map((row) => lemmaOf.get(row.vocabulary_id));
+  assert.equal(toLearnLemmas(afterRemoval.progress).length, toLearn.length - 1);
+  assert.ok(!toLearnLemmas(afterRemoval.progress).includes(removedLemma));
 
   const travel = byTestId('category-✈\uFE0F Travel');
   await travel.getByRole('button', { name: 'Expand' }).click();

@@ -63,13 +63,15 @@ export function FlashcardCard(props: FlashcardCardProps) {
               <Text style={[styles.modeText, { color: modeColor }]}>
                 {simpleMode ? simpleLabel : fullLabel}
               </Text>
-              <Switch
-                value={simpleMode}
-                onValueChange={onToggleSimpleMode}
-                importantForAccessibility="no-hide-descendants"
-                accessibilityElementsHidden
-                trackColor={{ false: homeColors.accentBlue, true: SIMPLE_TEAL }}
-              />
+              {/* The row is the one control: the switch only shows the state. */}
+              <View pointerEvents="none">
+                <Switch
+                  value={simpleMode}
+                  importantForAccessibility="no-hide-descendants"
+                  accessibilityElementsHidden
+                  trackColor={{ false: homeColors.accentBlue, true: SIMPLE_TEAL }}
+                />
+              </View>
             </Pressable>
           )}
           <Text style={styles.position}>{`${props.index + 1} / ${props.total}`}</Text>
