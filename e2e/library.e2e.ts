@@ -129,13 +129,13 @@ test('flashcards page by button and swipe, in both forms and both stages', async
   await open('flashcards');
   const area = byTestId('flashcard-area');
   await area.waitFor({ timeout: 30000 });
-  const position = () => area.getByText(/^\d+ \/ \d+$/).innerText();
-  assert.match(await position(), /^1 \/ \d+$/);
+  const showsCard = (n: number) => area.getByText(new RegExp(`^${n} / \\d+$`)).waitFor();
+  await showsCard(1);
   await snap(page, 'flashcard-full');
   await page.getByRole('button', { name: 'Next' }).click();
-  assert.match(await position(), /^2 \/ /);
+  await showsCard(2);
   await page.getByRole('button', { name: 'Previous' }).click();
-  assert.match(await position(), /^1 \/ /);
+  await showsCard(1);
 
   const box = await area.boundingBox();
   assert.ok(box);
@@ -145,16 +145,16 @@ test('flashcards page by button and swipe, in both forms and both stages', async
   await page.mouse.move(box.x + box.width - 80, y, { steps: 4 });
   await page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
   await page.mouse.up();
-  assert.match(await position(), /^2 \/ /);
+  await showsCard(2);
 
   await page.getByRole('switch', { name: 'Simple' }).click();
   await page.getByRole('switch', { name: 'Full' }).waitFor();
   await snap(page, 'flashcard-simple');
   await page.getByText('Practicing', { exact: true }).first().click();
   await area.waitFor();
-  assert.match(await position(), /^1 \/ /);
+  await showsCard(1);
   await page.getByRole('button', { name: 'Next' }).click();
-  assert.match(await position(), /^2 \/ /);
+  await showsCard(2);
 });
 
 test('the widget draws from the synced cache, pages through the handler and empties with the cache', async () => {

@@ -42,9 +42,11 @@ export const categoryStyles = StyleSheet.create({
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardName: { flex: 1, fontSize: 16, fontWeight: '800', color: '#111827' },
-  renameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  renameRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   renameInput: {
     flex: 1,
+    minWidth: 0,
+    width: 0,
     borderWidth: 1,
     borderColor: '#c7d2fe',
     borderRadius: 8,
