@@ -116,7 +116,10 @@ export function FlashcardScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: Math.max(insets.top, 12) }]}>
+    <View
+      testID="flashcard-screen"
+      style={[styles.screen, { paddingTop: Math.max(insets.top, 12) }]}
+    >
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
