@@ -119,6 +119,7 @@ test('the library tab: stages, drill-down into practice, removal, categories and
   await renamed.waitFor({ state: 'detached', timeout: 15000 });
 
   // A word looked up from a category row goes into another category through the modal.
+  await page.getByRole('button', { name: 'All', exact: true }).click();
   await travel.getByText('go', { exact: true }).click();
   await byTestId('add-to-category').click({ timeout: 30000 });
   await byTestId('category-sheet').getByText('School', { exact: true }).click();
@@ -140,10 +141,12 @@ test('flashcards page by button and swipe, in both forms and both stages', async
   const box = await area.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
+  // A drag from the card's right edge, in small steps, as a finger moves.
+  await page.mouse.move(box.x + box.width - 30, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 80, y, { steps: 4 });
-  await page.mouse.move(box.x + box.width - 160, y, { steps: 4 });
+  for (let step = 1; step <= 16; step += 1) {
+    await page.mouse.move(box.x + box.width - 30 - step * 10, y);
+  }
   await page.mouse.up();
   await showsCard(2);
 
