@@ -6,9 +6,9 @@ import './src/core/supabase';
 import './src/app/push/registerForPushNotificationsAsync';
 import { Root } from './src/app/shell/Root';
 import { registerWidget } from './src/library/widget/registerWidget';
+import { widgetTaskHandler } from './src/library/widget/widgetTaskHandler';
 
-// The flashcard widget's background handler is passed here once the widget module provides it.
-registerWidget();
+registerWidget(widgetTaskHandler);
 
 // Browser-test builds (EXPO_PUBLIC_E2E=1) may open test-only screens under /__e2e/. The flag is
 // inlined at build time, so other builds drop this branch and never bundle those screens.

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PracticeRuntimePreview } from './PracticeRuntimePreview';
+import { LibraryPreview } from './LibraryPreview';
 import { PracticeSessionPreview } from './PracticeSessionPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
 import { RichEntryPreview } from './RichEntryPreview';
@@ -8,6 +9,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
+  library: LibraryPreview,
   'practice-runtime': PracticeRuntimePreview,
   'practice-session': PracticeSessionPreview,
   'quiz-battle': QuizBattlePreview,

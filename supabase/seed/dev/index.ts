@@ -1,6 +1,7 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
 import { seedDevLearning } from './devLearning';
+import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
 import { seedDevTasks } from './devTasks';
 
@@ -17,4 +18,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevNotifications,
   seedDevLearning,
   seedDevTasks,
+  seedDevLibraryCategories,
 ];

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { Browser, Page } from 'playwright-core';
+
+import { openPhone, snap, startSystem, type System } from './support/system';
+
+let system: System;
+let learner: SupabaseClient;
+let tokens: { access_token: string; refresh_token: string };
+let browser: Browser | undefined;
+let page: Page;
+
+type Overview = {
+  progress: { vocabulary_id: string; lifecycle_stage: string }[];
+  vocab: { id: string; lemma: string }[];
+};
+
+before(async () => {
+  system = await startSystem();
+  const account = system.account('learner');
+  learner = createClient(system.baseUrl, system.server.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+  });
+  const { data, error } = await learner.auth.signInWithPassword({
+    email: account.email,
+    password: account.password,
+  });
+  if (error || !data.session) throw new Error(`The learner could not sign in: ${error?.message}`);
+  tokens = { access_token: data.session.access_token, refresh_token: data.session.refresh_token };
+  const phone = await openPhone(system);
+  browser = phone.browser;
+  page = phone.page;
+  await page.addInitScript(() => localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
+});
+
+after(async () => {
+  await browser?.close();
+  await system?.stop();
+});
+
+async function overview(): Promise<Overview> {
+  const { data, error } = await learner.rpc('get_my_library_overview');
+  assert.equal(error, null);
+  return data as Overview;
+}
+
+const open = (screen: string) =>
+  page.goto(`${system.baseUrl}/__e2e/library?${new URLSearchParams({ ...tokens, screen })}`);
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+
+test('the library tab: stages, drill-down into practice, removal, categories and lookup', async () => {
+  const start = await overview();
+  const toLearn = start.progress.filter((row) => row.lifecycle_stage === 'words_to_learn');
+  assert.ok(toLearn.length >= 5, 'the seeded learner has at least five To-Learn words');
+  await open('library');
+  await page.getByText('My Library').waitFor({ timeout: 30000 });
+  await page.getByText(`${start.progress.length} words · 4 stages active`).waitFor();
+  await page.getByText(`⚡ Start Practice — ${toLearn.length} words ready!`).waitFor();
+  await snap(page, 'library-grid');
+
+  await byTestId('library-stage-words_to_learn').click();
+  const boxes = page.getByRole('checkbox');
+  await boxes.nth(0).click();
+  await boxes.nth(1).click();
+  await page.getByText('⚡ Practice (2)').waitFor();
+  await snap(page, 'library-drilldown');
+  await page.getByText('⚡ Practice (2)').click();
+  await page.getByText('Practice tab: 2 staged').waitFor();
+  await page.getByText('Back to Library').click();
+
+  // The open stage lives in the library accessor, so the drill-down is open again.
+  await byTestId('library-drilldown').waitFor();
+  const removeButtons = page.getByRole('button', { name: /^Remove / });
+  const removedLabel = (await removeButtons.first().getAttribute('aria-label')) ?? '';
+  await removeButtons.first().click();
+  const dialog = byTestId('alert-dialog');
+  await dialog.waitFor();
+  await dialog.getByText('Remove', { exact: true }).click();
+  const removedLemma = removedLabel.replace(/^Remove /, '');
+  await page
+    .getByRole('button', { name: removedLabel })
+    .waitFor({ state: 'detached', timeout: 15000 });
+  const afterRemoval = await overview();
+  const lemmaOf = new Map(start.vocab.map((word) => [word.id, word.lemma]));
+  const toLearnLemmas = (rows: Overview['progress']) =>
+    rows
+      .filter((row) => row.lifecycle_stage === 'words_to_learn')
+      .map((row) => lemmaOf.get(row.vocabulary_id));
+  assert.equal(toLearnLemmas(afterRemoval.progress).length, toLearn.length - 1);
+  assert.ok(!toLearnLemmas(afterRemoval.progress).includes(removedLemma));
+
+  const travel = byTestId('category-✈\uFE0F Travel');
+  await travel.getByRole('button', { name: 'Expand' }).click();
+  await page.getByRole('button', { name: 'trip', exact: true }).click();
+  await snap(page, 'library-category');
+  const field = travel.getByPlaceholder('Type a word…');
+  await field.fill('go');
+  await field.press('Enter');
+  await travel.getByText(/^✓ go/).waitFor({ timeout: 15000 });
+  await field.fill('qzxv');
+  await field.press('Enter');
+  await travel.getByText(/^✕ /).waitFor({ timeout: 15000 });
+  assert.equal(await field.inputValue(), 'qzxv');
+
+  await page.getByText('+ New').click();
+  await page.getByPlaceholder('e.g. ✈\uFE0F Travel').fill('Exam words');
+  await page.getByRole('button', { name: 'Create' }).click();
+  const exam = byTestId('category-Exam words');
+  await exam.waitFor({ timeout: 15000 });
+  await exam.getByRole('button', { name: 'Rename' }).click();
+  await exam.getByPlaceholder('Category name').fill('Exam list');
+  await exam.getByRole('button', { name: 'Save name' }).click();
+  const renamed = byTestId('category-Exam list');
+  await renamed.waitFor({ timeout: 15000 });
+  await renamed.getByRole('button', { name: 'Delete' }).click();
+  await byTestId('alert-dialog').getByText('Delete', { exact: true }).click();
+  await renamed.waitFor({ state: 'detached', timeout: 15000 });
+
+  // A word looked up from a category row goes into another category through the modal.
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await travel.getByText('go', { exact: true }).click();
+  await byTestId('add-to-category').click({ timeout: 30000 });
+  await byTestId('category-sheet').getByText('School', { exact: true }).click();
+  await page.getByText('Added to "School" ✓').waitFor({ timeout: 15000 });
+});
+
+test('flashcards page by button and swipe, in both forms and both stages', async () => {
+  await open('flashcards');
+  const area = byTestId('flashcard-area');
+  await area.waitFor({ timeout: 30000 });
+  const showsCard = (n: number) => area.getByText(new RegExp(`^${n} / \\d+$`)).waitFor();
+  await showsCard(1);
+  await snap(page, 'flashcard-full');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await showsCard(2);
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await showsCard(1);
+
+  const box = await area.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  // A drag from the card's right edge, in small steps, as a finger moves.
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 16; step += 1) {
+    await page.mouse.move(box.x + box.width - 30 - step * 10, y);
+  }
+  await page.mouse.up();
+  await showsCard(2);
+
+  await page.getByRole('switch', { name: 'Simple' }).click();
+  await page.getByRole('switch', { name: 'Full' }).waitFor();
+  await snap(page, 'flashcard-simple');
+  await page.getByText('Practicing', { exact: true }).first().click();
+  await area.waitFor();
+  await showsCard(1);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await showsCard(2);
+});
+
+test('the widget draws from the synced cache, pages through the handler and empties with the cache', async () => {
+  await open('widget');
+  await page.getByText('cards synced').waitFor({ timeout: 60000 });
+  await page.getByText('Draw widget').click();
+  const frame = byTestId('widget-frame');
+  await frame.getByText('Yulo English Vocab').waitFor();
+  const counter = () => frame.getByText(/^\d+ \/ \d+$/).innerText();
+  assert.match(await counter(), /^1 \/ \d+$/);
+  const total = Number((await counter()).split(' / ')[1]);
+  await byTestId('action:NEXT_CARD').click();
+  await frame.getByText(`2 / ${total}`).waitFor();
+  await snap(page, 'widget-card');
+  await byTestId('action:PREV_CARD').click();
+  await frame.getByText(`1 / ${total}`).waitFor();
+  await byTestId('action:PREV_CARD').click();
+  await frame.getByText(`${total} / ${total}`).waitFor();
+  await page.getByText('Clear cache').click();
+  await frame.getByText('待學詞庫目前沒有單字').waitFor();
+  await snap(page, 'widget-empty');
+});

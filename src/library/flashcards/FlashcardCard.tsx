@@ -1,0 +1,181 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+
+import { homeColors } from '../../core/homeTokens';
+import { PosInfoIcon } from '../../dictionary/entry/PosInfoIcon';
+import type { WordDetail } from '../../dictionary/words/WordDetail';
+import { cardPosLabel } from './cardPosLabel';
+import { flashcardContent } from './flashcardContent';
+import { cardStyles as styles, SIMPLE_TEAL } from './flashcardCardStyles';
+import { cardLanguage, cardTexts } from './flashcardTexts';
+
+export type FlashcardCardProps = {
+  card: WordDetail;
+  isZhUi: boolean;
+  isSimplified: boolean;
+  index: number;
+  total: number;
+  stageLabel: string;
+  onPlayAudio: () => void;
+  audioLabel: string;
+  cardHeight?: number;
+  simpleMode?: boolean;
+  onToggleSimpleMode?: () => void;
+  simpleModeLabel?: string;
+  fullModeLabel?: string;
+};
+
+const dash = (value: string) => (value === '' ? '—' : value);
+
+/** One large word card, in its full form or the simple one. */
+export function FlashcardCard(props: FlashcardCardProps) {
+  const { card, isZhUi, isSimplified, simpleMode = false, onToggleSimpleMode } = props;
+  const simpleLabel = props.simpleModeLabel ?? 'Simple';
+  const fullLabel = props.fullModeLabel ?? 'Full';
+  const texts = cardTexts[cardLanguage(isZhUi, isSimplified)];
+  const content = useMemo(() => flashcardContent(card, isSimplified), [card, isSimplified]);
+  const posLabel = cardPosLabel(card.normalized_pos);
+  const modeColor = simpleMode ? SIMPLE_TEAL : homeColors.accentBlue;
+  const forms = content.verbForms;
+
+  return (
+    <View>
+      <View style={styles.progressRow}>
+        <View style={styles.progressLeft}>
+          <Text style={styles.stageLabel}>{props.stageLabel}</Text>
+          <PosInfoIcon
+            size={20}
+            color={homeColors.accentBlue}
+            isZhUi={isZhUi}
+            isSimplified={isSimplified}
+          />
+        </View>
+        <View style={styles.progressRight}>
+          {onToggleSimpleMode && (
+            <Pressable
+              style={styles.modeSwitch}
+              onPress={onToggleSimpleMode}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: simpleMode }}
+              accessibilityLabel={simpleMode ? fullLabel : simpleLabel}
+            >
+              <Text style={[styles.modeText, { color: modeColor }]}>
+                {simpleMode ? simpleLabel : fullLabel}
+              </Text>
+              {/* The row is the one control: the switch only shows the state. */}
+              <View pointerEvents="none">
+                <Switch
+                  value={simpleMode}
+                  importantForAccessibility="no-hide-descendants"
+                  accessibilityElementsHidden
+                  trackColor={{ false: homeColors.accentBlue, true: SIMPLE_TEAL }}
+                />
+              </View>
+            </Pressable>
+          )}
+          <Text style={styles.position}>{`${props.index + 1} / ${props.total}`}</Text>
+        </View>
+      </View>
+      <View
+        style={[
+          styles.cardBox,
+          props.cardHeight ? { height: Math.max(360, props.cardHeight) } : null,
+        ]}
+      >
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.cardContent}>
+          <View style={styles.headRow}>
+            <Text style={styles.lemma}>{card.lemma}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={props.audioLabel}
+              onPress={props.onPlayAudio}
+              style={styles.speaker}
+            >
+              <Ionicons name="volume-high" size={24} color={homeColors.accentBlue} />
+            </Pressable>
+          </View>
+          <View style={styles.metaRow}>
+            {posLabel !== '' && <Text style={styles.posChip}>{posLabel}</Text>}
+            {content.ipa && <Text style={styles.ipa}>{content.ipa}</Text>}
+          </View>
+          {!simpleMode && content.example && (
+            <View style={styles.exampleBox}>
+              <Text style={styles.exampleEn}>{content.example.en}</Text>
+              {content.example.zh && <Text style={styles.exampleZh}>{content.example.zh}</Text>}
+            </View>
+          )}
+          {content.meanings.map((meaning, index) => (
+            <View key={index} style={styles.meaning}>
+              <View style={styles.meaningRow}>
+                <Text style={styles.meaningPos}>
+                  {cardPosLabel(meaning.pos) || (meaning.pos ?? '')}
+                </Text>
+                <Text style={styles.meaningGloss}>{meaning.gloss}</Text>
+              </View>
+              {meaning.example && (
+                <View style={styles.senseExample}>
+                  <Text style={styles.exampleEn}>{`“${meaning.example.en}”`}</Text>
+                  {meaning.example.zh && <Text style={styles.exampleZh}>{meaning.example.zh}</Text>}
+                </View>
+              )}
+            </View>
+          ))}
+          {content.fallbackMeaning && (
+            <Text style={styles.meaningGloss}>{content.fallbackMeaning}</Text>
+          )}
+          {!simpleMode && forms && (
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>{texts.verbForms}</Text>
+              <View style={styles.formsRow}>
+                {[forms.present, forms.past, forms.pastParticiple, forms.ing].map(
+                  (value, index) => (
+                    <View key={index} style={styles.formCell}>
+                      <Text style={styles.formHeader}>{texts.verbHeaders[index]}</Text>
+                      <Text style={styles.formValue}>{dash(value)}</Text>
+                    </View>
+                  ),
+                )}
+              </View>
+            </View>
+          )}
+          {!simpleMode && content.alerts.length > 0 && (
+            <View style={styles.section}>
+              <Text style={[styles.sectionTitle, styles.alertTitle]}>{`⚠️ ${texts.alerts}`}</Text>
+              {content.alerts.map((alert, index) => (
+                <View key={index} style={styles.alertCard}>
+                  {alert.title_zh !== '' && <Text style={styles.alertBand}>{alert.title_zh}</Text>}
+                  {alert.wrong_en !== '' && (
+                    <Text style={styles.alertLine}>{`❌ ${alert.wrong_en}`}</Text>
+                  )}
+                  {alert.right_en !== '' && (
+                    <Text style={styles.alertLine}>{`✅ ${alert.right_en}`}</Text>
+                  )}
+                  {alert.note_zh !== '' && (
+                    <Text style={styles.alertNote}>{`💡 ${alert.note_zh}`}</Text>
+                  )}
+                </View>
+              ))}
+            </View>
+          )}
+          {!simpleMode && content.nuance && (
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>{`💡 ${texts.nuance}`}</Text>
+              {content.nuance.title !== '' && (
+                <Text style={styles.nuanceTitle}>{content.nuance.title}</Text>
+              )}
+              {content.nuance.items.map((item, index) => (
+                <View key={index} style={styles.nuanceItem}>
+                  {item.heading ? <Text style={styles.nuanceHeading}>{item.heading}</Text> : null}
+                  {item.body_zh ? <Text style={styles.nuanceBody}>{item.body_zh}</Text> : null}
+                  {item.example_en ? <Text style={styles.exampleEn}>{item.example_en}</Text> : null}
+                  {item.example_zh ? <Text style={styles.exampleZh}>{item.example_zh}</Text> : null}
+                </View>
+              ))}
+            </View>
+          )}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
