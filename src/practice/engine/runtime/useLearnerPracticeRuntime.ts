@@ -15,7 +15,7 @@ import { useStepPreparationEffects } from './effects/useStepPreparationEffects';
 import { useVictoryAnimation } from './effects/useVictoryAnimation';
 import { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
 import { usePracticeAudio } from './laterParts/usePracticeAudio';
-import { usePracticeFeedback } from './laterParts/usePracticeFeedback';
+import { usePracticeFeedback } from './feedback/usePracticeFeedback';
 import { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
 import { useTaskHubCompletion } from './completion/useTaskHubCompletion';
 import { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
