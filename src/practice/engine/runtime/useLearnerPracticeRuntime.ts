@@ -29,6 +29,7 @@ import { usePracticeRuntimeState } from './state/usePracticeRuntimeState';
 import { usePracticeGradeValues } from './usePracticeGradeValues';
 import { usePracticeHolders } from './usePracticeHolders';
 import { usePracticeStateSetters } from './usePracticeStateSetters';
+import { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
 import { practiceRuntimeRecord } from './practiceRuntimeRecord';
 
 /** The standard learner's practice session: state, operations and effects in one record. */
@@ -170,6 +171,20 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     advanceListeningPlayback: later.advanceListeningPlayback,
   });
 
+  // 16: energy, the practice log and word settlement.
+  const settlement = usePracticeSettlementOperations({
+    userId: sessionUserId,
+    state,
+    set,
+    holders,
+    audio,
+    navigation,
+    triggerAnswerFeedback: feedback.triggerAnswerFeedback,
+    practiceStepMemoryKey: stepMemory.practiceStepMemoryKey,
+    practiceSpeakingPassThreshold: later.practiceSpeakingPassThreshold,
+    goToPracticeStep: pager.goToPracticeStep,
+  });
+
   // 17, 19, 20: frame effects.
   useVictoryAnimation(
     timing.practiceVictoryVisible,
@@ -249,7 +264,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     kudos,
     selectionFlow,
     navigation,
-    later,
+    later: { ...later, ...settlement },
     derived,
     stepMemory,
     pager,

@@ -4,13 +4,7 @@ import type { PracticeStep } from '../../rules/practiceSteps';
 import type { PracticeTaskCard } from '../../steps/buildPracticeTaskCards';
 import type { PracticeStepMemory, StepMemoryEntry } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
-
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' &&
-  typeof b === 'string' &&
-  a.trim() !== '' &&
-  b.trim() !== '' &&
-  a.trim().toLowerCase() === b.trim().toLowerCase();
+import { isStepEntryComplete } from './practiceStepCompletion';
 
 type Inputs = {
   practiceTaskCards: PracticeTaskCard[];
@@ -69,22 +63,12 @@ export function usePracticeStepMemory({
     (step: PracticeStep) => {
       if (step === 1) return true;
       if (cardCount === 0) return false;
-      const done = (index: number) => {
-        const entry: StepMemoryEntry = practiceStepMemory[keyAt(index, step)] ?? {};
-        if (step === 2) return sameText(entry.auralPicked, entry.auralTarget);
-        if (step === 3) {
-          return (
-            entry.speakingWaived === true ||
-            (typeof entry.speakingScore === 'number' &&
-              entry.speakingScore >= practiceSpeakingPassThreshold)
-          );
-        }
-        if (step === 4) return sameText(entry.spellInput, entry.spellTarget);
-        if (step === 5) {
-          return entry.contextWaived === true || sameText(entry.contextPicked, entry.contextAnswer);
-        }
-        return false;
-      };
+      const done = (index: number) =>
+        isStepEntryComplete(
+          step,
+          practiceStepMemory[keyAt(index, step)],
+          practiceSpeakingPassThreshold,
+        );
       const cards = Array.from({ length: cardCount }, (_, index) => index);
       return step === 2 || step === 3 ? cards.some(done) : cards.every(done);
     },

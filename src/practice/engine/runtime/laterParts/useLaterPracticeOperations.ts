@@ -39,8 +39,14 @@ export function useLaterPracticeOperations() {
         locale: PronunciationLocale,
         mode?: 'manual' | 'auto',
       ) => Promise<void>,
-      applyPracticeEnergy: nothing as (correct: boolean) => void,
-      completePracticeWord: nothingLater as () => Promise<void>,
+      applyPracticeEnergy: nothing as (
+        correct: boolean,
+        extras?: { extraCorrect?: number; extraWrong?: number },
+      ) => void,
+      completePracticeWord: nothingLater as (
+        energyPct?: number,
+        pickedOption?: string,
+      ) => Promise<void>,
       failPracticeWord: nothingLater as () => Promise<void>,
       settlePracticeStep5: (async () => null) as (
         correct: boolean,
