@@ -147,7 +147,6 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     practiceTaskIndex: queue.practiceTaskIndex,
     practiceStepMemory: memory.practiceStepMemory,
     setPracticeStepMemory: set.setPracticeStepMemory,
-    practiceSpeakingPassThreshold: later.practiceSpeakingPassThreshold,
   });
   const step2Memory = memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(2)] ?? undefined;
 
@@ -181,7 +180,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     navigation,
     triggerAnswerFeedback: feedback.triggerAnswerFeedback,
     practiceStepMemoryKey: stepMemory.practiceStepMemoryKey,
-    practiceSpeakingPassThreshold: later.practiceSpeakingPassThreshold,
+    practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
     goToPracticeStep: pager.goToPracticeStep,
   });
 
@@ -264,7 +263,11 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     kudos,
     selectionFlow,
     navigation,
-    later: { ...later, ...settlement },
+    later: {
+      ...later,
+      ...settlement,
+      practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
+    },
     derived,
     stepMemory,
     pager,

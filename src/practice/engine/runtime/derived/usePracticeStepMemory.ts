@@ -4,6 +4,7 @@ import type { PracticeStep } from '../../rules/practiceSteps';
 import type { PracticeTaskCard } from '../../steps/buildPracticeTaskCards';
 import type { PracticeStepMemory, StepMemoryEntry } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
+import { speakingPassThreshold } from '../answers/speakingScore';
 import { isStepEntryComplete } from './practiceStepCompletion';
 
 type Inputs = {
@@ -12,7 +13,6 @@ type Inputs = {
   practiceTaskIndex: number;
   practiceStepMemory: PracticeStepMemory;
   setPracticeStepMemory: Setter<PracticeStepMemory>;
-  practiceSpeakingPassThreshold: number;
 };
 
 /** The current word's cards and the per-card memory of each step. */
@@ -22,7 +22,6 @@ export function usePracticeStepMemory({
   practiceTaskIndex,
   practiceStepMemory,
   setPracticeStepMemory,
-  practiceSpeakingPassThreshold,
 }: Inputs) {
   const practiceTaskCardsForCurrentWord = useMemo(
     () => practiceTaskCards.filter((card) => card.wordIndex === practiceIndex),
@@ -40,6 +39,10 @@ export function usePracticeStepMemory({
     (step: PracticeStep) => keyAt(practiceTaskIndex, step),
     [keyAt, practiceTaskIndex],
   );
+  // The threshold of the current card's next speaking attempt: the one shown and the one judged.
+  const speakingAttempts =
+    practiceStepMemory[keyAt(practiceTaskIndex, 3)]?.speakingAttemptCount ?? 0;
+  const practiceSpeakingPassThreshold = speakingPassThreshold(speakingAttempts + 1);
   const patchPracticeStepMemory = useCallback(
     (step: PracticeStep, fields: StepMemoryEntry) => {
       const key = practiceStepMemoryKey(step);
@@ -80,6 +83,7 @@ export function usePracticeStepMemory({
     activePracticeTask,
     activePracticeTaskForm,
     practiceStepMemoryKey,
+    practiceSpeakingPassThreshold,
     isStepCompletedForAllCards,
     patchPracticeStepMemory,
     clearPracticeStepMemory,

@@ -16,9 +16,6 @@ export type PracticeLogEntry = {
   metadata?: Record<string, unknown>;
 };
 
-/** The speaking score needed to pass; the attempt-based lowering comes with the speaking step. */
-export const SPEAKING_PASS_THRESHOLD = 70;
-
 /**
  * Inert until step preparation, answers, settlement, reviews and completion land: every
  * operation with its final signature, doing nothing, so that the runtime's record is complete.
@@ -28,7 +25,7 @@ export function useLaterPracticeOperations() {
   const nothingLater = useCallback(async () => {}, []);
   return useMemo(
     () => ({
-      practiceSpeakingPassThreshold: SPEAKING_PASS_THRESHOLD,
+      practiceSpeakingPassThreshold: 70,
       preparePracticeStep: nothing as (step: PracticeStep) => void,
       advanceListeningPlayback: nothing,
       playListeningFormSentence: nothing,
