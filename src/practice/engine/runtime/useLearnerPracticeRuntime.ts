@@ -30,6 +30,7 @@ import { usePracticeGradeValues } from './usePracticeGradeValues';
 import { usePracticeHolders } from './usePracticeHolders';
 import { usePracticeStateSetters } from './usePracticeStateSetters';
 import { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
+import { useStudyAndSpellingAnswers } from './answers/useStudyAndSpellingAnswers';
 import { practiceRuntimeRecord } from './practiceRuntimeRecord';
 
 /** The standard learner's practice session: state, operations and effects in one record. */
@@ -184,6 +185,20 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     goToPracticeStep: pager.goToPracticeStep,
   });
 
+  const studyAndSpelling = useStudyAndSpellingAnswers({
+    isWeeklyStrictMode: derived.isWeeklyStrictMode,
+    practiceSpellInput: stepInputs.practiceSpellInput,
+    practiceSpellTarget: stepInputs.practiceSpellTarget,
+    setPracticeSpellInput: set.setPracticeSpellInput,
+    patchPracticeStepMemory: stepMemory.patchPracticeStepMemory,
+    logPracticeEvent: settlement.logPracticeEvent,
+    applyPracticeEnergy: settlement.applyPracticeEnergy,
+    playCorrectAnswer: audio.playCorrectAnswer,
+    playWrongAnswer: audio.playWrongAnswer,
+    goToNextPracticeByPager: pager.goToNextPracticeByPager,
+    submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
+  });
+
   // 17, 19, 20: frame effects.
   useVictoryAnimation(
     timing.practiceVictoryVisible,
@@ -266,6 +281,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     later: {
       ...later,
       ...settlement,
+      ...studyAndSpelling,
       practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
     },
     derived,
