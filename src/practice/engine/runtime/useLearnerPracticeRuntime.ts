@@ -30,7 +30,7 @@ import { usePracticeGradeValues } from './usePracticeGradeValues';
 import { usePracticeHolders } from './usePracticeHolders';
 import { usePracticeStateSetters } from './usePracticeStateSetters';
 import { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
-import { useStudyAndSpellingAnswers } from './answers/useStudyAndSpellingAnswers';
+import { usePracticeAnswerOperations } from './answers/usePracticeAnswerOperations';
 import { practiceRuntimeRecord } from './practiceRuntimeRecord';
 
 /** The standard learner's practice session: state, operations and effects in one record. */
@@ -185,18 +185,16 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     goToPracticeStep: pager.goToPracticeStep,
   });
 
-  const studyAndSpelling = useStudyAndSpellingAnswers({
-    isWeeklyStrictMode: derived.isWeeklyStrictMode,
-    practiceSpellInput: stepInputs.practiceSpellInput,
-    practiceSpellTarget: stepInputs.practiceSpellTarget,
-    setPracticeSpellInput: set.setPracticeSpellInput,
-    patchPracticeStepMemory: stepMemory.patchPracticeStepMemory,
-    logPracticeEvent: settlement.logPracticeEvent,
-    applyPracticeEnergy: settlement.applyPracticeEnergy,
-    playCorrectAnswer: audio.playCorrectAnswer,
-    playWrongAnswer: audio.playWrongAnswer,
-    goToNextPracticeByPager: pager.goToNextPracticeByPager,
-    submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
+  const answers = usePracticeAnswerOperations({
+    state,
+    set,
+    audio,
+    derived,
+    stepMemory,
+    navigation,
+    pager,
+    later,
+    settlement,
   });
 
   // 17, 19, 20: frame effects.
@@ -281,7 +279,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     later: {
       ...later,
       ...settlement,
-      ...studyAndSpelling,
+      ...answers,
       practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
     },
     derived,

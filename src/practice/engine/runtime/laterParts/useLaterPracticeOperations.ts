@@ -63,7 +63,7 @@ export function useLaterPracticeOperations() {
       onPracticeSpeakingAnalyze: nothing as (transcripts?: string[]) => void,
       onPracticeSpellSubmit: nothing,
       onPracticeSpellInputChange: nothing as (text: string) => void,
-      onPracticeContextPick: nothing as (option: string) => void,
+      onPracticeContextPick: nothingLater as (option: string) => Promise<void>,
       onWeeklyQuizAnswer: nothing as (quizType: WeeklyQuizType, answer: unknown) => void,
       onWeeklyQuizTimeout: nothing as (quizType: WeeklyQuizType) => void,
       onMonthlyQuizAnswer: nothing as (quizType: MonthlyQuizType, answer: unknown) => void,

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { supabase } from '../../../../core/supabase';
 import { signInTestUser } from '../../../../testing/signInTestUser';
 import { serviceRoleClient } from '../../../../testing/testBackend';
+import * as sessionService from '../../services/practiceSessionService';
 import { runtimeInputs } from '../testing/runtimeFixtures';
 import { useLearnerPracticeRuntime } from '../useLearnerPracticeRuntime';
 
@@ -14,6 +15,15 @@ type Runtime = { current: ReturnType<typeof useLearnerPracticeRuntime> };
 
 async function startSession() {
   const user = await signInTestUser({ grade_level: 'primary_4' });
+  // The stored stages are merged in behind the start (and may move to the first word to learn):
+  // the test acts only once that read has landed, as a learner would.
+  const reads: Promise<unknown>[] = [];
+  const read = sessionService.readLearnerWordStages;
+  jest.spyOn(sessionService, 'readLearnerWordStages').mockImplementation((...args) => {
+    const pending = read(...args);
+    reads.push(pending);
+    return pending;
+  });
   const view = renderHook(() =>
     useLearnerPracticeRuntime(
       runtimeInputs({ sessionUserId: user.userId, gradeLevel: 'primary_4' }),
@@ -21,6 +31,11 @@ async function startSession() {
   );
   await act(async () => view.result.current.startPracticeFromLifecycle());
   await waitFor(() => expect(view.result.current.practiceSessionId).not.toBe(''));
+  await waitFor(() => expect(reads).toHaveLength(1));
+  await act(async () => {
+    await Promise.all(reads);
+  });
+  jest.restoreAllMocks();
   expect(view.result.current.practiceQueueVocabIds.length).toBeGreaterThan(1);
   return { user, result: view.result as Runtime };
 }
