@@ -7,7 +7,7 @@ import type { usePracticeDerivedValues } from './derived/usePracticeDerivedValue
 import type { usePracticeStepMemory } from './derived/usePracticeStepMemory';
 import type { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
 import type { PracticeAudio } from './laterParts/usePracticeAudio';
-import type { usePracticeFeedback } from './laterParts/usePracticeFeedback';
+import type { usePracticeFeedback } from './feedback/usePracticeFeedback';
 import type { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
 import type { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
 import type { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';

@@ -15,7 +15,7 @@ import { useStepPreparationEffects } from './effects/useStepPreparationEffects';
 import { useVictoryAnimation } from './effects/useVictoryAnimation';
 import { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
 import { usePracticeAudio } from './laterParts/usePracticeAudio';
-import { usePracticeFeedback } from './laterParts/usePracticeFeedback';
+import { usePracticeFeedback } from './feedback/usePracticeFeedback';
 import { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
 import { useTaskHubCompletion } from './completion/useTaskHubCompletion';
 import { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
@@ -29,6 +29,8 @@ import { usePracticeRuntimeState } from './state/usePracticeRuntimeState';
 import { usePracticeGradeValues } from './usePracticeGradeValues';
 import { usePracticeHolders } from './usePracticeHolders';
 import { usePracticeStateSetters } from './usePracticeStateSetters';
+import { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
+import { usePracticeAnswerOperations } from './answers/usePracticeAnswerOperations';
 import { practiceRuntimeRecord } from './practiceRuntimeRecord';
 
 /** The standard learner's practice session: state, operations and effects in one record. */
@@ -146,7 +148,6 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     practiceTaskIndex: queue.practiceTaskIndex,
     practiceStepMemory: memory.practiceStepMemory,
     setPracticeStepMemory: set.setPracticeStepMemory,
-    practiceSpeakingPassThreshold: later.practiceSpeakingPassThreshold,
   });
   const step2Memory = memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(2)] ?? undefined;
 
@@ -168,6 +169,32 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     goToPrevPracticeWord: navigation.goToPrevPracticeWord,
     step2ListeningSubPhase: step2Memory?.listeningSubPhase,
     advanceListeningPlayback: later.advanceListeningPlayback,
+  });
+
+  // 16: energy, the practice log and word settlement.
+  const settlement = usePracticeSettlementOperations({
+    userId: sessionUserId,
+    state,
+    set,
+    holders,
+    audio,
+    navigation,
+    triggerAnswerFeedback: feedback.triggerAnswerFeedback,
+    practiceStepMemoryKey: stepMemory.practiceStepMemoryKey,
+    practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
+    goToPracticeStep: pager.goToPracticeStep,
+  });
+
+  const answers = usePracticeAnswerOperations({
+    state,
+    set,
+    audio,
+    derived,
+    stepMemory,
+    navigation,
+    pager,
+    later,
+    settlement,
   });
 
   // 17, 19, 20: frame effects.
@@ -249,7 +276,12 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     kudos,
     selectionFlow,
     navigation,
-    later,
+    later: {
+      ...later,
+      ...settlement,
+      ...answers,
+      practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
+    },
     derived,
     stepMemory,
     pager,

@@ -4,13 +4,8 @@ import type { PracticeStep } from '../../rules/practiceSteps';
 import type { PracticeTaskCard } from '../../steps/buildPracticeTaskCards';
 import type { PracticeStepMemory, StepMemoryEntry } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
-
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' &&
-  typeof b === 'string' &&
-  a.trim() !== '' &&
-  b.trim() !== '' &&
-  a.trim().toLowerCase() === b.trim().toLowerCase();
+import { speakingPassThreshold } from '../answers/speakingScore';
+import { isStepEntryComplete } from './practiceStepCompletion';
 
 type Inputs = {
   practiceTaskCards: PracticeTaskCard[];
@@ -18,7 +13,6 @@ type Inputs = {
   practiceTaskIndex: number;
   practiceStepMemory: PracticeStepMemory;
   setPracticeStepMemory: Setter<PracticeStepMemory>;
-  practiceSpeakingPassThreshold: number;
 };
 
 /** The current word's cards and the per-card memory of each step. */
@@ -28,7 +22,6 @@ export function usePracticeStepMemory({
   practiceTaskIndex,
   practiceStepMemory,
   setPracticeStepMemory,
-  practiceSpeakingPassThreshold,
 }: Inputs) {
   const practiceTaskCardsForCurrentWord = useMemo(
     () => practiceTaskCards.filter((card) => card.wordIndex === practiceIndex),
@@ -46,6 +39,10 @@ export function usePracticeStepMemory({
     (step: PracticeStep) => keyAt(practiceTaskIndex, step),
     [keyAt, practiceTaskIndex],
   );
+  // The threshold of the current card's next speaking attempt: the one shown and the one judged.
+  const speakingAttempts =
+    practiceStepMemory[keyAt(practiceTaskIndex, 3)]?.speakingAttemptCount ?? 0;
+  const practiceSpeakingPassThreshold = speakingPassThreshold(speakingAttempts + 1);
   const patchPracticeStepMemory = useCallback(
     (step: PracticeStep, fields: StepMemoryEntry) => {
       const key = practiceStepMemoryKey(step);
@@ -69,22 +66,12 @@ export function usePracticeStepMemory({
     (step: PracticeStep) => {
       if (step === 1) return true;
       if (cardCount === 0) return false;
-      const done = (index: number) => {
-        const entry: StepMemoryEntry = practiceStepMemory[keyAt(index, step)] ?? {};
-        if (step === 2) return sameText(entry.auralPicked, entry.auralTarget);
-        if (step === 3) {
-          return (
-            entry.speakingWaived === true ||
-            (typeof entry.speakingScore === 'number' &&
-              entry.speakingScore >= practiceSpeakingPassThreshold)
-          );
-        }
-        if (step === 4) return sameText(entry.spellInput, entry.spellTarget);
-        if (step === 5) {
-          return entry.contextWaived === true || sameText(entry.contextPicked, entry.contextAnswer);
-        }
-        return false;
-      };
+      const done = (index: number) =>
+        isStepEntryComplete(
+          step,
+          practiceStepMemory[keyAt(index, step)],
+          practiceSpeakingPassThreshold,
+        );
       const cards = Array.from({ length: cardCount }, (_, index) => index);
       return step === 2 || step === 3 ? cards.some(done) : cards.every(done);
     },
@@ -96,6 +83,7 @@ export function usePracticeStepMemory({
     activePracticeTask,
     activePracticeTaskForm,
     practiceStepMemoryKey,
+    practiceSpeakingPassThreshold,
     isStepCompletedForAllCards,
     patchPracticeStepMemory,
     clearPracticeStepMemory,

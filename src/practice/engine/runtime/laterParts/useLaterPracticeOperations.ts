@@ -16,9 +16,6 @@ export type PracticeLogEntry = {
   metadata?: Record<string, unknown>;
 };
 
-/** The speaking score needed to pass; the attempt-based lowering comes with the speaking step. */
-export const SPEAKING_PASS_THRESHOLD = 70;
-
 /**
  * Inert until step preparation, answers, settlement, reviews and completion land: every
  * operation with its final signature, doing nothing, so that the runtime's record is complete.
@@ -28,7 +25,7 @@ export function useLaterPracticeOperations() {
   const nothingLater = useCallback(async () => {}, []);
   return useMemo(
     () => ({
-      practiceSpeakingPassThreshold: SPEAKING_PASS_THRESHOLD,
+      practiceSpeakingPassThreshold: 70,
       preparePracticeStep: nothing as (step: PracticeStep) => void,
       advanceListeningPlayback: nothing,
       playListeningFormSentence: nothing,
@@ -39,8 +36,14 @@ export function useLaterPracticeOperations() {
         locale: PronunciationLocale,
         mode?: 'manual' | 'auto',
       ) => Promise<void>,
-      applyPracticeEnergy: nothing as (correct: boolean) => void,
-      completePracticeWord: nothingLater as () => Promise<void>,
+      applyPracticeEnergy: nothing as (
+        correct: boolean,
+        extras?: { extraCorrect?: number; extraWrong?: number },
+      ) => void,
+      completePracticeWord: nothingLater as (
+        energyPct?: number,
+        pickedOption?: string,
+      ) => Promise<void>,
       failPracticeWord: nothingLater as () => Promise<void>,
       settlePracticeStep5: (async () => null) as (
         correct: boolean,
@@ -60,7 +63,7 @@ export function useLaterPracticeOperations() {
       onPracticeSpeakingAnalyze: nothing as (transcripts?: string[]) => void,
       onPracticeSpellSubmit: nothing,
       onPracticeSpellInputChange: nothing as (text: string) => void,
-      onPracticeContextPick: nothing as (option: string) => void,
+      onPracticeContextPick: nothingLater as (option: string) => Promise<void>,
       onWeeklyQuizAnswer: nothing as (quizType: WeeklyQuizType, answer: unknown) => void,
       onWeeklyQuizTimeout: nothing as (quizType: WeeklyQuizType) => void,
       onMonthlyQuizAnswer: nothing as (quizType: MonthlyQuizType, answer: unknown) => void,

@@ -1,0 +1,57 @@
+import { normalizeForSpeechScore } from '../../speech/normalizeForSpeechScore';
+import { phoneticEquals } from '../../speech/phoneticEquals';
+import { levenshteinDistance } from '../derived/levenshteinDistance';
+
+/** From this attempt on, a speaking attempt passes whatever it scores. */
+export const SPEAKING_FREE_PASS_ATTEMPT = 6;
+/** Alternatives scored per run, and their longest length: no transcript stalls the distance. */
+export const MAX_SCORED_ALTERNATIVES = 5;
+export const MAX_SCORED_TRANSCRIPT_CHARS = 200;
+
+/**
+ * The score attempt number `attempt` (1 for the first) must reach. The view shows the threshold
+ * of the next attempt through this same function, so what is shown is what is judged.
+ */
+export function speakingPassThreshold(attempt: number): number {
+  if (attempt >= SPEAKING_FREE_PASS_ATTEMPT) return 0;
+  if (attempt >= 5) return 10;
+  if (attempt >= 4) return 30;
+  if (attempt >= 3) return 50;
+  return 70;
+}
+
+const editTolerance = (length: number) =>
+  length <= 4 ? 1 : length <= 7 ? 2 : Math.floor(length * 0.3);
+
+export type SpeakingScore = { score: number; transcript: string | null };
+
+/**
+ * The best score of the candidates against the expected text, with the winning candidate
+ * (null when none scores above 0). `variants` are other accepted forms of the word.
+ */
+export function scoreSpeakingCandidates(
+  candidates: readonly string[],
+  expected: string,
+  variants: readonly string[],
+): SpeakingScore {
+  const target = normalizeForSpeechScore(expected);
+  const accepted = new Set(
+    variants.map(normalizeForSpeechScore).filter((variant) => variant !== '' && variant !== target),
+  );
+  let best: SpeakingScore = { score: 0, transcript: null };
+  for (const raw of candidates.slice(0, MAX_SCORED_ALTERNATIVES)) {
+    const candidate = raw.slice(0, MAX_SCORED_TRANSCRIPT_CHARS);
+    const heard = normalizeForSpeechScore(candidate);
+    if (heard === '') continue;
+    const distance = levenshteinDistance(heard, target);
+    const longest = Math.max(1, target.length, heard.length);
+    let score = Math.max(0, Math.round((1 - distance / longest) * 100));
+    if (heard === target) score = 98;
+    else if (heard.includes(target) || target.includes(heard)) score = Math.max(score, 85);
+    else if (distance <= editTolerance(target.length)) score = Math.max(score, 85);
+    if (accepted.has(heard)) score = Math.max(score, 78);
+    else if (heard !== target && phoneticEquals(candidate, expected)) score = Math.max(score, 85);
+    if (score > best.score) best = { score, transcript: candidate };
+  }
+  return best;
+}

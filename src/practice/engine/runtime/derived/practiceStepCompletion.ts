@@ -1,0 +1,39 @@
+import type { PracticeStep } from '../../rules/practiceSteps';
+import type { StepMemoryEntry } from '../state/practiceRuntimeTypes';
+
+/** The answer comparison: both non-empty and equal after trimming and lower-casing. */
+export const sameAnswer = (a: unknown, b: unknown) =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim() !== '' &&
+  b.trim() !== '' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * Whether one card's record of a step is complete. `contextPicked` stands in for the record's
+ * fill-in pick when the caller holds a newer one than the state has.
+ */
+export function isStepEntryComplete(
+  step: PracticeStep,
+  entry: StepMemoryEntry | undefined,
+  speakingPassThreshold: number,
+  contextPicked?: string,
+): boolean {
+  const record = entry ?? {};
+  if (step === 1) return true;
+  if (step === 2) return sameAnswer(record.auralPicked, record.auralTarget);
+  if (step === 3) {
+    return (
+      record.speakingWaived === true ||
+      (typeof record.speakingScore === 'number' && record.speakingScore >= speakingPassThreshold)
+    );
+  }
+  if (step === 4) return sameAnswer(record.spellInput, record.spellTarget);
+  if (step === 5) {
+    return (
+      record.contextWaived === true ||
+      sameAnswer(contextPicked ?? record.contextPicked, record.contextAnswer)
+    );
+  }
+  return false;
+}
