@@ -60,7 +60,7 @@ export function LearnerHostScreen(props: AppProps) {
   }, [kudosPull, refreshStatsDebounced]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`learner-host-${props.initialTab ?? 'library'}`}>
       <KeyboardAvoidingView
         style={styles.keyboardAvoidWrap}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -88,6 +88,7 @@ export function LearnerHostScreen(props: AppProps) {
           >
             <HostTabBody
               activeTab={activeTab}
+              seedRequestId={props.initialPracticeSeed?.requestId}
               styles={styles}
               modeStyles={hostStylesForMode(props)}
             />
