@@ -1,5 +1,6 @@
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import type { MonthlyQuizType, PracticeFlowStep, PracticeStep } from '../../rules/practiceSteps';
+import type { MonthlyQuizData, WeeklyQuizData } from '../../review/reviewQuizData';
 import type { PracticeSeed, TaskHubCompletion } from '../../session/PracticeSeed';
 import type { PracticeTaskCard } from '../../steps/buildPracticeTaskCards';
 
@@ -99,9 +100,7 @@ export type StepMemoryEntry = {
 
 export type PracticeStepMemory = Record<string, StepMemoryEntry>;
 
-/** The current review question; its members are filled by the review question builders. */
-export type WeeklyQuizData = { quizType: string; retryKey: number; [member: string]: unknown };
-export type MonthlyQuizData = { quizType: string; retryKey: number; [member: string]: unknown };
+export type { MonthlyQuizData, WeeklyQuizData };
 
 export type RemediationState = {
   visible: boolean;
