@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import type { MonthlyQuizType, PracticeStep, WeeklyQuizType } from '../../rules/practiceSteps';
 import type { PronunciationLocale, PracticeWordStage } from '../state/practiceRuntimeTypes';
 
@@ -64,6 +65,8 @@ export function useLaterPracticeOperations() {
       onPracticeSpellSubmit: nothing,
       onPracticeSpellInputChange: nothing as (text: string) => void,
       onPracticeContextPick: nothingLater as (option: string) => Promise<void>,
+      buildWeeklyQuizData: nothing as (quizType: WeeklyQuizType, word: WordDetail) => void,
+      buildMonthlyQuizData: nothing as (quizType: MonthlyQuizType, word: WordDetail) => void,
       onWeeklyQuizAnswer: nothing as (quizType: WeeklyQuizType, answer: unknown) => void,
       onWeeklyQuizTimeout: nothing as (quizType: WeeklyQuizType) => void,
       onMonthlyQuizAnswer: nothing as (quizType: MonthlyQuizType, answer: unknown) => void,
