@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 
 import { runBootstrap } from '../bootstrap/runBootstrap';
 import { openDatabase } from '../db/openDatabase';
-import { defaultMigrationsDir } from '../migrations/runMigrations';
+import { defaultMigrationsDir, runMigrations } from '../migrations/runMigrations';
 import { loadHostedSeed } from '../../supabase/seed/loadHostedSeed';
 import { createThrowawayDatabase } from '../testing/startTestServer';
 
@@ -61,6 +61,29 @@ onPostgres('supabase db push', () => {
     }
     const again = await push();
     expect(again.stdout + again.stderr).toMatch(/up to date/i);
+  }, 240_000);
+
+  test('a database the local backend migrated is up to date for the CLI', async () => {
+    const local = await createThrowawayDatabase(serverUrl!);
+    try {
+      const db = await openDatabase({ url: local.url });
+      try {
+        await runBootstrap(db);
+        await runMigrations(db);
+      } finally {
+        await db.close();
+      }
+      const url = new URL(local.url);
+      url.searchParams.set('sslmode', 'disable');
+      const pushed = await run(
+        cli,
+        ['db', 'push', '--db-url', url.toString(), '--yes', '--workdir', projectRoot],
+        { env: { ...process.env, DO_NOT_TRACK: '1', SUPABASE_TELEMETRY_DISABLED: '1' } },
+      );
+      expect(pushed.stdout + pushed.stderr).toMatch(/up to date/i);
+    } finally {
+      await local.drop();
+    }
   }, 240_000);
 
   test('the hosted seed loads the words and the lexicon, and no development account', async () => {

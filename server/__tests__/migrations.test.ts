@@ -74,15 +74,36 @@ describe('migrations', () => {
       'select id, shelf_id, label from public.items',
     );
     expect(rows).toEqual([{ id: 7, shelf_id: 1, label: null }]);
-    const { rows: recorded } = await second.server.ctx.db.query<{ version: string }>(
-      'select version from supabase_migrations.schema_migrations order by version',
+    // Recorded as the hosted CLI records them, so either can push to the other's database.
+    const { rows: recorded } = await second.server.ctx.db.query<{ version: string; name: string }>(
+      'select version, name from supabase_migrations.schema_migrations order by version',
     );
-    expect(recorded.map((row) => row.version)).toEqual([
-      '0001_shelves',
-      '0002_items',
-      '0003_labels',
+    expect(recorded).toEqual([
+      { version: '0001', name: 'shelves' },
+      { version: '0002', name: 'items' },
+      { version: '0003', name: 'labels' },
     ]);
     await second.server.stop();
+  });
+
+  test('a database recorded under whole file names is renamed, not migrated again', async () => {
+    await migration('0001_shelves.sql', 'create table public.shelves (id int primary key);');
+    const db = await openDatabase(location);
+    try {
+      await runBootstrap(db);
+      await db.exec(`create table public.shelves (id int primary key);
+        insert into supabase_migrations.schema_migrations (version, name)
+        values ('0001_shelves', '0001_shelves.sql');`);
+    } finally {
+      await db.close();
+    }
+    const { server, lines } = await start();
+    expect(lines.filter((line) => line.startsWith('migration applied'))).toEqual([]);
+    const { rows } = await server.ctx.db.query(
+      'select version, name from supabase_migrations.schema_migrations',
+    );
+    expect(rows).toEqual([{ version: '0001', name: 'shelves' }]);
+    await server.stop();
   });
 
   test('a failing migration stops the start, names its file and leaves nothing of itself', async () => {

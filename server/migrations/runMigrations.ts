@@ -31,13 +31,19 @@ export async function runMigrations(
   const files = (await readdir(dir).catch(() => [] as string[]))
     .filter((name) => name.endsWith('.sql'))
     .sort();
+  // Data directories made before versions followed the hosted CLI recorded the whole file stem.
+  await db.exec(
+    `update supabase_migrations.schema_migrations
+        set name = substring(version from '^[0-9]+_(.*)$'), version = substring(version from '^([0-9]+)_')
+      where version ~ '^[0-9]+_'`,
+  );
   const { rows } = await db.query<{ version: string }>(
     'select version from supabase_migrations.schema_migrations',
   );
   const done = new Set(rows.map((row) => row.version));
   const applied: string[] = [];
   for (const file of files) {
-    const version = file.replace(/\.sql$/, '');
+    const { version, name } = migrationRecordOf(file);
     if (done.has(version)) continue;
     const sql = await readFile(path.join(dir, file), 'utf8');
     try {
@@ -47,7 +53,7 @@ export async function runMigrations(
         await tx.exec('reset role; set local search_path = "$user", public, extensions');
         await tx.query(
           'insert into supabase_migrations.schema_migrations (version, name) values ($1, $2)',
-          [version, file],
+          [version, name],
         );
       });
     } catch (error) {
@@ -56,4 +62,11 @@ export async function runMigrations(
     applied.push(file);
   }
   return { applied, wasNew: done.size === 0 };
+}
+
+/** The hosted CLI's record of a file: its leading digits as the version, the rest as the name. */
+export function migrationRecordOf(file: string): { version: string; name: string } {
+  const stem = file.replace(/\.sql$/, '');
+  const match = /^([0-9]+)_(.*)$/.exec(stem);
+  return match ? { version: match[1], name: match[2] } : { version: stem, name: stem };
 }
