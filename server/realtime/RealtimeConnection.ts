@@ -13,12 +13,12 @@ import type {
   SerializerVersion,
 } from './protocol/PhoenixMessage';
 import type { RealtimeHub } from './RealtimeHub';
-import { isSignedIn, signedInBroadcastReason, verifyAccessToken } from './verifyAccessToken';
+import { isSignedIn, signedInBroadcastReason, type TokenVerifier } from './verifyAccessToken';
 
 export interface ConnectionServices {
   hub: RealtimeHub;
   catalog: TableCatalog;
-  jwtSecret: string;
+  verifyToken: TokenVerifier;
   nextBindingId: () => number;
   log: (line: string) => void;
   /** A socket that sends nothing (not even a heartbeat) for this long is closed. */
@@ -146,7 +146,7 @@ export class RealtimeConnection implements ChannelSink {
     let claims = this.socketClaims;
     if (payload.access_token !== undefined && payload.access_token !== null) {
       try {
-        claims = await verifyAccessToken(payload.access_token, this.services.jwtSecret);
+        claims = await this.services.verifyToken(payload.access_token);
       } catch (error) {
         return refuse((error as Error).message);
       }
@@ -237,7 +237,7 @@ export class RealtimeConnection implements ChannelSink {
   /** A refreshed token replaces the old one for later row checks; a bad one closes the channel. */
   private async updateToken(channel: JoinedChannel, token: unknown): Promise<void> {
     try {
-      this.authorize(channel, await verifyAccessToken(token, this.services.jwtSecret));
+      this.authorize(channel, await this.services.verifyToken(token));
     } catch (error) {
       this.shutDown(channel, (error as Error).message);
     }

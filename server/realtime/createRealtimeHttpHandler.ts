@@ -2,7 +2,12 @@ import type { HttpHandler, ServerContext } from '../context';
 import type { RequestClaims } from '../db/Database';
 import type { BroadcastContent } from './protocol/PhoenixMessage';
 import type { RealtimeHub } from './RealtimeHub';
-import { isSignedIn, signedInBroadcastReason, verifyAccessToken } from './verifyAccessToken';
+import {
+  isSignedIn,
+  signedInBroadcastReason,
+  tokenVerifierFor,
+  type TokenVerifier,
+} from './verifyAccessToken';
 
 /** The hub of the realtime endpoint attached for a server context, for the HTTP broadcast API. */
 export const realtimeHubs = new WeakMap<ServerContext, RealtimeHub>();
@@ -16,6 +21,7 @@ const eventPath = /^\/realtime\/v1\/api\/broadcast\/([^/]+)\/events\/([^/]+)$/;
  * POST /realtime/v1/api/broadcast/TOPIC/events/EVENT with the payload as the body.
  */
 export function createRealtimeHttpHandler(ctx: ServerContext): HttpHandler {
+  const verifyToken = tokenVerifierFor(ctx.db, ctx.jwtSecret);
   return async (request, url) => {
     const single = eventPath.exec(url.pathname);
     if (url.pathname !== batchPath && !single) return null;
@@ -24,7 +30,7 @@ export function createRealtimeHttpHandler(ctx: ServerContext): HttpHandler {
     if (!hub) return json(503, { message: 'Realtime is not running' });
     let claims: RequestClaims;
     try {
-      claims = await callerClaims(request, ctx.jwtSecret);
+      claims = await callerClaims(request, verifyToken);
     } catch (error) {
       return json(401, { message: (error as Error).message });
     }
@@ -44,9 +50,9 @@ export function createRealtimeHttpHandler(ctx: ServerContext): HttpHandler {
   };
 }
 
-async function callerClaims(request: Request, secret: string): Promise<RequestClaims> {
+async function callerClaims(request: Request, verifyToken: TokenVerifier): Promise<RequestClaims> {
   const bearer = /^Bearer\s+(.+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
-  return verifyAccessToken(bearer ?? request.headers.get('apikey'), secret);
+  return verifyToken(bearer ?? request.headers.get('apikey'));
 }
 
 async function readBatch(request: Request) {

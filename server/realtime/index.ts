@@ -11,7 +11,7 @@ import { realtimeHubs } from './createRealtimeHttpHandler';
 import { isSerializerVersion } from './protocol/PhoenixMessage';
 import { RealtimeConnection } from './RealtimeConnection';
 import { RealtimeHub } from './RealtimeHub';
-import { verifyAccessToken } from './verifyAccessToken';
+import { tokenVerifierFor } from './verifyAccessToken';
 
 export { createRealtimeHttpHandler } from './createRealtimeHttpHandler';
 
@@ -54,7 +54,7 @@ export async function attachRealtime(
   const services = {
     hub,
     catalog,
-    jwtSecret: ctx.jwtSecret,
+    verifyToken: tokenVerifierFor(ctx.db, ctx.jwtSecret),
     nextBindingId: () => ++bindingId,
     log: ctx.log,
     idleTimeoutMs: options.idleTimeoutMs ?? 60_000,
@@ -73,7 +73,7 @@ export async function attachRealtime(
       refuseUpgrade(socket, 400, `Unsupported serializer version: ${vsn}`);
       return;
     }
-    verifyAccessToken(apikey, ctx.jwtSecret).then(
+    services.verifyToken(apikey).then(
       (claims: RequestClaims) => {
         wss.handleUpgrade(request, socket, head, (ws) => {
           const connection = new RealtimeConnection(ws, vsn, claims, services);

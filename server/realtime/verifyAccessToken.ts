@@ -1,5 +1,6 @@
 import { JwtExpiredError, verifyJwt } from '../auth/jwt';
-import type { RequestClaims } from '../db/Database';
+import { findUserById, isUuid } from '../auth/userStore';
+import type { Queryable, RequestClaims } from '../db/Database';
 import { callerRole } from '../db/withCaller';
 
 /**
@@ -25,6 +26,25 @@ export async function verifyAccessToken(token: unknown, secret: string): Promise
     throw new Error('Invalid token: unsupported role');
   }
   return claims;
+}
+
+export type TokenVerifier = (token: unknown) => Promise<RequestClaims>;
+
+/**
+ * Checks a token as verifyAccessToken does, and also that a signed-in user still exists: a deleted
+ * account's token stops working on the socket at once, as it does on REST, not when it expires.
+ */
+export function tokenVerifierFor(db: Queryable, secret: string): TokenVerifier {
+  return async (token) => {
+    const claims = await verifyAccessToken(token, secret);
+    const sub = claims.sub;
+    if (claims.role === 'authenticated' && typeof sub === 'string' && isUuid(sub)) {
+      if (!(await findUserById(db, sub))) {
+        throw new Error('User from sub claim in JWT does not exist');
+      }
+    }
+    return claims;
+  };
 }
 
 function readExpiry(token: string): number | null {

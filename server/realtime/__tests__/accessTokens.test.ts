@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
 import { signJwt } from '../../auth/jwt';
-import { insertNote, subscribed, useRealtimeServer, waitFor } from './realtimeTestKit';
+import { insertNote, makeUser, subscribed, useRealtimeServer, waitFor } from './realtimeTestKit';
 
 type Change = { new: Record<string, unknown> };
 
@@ -39,6 +39,37 @@ describe('tokens on the realtime socket', () => {
     await waitFor(() => received.length === 2, "bob's row");
     expect(received.map((change) => change.new.id)).toEqual([afterRefresh, bobsRow]);
     expect(channel.state).toBe('joined');
+  });
+
+  it('refuses a deleted account at once: joins, token updates and broadcasts', async () => {
+    const carol = await makeUser(t.server);
+    const supabase = await t.client(carol.token);
+    const system: { status: string; message: string }[] = [];
+    const joined = await subscribed(
+      watchNotes(supabase, 'before-deletion', []).on('system', {}, (p) => system.push(p)),
+    );
+    await t.server.sql('delete from auth.users where id = $1', [carol.id]);
+    const gone = 'User from sub claim in JWT does not exist';
+
+    await expect(subscribed(watchNotes(supabase, 'after-deletion', []))).rejects.toThrow(gone);
+    // A fresh token for the same account, as the app's next refresh would hand over.
+    await supabase.realtime.setAuth(
+      await signJwt({ sub: carol.id, role: 'authenticated' }, t.server.jwtSecret, 7200),
+    );
+    await waitFor(() => joined.state === 'closed', 'the joined channel to close');
+    expect(system.at(-1)).toMatchObject({ status: 'error', message: gone });
+
+    const overHttp = await fetch(`${t.server.url}/realtime/v1/api/broadcast`, {
+      method: 'POST',
+      headers: {
+        apikey: t.server.anonKey,
+        Authorization: `Bearer ${carol.token}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ messages: [{ topic: 'room', event: 'hi', payload: {} }] }),
+    });
+    expect(overHttp.status).toBe(401);
+    expect(await overHttp.json()).toEqual({ message: gone });
   });
 
   it('closes a channel whose new token is expired', async () => {

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
 import {
@@ -27,9 +26,10 @@ export interface TestUser {
   token: string;
 }
 
+/** A user with an account, as the socket refuses tokens of users that do not exist. */
 export async function makeUser(server: TestServer): Promise<TestUser> {
-  const id = randomUUID();
-  return { id, token: await server.tokenFor(id) };
+  const { userId, accessToken } = await server.signedInClient();
+  return { id: userId, token: accessToken };
 }
 
 /**
