@@ -6,6 +6,7 @@ import { AuthPrimaryButton } from './AuthPrimaryButton';
 import { authScreenStyles as styles } from './authScreenStyles';
 import { AuthTextField } from './AuthTextField';
 import { EMAIL_PLACEHOLDER } from './authPlaceholders';
+import { NewPasswordFields } from './NewPasswordFields';
 import { TermsAgreementLine } from './TermsAgreementLine';
 
 interface SignUpFormStepProps {
@@ -35,23 +36,14 @@ export function SignUpFormStep(props: SignUpFormStepProps) {
         keyboardType="email-address"
         autoComplete="email"
       />
-      <AuthTextField
-        testID="signup-password"
-        mark="🔒"
-        secret
-        value={props.password}
-        onChangeText={props.setPassword}
-        placeholder="密碼（大寫+小寫英文、數字、符號，至少8個字元）"
-        autoComplete="new-password"
-      />
-      <AuthTextField
-        testID="signup-confirmation"
-        mark="🔒"
-        secret
-        value={props.confirmation}
-        onChangeText={props.setConfirmation}
-        placeholder="確認密碼"
-        autoComplete="new-password"
+      <NewPasswordFields
+        testIDPrefix="signup"
+        password={props.password}
+        setPassword={props.setPassword}
+        confirmation={props.confirmation}
+        setConfirmation={props.setConfirmation}
+        passwordPlaceholder="密碼（大寫+小寫英文、數字、符號，至少8個字元）"
+        confirmationPlaceholder="確認密碼"
         onSubmit={props.onSend}
       />
       <AuthErrorLine testID="signup-error" text={props.error} />

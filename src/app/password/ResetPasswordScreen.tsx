@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import { AuthErrorLine } from '../auth/AuthErrorLine';
 import { AuthPrimaryButton } from '../auth/AuthPrimaryButton';
 import { authScreenStyles as styles } from '../auth/authScreenStyles';
-import { AuthTextField } from '../auth/AuthTextField';
+import { NewPasswordFields } from '../auth/NewPasswordFields';
 import { PasswordHeaderBand } from './PasswordHeaderBand';
 import { useNewPasswordReset } from './useNewPasswordReset';
 
@@ -34,23 +34,14 @@ export function ResetPasswordScreen({ onDone }: { onDone: () => void }) {
               <Text style={styles.cardSub}>
                 請輸入你的新密碼。密碼須包含大寫及小寫英文字母、數字及符號，至少8個字元。
               </Text>
-              <AuthTextField
-                testID="reset-password"
-                mark="🔒"
-                secret
-                value={reset.password}
-                onChangeText={reset.setPassword}
-                placeholder="新密碼"
-                autoComplete="new-password"
-              />
-              <AuthTextField
-                testID="reset-confirmation"
-                mark="🔒"
-                secret
-                value={reset.confirmation}
-                onChangeText={reset.setConfirmation}
-                placeholder="確認新密碼"
-                autoComplete="new-password"
+              <NewPasswordFields
+                testIDPrefix="reset"
+                password={reset.password}
+                setPassword={reset.setPassword}
+                confirmation={reset.confirmation}
+                setConfirmation={reset.setConfirmation}
+                passwordPlaceholder="新密碼"
+                confirmationPlaceholder="確認新密碼"
                 onSubmit={() => void reset.reset()}
               />
               <AuthErrorLine testID="reset-error" text={reset.error} />
