@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { AnswerFlashOverlay } from '../feedback/AnswerFlashOverlay';
 import { PracticePreparingFace } from '../picker/PracticePreparingFace';
 import { PracticeStartFace } from '../picker/PracticeStartFace';
+import { PracticeArenaOutcomeLayer } from '../review/PracticeArenaOutcomeLayer';
+import { confirmPracticeLeave } from '../review/settlement/confirmPracticeLeave';
 import { DragonPathProgress } from '../settlement/DragonPathProgress';
 import type { PracticeTabState } from '../state/practiceTabState';
 import { PracticeEnergyBar } from './PracticeEnergyBar';
@@ -33,14 +35,15 @@ export function PracticeTabContent(props: PracticeTabContentProps) {
   const strict = practice.strictTaskHubMode;
   const showDragonPath =
     strict !== null && practice.practiceQueue.length > 0 && practice.activeSteps.length > 0;
-  // Until the leave confirmation exists, Back resets the session and leaves without asking.
-  const onBack = () => {
-    props.onResetPracticeSession?.();
-    props.onPracticeBack?.();
-  };
+  const onBack = () =>
+    confirmPracticeLeave({
+      ...props,
+      sessionKudosAwarded: practice.sessionKudosAwarded,
+    });
   return (
     <View style={{ flex: 1 }} testID="practice-tab-content">
       <AnswerFlashOverlay flash={practice.answerFlash} />
+      <PracticeArenaOutcomeLayer practice={practice} isZhUi={isZhUi} isSimplified={isSimplified} />
       <View style={styles.practiceTopActions}>
         <Pressable
           accessibilityRole="button"
@@ -92,6 +95,8 @@ export function PracticeTabContent(props: PracticeTabContentProps) {
           complete={face === 'complete'}
           selfPracticeMode={props.selfPracticeMode}
           onResetPracticeSession={props.onResetPracticeSession}
+          onRetryPracticeSession={props.onRetryPracticeSession}
+          onPracticeBack={props.onPracticeBack}
           isZhUi={isZhUi}
           isSimplified={isSimplified}
         />
