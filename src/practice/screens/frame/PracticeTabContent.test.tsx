@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { systemAlertStandIn } from '../../../platform/alert/standIn';
+
 import type { PracticeTabState } from '../state/practiceTabState';
 import {
   fakePracticeTabState,
@@ -223,7 +225,8 @@ describe('end of session and leaving', () => {
     expect(practice.startPracticeFromLifecycle).toHaveBeenCalledTimes(1);
   });
 
-  it('Back resets and leaves', () => {
+  it('Back in a running session asks first; Leave Session resets and leaves', () => {
+    systemAlertStandIn.reset();
     const onReset = jest.fn();
     const onBack = jest.fn();
     renderTab(runningPracticeTabState(['run']), {
@@ -232,6 +235,8 @@ describe('end of session and leaving', () => {
       isZhUi: true,
     });
     fireEvent.press(screen.getByLabelText('返回上一頁'));
+    expect(onBack).not.toHaveBeenCalled();
+    systemAlertStandIn.press('離開任務');
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
