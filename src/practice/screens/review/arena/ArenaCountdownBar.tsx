@@ -12,7 +12,7 @@ type Props = {
 
 /** Holds the ticking time itself, so the 100 ms tick redraws this bar and nothing around it. */
 export function ArenaCountdownBar({ resetKey, limitMs, accent, onTimeout }: Props) {
-  const share = useArenaCountdown(resetKey, limitMs, true, onTimeout);
+  const share = useArenaCountdown(resetKey, limitMs, onTimeout);
   return (
     <View style={styles.track} testID="arena-countdown-track">
       <View

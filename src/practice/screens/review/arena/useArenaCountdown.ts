@@ -17,30 +17,34 @@ export function arenaLimitMs(limit: number | undefined): number {
 export function useArenaCountdown(
   resetKey: string,
   limitMs: number,
-  running: boolean,
   onTimeout: (() => void) | undefined,
 ): number {
-  const [elapsed, setElapsed] = useState(0);
-  const limit = useRef(limitMs);
-  limit.current = limitMs;
-  const timeout = useRef(onTimeout);
-  timeout.current = onTimeout;
+  // The elapsed time belongs to the key it was measured for: a new key reads 0 at once.
+  const [measured, setMeasured] = useState({ key: resetKey, elapsed: 0 });
+  const latest = useRef({ limitMs, onTimeout });
+  useEffect(() => {
+    latest.current = { limitMs, onTimeout };
+  });
 
   useEffect(() => {
-    setElapsed(0);
-    if (!running) return undefined;
     const startedAt = Date.now();
     let fired = false;
     const tick = setInterval(() => {
-      const spent = Math.min(Date.now() - startedAt, limit.current);
-      setElapsed(spent);
-      if (spent >= limit.current && !fired && timeout.current) {
+      const { limitMs: limit, onTimeout: timeout } = latest.current;
+      const elapsed = Math.min(Date.now() - startedAt, limit);
+      setMeasured((current) =>
+        current.key === resetKey && current.elapsed === elapsed
+          ? current
+          : { key: resetKey, elapsed },
+      );
+      if (elapsed >= limit && !fired && timeout) {
         fired = true;
-        timeout.current();
+        timeout();
       }
     }, TICK_MS);
     return () => clearInterval(tick);
-  }, [resetKey, running]);
+  }, [resetKey]);
 
+  const elapsed = measured.key === resetKey ? measured.elapsed : 0;
   return Math.max(0, limitMs - elapsed) / limitMs;
 }

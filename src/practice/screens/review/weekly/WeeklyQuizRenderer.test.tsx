@@ -107,7 +107,7 @@ describe('pos match and phrase match', () => {
     expect(t.playCorrectAnswer).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, WeeklyQuizData, string, Record<string, string>]>([
     [
       'pos_match',
       {
@@ -132,10 +132,10 @@ describe('pos match and phrase match', () => {
       '用完',
       { 'run out': '用完' },
     ],
-  ] as const)(
+  ])(
     'a single-pair %s reports one key 400 ms after the right pick',
     (_type, data, pick, answer) => {
-      const t = setup(data as WeeklyQuizData);
+      const t = setup(data);
       tap(pick);
       wait(400);
       expect(t.onAnswer).toHaveBeenCalledWith(data.quizType, answer);

@@ -1,6 +1,8 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { practiceRandom } from '../../../engine/random/practiceRandom';
+
+const draw = (count: number) => Array.from({ length: count }, () => practiceRandom() < 0.5);
 
 /**
  * Which of two sentences shows first, drawn once per question: a fixed order would let the
@@ -8,10 +10,9 @@ import { practiceRandom } from '../../../engine/random/practiceRandom';
  * so redraws and a retry of the same question keep it.
  */
 export function useSentenceOrder(questionKey: string, count: number): boolean[] {
-  const held = useRef<{ key: string; order: boolean[] } | null>(null);
-  if (held.current === null || held.current.key !== questionKey) {
-    const order = Array.from({ length: count }, () => practiceRandom() < 0.5);
-    held.current = { key: questionKey, order };
-  }
-  return held.current.order;
+  const [held, setHeld] = useState(() => ({ key: questionKey, order: draw(count) }));
+  if (held.key === questionKey) return held.order;
+  const next = { key: questionKey, order: draw(count) };
+  setHeld(next);
+  return next.order;
 }

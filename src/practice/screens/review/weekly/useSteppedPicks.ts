@@ -26,8 +26,10 @@ export function useSteppedPicks(
   const answers = useRef<Record<string, string>>({});
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const onDoneRef = useRef(onDone);
-  onDoneRef.current = onDone;
 
+  useEffect(() => {
+    onDoneRef.current = onDone;
+  });
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const later = useCallback((ms: number, run: () => void) => {
