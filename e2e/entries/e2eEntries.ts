@@ -4,6 +4,7 @@ import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { LibraryPreview } from './LibraryPreview';
 import { PracticeSessionPreview } from './PracticeSessionPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
+import { ReviewArenaPreview } from './ReviewArenaPreview';
 import { RichEntryPreview } from './RichEntryPreview';
 import { SearchModalPreview } from './SearchModalPreview';
 
@@ -12,6 +13,7 @@ export const e2eEntries: Record<string, ComponentType> = {
   library: LibraryPreview,
   'practice-runtime': PracticeRuntimePreview,
   'practice-session': PracticeSessionPreview,
+  'practice-review': ReviewArenaPreview,
   'quiz-battle': QuizBattlePreview,
   'rich-entry': RichEntryPreview,
   'search-modal': SearchModalPreview,

@@ -50,8 +50,8 @@ function practiceFor(weekly: WeeklyQuizData | null, monthly: MonthlyQuizData | n
     onWeeklyQuizTimeout: () => {},
     onMonthlyQuizAnswer: () => {},
     onRemediationDismiss: () => {},
-    playCorrectAnswer: () => {},
-    playWrongAnswer: () => {},
+    playCorrectAnswer: async () => {},
+    playWrongAnswer: async () => {},
   });
 }
 
