@@ -38,8 +38,10 @@ test('weekly arena: leave question, five question types with one wrong pick, res
     await dialog.waitFor();
     assert.match(await dialog.innerText(), /Session in Progress/);
     assert.match(await dialog.innerText(), /Your step progress has been auto-saved\./);
+    // The dialog fades in; the picture waits for the fade, no check depends on it.
+    await page.waitForTimeout(500);
     await snap(page, 'review-leave-dialog');
-    await tap(page, 'Keep Practising');
+    await dialog.getByText('Keep Practising', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('POS Meaning 1/3').waitFor();
 
