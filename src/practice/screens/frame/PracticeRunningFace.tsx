@@ -1,15 +1,21 @@
 import { Text, View } from 'react-native';
 
 import type { PracticeTabState } from '../state/practiceTabState';
+import { PracticeStepArea } from '../steps/PracticeStepArea';
 import { PracticeMeditationCard } from './PracticeMeditationCard';
 import { PracticeStepTags } from './PracticeStepTags';
 import { PracticeVictoryOverlay } from './PracticeVictoryOverlay';
 import { PracticeWordTrack } from './PracticeWordTrack';
 import type { PracticeHostStyles } from './practiceHostStyles';
 
-type Props = { styles: PracticeHostStyles; practice: PracticeTabState; isZhUi: boolean };
+type Props = {
+  styles: PracticeHostStyles;
+  practice: PracticeTabState;
+  isZhUi: boolean;
+  isSimplified: boolean;
+};
 
-export function PracticeRunningFace({ styles, practice, isZhUi }: Props) {
+export function PracticeRunningFace({ styles, practice, isZhUi, isSimplified }: Props) {
   const meditating =
     practice.practiceDeepMeditationUntilMs !== null && practice.strictTaskHubMode !== 'monthly';
   return (
@@ -33,7 +39,14 @@ export function PracticeRunningFace({ styles, practice, isZhUi }: Props) {
       ) : null}
       {meditating ? (
         <PracticeMeditationCard styles={styles} practice={practice} isZhUi={isZhUi} />
-      ) : null}
+      ) : (
+        <PracticeStepArea
+          styles={styles}
+          practice={practice}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+        />
+      )}
       {practice.practiceError ? (
         <Text style={styles.practiceErr}>{practice.practiceError}</Text>
       ) : null}

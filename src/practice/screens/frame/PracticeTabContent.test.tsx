@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
@@ -153,7 +153,7 @@ describe('word track', () => {
   it('one word disables both buttons and is its own neighbour', () => {
     const practice = runningPracticeTabState(['solo']);
     renderTab(practice);
-    expect(screen.getAllByText('solo')).toHaveLength(3);
+    expect(within(screen.getByTestId('practice-word-track')).getAllByText('solo')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('practice-prev-word'));
     fireEvent.press(screen.getByTestId('practice-next-word'));
     expect(practice.goToPrevPracticeWord).not.toHaveBeenCalled();
@@ -178,7 +178,8 @@ describe('word track', () => {
     renderTab(runningPracticeTabState(['secret', 'other'], { practiceFlowStep: 4 }), {
       isZhUi: true,
     });
-    expect(screen.getByText('拼寫挑戰')).toBeTruthy();
+    const current = within(screen.getByTestId('practice-current-word'));
+    expect(current.getByText('拼寫挑戰')).toBeTruthy();
     expect(screen.queryByText('secret')).toBeNull();
   });
 });

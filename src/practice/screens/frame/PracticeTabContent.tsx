@@ -102,7 +102,12 @@ export function PracticeTabContent(props: PracticeTabContentProps) {
         />
       ) : null}
       {face === 'running' ? (
-        <PracticeRunningFace styles={styles} practice={practice} isZhUi={isZhUi} />
+        <PracticeRunningFace
+          styles={styles}
+          practice={practice}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+        />
       ) : null}
     </View>
   );

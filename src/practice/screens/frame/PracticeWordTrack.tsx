@@ -34,7 +34,7 @@ export function PracticeWordTrack({ styles, practice, isZhUi }: Props) {
   const spelling = practice.practiceFlowStep === 4;
   const navStyle = [styles.practiceWordTrackBtn, single ? styles.practiceWordNavBtnDisabled : null];
   return (
-    <View style={styles.practiceWordTrackRow}>
+    <View style={styles.practiceWordTrackRow} testID="practice-word-track">
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: single }}

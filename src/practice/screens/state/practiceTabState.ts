@@ -1,4 +1,5 @@
 import type { LibraryWord } from '../../../library/libraryTypes';
+import type { PracticeSeed } from '../../engine/session/PracticeSeed';
 import type { LearnerPracticeRuntime } from '../../engine/runtime/useLearnerPracticeRuntime';
 
 export type PracticeEnergyState = 'flowing' | 'stable' | 'weak' | 'flickering';
@@ -10,6 +11,8 @@ export type PracticeTabHostMembers = {
   wordsToLearnList: LibraryWord[];
   speechRate: number;
   speakEnglish: (text: string, options: { language: string; rate: number }) => void;
+  /** The host's own input, not the runtime's copy: none in self practice. */
+  initialPracticeSeed: PracticeSeed | null;
 };
 
 /** The runtime members the practice tab reads or calls. */
@@ -25,7 +28,6 @@ export const PRACTICE_TAB_RUNTIME_MEMBERS = [
   'practiceError',
   'strictTaskHubMode',
   'strictTaskHubEmptyQueueMessage',
-  'initialPracticeSeed',
   'practiceBand',
   'practiceTheme',
   'reduceMotion',
