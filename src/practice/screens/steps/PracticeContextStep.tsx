@@ -7,7 +7,7 @@ import { BAND_SHOW_TRANSLATION } from '../../engine/rules/resolvePracticeBand';
 import type { PracticeHostStyles } from '../frame/practiceHostStyles';
 import type { PracticeTabState } from '../state/practiceTabState';
 import { PracticeOptionList } from './PracticeOptionList';
-import { glossForCard, senseMeaning, sensesForCard, sensesOfPos, wordSenses } from './stepWordData';
+import { glossForCard, sensesForCard, sensesOfPos, wordSenses } from './stepWordData';
 
 type Props = {
   styles: PracticeHostStyles;
