@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { LibraryPreview } from './LibraryPreview';
 import { PracticeSessionPreview } from './PracticeSessionPreview';
+import { PracticeTabPreview } from './PracticeTabPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
 import { ReviewArenaPreview } from './ReviewArenaPreview';
 import { RichEntryPreview } from './RichEntryPreview';
@@ -14,6 +15,7 @@ export const e2eEntries: Record<string, ComponentType> = {
   'practice-runtime': PracticeRuntimePreview,
   'practice-session': PracticeSessionPreview,
   'practice-review': ReviewArenaPreview,
+  'practice-tab': PracticeTabPreview,
   'quiz-battle': QuizBattlePreview,
   'rich-entry': RichEntryPreview,
   'search-modal': SearchModalPreview,

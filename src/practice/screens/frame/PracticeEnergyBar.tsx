@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { PracticeEnergyState } from '../state/practiceTabState';
@@ -12,7 +13,7 @@ export const ENERGY_FILL_COLORS: Record<PracticeEnergyState, string> = {
 
 type Props = { styles: PracticeHostStyles; pct: number; state: PracticeEnergyState };
 
-export function PracticeEnergyBar({ styles, pct, state }: Props) {
+function PracticeEnergyBarBody({ styles, pct, state }: Props) {
   const width = Math.max(0, Math.min(100, Number.isFinite(pct) ? pct : 0));
   return (
     <View style={styles.practiceEnergyBar} testID="practice-energy-bar">
@@ -32,3 +33,6 @@ export function PracticeEnergyBar({ styles, pct, state }: Props) {
     </View>
   );
 }
+
+/** Redrawn only when its own inputs change, not on every clock tick of the session. */
+export const PracticeEnergyBar = memo(PracticeEnergyBarBody);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PracticeFlowStep } from '../../engine/rules/practiceSteps';
@@ -20,7 +21,7 @@ type Props = {
   onPress: (step: PracticeFlowStep) => void;
 };
 
-export function PracticeStepTags({ styles, isZhUi, currentStep, isStepDone, onPress }: Props) {
+function PracticeStepTagsBody({ styles, isZhUi, currentStep, isStepDone, onPress }: Props) {
   return (
     <View style={styles.practiceStageTagRow}>
       {STEP_TAGS.map((tag) => {
@@ -57,3 +58,6 @@ const doneDot = {
   backgroundColor: '#22c55e',
   marginLeft: 4,
 } as const;
+
+/** Redrawn only when its own inputs change, not on every clock tick of the session. */
+export const PracticeStepTags = memo(PracticeStepTagsBody);
