@@ -107,6 +107,20 @@ test('a learner picks Medium words in self practice, starts, and opens each step
     await shown(page, 'practice-context-card', 'practice-tab-context');
     assert.match(await byTestId(page, 'practice-card-pager').innerText(), /Context challenge/);
     await snap(page, 'practice-tab-step-5-context');
+
+    // "<" wraps to the word's last card; the next word starts again at step 1 of its first card.
+    const pager = byTestId(page, 'practice-card-pager');
+    const cards = Number(/Task Card 1\/(\d+)/.exec(await pager.innerText())?.[1]);
+    if (cards > 1) {
+      await byTestId(page, 'practice-pager-prev').click();
+      await page.getByText(`Task Card ${cards}/${cards}`).waitFor();
+    }
+    await byTestId(page, 'practice-next-word').click();
+    await page.getByText('Current Word 2/2').waitFor();
+    await shown(page, 'practice-word-card', 'practice-tab-next-word');
+    assert.match(await pager.innerText(), /Task Card 1\//);
+    assert.ok(!(await track.innerText()).includes('Spelling Challenge'));
+    await snap(page, 'practice-tab-next-word');
   } finally {
     await browser.close();
   }

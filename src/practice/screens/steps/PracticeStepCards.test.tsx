@@ -319,3 +319,27 @@ describe('step area', () => {
     expect(screen.getByTestId('practice-word-card')).toBeTruthy();
   });
 });
+
+describe('no active card', () => {
+  it.each([
+    [1, 'practice-word-form'],
+    [3, 'practice-speak-target'],
+  ] as const)('step %d falls back to the lemma', (step, testId) => {
+    render(area(runningPracticeTabState(['lemma'], { practiceFlowStep: step })));
+    expect(screen.getByTestId(testId).props.children).toBe('lemma');
+    expect(screen.getByText('Task Card 1/1')).toBeTruthy();
+  });
+
+  it('the spell hint counts the lemma and the speaker pulses while British English plays', () => {
+    const practice = runningPracticeTabState(['lemma'], {
+      practiceFlowStep: 4,
+      practiceBand: 'grow',
+      practicePlayingLocale: 'en-GB',
+    });
+    render(area(practice));
+    expect(screen.getByText('Hint: 5 letters')).toBeTruthy();
+    expect(screen.getByTestId('practice-speaker-pulse')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('practice-spell-hear'));
+    expect(practice.playPracticePronunciation).toHaveBeenCalledWith('en-GB', 'manual');
+  });
+});
