@@ -178,13 +178,22 @@ describe('spell card', () => {
     expect(screen.queryByText('❌ Incorrect spelling, try again.')).toBeNull();
   });
 
-  it('drops the wrong mark on the next word', () => {
+  it.each([
+    ['the next word', (p: PracticeTabState) => [{ ...p, practiceIndex: 1 }]],
+    ['the next card', (p: PracticeTabState) => [{ ...p, practiceTaskIndex: 1 }]],
+    [
+      'a step away and back',
+      (p: PracticeTabState) => [
+        { ...p, practiceFlowStep: 5 as const },
+        { ...p, practiceFlowStep: 4 as const },
+      ],
+    ],
+  ])('drops the wrong mark on %s', (_label, moves) => {
     const practice = spelling({ practiceSpellInput: 'rann' });
     const { rerender } = render(area(practice));
     fireEvent.press(screen.getByText('Submit spelling'));
-    rerender(
-      area({ ...practice, practiceIndex: 1, practiceSpellTarget: 'walk', practiceSpellInput: '' }),
-    );
+    expect(screen.getByText('❌ Incorrect spelling, try again.')).toBeTruthy();
+    for (const next of moves(practice)) rerender(area(next));
     expect(screen.queryByText('❌ Incorrect spelling, try again.')).toBeNull();
     expect(look('practice-spell-card').borderColor).not.toBe('#ef4444');
   });
