@@ -65,6 +65,33 @@ test('a learner picks Medium words in self practice, starts, and opens each step
     assert.match(await byTestId(page, 'practice-level-medium').innerText(), /2\/\d+/);
     await snap(page, 'practice-tab-picker');
 
+    // The To Learn list ticks from the same selection; ticks survive a change of list.
+    const toLearn = byTestId(page, 'practice-level-to-learn');
+    await toLearn.waitFor({ timeout: 60000 });
+    const toLearnCount = Number(/\/(\d+)/.exec(await toLearn.innerText())?.[1]);
+    assert.ok(toLearnCount > 0, 'the seeded learner has words to learn');
+    await toLearn.click();
+    await page.getByText(`To Learn (${toLearnCount})`).waitFor();
+    const toLearnRows = page.locator('[data-testid^="practice-candidate-"]');
+    const spare = (await toLearnRows.allInnerTexts()).findIndex(
+      (row) => !picked.some((ticked) => ticked.split('\n')[0] === row.split('\n')[0]),
+    );
+    assert.ok(spare >= 0, 'a To Learn word that is not ticked yet');
+    await toLearnRows.nth(spare).click();
+    assert.match(await toLearn.innerText(), new RegExp(`1/${toLearnCount}`));
+    await snap(page, 'practice-tab-picker-to-learn');
+    await toLearnRows.nth(spare).click();
+    assert.match(await toLearn.innerText(), new RegExp(`0/${toLearnCount}`));
+    // The seeded learner finds words at every level; the count keeps the Medium ticks.
+    for (const level of ['easy', 'difficult']) {
+      await byTestId(page, `practice-level-${level}`).click();
+      await page.getByText(/^Candidate words \([1-9]\d*\)$/).waitFor({ timeout: 60000 });
+      assert.match(await byTestId(page, `practice-level-${level}`).innerText(), /0\/[1-9]/);
+      await page.getByText('Selected 2').waitFor();
+    }
+    await byTestId(page, 'practice-level-medium').click();
+    await page.getByText('Selected 2').waitFor();
+
     await page.getByText('⚡ Start Training (2 words)').click();
     await shown(page, 'practice-running-face', 'practice-tab-running');
     const error = page.getByText(/could not|failed/i);
