@@ -30,7 +30,14 @@ export function PracticeStepArea({ styles, practice, isZhUi, isSimplified }: Pro
   const view = useStepViewState(practice);
   const step = currentStepValue(practice);
   if (isWeeklyQuizType(step) || isMonthlyQuizType(step))
-    return <PracticeReviewArea styles={styles} practice={practice} isZhUi={isZhUi} />;
+    return (
+      <PracticeReviewArea
+        styles={styles}
+        practice={practice}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+      />
+    );
   const word = practice.practiceQueue[practice.practiceIndex];
   if (typeof step !== 'number' || !word) return null;
   const common = { styles, practice, word, isZhUi };
