@@ -1,5 +1,5 @@
 import type { LibraryWord } from '../../../library/libraryTypes';
-import type { PracticeSeed } from '../../engine/session/PracticeSeed';
+import type { RoutedPracticeSeed } from '../RoutedPracticeSeed';
 import type { LearnerPracticeRuntime } from '../../engine/runtime/useLearnerPracticeRuntime';
 
 export type PracticeEnergyState = 'flowing' | 'stable' | 'weak' | 'flickering';
@@ -11,8 +11,8 @@ export type PracticeTabHostMembers = {
   wordsToLearnList: LibraryWord[];
   speechRate: number;
   speakEnglish: (text: string, options: { language: string; rate: number }) => void;
-  /** The host's own input, not the runtime's copy: none in self practice. */
-  initialPracticeSeed: PracticeSeed | null;
+  /** The host's own input as its route gave it, not the runtime's copy: none in self practice. */
+  initialPracticeSeed: RoutedPracticeSeed | null | undefined;
 };
 
 /** The runtime members the practice tab reads or calls. */
