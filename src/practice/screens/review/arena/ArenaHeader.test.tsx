@@ -54,6 +54,15 @@ describe('weekly form', () => {
     expect(styleOf('arena-combo').color).toBe(color);
   });
 
+  it('bursts over the combo row when the combo reaches a higher tier, not in the boss form', () => {
+    const { rerender } = render(<ArenaHeader {...header({ combo: 2 })} />);
+    expect(screen.queryByTestId('combo-burst')).toBeNull();
+    rerender(<ArenaHeader {...header({ combo: 3 })} />);
+    expect(screen.getByTestId('combo-burst')).toHaveTextContent(/x3$/);
+    rerender(<ArenaHeader {...header({ combo: 3, isWeekly: false })} />);
+    expect(screen.queryByTestId('combo-burst')).toBeNull();
+  });
+
   it('the bar empties against the clock and turns red at a 0.3 share', () => {
     render(<ArenaHeader {...header({ timeLimitMs: 60000 })} />);
     expect(styleOf('arena-countdown-fill')).toMatchObject({

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeTheme } from '../../../engine/themes/resolvePracticeTheme';
 import { resolveComboTier } from '../../comboTiers';
+import { ComboBurst } from '../../feedback/ComboBurst';
 import { ArenaCountdownBar } from './ArenaCountdownBar';
 import { arenaHpColor } from './arenaHpColor';
 import { ArenaBossRows } from './ArenaBossRows';
@@ -54,6 +55,12 @@ export function ArenaHeader(props: ArenaHeaderProps) {
           <Text testID="arena-hp" style={[styles.stat, { color: arenaHpColor(hp) }]}>
             {`❤️ ${hp}`}
           </Text>
+          <ComboBurst
+            combo={combo}
+            isZhUi={props.isZhUi}
+            isSimplified={props.isSimplified ?? false}
+            reduceMotion={props.reduceMotion}
+          />
         </View>
       ) : (
         <ArenaBossRows
