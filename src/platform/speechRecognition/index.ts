@@ -1,40 +1,52 @@
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import type { RecognitionEvent, SpeechModule } from './types';
 
-import type { RecognitionEvent, RecognitionOptions } from './types';
+export type { RecognitionEvent, RecognitionOptions, SpeechModule } from './types';
 
-export type { RecognitionEvent, RecognitionOptions } from './types';
+type NativeModule = typeof import('expo-speech-recognition').ExpoSpeechRecognitionModule;
 
-export function isRecognitionAvailable(): boolean {
-  return ExpoSpeechRecognitionModule.isRecognitionAvailable();
+let loaded: { module: SpeechModule | null } | null = null;
+
+function wrap(native: NativeModule): SpeechModule {
+  return {
+    isRecognitionAvailable: () => native.isRecognitionAvailable(),
+    getPermissions: async () => ({ granted: (await native.getPermissionsAsync()).granted }),
+    requestPermissions: async () => ({ granted: (await native.requestPermissionsAsync()).granted }),
+    start: (options) => native.start(options),
+    stop: () => native.stop(),
+    addListener(listener: (event: RecognitionEvent) => void) {
+      const subscriptions = [
+        native.addListener('start', () => listener({ type: 'start' })),
+        native.addListener('end', () => listener({ type: 'end' })),
+        native.addListener('result', (event) =>
+          listener({
+            type: 'result',
+            isFinal: event.isFinal,
+            transcripts: event.results.map((result) => result.transcript),
+          }),
+        ),
+        native.addListener('error', (event) =>
+          listener({ type: 'error', error: event.error ?? '', message: event.message ?? '' }),
+        ),
+      ];
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    },
+  };
 }
 
-export async function requestPermissions(): Promise<{ granted: boolean }> {
-  const response = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
-  return { granted: response.granted };
-}
-
-export function start(options: RecognitionOptions): void {
-  ExpoSpeechRecognitionModule.start(options);
-}
-
-export function stop(): void {
-  ExpoSpeechRecognitionModule.stop();
-}
-
-export function addListener(listener: (event: RecognitionEvent) => void): () => void {
-  const subscriptions = [
-    ExpoSpeechRecognitionModule.addListener('start', () => listener({ type: 'start' })),
-    ExpoSpeechRecognitionModule.addListener('end', () => listener({ type: 'end' })),
-    ExpoSpeechRecognitionModule.addListener('result', (event) =>
-      listener({
-        type: 'result',
-        isFinal: event.isFinal,
-        transcripts: event.results.map((result) => result.transcript),
-      }),
-    ),
-    ExpoSpeechRecognitionModule.addListener('error', (event) =>
-      listener({ type: 'error', error: event.error, message: event.message }),
-    ),
-  ];
-  return () => subscriptions.forEach((subscription) => subscription.remove());
+/**
+ * The recognition module, loaded on first use: a build without the native module (the
+ * development preview client) gets null here instead of failing when the app loads.
+ */
+export function getSpeechModule(): SpeechModule | null {
+  if (!loaded) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const native = (require('expo-speech-recognition') as typeof import('expo-speech-recognition'))
+        .ExpoSpeechRecognitionModule;
+      loaded = { module: native ? wrap(native) : null };
+    } catch {
+      loaded = { module: null };
+    }
+  }
+  return loaded.module;
 }

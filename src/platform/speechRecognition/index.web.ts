@@ -1,2 +1,2 @@
-// The browser build has no recogniser wired in; it behaves as a device without one.
+// The browser build has no recogniser wired in: its module reports the service unavailable.
 export * from './standIn';

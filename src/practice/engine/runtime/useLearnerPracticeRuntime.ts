@@ -7,7 +7,6 @@ import { useCompletionBookkeeping } from './effects/useCompletionBookkeeping';
 import {
   useMeditationClock,
   usePronouncePulse,
-  useStoredPronunciationLocale,
   useTimerCleanupOnClose,
 } from './effects/usePracticeClockEffects';
 import { useStagedPracticeList } from './effects/useStagedPracticeList';
@@ -32,6 +31,8 @@ import { usePracticeStateSetters } from './usePracticeStateSetters';
 import { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
 import { usePracticeAnswerOperations } from './answers/usePracticeAnswerOperations';
 import { practiceRuntimeRecord } from './practiceRuntimeRecord';
+import { usePracticePreparationOperations } from './preparation/usePracticePreparationOperations';
+import { usePracticeSpeakingOperations } from './speaking/usePracticeSpeakingOperations';
 
 /** The standard learner's practice session: state, operations and effects in one record. */
 export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) {
@@ -151,6 +152,22 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
   });
   const step2Memory = memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(2)] ?? undefined;
 
+  // 14: step preparation, playback and pronunciation.
+  const preparation = usePracticePreparationOperations({
+    gradeLevel,
+    recentTerms: inputs.recentTerms,
+    grade,
+    state,
+    set,
+    holders,
+    audio,
+    recognition,
+    derived,
+    stepMemory,
+    later,
+    buildPracticeForms: loading.buildPracticeForms,
+  });
+
   // 15: the step pager.
   const pager = useLearnerPracticePagerNavigation({
     activeSteps: derived.activeSteps,
@@ -162,13 +179,13 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     practiceTaskCardsForCurrentWordLength: stepMemory.practiceTaskCardsForCurrentWord.length,
     practiceTaskIndex: queue.practiceTaskIndex,
     setPracticeTaskIndex: set.setPracticeTaskIndex,
-    preparePracticeStep: later.preparePracticeStep,
+    preparePracticeStep: preparation.preparePracticeStep,
     goToNextPracticeCard: navigation.goToNextPracticeCard,
     goToPrevPracticeCard: navigation.goToPrevPracticeCard,
     goToNextPracticeWord: navigation.goToNextPracticeWord,
     goToPrevPracticeWord: navigation.goToPrevPracticeWord,
     step2ListeningSubPhase: step2Memory?.listeningSubPhase,
-    advanceListeningPlayback: later.advanceListeningPlayback,
+    advanceListeningPlayback: preparation.advanceListeningPlayback,
   });
 
   // 16: energy, the practice log and word settlement.
@@ -186,6 +203,11 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
   });
 
   const answers = usePracticeAnswerOperations({
+    isZhUi,
+    recentTerms: inputs.recentTerms,
+    grade,
+    holders,
+    preparePracticeStep: preparation.preparePracticeStep,
     state,
     set,
     audio,
@@ -195,6 +217,19 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     pager,
     later,
     settlement,
+  });
+  const speaking = usePracticeSpeakingOperations({
+    isZhUi,
+    state,
+    set,
+    holders,
+    audio,
+    recognition,
+    derived,
+    stepMemory,
+    pager,
+    settlement,
+    pronunciationTimers: preparation.pronunciationTimers,
   });
 
   // 17, 19, 20: frame effects.
@@ -227,7 +262,6 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     awardPracticeKudos: kudos.awardPracticeKudos,
     refreshStatsDebounced: inputs.refreshStatsDebounced,
   });
-  useStoredPronunciationLocale(audio.setPreferredLocale);
   useStepPreparationEffects({
     lastCurrentWordRecordRef: holders.lastCurrentWordRecordRef,
     currentWord: queue.practiceQueue[queue.practiceIndex],
@@ -238,7 +272,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     practiceQueueLength: queue.practiceQueue.length,
     practiceContextTranslationZh: stepInputs.practiceContextTranslationZh,
     currentStep2Memory: step2Memory,
-    preparePracticeStep: later.preparePracticeStep,
+    preparePracticeStep: preparation.preparePracticeStep,
     clearPracticeStepMemory: stepMemory.clearPracticeStepMemory,
   });
   usePronouncePulse(set.practicePlayingLocale, audio.pulseAnim);
@@ -280,6 +314,8 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
       ...later,
       ...settlement,
       ...answers,
+      ...preparation,
+      ...speaking,
       practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
     },
     derived,

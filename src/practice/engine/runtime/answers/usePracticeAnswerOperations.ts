@@ -7,10 +7,21 @@ import type { usePracticeStepMemory } from '../derived/usePracticeStepMemory';
 import type { usePracticeSettlementOperations } from '../settlement/usePracticeSettlementOperations';
 import type { PracticeRuntimeState } from '../state/usePracticeRuntimeState';
 import type { PracticeStateSetters } from '../usePracticeStateSetters';
+import { BAND_AURAL_OPTIONS } from '../../rules/resolvePracticeBand';
+import type { PracticeStep } from '../../rules/practiceSteps';
+import type { PracticeHolders } from '../usePracticeHolders';
+import type { usePracticeGradeValues } from '../usePracticeGradeValues';
+import { useAuralPick } from './useAuralPick';
 import { useContextPick } from './useContextPick';
+import { useContextStepEntry } from './useContextStepEntry';
 import { useStudyAndSpellingAnswers } from './useStudyAndSpellingAnswers';
 
 type Inputs = {
+  isZhUi: boolean;
+  recentTerms: readonly string[];
+  grade: ReturnType<typeof usePracticeGradeValues>;
+  holders: PracticeHolders;
+  preparePracticeStep: (step: PracticeStep) => void;
   state: PracticeRuntimeState;
   set: PracticeStateSetters;
   audio: PracticeAudio;
@@ -28,6 +39,48 @@ export function usePracticeAnswerOperations(inputs: Inputs) {
   const queue = state.queue.group;
   const stepInputs = state.stepInputs.group;
   const memory = state.stepMemory.group;
+  const isLastCardOfWord =
+    queue.practiceTaskIndex >= stepMemory.practiceTaskCardsForCurrentWord.length - 1;
+  const aural = useAuralPick({
+    isWeeklyStrictMode: derived.isWeeklyStrictMode,
+    currentWord: queue.practiceQueue[queue.practiceIndex],
+    listeningRecord: memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(2)],
+    practiceAuralTarget: stepInputs.practiceAuralTarget,
+    practiceForms: stepInputs.practiceForms,
+    recentTerms: inputs.recentTerms,
+    auralOptionCount: BAND_AURAL_OPTIONS[inputs.grade.practiceBand],
+    practiceSpeechRate: inputs.grade.practiceSpeechRate,
+    setPracticeAuralPicked: set.setPracticeAuralPicked,
+    setPracticeAuralTarget: set.setPracticeAuralTarget,
+    setPracticeAuralOptions: set.setPracticeAuralOptions,
+    patchPracticeStepMemory: stepMemory.patchPracticeStepMemory,
+    logPracticeEvent: settlement.logPracticeEvent,
+    applyPracticeEnergy: settlement.applyPracticeEnergy,
+    playCorrectAnswer: audio.playCorrectAnswer,
+    playWrongAnswer: audio.playWrongAnswer,
+    goToNextPracticeByPager: pager.goToNextPracticeByPager,
+    submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
+  });
+
+  useContextStepEntry({
+    isZhUi: inputs.isZhUi,
+    practiceFlowStep: queue.practiceFlowStep,
+    strictTaskHubMode: derived.strictTaskHubMode,
+    contextRecord: memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(5)],
+    contextRecordKey: stepMemory.practiceStepMemoryKey(5),
+    practiceSessionId: queue.practiceSessionId,
+    activePracticeTaskForm: stepMemory.activePracticeTaskForm,
+    isLastCardOfWord,
+    contextStepEnteredRef: inputs.holders.contextStepEnteredRef,
+    loggedContextWaiverKeysRef: inputs.holders.loggedContextWaiverKeysRef,
+    isStepCompletedForAllCards: stepMemory.isStepCompletedForAllCards,
+    goToPracticeStep: pager.goToPracticeStep,
+    logPracticeEvent: settlement.logPracticeEvent,
+    setPracticeContextPicked: set.setPracticeContextPicked,
+    goToNextPracticeCard: navigation.goToNextPracticeCard,
+    completePracticeWord: settlement.completePracticeWord,
+  });
+
   const studyAndSpelling = useStudyAndSpellingAnswers({
     isWeeklyStrictMode: derived.isWeeklyStrictMode,
     practiceSpellInput: stepInputs.practiceSpellInput,
@@ -49,8 +102,7 @@ export function usePracticeAnswerOperations(inputs: Inputs) {
     practiceStep5WrongCount: memory.practiceStep5WrongCount,
     practiceEnergyPct: queue.practiceEnergyPct,
     practiceStepStartedAtMs: queue.practiceStepStartedAtMs,
-    isLastCardOfWord:
-      queue.practiceTaskIndex >= stepMemory.practiceTaskCardsForCurrentWord.length - 1,
+    isLastCardOfWord,
     setPracticeContextPicked: set.setPracticeContextPicked,
     setPracticeStep5WrongCount: set.setPracticeStep5WrongCount,
     patchPracticeStepMemory: stepMemory.patchPracticeStepMemory,
@@ -64,8 +116,8 @@ export function usePracticeAnswerOperations(inputs: Inputs) {
     failPracticeWord: settlement.failPracticeWord,
     submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
     goToNextPracticeCard: navigation.goToNextPracticeCard,
-    preparePracticeStep: later.preparePracticeStep,
+    preparePracticeStep: inputs.preparePracticeStep,
   });
 
-  return { ...studyAndSpelling, ...contextPick };
+  return { ...studyAndSpelling, ...aural, ...contextPick };
 }

@@ -83,6 +83,7 @@ export function usePracticeStepMemory({
     activePracticeTask,
     activePracticeTaskForm,
     practiceStepMemoryKey,
+    practiceStepMemoryKeyAt: keyAt,
     practiceSpeakingPassThreshold,
     isStepCompletedForAllCards,
     patchPracticeStepMemory,

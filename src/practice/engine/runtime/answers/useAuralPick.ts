@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+
+import type { WordDetail } from '../../../../dictionary/words/WordDetail';
+import { speakEnglish } from '../../../../dictionary/speech/speakEnglish';
+import type { PracticeStep } from '../../rules/practiceSteps';
+import { sameAnswer } from '../derived/practiceStepCompletion';
+import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import { buildAuralOptions } from '../preparation/auralOptions';
+import type { StepMemoryEntry } from '../state/practiceRuntimeTypes';
+import type { Setter } from '../state/useStateGroup';
+
+type Inputs = {
+  isWeeklyStrictMode: boolean;
+  currentWord: WordDetail | undefined;
+  listeningRecord: StepMemoryEntry | undefined;
+  practiceAuralTarget: string;
+  practiceForms: readonly string[];
+  recentTerms: readonly string[];
+  auralOptionCount: number;
+  practiceSpeechRate: number;
+  setPracticeAuralPicked: Setter<string>;
+  setPracticeAuralTarget: Setter<string>;
+  setPracticeAuralOptions: Setter<string[]>;
+  patchPracticeStepMemory: (step: PracticeStep, fields: StepMemoryEntry) => void;
+  logPracticeEvent: (entry: PracticeLogEntry) => Promise<void>;
+  applyPracticeEnergy: (correct: boolean) => void;
+  playCorrectAnswer: () => Promise<void>;
+  playWrongAnswer: () => Promise<void>;
+  goToNextPracticeByPager: () => void;
+  submitTaskHubReviewOutcome: (passed: boolean) => Promise<void>;
+};
+
+/** A pick in the listen-and-pick quiz: right moves to the next form or step, wrong stays. */
+export function useAuralPick(inputs: Inputs) {
+  const {
+    isWeeklyStrictMode,
+    currentWord,
+    listeningRecord,
+    practiceAuralTarget,
+    practiceForms,
+    recentTerms,
+    auralOptionCount,
+    practiceSpeechRate,
+    setPracticeAuralPicked,
+    setPracticeAuralTarget,
+    setPracticeAuralOptions,
+    patchPracticeStepMemory,
+    logPracticeEvent,
+    applyPracticeEnergy,
+    playCorrectAnswer,
+    playWrongAnswer,
+    goToNextPracticeByPager,
+    submitTaskHubReviewOutcome,
+  } = inputs;
+
+  const onPracticeAuralPick = useCallback(
+    (option: string) => {
+      setPracticeAuralPicked(option);
+      patchPracticeStepMemory(2, { auralPicked: option });
+      const correct = sameAnswer(option, practiceAuralTarget);
+      void logPracticeEvent({
+        stepNo: 2,
+        stepKey: 'aural_recognition',
+        result: correct ? 'pass' : 'fail',
+        answerText: option,
+        expectedText: practiceAuralTarget,
+      });
+      void (correct ? playCorrectAnswer() : playWrongAnswer());
+      applyPracticeEnergy(correct);
+      if (!correct) {
+        if (isWeeklyStrictMode) void submitTaskHubReviewOutcome(false);
+        return;
+      }
+      const next = (listeningRecord?.auralQuizFormIndex ?? 0) + 1;
+      const forms = (listeningRecord?.listeningForms ?? [])
+        .map((entry) => entry.form)
+        .filter((form) => typeof form === 'string' && form.trim() !== '');
+      if (next >= forms.length) {
+        goToNextPracticeByPager();
+        return;
+      }
+      const lemma = typeof currentWord?.lemma === 'string' ? currentWord.lemma : '';
+      const target = forms[next] ?? practiceForms[next] ?? lemma;
+      const options = buildAuralOptions(target, practiceForms, recentTerms, auralOptionCount);
+      setPracticeAuralPicked('');
+      setPracticeAuralTarget(target);
+      setPracticeAuralOptions(options);
+      patchPracticeStepMemory(2, {
+        auralPicked: '',
+        auralTarget: target,
+        auralOptions: options,
+        auralQuizFormIndex: next,
+      });
+      speakEnglish(target, { language: 'en-GB', rate: practiceSpeechRate });
+    },
+    [
+      isWeeklyStrictMode,
+      currentWord,
+      listeningRecord,
+      practiceAuralTarget,
+      practiceForms,
+      recentTerms,
+      auralOptionCount,
+      practiceSpeechRate,
+      setPracticeAuralPicked,
+      setPracticeAuralTarget,
+      setPracticeAuralOptions,
+      patchPracticeStepMemory,
+      logPracticeEvent,
+      applyPracticeEnergy,
+      playCorrectAnswer,
+      playWrongAnswer,
+      goToNextPracticeByPager,
+      submitTaskHubReviewOutcome,
+    ],
+  );
+
+  return { onPracticeAuralPick };
+}
