@@ -20,7 +20,9 @@ function render(notes: Note[]): Int16Array {
     for (let i = 0; i < length; i += 1) {
       const edge = Math.min(1, i / fade, (length - 1 - i) / fade);
       const decay = Math.exp((-3 * i) / length);
-      samples[at + i] = Math.round(Math.sin((2 * Math.PI * hz * i) / RATE) * edge * decay * 0.6 * 32767);
+      samples[at + i] = Math.round(
+        Math.sin((2 * Math.PI * hz * i) / RATE) * edge * decay * 0.6 * 32767,
+      );
     }
     at += length;
   }

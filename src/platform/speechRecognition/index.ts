@@ -41,8 +41,9 @@ export function getSpeechModule(): SpeechModule | null {
   if (!loaded) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const native = (require('expo-speech-recognition') as typeof import('expo-speech-recognition'))
-        .ExpoSpeechRecognitionModule;
+      const native = (
+        require('expo-speech-recognition') as typeof import('expo-speech-recognition')
+      ).ExpoSpeechRecognitionModule;
       loaded = { module: native ? wrap(native) : null };
     } catch {
       loaded = { module: null };

@@ -15,7 +15,8 @@ const STEP_LABELS = {
 const INCOMPLETE_TEXTS = {
   zh: {
     title: '還有步驟未完成',
-    body: (labels: string[]) => `以下步驟尚未完成：${labels.join('、')}。\n建議先回去補完再挑戰語境。`,
+    body: (labels: string[]) =>
+      `以下步驟尚未完成：${labels.join('、')}。\n建議先回去補完再挑戰語境。`,
     button: '回去補完',
   },
   en: {

@@ -18,8 +18,14 @@ import type { PronunciationLocale } from '../state/practiceRuntimeTypes';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SOUNDS = {
   vocabLearned: { source: require('../../../../../assets/sounds/vocab_learned.wav'), volume: 0.8 },
-  taskCompleted: { source: require('../../../../../assets/sounds/task_completed.wav'), volume: 0.9 },
-  correctAnswer: { source: require('../../../../../assets/sounds/correct_answer.wav'), volume: 0.9 },
+  taskCompleted: {
+    source: require('../../../../../assets/sounds/task_completed.wav'),
+    volume: 0.9,
+  },
+  correctAnswer: {
+    source: require('../../../../../assets/sounds/correct_answer.wav'),
+    volume: 0.9,
+  },
   wrongAnswer: { source: require('../../../../../assets/sounds/wrong_answer.wav'), volume: 0.9 },
 } as const;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  getSpeechModule,
-  type RecognitionEvent,
-} from '../../../../platform/speechRecognition';
+import { getSpeechModule, type RecognitionEvent } from '../../../../platform/speechRecognition';
 import type { ValueOrUpdater } from '../state/useStateGroup';
 
 export const RECOGNITION_TEXTS = {
@@ -17,7 +14,8 @@ export const RECOGNITION_TEXTS = {
 /** Why a start could not listen, when the reason is that recognition cannot work at all. */
 export type RecognitionUnavailableReason = 'module_missing' | 'unavailable' | 'permission_denied';
 
-export type StartRecognitionResult = { started: true } | { started: false; reason?: RecognitionUnavailableReason };
+export type StartRecognitionResult =
+  { started: true } | { started: false; reason?: RecognitionUnavailableReason };
 
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);

@@ -1,5 +1,10 @@
 import { speakEnglish } from '../../../../dictionary/speech/speakEnglish';
-import { estimateSpeechMs, scheduleSegments, splitSpeechSegments, stopSpeech } from './speechSequence';
+import {
+  estimateSpeechMs,
+  scheduleSegments,
+  splitSpeechSegments,
+  stopSpeech,
+} from './speechSequence';
 
 /** The listening playback is timed as if spoken at this rate, whatever the learner's rate. */
 const PLAYBACK_COUNTED_RATE = 0.85;

@@ -35,7 +35,11 @@ export function stopSpeech(): void {
  */
 export function scheduleSegments(
   segments: readonly string[],
-  options: { estimate: (segment: string) => number; gapMs: number; play: (segment: string) => void },
+  options: {
+    estimate: (segment: string) => number;
+    gapMs: number;
+    play: (segment: string) => void;
+  },
 ): { timers: Timer[]; totalMs: number } {
   const timers: Timer[] = [];
   let offset = 0;
@@ -70,7 +74,9 @@ export function playPronunciationSequence(
     rate: number;
     gapMs?: number;
     timers: PronunciationTimers;
-    setPlayingLocale: (update: (playing: PronunciationLocale | null) => PronunciationLocale | null) => void;
+    setPlayingLocale: (
+      update: (playing: PronunciationLocale | null) => PronunciationLocale | null,
+    ) => void;
   },
 ): void {
   const { locale, rate, timers, setPlayingLocale } = options;

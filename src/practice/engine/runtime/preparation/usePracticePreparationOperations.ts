@@ -36,7 +36,10 @@ export function usePracticePreparationOperations(inputs: Inputs) {
   const memory = state.stepMemory.group;
   const { practicePronounceStopTimerRef, practicePronounceSequenceTimersRef } = holders;
   const pronunciationTimers = useMemo(
-    () => ({ stopTimer: practicePronounceStopTimerRef, sequenceTimers: practicePronounceSequenceTimersRef }),
+    () => ({
+      stopTimer: practicePronounceStopTimerRef,
+      sequenceTimers: practicePronounceSequenceTimersRef,
+    }),
     [practicePronounceStopTimerRef, practicePronounceSequenceTimersRef],
   );
   const { setTranscript, setError } = recognition;

@@ -236,7 +236,9 @@ export function usePracticeStepPreparation(inputs: StepPreparationInputs) {
         set.setPracticeContextTranslationZh(cloze.contextTranslationZh);
         const usable =
           cloze.contextWaived === true ||
-          (cloze.contextStem !== '' && cloze.contextAnswer !== '' && cloze.contextOptions.length > 0);
+          (cloze.contextStem !== '' &&
+            cloze.contextAnswer !== '' &&
+            cloze.contextOptions.length > 0);
         // A cloze that could not be built whole is not stored, so preparing it again cannot loop.
         if (!usable) return;
         patchPracticeStepMemory(5, {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import {
   loadCefrDistractorPool,
@@ -58,6 +58,11 @@ export function useProceedWithQueue({
     loggedContextWaiverKeysRef,
     usedSentenceMemory,
   } = holders;
+  const stagesNow = state.stepMemory.group.practiceWordStages;
+  const latestStagesRef = useRef(stagesNow);
+  useLayoutEffect(() => {
+    latestStagesRef.current = stagesNow;
+  }, [stagesNow]);
   return useCallback(
     async (session: SessionToInstall): Promise<void> => {
       const { queue, ids, cards, sessionId, source, task } = session;
@@ -125,10 +130,19 @@ export function useProceedWithQueue({
         (stored) => {
           console.log('[StartPractice] lifecycle read:', stored ? `${stored.size} rows` : 'failed');
           if (!stored || !isCurrent()) return;
-          const merged = { ...stages, ...Object.fromEntries(stored) };
+          // A stage that moved since the install (a settlement answered before this read) is
+          // newer than the stored one and stays.
+          const mergeInto = (current: Record<string, PracticeWordStage>) => {
+            const next = { ...stages, ...Object.fromEntries(stored) };
+            for (const id of ids) {
+              if (current[id] !== undefined && current[id] !== stages[id]) next[id] = current[id];
+            }
+            return next;
+          };
+          const merged = mergeInto(latestStagesRef.current);
           const first = firstWordToLearn(ids, merged);
           console.log('[StartPractice] merged stages:', merged, 'first word to learn:', first);
-          state.stepMemory.setterOf('practiceWordStages')(merged);
+          state.stepMemory.setterOf('practiceWordStages')(mergeInto);
           if (first >= 0) state.queue.patch({ practiceIndex: first, practiceTaskIndex: 0 });
         },
         (error: unknown) => {
