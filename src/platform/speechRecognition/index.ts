@@ -2,7 +2,8 @@ import type { RecognitionEvent, SpeechModule } from './types';
 
 export type { RecognitionEvent, RecognitionOptions, SpeechModule } from './types';
 
-type NativeModule = typeof import('expo-speech-recognition').ExpoSpeechRecognitionModule;
+type SpeechPackage = typeof import('expo-speech-recognition');
+type NativeModule = SpeechPackage['ExpoSpeechRecognitionModule'];
 
 let loaded: { module: SpeechModule | null } | null = null;
 
@@ -41,9 +42,8 @@ export function getSpeechModule(): SpeechModule | null {
   if (!loaded) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const native = (
-        require('expo-speech-recognition') as typeof import('expo-speech-recognition')
-      ).ExpoSpeechRecognitionModule;
+      const speechPackage = require('expo-speech-recognition') as SpeechPackage;
+      const native = speechPackage.ExpoSpeechRecognitionModule;
       loaded = { module: native ? wrap(native) : null };
     } catch {
       loaded = { module: null };

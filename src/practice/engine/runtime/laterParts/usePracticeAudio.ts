@@ -15,7 +15,6 @@ import {
 } from '../preparation/speechSequence';
 import type { PronunciationLocale } from '../state/practiceRuntimeTypes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const SOUNDS = {
   vocabLearned: { source: require('../../../../../assets/sounds/vocab_learned.wav'), volume: 0.8 },
   taskCompleted: {
@@ -28,7 +27,6 @@ const SOUNDS = {
   },
   wrongAnswer: { source: require('../../../../../assets/sounds/wrong_answer.wav'), volume: 0.9 },
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type SoundName = keyof typeof SOUNDS;
 

@@ -91,19 +91,19 @@ describe('usePracticeSpeechRecognition', () => {
   it.each([
     [
       'a build without the module',
-      () => (recogniser.moduleMissing = true),
+      (): void => void (recogniser.moduleMissing = true),
       'module_missing',
       RECOGNITION_TEXTS.moduleMissing,
     ],
     [
       'no service',
-      () => (recogniser.available = false),
+      (): void => void (recogniser.available = false),
       'unavailable',
       RECOGNITION_TEXTS.unavailable,
     ],
     [
       'a refused permission',
-      () => (recogniser.permissionGranted = false),
+      (): void => void (recogniser.permissionGranted = false),
       'permission_denied',
       RECOGNITION_TEXTS.permissionDenied,
     ],
