@@ -1,0 +1,44 @@
+import { act } from '@testing-library/react-native';
+
+import { stagedBackend } from '../testing/mockPracticeServices';
+import { stagedSettlement } from '../testing/mockSettlementService';
+import { noun, renderRuntime } from '../testing/runtimeFixtures';
+
+jest.mock('../../services/practiceSessionService', () =>
+  jest.requireActual('../testing/mockPracticeServices').practiceSessionServiceMock(),
+);
+jest.mock('../../services/practiceDistractorPools', () =>
+  jest.requireActual('../testing/mockPracticeServices').distractorPoolsMock(),
+);
+jest.mock('../../services/practiceSettlementService', () =>
+  jest.requireActual('../testing/mockSettlementService').practiceSettlementServiceMock(),
+);
+jest.mock('../../services/practiceSelectionService', () => ({}));
+
+beforeEach(() => {
+  stagedBackend.reset();
+  stagedSettlement.reset();
+  for (const id of ['A', 'B', 'C']) stagedBackend.words.set(id, noun(id));
+});
+
+test('a stored-stage read that lands after a settlement keeps the settled stage', async () => {
+  stagedBackend.stages.set('A', 'practicing');
+  stagedBackend.stages.set('B', 'practicing');
+  stagedBackend.holdNextStageRead = true;
+  const runtime = renderRuntime();
+  await act(async () => {
+    await runtime.result.current.startPracticeSessionFromVocabIds(['A', 'B', 'C'], 'lifecycle');
+  });
+  stagedSettlement.answer = 'well_learned';
+  await act(async () => runtime.result.current.settlePracticeStep5(true));
+  expect(runtime.result.current.practiceWordStages.A).toBe('well_learned');
+
+  await act(async () => {
+    stagedBackend.heldStageReads[0](new Map(stagedBackend.stages));
+  });
+  expect(runtime.result.current.practiceWordStages).toEqual({
+    A: 'well_learned',
+    B: 'practicing',
+    C: 'words_to_learn',
+  });
+});
