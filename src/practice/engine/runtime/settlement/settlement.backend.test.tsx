@@ -170,3 +170,42 @@ test('log rows carry every column, and nothing is written before a session has a
   });
   expect(data![0].latency_ms).toBeGreaterThanOrEqual(0);
 });
+
+test('without a recogniser the speaking step is waived, logged and recorded, and the word settles', async () => {
+  const { user, result } = await startSession();
+  const first = result.current.currentVocabId!;
+  const cards = result.current.practiceTaskCardsForCurrentWord.length;
+  act(() => result.current.goToPracticeStep(3));
+  for (let card = 1; card < cards; card += 1) act(() => result.current.goToNextPracticeCard());
+  act(() => {
+    const { patchPracticeStepMemory } = result.current;
+    patchPracticeStepMemory(2, { auralTarget: 'went', auralPicked: 'went' });
+    patchPracticeStepMemory(4, { spellTarget: 'went', spellInput: 'went' });
+    patchPracticeStepMemory(5, { contextAnswer: 'went', contextPicked: 'went' });
+  });
+  // The recogniser stand-in reports itself unavailable, as the web build's does.
+  await act(async () => result.current.startPracticeSpeechRecognition());
+  await act(async () => result.current.completePracticeWord(90, 'went'));
+  expect(result.current.practiceWordStages[first]).toBe('well_learned');
+
+  const admin = serviceRoleClient();
+  await waitFor(async () => {
+    const { data } = await admin
+      .from('user_vocab_speaking_waiver')
+      .select('vocabulary_id, waiver_count')
+      .eq('user_id', user.userId);
+    expect(data).toEqual([{ vocabulary_id: first, waiver_count: 1 }]);
+  });
+  const { data: rows } = await admin
+    .from('user_vocab_practice_log')
+    .select('step_no, step_key, result, metadata')
+    .eq('user_id', user.userId);
+  expect(rows).toEqual([
+    {
+      step_no: 3,
+      step_key: 'speaking',
+      result: 'info',
+      metadata: { waived: true, reason: 'recognition_unavailable' },
+    },
+  ]);
+});
