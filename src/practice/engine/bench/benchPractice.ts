@@ -5,8 +5,11 @@
  *   both off, as a signed-in primary 4 pupil;
  * - the time per word to build cards, readiness, listening and speaking forms and a cloze for
  *   the 50 seed words with the most forms (pure work; measured once, on PGlite's words);
+ * - scoring 1,000 transcript and target pairs of those words' forms (speaking score);
  * - the practice runtime under jest-expo (practiceRuntime.runtimeBench.tsx): start to installed
- *   queue for 20 and 50 words, renders per start and per pager move.
+ *   queue for 20 and 50 words, renders per start and per pager move; and
+ *   (practiceSettlement.runtimeBench.tsx) settling every word of a 20-word session through the
+ *   runtime, per settlement and in total, with the renders per answer.
  * Prints figures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
@@ -28,6 +31,7 @@ import { buildPracticeForms } from '../steps/buildPracticeForms';
 import { buildPracticeTaskCards } from '../steps/buildPracticeTaskCards';
 import { formsToPractise } from '../steps/formsToPractise';
 import { UsedSentenceMemory } from '../steps/UsedSentenceMemory';
+import { scoreSpeakingCandidates } from '../runtime/answers/speakingScore';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
@@ -37,6 +41,7 @@ const GRADE = 'secondary_2';
 const SESSION_WORDS = 20;
 const BUILDS = Number(process.env.BENCH_BUILDS ?? 40);
 const STEP_ROUNDS = Number(process.env.BENCH_STEP_ROUNDS ?? 20);
+const SCORED_PAIRS = 1000;
 
 function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
@@ -178,6 +183,38 @@ function benchStepContent(words: WordDetail[]) {
   );
 }
 
+/** What a recogniser might hear for a target: itself, another form, a slip, a longer phrase. */
+function heardFor(target: string, forms: string[], index: number): string[] {
+  const other = forms[(index + 1) % forms.length] ?? target;
+  const slip = target.length > 1 ? `${target.slice(0, -1)}x` : `${target}x`;
+  const variants = [[target], [other, target], [slip], [`I said ${target} today`, slip]];
+  return variants[index % variants.length];
+}
+
+function benchSpeechScoring(words: WordDetail[]) {
+  const band = resolvePracticeBand(GRADE);
+  const formLists = words.map((word) => buildPracticeForms(word, { gradeLevel: GRADE, band }));
+  const times: number[] = [];
+  let totalMs = 0;
+  for (let round = 0; round < 2; round += 1) {
+    const started = performance.now();
+    for (let index = 0; index < SCORED_PAIRS; index += 1) {
+      const forms = formLists[index % formLists.length];
+      const target = forms[index % forms.length] ?? words[index % words.length].lemma;
+      const heard = heardFor(target, forms, index);
+      const one = performance.now();
+      scoreSpeakingCandidates(heard, target, forms);
+      if (round === 1) times.push(performance.now() - one);
+    }
+    if (round === 1) totalMs = performance.now() - started;
+  }
+  const { p50, p95 } = figures(times);
+  console.log(
+    `speaking score, ${SCORED_PAIRS} transcript and target pairs: total ${totalMs.toFixed(1)} ms, ` +
+      `p50 ${(p50 * 1000).toFixed(1)} µs, p95 ${(p95 * 1000).toFixed(1)} µs per pair`,
+  );
+}
+
 async function withServer(run: (server: TestServer) => Promise<void>) {
   const server = await startTestServer({ seed: true });
   try {
@@ -199,7 +236,9 @@ function benchRuntime(): void {
   const figures = output
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => /^(start to installed queue|renders per pager move)/.test(line));
+    .filter((line) =>
+      /^(start to installed queue|renders per pager move|settlement|renders per answer)/.test(line),
+    );
   if (run.status !== 0 || figures.length === 0) {
     console.log(`practice runtime benchmark failed:\n${output}`);
     return;
@@ -212,7 +251,9 @@ async function main(): Promise<void> {
   delete process.env.TEST_DATABASE_URL;
   await withServer(async (server) => {
     await benchSessions('pglite', server);
-    benchStepContent(await wordsWithMostForms(server));
+    const words = await wordsWithMostForms(server);
+    benchStepContent(words);
+    benchSpeechScoring(words);
   });
   benchRuntime();
   if (postgresUrl) {
