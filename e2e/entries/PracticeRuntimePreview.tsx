@@ -6,12 +6,13 @@ import { supabase } from '../../src/core/supabase';
 import { AlertHost } from '../../src/platform/alert/AlertHost';
 import type { PracticeSeed } from '../../src/practice/engine/session/PracticeSeed';
 import { useLearnerPracticeRuntime } from '../../src/practice/engine/runtime/useLearnerPracticeRuntime';
+import { PracticeStepControls } from './PracticeStepControls';
 
 /**
  * Test-only screen: /__e2e/practice-runtime?access_token=…&refresh_token=…&taskId=…&taskIds=ID,ID…
  * runs the practice runtime as the signed-in learner: a button starts from the learning queue,
  * another hands the runtime a teacher task asking 10 words as its seed; the screen shows word,
- * card, step and stages, a pager button and a swipeable card.
+ * card, step and stages, a pager button and a swipeable card, and the steps' own controls.
  */
 function readQuery() {
   const params = new URLSearchParams(globalThis.location?.search ?? '');
@@ -112,6 +113,7 @@ function RuntimePanel({ learner }: { learner: Learner }) {
         <Button label="Next" onPress={runtime.goToNextPracticeByPager} />
         <Button label="Next word" onPress={runtime.goToNextPracticeWord} />
       </View>
+      <PracticeStepControls runtime={runtime} />
       <View testID="runtime-stages">
         {runtime.practiceQueueVocabIds.map((id, index) => (
           <Text key={id} style={styles.stage}>
