@@ -4,7 +4,7 @@ import { supabase } from '../../../../core/supabase';
 import { settlePracticeWord } from '../../services/practiceSettlementService';
 import { stagedBackend } from '../testing/mockPracticeServices';
 import { stagedSettlement } from '../testing/mockSettlementService';
-import { renderRuntime } from '../testing/runtimeFixtures';
+import { noun, renderRuntime } from '../testing/runtimeFixtures';
 import { twoCardVerb } from '../testing/twoCardVerb';
 
 jest.mock('../../../../dictionary/speech/speakEnglish', () => ({ speakEnglish: () => {} }));
@@ -116,6 +116,45 @@ describe('word settlement', () => {
       { vocabularyId: 'go', correct: true, energyPct: 80 },
     ]);
     expect(runtime.result.current.practiceWordStages.go).toBe('well_learned');
+  });
+});
+
+describe('a fill-in step without a usable sentence', () => {
+  // A noun whose sentence is not tagged with its part of speech: no cloze, the step is waived.
+  const untagged = () => stagedBackend.words.set('cat', noun('cat'));
+
+  it('is logged once a session and, on the last card, completes the word as the energy stands', async () => {
+    untagged();
+    const runtime = await start(['cat', 'B']);
+    act(() => {
+      const { patchPracticeStepMemory } = runtime.result.current;
+      patchPracticeStepMemory(2, { auralTarget: 'cat', auralPicked: 'cat' });
+      patchPracticeStepMemory(3, { speakingWaived: true });
+      patchPracticeStepMemory(4, { spellTarget: 'cat', spellInput: 'cat' });
+    });
+    act(() => runtime.result.current.setPracticeEnergyPct(64));
+    await act(async () => runtime.result.current.goToPracticeStep(5));
+    const waivers = () => stagedSettlement.logs.filter((row) => row.step_no === 5);
+    expect(waivers()).toEqual([
+      expect.objectContaining({
+        result: 'info',
+        expected_text: 'cat',
+        answer_text: null,
+        metadata: { waived: true, reason: 'no_usable_example_sentence' },
+      }),
+    ]);
+    // The only card is the last: the word is settled with the energy as it stands.
+    expect(stagedSettlement.settlements).toEqual([
+      { vocabularyId: 'cat', correct: true, energyPct: 64 },
+    ]);
+    await act(async () => runtime.result.current.onPracticeContextPick('cat'));
+    expect(waivers()).toHaveLength(1);
+
+    await act(async () => {
+      await runtime.result.current.startPracticeSessionFromVocabIds(['cat'], 'lifecycle');
+    });
+    await act(async () => runtime.result.current.goToPracticeStep(5));
+    expect(waivers()).toHaveLength(2);
   });
 });
 
