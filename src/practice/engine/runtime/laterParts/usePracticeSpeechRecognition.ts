@@ -47,6 +47,9 @@ export function usePracticeSpeechRecognition(
   const [score, setScore] = useState<number | null>(null);
   const [available, setAvailable] = useState<boolean | null>(null);
   const [permissionGranted, setPermissionGranted] = useState<boolean | null>(null);
+  // Counts the listening runs that ended, however they ended: a run whose start, result and end
+  // arrive in one batch of events is still seen to end.
+  const [endedRuns, setEndedRuns] = useState(0);
   const removeListenersRef = useRef<(() => void) | null>(null);
   const onTranscriptRef = useRef(onTranscript);
   useEffect(() => {
@@ -80,8 +83,10 @@ export function usePracticeSpeechRecognition(
 
   const onEvent = useCallback((event: RecognitionEvent) => {
     if (event.type === 'start') setRecognizing(true);
-    else if (event.type === 'end') setRecognizing(false);
-    else if (event.type === 'result') {
+    else if (event.type === 'end') {
+      setRecognizing(false);
+      setEndedRuns((runs) => runs + 1);
+    } else if (event.type === 'result') {
       const kept = distinctTranscripts(event.transcripts);
       if (kept.length === 0) return;
       setTranscript(kept[0]);
@@ -89,6 +94,7 @@ export function usePracticeSpeechRecognition(
       onTranscriptRef.current?.(kept[0], kept);
     } else {
       setRecognizing(false);
+      setEndedRuns((runs) => runs + 1);
       setError(event.message || event.error || RECOGNITION_TEXTS.unknown);
     }
   }, []);
@@ -143,12 +149,14 @@ export function usePracticeSpeechRecognition(
     } catch {
       // Stopping a recogniser that is not listening may throw; nothing listens either way.
     }
+    if (removeListenersRef.current) setEndedRuns((runs) => runs + 1);
     dropListeners();
     setRecognizing(false);
   }, [dropListeners]);
 
   return {
     recognizing,
+    endedRuns,
     transcript,
     transcripts,
     error,

@@ -129,6 +129,17 @@ describe('the speaking step', () => {
     expect(runtime.result.current.practiceTaskIndex).toBe(1);
   });
 
+  it('scores a run whose start, result and end arrive in one batch of events', async () => {
+    const runtime = await startOnSpeaking();
+    await act(async () => runtime.result.current.startPracticeSpeechRecognition());
+    act(() => {
+      recogniser.emit({ type: 'start' });
+      recogniser.emit({ type: 'result', isFinal: true, transcripts: ['go'] });
+      recogniser.emit({ type: 'end' });
+    });
+    expect(speakingRows()).toEqual([{ result: 'pass', stt_score: 98, metadata: {} }]);
+  });
+
   it('a blank run shows the no-speech text and counts nothing', async () => {
     const runtime = await startOnSpeaking();
     act(() => runtime.result.current.onPracticeSpeakingAnalyze());

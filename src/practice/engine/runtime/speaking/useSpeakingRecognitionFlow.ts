@@ -74,7 +74,8 @@ export function useSpeakingRecognitionFlow(inputs: Inputs) {
     onPracticeSpeakingAnalyze,
     waiveSpeakingStep,
   } = inputs;
-  const { recognizing, transcript, transcripts, startRecognition, stopRecognition } = recognition;
+  const { recognizing, endedRuns, transcript, transcripts, startRecognition, stopRecognition } =
+    recognition;
   const { refreshStatus, setError, setTranscript } = recognition;
 
   const stopPracticeSpeechRecognition = useCallback(async () => {
@@ -167,16 +168,15 @@ export function useSpeakingRecognitionFlow(inputs: Inputs) {
   }, [recognizing]);
 
   // A run that ended with something new heard is analysed once.
-  const wasRecognizing = useRef(false);
+  const seenEndedRuns = useRef(endedRuns);
   useEffect(() => {
-    const ended = wasRecognizing.current && !recognizing;
-    wasRecognizing.current = recognizing;
-    if (!ended) return;
+    if (endedRuns === seenEndedRuns.current) return;
+    seenEndedRuns.current = endedRuns;
     const heard = transcript.trim();
     if (heard === '' || heard === lastAnalyzedTranscriptRef.current) return;
     lastAnalyzedTranscriptRef.current = heard;
     onPracticeSpeakingAnalyze(transcripts.length > 0 ? [...transcripts] : undefined);
-  }, [recognizing, transcript, transcripts, lastAnalyzedTranscriptRef, onPracticeSpeakingAnalyze]);
+  }, [endedRuns, transcript, transcripts, lastAnalyzedTranscriptRef, onPracticeSpeakingAnalyze]);
 
   return {
     startPracticeSpeechRecognition,
