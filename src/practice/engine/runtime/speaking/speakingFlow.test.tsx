@@ -140,6 +140,29 @@ describe('the speaking step', () => {
     expect(speakingRows()).toEqual([{ result: 'pass', stt_score: 98, metadata: {} }]);
   });
 
+  it('stops 800 ms after the transcript last changed, or 8 s after the start, and scores then', async () => {
+    const runtime = await startOnSpeaking();
+    await act(async () => runtime.result.current.startPracticeSpeechRecognition());
+    act(() => recogniser.emit({ type: 'start' }));
+    act(() => recogniser.emit({ type: 'result', isFinal: false, transcripts: ['g'] }));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => recogniser.emit({ type: 'result', isFinal: false, transcripts: ['go'] }));
+    act(() => jest.advanceTimersByTime(799));
+    expect(runtime.result.current.practiceSttRecognizing).toBe(true);
+    const stops = recogniser.stops;
+    act(() => jest.advanceTimersByTime(1));
+    expect(recogniser.stops).toBe(stops + 1);
+    expect(speakingRows()).toEqual([{ result: 'pass', stt_score: 98, metadata: {} }]);
+
+    await act(async () => runtime.result.current.startPracticeSpeechRecognition());
+    act(() => recogniser.emit({ type: 'start' }));
+    act(() => jest.advanceTimersByTime(7999));
+    expect(runtime.result.current.practiceSttRecognizing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(runtime.result.current.practiceSttRecognizing).toBe(false);
+    expect(speakingRows()).toHaveLength(1);
+  });
+
   it('a blank run shows the no-speech text and counts nothing', async () => {
     const runtime = await startOnSpeaking();
     act(() => runtime.result.current.onPracticeSpeakingAnalyze());
