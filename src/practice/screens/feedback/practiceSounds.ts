@@ -1,8 +1,8 @@
 import { loadShortSound, type ShortSound } from '../../../platform/audio';
 
 const SOURCES = {
-  streak_chime: require('../../../../assets/streak_chime.wav') as number,
-  milestone_fanfare: require('../../../../assets/milestone_fanfare.wav') as number,
+  streak_chime: require('../../../../assets/sounds/streak_chime.wav') as number,
+  milestone_fanfare: require('../../../../assets/sounds/milestone_fanfare.wav') as number,
 };
 
 export type PracticeSoundName = keyof typeof SOURCES;
