@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { startBackgroundWork } from '../core/backgroundWork';
 import { getSessionUserId } from '../core/getSessionUserId';
+import { triggerPracticeSentenceEnrichment } from '../practice/engine/services/practiceSentenceEnrichmentService';
 import { deleteLearnListRow, insertLearnListRow, readLifecycleStage } from './libraryCalls';
 import { NOT_AUTHENTICATED } from './libraryMessages';
 import type { LearnListResult } from './libraryTypes';
-import { startLearnListEnrichment } from './startLearnListEnrichment';
 import type { useLibraryChange } from './useLibraryChange';
 
 type LibraryChange = ReturnType<typeof useLibraryChange>;
@@ -37,7 +37,7 @@ export function useLibraryWords({
           await insertLearnListRow(sessionUserId, vocabularyId);
           await refresh();
           startBackgroundWork('learn-list enrichment', () =>
-            startLearnListEnrichment(vocabularyId, gradeLevel),
+            triggerPracticeSentenceEnrichment(vocabularyId, gradeLevel),
           );
           return { ok: true, added: true };
         },

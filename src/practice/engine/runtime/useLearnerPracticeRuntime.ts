@@ -12,6 +12,7 @@ import {
 import { useStagedPracticeList } from './effects/useStagedPracticeList';
 import { useStepPreparationEffects } from './effects/useStepPreparationEffects';
 import { useVictoryAnimation } from './effects/useVictoryAnimation';
+import { usePracticeQueueEnrichment } from '../enrichment/usePracticeQueueEnrichment';
 import { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
 import { usePracticeAudio } from './laterParts/usePracticeAudio';
 import { usePracticeFeedback } from './feedback/usePracticeFeedback';
@@ -284,6 +285,15 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     hydrated: selection.stagedPracticeListHydrated,
     setStagedIds: set.setStagedPracticeVocabIds,
     setHydrated: set.setStagedPracticeListHydrated,
+  });
+  usePracticeQueueEnrichment({
+    practiceQueue: queue.practiceQueue,
+    practiceQueueVocabIds: queue.practiceQueueVocabIds,
+    practiceBand: grade.practiceBand,
+    gradeLevel,
+    loadPracticeWordDetail: loading.loadPracticeWordDetail,
+    setPracticeQueue: set.setPracticeQueue,
+    sessionGenerationRef: holders.sessionGenerationRef,
   });
 
   const onArenaOutcomeDismiss = useCallback(() => set.setArenaOutcome(null), [set]);
