@@ -7,9 +7,11 @@
  *   the 50 seed words with the most forms (pure work; measured once, on PGlite's words);
  * - scoring 1,000 transcript and target pairs of those words' forms (speaking score);
  * - the practice runtime under jest-expo (practiceRuntime.runtimeBench.tsx): start to installed
- *   queue for 20 and 50 words, renders per start and per pager move; and
+ *   queue for 20 and 50 words, renders per start and per pager move;
  *   (practiceSettlement.runtimeBench.tsx) settling every word of a 20-word session through the
- *   runtime, per settlement and in total, with the renders per answer.
+ *   runtime, per settlement and in total, with the renders per answer; and the background
+ *   enrichment of a 50-word queue (queueEnrichment.runtimeBench.tsx): requests, reloads, last
+ *   replacement.
  * Prints figures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
@@ -237,7 +239,9 @@ function benchRuntime(): void {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) =>
-      /^(start to installed queue|renders per pager move|settlement|renders per answer)/.test(line),
+      /^(start to installed queue|renders per pager move|settlement|renders per answer|queue enrichment)/.test(
+        line,
+      ),
     );
   if (run.status !== 0 || figures.length === 0) {
     console.log(`practice runtime benchmark failed:\n${output}`);
