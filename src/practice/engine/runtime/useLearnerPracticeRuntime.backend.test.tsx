@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { settleBackgroundWork } from '../../../core/backgroundWork';
 import { supabase } from '../../../core/supabase';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { serviceRoleClient } from '../../../testing/testBackend';
@@ -31,6 +32,8 @@ test('a start from the learning queue registers the session and begins at the fi
   );
   await act(async () => result.current.startPracticeFromLifecycle());
   await waitFor(() => expect(result.current.practiceWordStages[ids[0]]).toBe('practicing'));
+  // The start asks for the sentences of thin words in the background.
+  await act(() => settleBackgroundWork());
   const current = result.current;
   expect(current.practiceError).toBeNull();
   expect(current.practiceSessionId).toMatch(

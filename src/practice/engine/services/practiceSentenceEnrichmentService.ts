@@ -1,4 +1,4 @@
-import { supabase } from '../../../core/supabase';
+import { isSupabaseConfigured, supabase } from '../../../core/supabase';
 import type { GradeLevel } from '../../../dictionary/words/extractNumericGrade';
 import { isJsonObject, objectElements } from '../../../dictionary/words/jsonValue';
 import type { ByPennTag } from '../../../dictionary/words/WordDetail';
@@ -131,7 +131,8 @@ export async function triggerPracticeSentenceEnrichment(
   vocabularyId: string,
   grade?: GradeLevel | null,
 ): Promise<boolean> {
-  if (inFlight.has(vocabularyId)) return false;
+  // A build without a backend has nothing to ask.
+  if (!isSupabaseConfigured || inFlight.has(vocabularyId)) return false;
   inFlight.add(vocabularyId);
   // The word stays in flight until its mark is stored too, so that a trigger arriving between
   // the end of the attempt and a slow store write cannot send it again.

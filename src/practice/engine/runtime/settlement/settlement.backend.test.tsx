@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { settleBackgroundWork } from '../../../../core/backgroundWork';
 import { supabase } from '../../../../core/supabase';
 import { signInTestUser } from '../../../../testing/signInTestUser';
 import { serviceRoleClient } from '../../../../testing/testBackend';
@@ -36,6 +37,8 @@ async function startSession() {
     await Promise.all(reads);
   });
   jest.restoreAllMocks();
+  // The start asks for the sentences of thin words in the background; they land before acting.
+  await act(() => settleBackgroundWork());
   expect(view.result.current.practiceQueueVocabIds.length).toBeGreaterThan(1);
   return { user, result: view.result as Runtime };
 }
