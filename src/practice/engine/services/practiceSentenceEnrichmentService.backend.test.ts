@@ -169,6 +169,27 @@ describe('triggerPracticeSentenceEnrichment', () => {
     expect(calls).toEqual([]);
   });
 
+  it('keeps a word in flight until its mark is stored, so that a slow store sends nothing twice', async () => {
+    const lemma = uniqueLemma('slo');
+    const word = await createEnrichmentWord({ lemma, pos: 'prep' });
+    const { keyValueStore } = jest.requireActual('../../../platform/keyValueStore/standIn');
+    const write = keyValueStore.setItem.bind(keyValueStore);
+    let storeMark = () => {};
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          storeMark = () => void write(key, value).then(resolve);
+        }),
+    );
+    const calls = recordCalls();
+    await expect(service.triggerPracticeSentenceEnrichment(word.id)).resolves.toBe(true);
+    calls.length = 0;
+    await expect(service.triggerPracticeSentenceEnrichment(word.id)).resolves.toBe(false);
+    storeMark();
+    await expect(service.triggerPracticeSentenceEnrichment(word.id)).resolves.toBe(false);
+    expect(calls).toEqual([]);
+  });
+
   it.each([
     ['a word that does not exist', null],
     ['a row without a lemma', { lemma: null, normalized_pos: 'noun', by_penn_tag: null }],
