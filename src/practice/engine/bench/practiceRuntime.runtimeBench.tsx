@@ -5,6 +5,7 @@
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { settleBackgroundWork } from '../../../core/backgroundWork';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { serviceRoleClient } from '../../../testing/testBackend';
 import { runtimeInputs } from '../runtime/testing/runtimeFixtures';
@@ -67,6 +68,8 @@ test('practice runtime figures', async () => {
         mergeTimes.push(merged);
         rendersPerStart.push(renders - rendersBefore);
       }
+      // The start's background sentence requests end before the next start is timed.
+      await act(() => settleBackgroundWork());
     }
     const meanRenders = rendersPerStart.reduce((a, b) => a + b, 0) / rendersPerStart.length;
     lines.push(
