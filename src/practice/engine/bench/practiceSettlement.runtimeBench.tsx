@@ -5,6 +5,7 @@
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { settleBackgroundWork } from '../../../core/backgroundWork';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { serviceRoleClient } from '../../../testing/testBackend';
 import { runtimeInputs } from '../runtime/testing/runtimeFixtures';
@@ -45,6 +46,8 @@ test('practice settlement figures', async () => {
   });
   const installed = result.current.practiceWordStages;
   await waitFor(() => expect(result.current.practiceWordStages).not.toBe(installed));
+  // The start's background sentence requests end before any settlement is timed.
+  await act(() => settleBackgroundWork());
 
   const settlements: number[] = [];
   const answerRenders: number[] = [];
