@@ -65,7 +65,7 @@ function withRequests(body: () => Promise<void>) {
 }
 
 it(
-  'asks for the one thin word and puts its reload in the running queue, ids unchanged',
+  'asks for the one thin word, puts its reload in the running queue (ids unchanged) and prepares the shown step again',
   withRequests(async () => {
     for (const word of [noun('apple'), noun('bread', false), noun('cake')]) {
       stagedBackend.words.set(word.lemma, word);
@@ -78,6 +78,8 @@ it(
     const position = runtime.result.current.practiceQueueVocabIds.indexOf('bread');
     act(() => runtime.result.current.jumpToPracticeWord(position));
     const before = runtime.result.current;
+    // Preparing a step stamps its start; a later clock tells a new preparation apart.
+    jest.spyOn(Date, 'now').mockReturnValue(before.practiceStepStartedAtMs + 60_000);
     const reloaded = enriched(noun('bread'));
     stagedBackend.words.set('bread', reloaded);
     await answer('bread', true);
@@ -87,6 +89,7 @@ it(
     expect(after.practiceQueue[position]).toBe(reloaded);
     expect(after.practiceQueue[0]).toBe(before.practiceQueue[0]);
     expect(after.practiceQueueVocabIds).toBe(before.practiceQueueVocabIds);
+    expect(after.practiceStepStartedAtMs).toBe(before.practiceStepStartedAtMs + 60_000);
     // A replaced word is no new queue: nothing is asked again.
     runtime.rerender(runtimeInputs({ gradeLevel: 'primary_2' }));
     expect(trigger).toHaveBeenCalledTimes(1);
