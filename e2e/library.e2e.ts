@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
@@ -118,7 +118,23 @@ test('the library tab: stages, drill-down into practice, removal, categories and
   await page.getByText('Added to "School" ✓').waitFor({ timeout: 15000 });
 });
 
-test('flashcards page by button, in both forms and both stages', async () => {
+/** A touch drag of `dx` across the middle of `target`, in small steps. */
+async function swipe(target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const point = { x: x + (dx * step) / 10, y };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('flashcards page by button in both forms and stages, and by swipe', async () => {
   await open('flashcards');
   const area = byTestId('flashcard-area');
   await area.waitFor({ timeout: 30000 });
@@ -130,8 +146,11 @@ test('flashcards page by button, in both forms and both stages', async () => {
   await page.getByRole('button', { name: 'Previous' }).click();
   await showsCard(1);
 
-  // The swipe itself is covered by the unit table of thresholds: a mouse drag over the card's
-  // scroll view does not reliably reach the pan handler in the web build.
+  // A finger swipe across the card, as the phone's touch screen sends it.
+  await swipe(area, -120);
+  await showsCard(2);
+  await swipe(area, 120);
+  await showsCard(1);
 
   await page.getByRole('switch', { name: 'Simple' }).click();
   await page.getByRole('switch', { name: 'Full' }).waitFor();

@@ -126,9 +126,11 @@ test('an expired parent task ends on the task error screen, which leads back', a
   await snap(page, 'task-hub-error');
   await page.getByRole('button', { name: 'Back to Task Hub' }).click();
   await error.waitFor({ state: 'hidden', timeout: 15000 });
-  // Back on the tabs under the error screen, still on the task hub.
-  await visible('today-progress-card').waitFor({ timeout: 15000 });
+  // Back on the one set of tabs under the error screen, still on the task hub.
+  await page
+    .locator('[data-testid="tab-LearnerTaskHubTab"][aria-selected="true"]')
+    .waitFor({ timeout: 15000 });
+  assert.equal(await byTestId('tab-LearnerTaskHubTab').count(), 1);
   await card('Morning words (missed)').waitFor({ timeout: 15000 });
-  assert.equal(await visible('role-home-learner').count(), 0);
   await snap(page, 'task-hub-after-error');
 });
