@@ -4,8 +4,12 @@ import { useEffect, useState } from 'react';
 import { getSessionUserId } from '../core/getSessionUserId';
 import { usePreferences } from '../core/PreferencesProvider';
 import { useHomeWidgetFeed } from './useHomeWidgetFeed';
+import { useWidgetLinks } from './useWidgetLinks';
 
-/** Keeps the flashcard widget's cards in step with the library; draws nothing itself. */
+/**
+ * The home tab's part in the flashcard widget: keeps its cards in step with the library and
+ * follows its links. Draws nothing itself.
+ */
 export function HomeWidgetFeed() {
   const { interfaceLanguage, chineseScript } = usePreferences();
   const [userId, setUserId] = useState<string | null>(null);
@@ -18,6 +22,7 @@ export function HomeWidgetFeed() {
       live = false;
     };
   }, []);
+  useWidgetLinks();
   const { refresh } = useHomeWidgetFeed({ userId, interfaceLanguage, chineseScript });
 
   // The feed loads once the user is known; later visits to the tab pick up library changes.
