@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedDevNotifications } from '../supabase/seed/dev/devNotifications';
+import { signOutFromHome, submitSignIn, waitForSignInScreen } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
-const SIGN_IN_TITLE = '登入繼續';
 const NEW_ADDRESS = 'new.pupil@example.test';
 const FIRST_PASSWORD = 'Dragon#2024';
 const RESET_PASSWORD = 'Lantern$88';
@@ -14,21 +14,6 @@ const RESET_PASSWORD = 'Lantern$88';
 let system: System;
 let browser: Browser;
 let page: Page;
-
-async function waitForSignInScreen(): Promise<void> {
-  await page.getByText(SIGN_IN_TITLE).waitFor({ timeout: 30000 });
-}
-
-async function signIn(email: string, password: string): Promise<void> {
-  await page.getByTestId('login-identifier').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-async function signOut(): Promise<void> {
-  await page.getByText('登出').click();
-  await waitForSignInScreen();
-}
 
 async function latestMail(to: string, subject: string): Promise<Record<string, unknown>> {
   const mails = (await system.mail(to)).filter((mail) => mail.subject === subject);
@@ -53,7 +38,7 @@ before(async () => {
   system = await startSystem();
   ({ browser, page } = await openPhone(system));
   await page.goto(system.baseUrl);
-  await waitForSignInScreen();
+  await waitForSignInScreen(page);
 });
 
 after(async () => {
@@ -82,10 +67,10 @@ test('a new address signs up with the mailed code and is signed in', async () =>
   await snap(page, 'accounts-signed-up-home');
 
   // Confirmed: the same address now signs in with its password.
-  await signOut();
-  await signIn(NEW_ADDRESS, FIRST_PASSWORD);
+  await signOutFromHome(page);
+  await submitSignIn(page, NEW_ADDRESS, FIRST_PASSWORD);
   await page.getByTestId('role-home-learner').waitFor({ timeout: 30000 });
-  await signOut();
+  await signOutFromHome(page);
 });
 
 test('an address that is already registered is told so and stays on the form', async () => {
@@ -101,7 +86,7 @@ test('an address that is already registered is told so and stays on the form', a
   );
   await snap(page, 'accounts-sign-up-already-registered');
   await page.getByTestId('signup-back').click();
-  await waitForSignInScreen();
+  await waitForSignInScreen(page);
 });
 
 test('a forgotten password is reset through the mailed link and the new one signs in', async () => {
@@ -130,21 +115,21 @@ test('a forgotten password is reset through the mailed link and the new one sign
   await page.getByTestId('reset-submit').click();
   await page.getByText('密碼重設成功！').waitFor({ timeout: 15000 });
   await snap(page, 'accounts-reset-success');
-  await waitForSignInScreen();
+  await waitForSignInScreen(page);
 
-  await signIn(NEW_ADDRESS, FIRST_PASSWORD);
+  await submitSignIn(page, NEW_ADDRESS, FIRST_PASSWORD);
   await page.getByTestId('login-error').waitFor({ timeout: 15000 });
   // The finished reset is over for good: the next sign-in opens the workspace, not the reset form.
-  await signIn(NEW_ADDRESS, RESET_PASSWORD);
+  await submitSignIn(page, NEW_ADDRESS, RESET_PASSWORD);
   await page.getByTestId('role-home-learner').waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('設定新密碼').count(), 0, 'no reset form after the reset');
   await snap(page, 'accounts-signed-in-after-reset');
-  await signOut();
+  await signOutFromHome(page);
 });
 
 test('a one-time code in the address is taken out of the address bar once read', async () => {
   await page.goto(`${system.baseUrl}/?code=spent-one-time-code&lang=zh`);
-  await waitForSignInScreen();
+  await waitForSignInScreen(page);
   const address = new URL(page.url());
   assert.equal(address.searchParams.get('code'), null, 'no code in the address bar');
   assert.equal(address.search, '?lang=zh', 'other parameters stay');
@@ -154,7 +139,7 @@ test('the notification centre lists the learner’s notifications and marks one 
   // The development seed gives the learner these; the step does nothing when they exist.
   await seedDevNotifications(system.server.ctx);
   const learner = system.account('learner');
-  await signIn(learner.email, learner.password);
+  await submitSignIn(page, learner.email, learner.password);
   await page.getByTestId('role-home-learner').waitFor({ timeout: 30000 });
   const badge = page.getByTestId('notification-bell-badge');
   await badge.waitFor({ timeout: 15000 });
@@ -205,5 +190,5 @@ test('the notification centre lists the learner’s notifications and marks one 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="notification-bell-badge"]')?.textContent === '3',
   );
-  await signOut();
+  await signOutFromHome(page);
 });

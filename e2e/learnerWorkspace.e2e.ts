@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
@@ -40,12 +41,7 @@ after(async () => {
 });
 
 test('the seeded learner lands on the learner tabs, titled in traditional Chinese', async () => {
-  await page.goto(system.baseUrl);
-  const learner = system.account('learner');
-  await page.getByTestId('login-identifier').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByTestId('login-submit').click();
-  await byTestId('role-home-learner').waitFor({ timeout: 30000 });
+  await signInLearnerThroughPage(page, system);
   assert.deepEqual(
     await barTitles(),
     TABS.map((tab) => tab.zh),

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import type { Browser, Page } from 'playwright-core';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import type { Browser, Locator, Page } from 'playwright-core';
 
+import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
 let learner: SupabaseClient;
-let tokens: { access_token: string; refresh_token: string };
+let tokens: SessionTokens;
 let browser: Browser | undefined;
 let page: Page;
 
@@ -19,16 +20,7 @@ type Overview = {
 
 before(async () => {
   system = await startSystem();
-  const account = system.account('learner');
-  learner = createClient(system.baseUrl, system.server.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-  });
-  const { data, error } = await learner.auth.signInWithPassword({
-    email: account.email,
-    password: account.password,
-  });
-  if (error || !data.session) throw new Error(`The learner could not sign in: ${error?.message}`);
-  tokens = { access_token: data.session.access_token, refresh_token: data.session.refresh_token };
+  ({ client: learner, tokens } = await signInClient(system));
   const phone = await openPhone(system);
   browser = phone.browser;
   page = phone.page;
@@ -126,7 +118,23 @@ test('the library tab: stages, drill-down into practice, removal, categories and
   await page.getByText('Added to "School" ✓').waitFor({ timeout: 15000 });
 });
 
-test('flashcards page by button, in both forms and both stages', async () => {
+/** A touch drag of `dx` across the middle of `target`, in small steps. */
+async function swipe(target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const point = { x: x + (dx * step) / 10, y };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('flashcards page by button in both forms and stages, and by swipe', async () => {
   await open('flashcards');
   const area = byTestId('flashcard-area');
   await area.waitFor({ timeout: 30000 });
@@ -138,8 +146,11 @@ test('flashcards page by button, in both forms and both stages', async () => {
   await page.getByRole('button', { name: 'Previous' }).click();
   await showsCard(1);
 
-  // The swipe itself is covered by the unit table of thresholds: a mouse drag over the card's
-  // scroll view does not reliably reach the pan handler in the web build.
+  // A finger swipe across the card, as the phone's touch screen sends it.
+  await swipe(area, -120);
+  await showsCard(2);
+  await swipe(area, 120);
+  await showsCard(1);
 
   await page.getByRole('switch', { name: 'Simple' }).click();
   await page.getByRole('switch', { name: 'Full' }).waitFor();

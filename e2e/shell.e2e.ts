@@ -3,29 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { signOutFromHome, submitSignIn, waitForSignInScreen } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 const REFUSAL = 'This account is for backend admin panel only.';
-const SIGN_IN_TITLE = '登入繼續';
 
 let system: System;
 let browser: Browser;
 let page: Page;
-
-async function signIn(email: string, password: string): Promise<void> {
-  await page.getByTestId('login-identifier').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-async function waitForSignInScreen(): Promise<void> {
-  await page.getByText(SIGN_IN_TITLE).waitFor({ timeout: 30000 });
-}
-
-async function signOut(): Promise<void> {
-  await page.getByText('登出').click();
-  await waitForSignInScreen();
-}
 
 before(async () => {
   system = await startSystem();
@@ -39,7 +24,7 @@ after(async () => {
 
 test('the sign-in screen shows in traditional Chinese', async () => {
   await page.goto(system.baseUrl);
-  await waitForSignInScreen();
+  await waitForSignInScreen(page);
   for (const text of [
     '🔑 以電郵登入',
     '🍎 以 Apple 繼續',
@@ -67,18 +52,18 @@ test('the keyboard reaches the terms link and opens it', async () => {
   await page.keyboard.press('Enter');
   await page.getByText('1. 接受條款').waitFor({ timeout: 15000 });
   await page.getByText('← 返回').click();
-  await waitForSignInScreen();
+  await waitForSignInScreen(page);
 });
 
 test('a wrong password gets the friendly error', async () => {
-  await signIn(system.account('learner').email, 'Not-the-password-1');
+  await submitSignIn(page, system.account('learner').email, 'Not-the-password-1');
   await page.getByText('電郵地址或密碼不正確。').waitFor({ timeout: 15000 });
   await snap(page, 'shell-wrong-password');
 });
 
 test('the administrator is refused', async () => {
   const admin = system.account('admin');
-  await signIn(admin.email, admin.password);
+  await submitSignIn(page, admin.email, admin.password);
   await page.getByText(REFUSAL).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('role-home-learner').count(), 0);
   await snap(page, 'shell-admin-refused');
@@ -86,7 +71,7 @@ test('the administrator is refused', async () => {
 
 test('the seeded learner signs in and reaches the learner stack', async () => {
   const learner = system.account('learner');
-  await signIn(learner.email, learner.password);
+  await submitSignIn(page, learner.email, learner.password);
   await page.getByTestId('role-home-learner').waitFor({ timeout: 15000 });
   assert.ok(await page.getByText('學生').isVisible());
   assert.equal(await page.getByText(REFUSAL).count(), 0);
@@ -112,7 +97,7 @@ test('a restart with a stored session shows the splash while the account loads',
 });
 
 test('sign-out returns to the sign-in screen with the last e-mail filled in', async () => {
-  await signOut();
+  await signOutFromHome(page);
   assert.equal(
     await page.getByTestId('login-identifier').inputValue(),
     system.account('learner').email,
@@ -133,7 +118,7 @@ test('Google sign-in goes through the provider page and returns by the auth-call
   assert.equal(new URL(page.url()).pathname, '/', 'the spent code is taken out of the address bar');
   await snap(page, 'shell-google-signed-in');
 
-  await signOut();
+  await signOutFromHome(page);
   assert.equal(
     await page.getByTestId('login-error').count(),
     0,

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
@@ -16,14 +17,7 @@ const card = (text: string) => visible('task-list-card').filter({ hasText: text 
 before(async () => {
   system = await startSystem();
   ({ browser, page } = await openPhone(system));
-  await page.goto(system.baseUrl);
-  await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
-  await page.reload();
-  const learner = system.account('learner');
-  await page.getByTestId('login-identifier').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByTestId('login-submit').click();
-  await byTestId('role-home-learner').waitFor({ timeout: 30000 });
+  await signInLearnerThroughPage(page, system, { english: true });
 });
 
 after(async () => {
@@ -132,7 +126,11 @@ test('an expired parent task ends on the task error screen, which leads back', a
   await snap(page, 'task-hub-error');
   await page.getByRole('button', { name: 'Back to Task Hub' }).click();
   await error.waitFor({ state: 'hidden', timeout: 15000 });
-  // Back on the learner tabs (on the web build they open again on Home: see the report).
-  await visible('tab-LearnerTaskHubTab').waitFor({ timeout: 15000 });
+  // Back on the one set of tabs under the error screen, still on the task hub.
+  await page
+    .locator('[data-testid="tab-LearnerTaskHubTab"][aria-selected="true"]')
+    .waitFor({ timeout: 15000 });
+  assert.equal(await byTestId('tab-LearnerTaskHubTab').count(), 1);
+  await card('Morning words (missed)').waitFor({ timeout: 15000 });
   await snap(page, 'task-hub-after-error');
 });

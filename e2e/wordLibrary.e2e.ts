@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
+import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
 let learner: SupabaseClient;
-let tokens: { access_token: string; refresh_token: string };
+let tokens: SessionTokens;
 let browser: Browser | undefined;
 
 before(async () => {
   system = await startSystem();
-  const account = system.account('learner');
-  learner = createClient(system.baseUrl, system.server.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-  });
-  const { data, error } = await learner.auth.signInWithPassword({
-    email: account.email,
-    password: account.password,
-  });
-  if (error || !data.session) throw new Error(`The learner could not sign in: ${error?.message}`);
-  tokens = { access_token: data.session.access_token, refresh_token: data.session.refresh_token };
+  ({ client: learner, tokens } = await signInClient(system));
 });
 
 after(async () => {

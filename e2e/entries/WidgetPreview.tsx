@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePreferences } from '../../src/core/PreferencesProvider';
-import { useFlashcards } from '../../src/library/flashcards/useFlashcards';
-import { useLearnerLibrary } from '../../src/library/useLearnerLibrary';
-import { useWidgetSync } from '../../src/library/widget/useWidgetSync';
+import { useHomeWidgetFeed } from '../../src/home/useHomeWidgetFeed';
 import { widgetTaskHandler } from '../../src/library/widget/widgetTaskHandler';
 import { WIDGET_CACHE_KEY } from '../../src/library/widget/widgetTypes';
 import { keyValueStore } from '../../src/platform/keyValueStore';
@@ -12,31 +10,10 @@ import { WidgetClickContext, type WidgetClick } from '../../src/platform/widget'
 
 const SIZE = { width: 340, height: 220 };
 
-/** The widget fed the way the home tab feeds it, drawn by its own handler from the stored cache. */
+/** The widget fed by the home tab's own feed, drawn by its own handler from the stored cache. */
 export function WidgetPreview({ userId }: { userId: string }) {
   const { interfaceLanguage, chineseScript } = usePreferences();
-  const isZh = interfaceLanguage === 'zh';
-  const library = useLearnerLibrary({ userId, chineseScript });
-  const { refresh } = library;
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
-  const idsOf = (stage: 'words_to_learn' | 'practicing') =>
-    library.stageWords[stage].map((word) => word.vocabularyId);
-  const toLearnIds = useMemo(() => idsOf('words_to_learn'), [library.stageWords]); // eslint-disable-line react-hooks/exhaustive-deps
-  const practicingIds = useMemo(() => idsOf('practicing'), [library.stageWords]); // eslint-disable-line react-hooks/exhaustive-deps
-  const toLearn = useFlashcards({ vocabularyIds: toLearnIds, chineseScript });
-  const practicing = useFlashcards({ vocabularyIds: practicingIds, chineseScript });
-  const ready =
-    toLearnIds.length > 0 && !library.loading && !toLearn.loading && !practicing.loading;
-  const stages = useMemo(
-    () => ({
-      words_to_learn: { label: isZh ? '待學詞庫' : 'To Learn', items: toLearn.items },
-      practicing: { label: isZh ? '修煉中' : 'Practicing', items: practicing.items },
-    }),
-    [isZh, toLearn.items, practicing.items],
-  );
-  useWidgetSync({ stages, chineseScript, enabled: true, ready });
+  const { ready } = useHomeWidgetFeed({ userId, interfaceLanguage, chineseScript });
 
   const [layout, setLayout] = useState<ReactElement | null>(null);
   const [lastLink, setLastLink] = useState('');

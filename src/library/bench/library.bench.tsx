@@ -17,6 +17,9 @@ import { WIDGET_CACHE_KEY, type WidgetCache } from '../widget/widgetTypes';
 
 const ROUNDS = 60;
 
+// The test environment's performance clock counts whole milliseconds; the process clock does not.
+const clock = () => Number(process.hrtime.bigint()) / 1e6;
+
 function figures(name: string, times: number[]): string {
   const sorted = [...times].sort((a, b) => a - b);
   const at = (share: number) =>
@@ -58,6 +61,7 @@ test('flashcard and widget timings', async () => {
   const practicing = stageItems('practice');
   const lines: string[] = [];
 
+  const toggle = () => undefined;
   const cardProps = (index: number) => ({
     card: toLearn[index].detail,
     isZhUi: true,
@@ -67,31 +71,32 @@ test('flashcard and widget timings', async () => {
     stageLabel: '待學詞庫',
     onPlayAudio: () => undefined,
     audioLabel: '播放發音',
-    onToggleSimpleMode: () => undefined,
+    // The screen hands every card the same toggle.
+    onToggleSimpleMode: toggle,
   });
   const view = render(<FlashcardCard {...cardProps(0)} />);
   const turns: number[] = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
-    const started = performance.now();
+    const started = clock();
     act(() => view.rerender(<FlashcardCard {...cardProps(round % toLearn.length)} />));
-    turns.push(performance.now() - started);
+    turns.push(clock() - started);
   }
   lines.push(figures('flashcard page turn (full card, 60-card stage)', turns));
   view.unmount();
 
   const writes: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const started = performance.now();
-    const now = Date.now();
+    const started = clock();
+    const builtAt = Date.now();
     const stage = (label: string, items: FlashcardItem[]) => ({
       label,
       cards: items.map(toWidgetCard),
       currentIndex: 0,
-      updatedAt: now,
+      updatedAt: builtAt,
     });
     const cache: WidgetCache = {
       version: 1,
-      updatedAt: now,
+      updatedAt: builtAt,
       chineseScript: 'traditional',
       stages: {
         words_to_learn: stage('待學詞庫', toLearn),
@@ -99,7 +104,7 @@ test('flashcard and widget timings', async () => {
       },
     };
     await saveWidgetCache(cache);
-    writes.push(performance.now() - started);
+    writes.push(clock() - started);
   }
   const size = keyValueStoreStandIn.values.get(WIDGET_CACHE_KEY)?.length ?? 0;
   lines.push(
@@ -117,11 +122,11 @@ test('flashcard and widget timings', async () => {
       cards,
       updatedAt: 1,
     };
-    const started = performance.now();
+    const started = clock();
     const element = <FlashcardWidget data={data} dimensions={{ width: 320, height: 200 }} />;
     readWidgetTree(element);
     const drawn = render(element);
-    draws.push(performance.now() - started);
+    draws.push(clock() - started);
     drawn.unmount();
   }
   lines.push(figures('FlashcardWidget render (layout tree and tagged views)', draws));

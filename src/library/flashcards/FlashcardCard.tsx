@@ -1,13 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { homeColors } from '../../core/homeTokens';
-import { PosInfoIcon } from '../../dictionary/entry/PosInfoIcon';
 import type { WordDetail } from '../../dictionary/words/WordDetail';
 import { cardPosLabel } from './cardPosLabel';
 import { flashcardContent } from './flashcardContent';
-import { cardStyles as styles, SIMPLE_TEAL } from './flashcardCardStyles';
+import { CardModeSwitch, CardStageLabel } from './FlashcardCardTop';
+import { cardStyles as styles } from './flashcardCardStyles';
 import { cardLanguage, cardTexts } from './flashcardTexts';
 
 export type FlashcardCardProps = {
@@ -26,6 +26,9 @@ export type FlashcardCardProps = {
   fullModeLabel?: string;
 };
 
+// One element for every card: React skips the icon when the card changes.
+const SPEAKER_ICON = <Ionicons name="volume-high" size={24} color={homeColors.accentBlue} />;
+
 const dash = (value: string) => (value === '' ? '—' : value);
 
 /** One large word card, in its full form or the simple one. */
@@ -36,43 +39,20 @@ export function FlashcardCard(props: FlashcardCardProps) {
   const texts = cardTexts[cardLanguage(isZhUi, isSimplified)];
   const content = useMemo(() => flashcardContent(card, isSimplified), [card, isSimplified]);
   const posLabel = cardPosLabel(card.normalized_pos);
-  const modeColor = simpleMode ? SIMPLE_TEAL : homeColors.accentBlue;
   const forms = content.verbForms;
 
   return (
     <View>
       <View style={styles.progressRow}>
-        <View style={styles.progressLeft}>
-          <Text style={styles.stageLabel}>{props.stageLabel}</Text>
-          <PosInfoIcon
-            size={20}
-            color={homeColors.accentBlue}
-            isZhUi={isZhUi}
-            isSimplified={isSimplified}
-          />
-        </View>
+        <CardStageLabel stageLabel={props.stageLabel} isZhUi={isZhUi} isSimplified={isSimplified} />
         <View style={styles.progressRight}>
           {onToggleSimpleMode && (
-            <Pressable
-              style={styles.modeSwitch}
-              onPress={onToggleSimpleMode}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: simpleMode }}
-              accessibilityLabel={simpleMode ? fullLabel : simpleLabel}
-            >
-              <Text style={[styles.modeText, { color: modeColor }]}>
-                {simpleMode ? simpleLabel : fullLabel}
-              </Text>
-              {/* The row is the one control: the switch only shows the state. */}
-              <View pointerEvents="none">
-                <Switch
-                  value={simpleMode}
-                  importantForAccessibility="no-hide-descendants"
-                  accessibilityElementsHidden
-                  trackColor={{ false: homeColors.accentBlue, true: SIMPLE_TEAL }}
-                />
-              </View>
-            </Pressable>
+            <CardModeSwitch
+              simpleMode={simpleMode}
+              onToggle={onToggleSimpleMode}
+              simpleLabel={simpleLabel}
+              fullLabel={fullLabel}
+            />
           )}
           <Text style={styles.position}>{`${props.index + 1} / ${props.total}`}</Text>
         </View>
@@ -92,7 +72,7 @@ export function FlashcardCard(props: FlashcardCardProps) {
               onPress={props.onPlayAudio}
               style={styles.speaker}
             >
-              <Ionicons name="volume-high" size={24} color={homeColors.accentBlue} />
+              {SPEAKER_ICON}
             </Pressable>
           </View>
           <View style={styles.metaRow}>

@@ -25,6 +25,7 @@ export function FlashcardScreen() {
   const deck = useFlashcardDeck(chineseScript);
   const [simpleMode, setSimpleMode] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
+  const toggleSimpleMode = useCallback(() => setSimpleMode((on) => !on), []);
 
   const { next, previous } = deck;
   const swipeHandlers = useCardSwipe(
@@ -91,7 +92,7 @@ export function FlashcardScreen() {
           audioLabel={texts.speaker}
           cardHeight={bodyHeight > 0 ? Math.max(280, bodyHeight - 16) : undefined}
           simpleMode={simpleMode}
-          onToggleSimpleMode={() => setSimpleMode((on) => !on)}
+          onToggleSimpleMode={toggleSimpleMode}
           simpleModeLabel={texts.simple}
           fullModeLabel={texts.full}
         />

@@ -18,7 +18,17 @@ export type Flashcards = {
   cards: WordDetail[];
   loading: boolean;
   error: string | null;
+  /**
+   * `flashcardInputsKey` of the newest load that has ended, null before any has: a caller that
+   * must not act on half-loaded lists compares it with the key of the inputs it passed.
+   */
+  settledKey: string | null;
 };
+
+/** The ids and script a load was for, as one text. */
+export function flashcardInputsKey(ids: readonly string[], chineseScript: ChineseScript): string {
+  return `${chineseScript}:${ids.join('|')}`;
+}
 
 const LOAD_FAILED = 'Failed to load flashcards';
 
@@ -31,6 +41,7 @@ export function useFlashcards({
   const [items, setItems] = useState<FlashcardItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [settledKey, setSettledKey] = useState<string | null>(null);
   const idsKey = vocabularyIds.join('|');
   const latestLoad = useLatestCall();
 
@@ -41,6 +52,7 @@ export function useFlashcards({
         // Also ends the loading state of a load this one supersedes, which will not end it itself.
         setItems([]);
         setLoading(false);
+        setSettledKey(flashcardInputsKey(enabled ? ids : [], chineseScript));
         return;
       }
       setLoading(true);
@@ -61,7 +73,10 @@ export function useFlashcards({
         const message = thrown instanceof Error ? thrown.message : '';
         setError(message || LOAD_FAILED);
       } finally {
-        if (isCurrent()) setLoading(false);
+        if (isCurrent()) {
+          setLoading(false);
+          setSettledKey(flashcardInputsKey(ids, chineseScript));
+        }
       }
     },
     [chineseScript, enabled, latestLoad],
@@ -73,5 +88,5 @@ export function useFlashcards({
   }, [idsKey, load]);
 
   const cards = useMemo(() => items.map((item) => item.detail), [items]);
-  return { items, cards, loading, error };
+  return { items, cards, loading, error, settledKey };
 }

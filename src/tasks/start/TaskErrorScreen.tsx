@@ -19,9 +19,13 @@ const TEXTS = {
 
 type Params = { errorMessage?: string; isZhUi?: boolean } | undefined;
 
+type BackNavigation = {
+  navigate: (route: string, params: undefined, options: { pop: boolean }) => void;
+};
+
 /** Why a task could not start; its language follows the route, not the current preference. */
 export function TaskErrorScreen() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<BackNavigation>();
   const params = useRoute().params as Params;
   const zh = params?.isZhUi === true ? 1 : 0;
 
@@ -38,7 +42,9 @@ export function TaskErrorScreen() {
         <Text style={styles.explanation}>{TEXTS.explanation[zh]}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('LearnerHome')}
+          // Back to the tabs already under this screen, which still show the task hub; a plain
+          // navigate would push a fresh set of tabs that open on their first one.
+          onPress={() => navigation.navigate('LearnerHome', undefined, { pop: true })}
           style={({ pressed }) => [styles.button, pressed ? { opacity: 0.85 } : null]}
         >
           <Text style={styles.buttonText}>{TEXTS.back[zh]}</Text>

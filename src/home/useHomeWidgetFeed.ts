@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { ChineseScript } from '../core/ChineseScript';
+import type { InterfaceLanguage } from '../core/Preferences';
+import { flashcardInputsKey, useFlashcards } from '../library/flashcards/useFlashcards';
+import type { StageWords } from '../library/libraryTypes';
+import { useLearnerLibrary } from '../library/useLearnerLibrary';
+import { useWidgetSync } from '../library/widget/useWidgetSync';
+import { loadWidgetPrefs } from '../library/widget/widgetStorage';
+
+export type HomeWidgetFeedInput = {
+  userId: string | null;
+  interfaceLanguage: InterfaceLanguage;
+  chineseScript: ChineseScript;
+};
+
+export type HomeWidgetFeed = {
+  /** The widget switch as stored. */
+  enabled: boolean;
+  /** The library and both card lists have loaded, so the cache holds what the learner has. */
+  ready: boolean;
+  /** Loads the library again; the cache follows once the new card lists have loaded. */
+  refresh: () => Promise<void>;
+};
+
+const idsOf = (words: StageWords, stage: 'words_to_learn' | 'practicing') =>
+  words[stage].map((word) => word.vocabularyId);
+
+/**
+ * The home tab's feed of the flashcard widget: the library's To-Learn and Practicing words as
+ * flashcards, handed to `useWidgetSync` only once every list has loaded. A start or an offline
+ * library load therefore never replaces the stored cards with empty stages.
+ */
+export function useHomeWidgetFeed({
+  userId,
+  interfaceLanguage,
+  chineseScript,
+}: HomeWidgetFeedInput): HomeWidgetFeed {
+  // Read before the sync's first state stamp, so the stamp's second run keeps the stored switch.
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadWidgetPrefs().then((prefs) => {
+      if (live) setEnabled(prefs.enabled);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const library = useLearnerLibrary({ userId, chineseScript });
+  const { refresh: refreshLibrary } = library;
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const refresh = useCallback(async () => {
+    await refreshLibrary();
+    if (userId) setLoadedFor(userId);
+  }, [refreshLibrary, userId]);
+  useEffect(() => {
+    // Started from a settled promise: the load's state changes happen outside the effect's body.
+    if (userId) void Promise.resolve().then(refresh);
+  }, [userId, refresh]);
+
+  const toLearnIds = useMemo(
+    () => idsOf(library.stageWords, 'words_to_learn'),
+    [library.stageWords],
+  );
+  const practicingIds = useMemo(
+    () => idsOf(library.stageWords, 'practicing'),
+    [library.stageWords],
+  );
+  const signedIn = userId !== null;
+  const toLearn = useFlashcards({ vocabularyIds: toLearnIds, chineseScript, enabled: signedIn });
+  const practicing = useFlashcards({
+    vocabularyIds: practicingIds,
+    chineseScript,
+    enabled: signedIn,
+  });
+
+  const ready =
+    signedIn &&
+    loadedFor === userId &&
+    !library.loading &&
+    library.error === null &&
+    toLearn.error === null &&
+    practicing.error === null &&
+    toLearn.settledKey === flashcardInputsKey(toLearnIds, chineseScript) &&
+    practicing.settledKey === flashcardInputsKey(practicingIds, chineseScript);
+
+  const isZh = interfaceLanguage === 'zh';
+  const stages = useMemo(
+    () => ({
+      words_to_learn: { label: isZh ? '待學詞庫' : 'To Learn', items: toLearn.items },
+      practicing: { label: isZh ? '修煉中' : 'Practicing', items: practicing.items },
+    }),
+    [isZh, toLearn.items, practicing.items],
+  );
+  useWidgetSync({ stages, chineseScript, enabled, ready });
+
+  return { enabled, ready, refresh };
+}
