@@ -107,7 +107,12 @@ describe('triggerContextEnrichment', () => {
 });
 
 describe('emoji resolution', () => {
-  const base = { emoji_character: '🍎', emoji_mapping_version: 'v1' } as WordDetail;
+  const base = {
+    emoji_character: '🍎',
+    emoji_source: 'emojilib',
+    emoji_mapping_version: 'v1',
+  } as WordDetail;
+  const noEmoji = { ...base, emoji_character: null, emoji_source: 'none' } as WordDetail;
 
   it.each([
     [base, false],
@@ -115,6 +120,10 @@ describe('emoji resolution', () => {
     [{ ...base, emoji_character: null }, true],
     [{ ...base, emoji_mapping_version: null }, true],
     [{ ...base, emoji_mapping_version: 'v0' }, true],
+    // Resolved to "no emoji" under the current mapping: not asked again; under an older one, asked.
+    [noEmoji, false],
+    [{ ...noEmoji, emoji_mapping_version: 'v0' }, true],
+    [{ ...noEmoji, emoji_mapping_version: null }, true],
   ])('%p needs an emoji: %p', (word, expected) => {
     expect(needsEmojiResolution(word)).toBe(expected);
   });
