@@ -3,9 +3,9 @@
  * build over the whole open word data read from the packages (what the seed build uses).
  */
 import { LexiconSources } from '../functions/enrich-vocabulary/lexiconSources';
-import { buildWordEntries } from '../seed/build/buildWordEntries';
-import { selectHeadwords, countWithForms } from '../seed/build/selectHeadwords';
-import { loadWordSources } from '../seed/build/wordSources';
+import { buildWordEntries } from '../seed/build/entries/buildWordEntries';
+import { selectHeadwords, countWithForms } from '../seed/build/select/selectHeadwords';
+import { loadWordSources } from '../seed/build/sources/wordSources';
 import type { WordSources } from '../seed/build/wordDataTypes';
 import { loadLexiconSeed } from '../seed/lexicon/loadLexiconSeed';
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';

@@ -1,8 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { isSuitableSentence } from '../../seed/build/contentFilter.ts';
-import { TENSE_LABELS } from '../../seed/build/inflectForms.ts';
-import { roleInSentence, sameRole } from '../../seed/build/posTagger.ts';
+import { isSuitableSentence } from '../../seed/build/examples/contentFilter.ts';
+import { TENSE_LABELS } from '../../seed/build/english/inflectForms.ts';
+import { roleInSentence, sameRole } from '../../seed/build/english/posTagger.ts';
 import type { FunctionHandler } from '../_shared/FunctionContext.ts';
 import { jsonResponse } from '../_shared/jsonResponse.ts';
 import {

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { buildWordEntries } from '../../seed/build/buildWordEntries.ts';
-import { countWithForms } from '../../seed/build/selectHeadwords.ts';
+import { buildWordEntries } from '../../seed/build/entries/buildWordEntries.ts';
+import { countWithForms } from '../../seed/build/select/selectHeadwords.ts';
 import { toLoadableEntry } from '../../seed/words/composeRichEntry.ts';
 import type { FunctionHandler } from '../_shared/FunctionContext.ts';
 import { jsonResponse } from '../_shared/jsonResponse.ts';

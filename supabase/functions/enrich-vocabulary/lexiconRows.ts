@@ -21,9 +21,15 @@ type SynsetRow = [
   examples: string[],
 ];
 type GlossHitRow = [entry: number, position: number, segment: number, flags: number];
-type CedictRow = [traditional: string, simplified: string, pinyin: string, definitions: string[]];
+type CedictRow = [
+  traditional: string,
+  simplified: string,
+  pinyin: string,
+  definitions: string[],
+  meanings: number,
+];
 
-const HIT_FLAGS = ['verbal', 'marked', 'qualified', 'whole', 'proper'] as const;
+const HIT_FLAGS = ['verbal', 'marked', 'qualified', 'whole', 'proper', 'narrower'] as const;
 
 export const encodeIndex = (entry: WordNetIndexEntry): IndexRow => [
   entry.offsets,
@@ -77,10 +83,12 @@ export const encodeCedictEntry = (entry: CedictEntry): CedictRow => [
   entry.simplified,
   entry.pinyin,
   entry.definitions,
+  entry.meanings,
 ];
-export const decodeCedictEntry = ([traditional, simplified, pinyin, definitions]: CedictRow) => ({
+export const decodeCedictEntry = ([
   traditional,
   simplified,
   pinyin,
   definitions,
-});
+  meanings,
+]: CedictRow) => ({ traditional, simplified, pinyin, definitions, meanings });

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { chineseScripts } from '../../seed/build/chineseScripts.ts';
+import { chineseScripts } from '../../seed/build/chinese/chineseScripts.ts';
 import type {
   Cedict,
   CedictEntry,
@@ -149,7 +149,7 @@ export class LexiconSources {
     const cedict: Cedict = {
       entries: this.byNumber<CedictEntry>(
         this.decoded('cedict', (row) => decodeCedictEntry(row)),
-        { traditional: '', simplified: '', pinyin: '', definitions: [] },
+        { traditional: '', simplified: '', pinyin: '', definitions: [], meanings: 0 },
       ),
       frequencies: this.lookupMap((key) => this.read('zh-freq', key)),
       glossIndex: this.lookupMap(this.decoded('gloss', (row) => decodeGlossHits(row))),

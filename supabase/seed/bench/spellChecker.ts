@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { packageFile } from '../build/packageFile';
+import { packageFile } from '../build/sources/packageFile';
 
 type SpellChecker = { suggest(word: string): string[]; correct(word: string): boolean };
 // eslint-disable-next-line @typescript-eslint/no-require-imports

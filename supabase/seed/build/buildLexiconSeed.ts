@@ -4,10 +4,10 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import type { LexiconSeed } from '../lexicon/lexiconSeedFile.ts';
-import { lexiconEntries } from './lexiconEntries.ts';
-import { readEmojiKeywords } from './readEmojiKeywords.ts';
-import { readWordNetTables, wordNetOf, type WordNet } from './readWordNet.ts';
-import { buildSentencePool, loadWordSources } from './wordSources.ts';
+import { lexiconEntries } from './entries/lexiconEntries.ts';
+import { readEmojiKeywords } from './sources/readEmojiKeywords.ts';
+import { readWordNetTables, wordNetOf, type WordNet } from './sources/readWordNet.ts';
+import { buildSentencePool, loadWordSources } from './sources/wordSources.ts';
 
 /** The emoji table the emoji function reads: built here so the function reads no package files. */
 export const EMOJI_NAMES_FILE = path.resolve(

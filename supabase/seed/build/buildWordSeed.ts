@@ -4,12 +4,13 @@ import path from 'node:path';
 
 import type { WordSeedEntry } from '../words/WordSeedEntry';
 import { WORD_SEED_FILE } from '../words/wordSeedFile';
-import { britishIpa } from './britishIpa';
-import { buildWordEntries } from './buildWordEntries';
-import { formatCoverage, measureCoverage } from './coverageReport';
-import { selectHeadwords } from './selectHeadwords';
-import { selectPhrases } from './selectPhrases';
-import { loadWordSources } from './wordSources';
+import { britishIpa } from './english/britishIpa';
+import { buildWordEntries } from './entries/buildWordEntries';
+import { formatCoverage, measureCoverage } from './entries/coverageReport';
+import { selectDerivatives } from './select/selectDerivatives';
+import { selectHeadwords } from './select/selectHeadwords';
+import { selectPhrases } from './select/selectPhrases';
+import { loadWordSources } from './sources/wordSources';
 
 /** Single-word headwords taken from the frequency list: the school range up to secondary 6. */
 const HEADWORD_LIMIT = 13000;
@@ -19,7 +20,8 @@ function main(): void {
   const sources = loadWordSources();
   const ranked = selectHeadwords(sources);
   const singleWords = ranked.slice(0, HEADWORD_LIMIT);
-  const headwords = [...singleWords, ...selectPhrases(sources, singleWords)];
+  const derivatives = selectDerivatives(sources, singleWords);
+  const headwords = [...singleWords, ...derivatives, ...selectPhrases(sources, singleWords)];
   const lemmas = headwords.map((headword) => headword.lemma);
   for (const [word, ipa] of britishIpa(lemmas)) sources.british.set(word, ipa);
   const verbs = lemmas.filter((lemma) => sources.wordNet.lookup('v', lemma));

@@ -3,9 +3,9 @@ import { statSync } from 'node:fs';
 
 import { readWordSeed } from '../words/loadWordSeed';
 import { WORD_SEED_FILE } from '../words/wordSeedFile';
-import { formatCoverage, measureCoverage } from './coverageReport';
-import { selectHeadwords } from './selectHeadwords';
-import { loadWordSources } from './wordSources';
+import { formatCoverage, measureCoverage } from './entries/coverageReport';
+import { selectHeadwords } from './select/selectHeadwords';
+import { loadWordSources } from './sources/wordSources';
 
 const file = process.argv[2] ?? WORD_SEED_FILE;
 const ranked = selectHeadwords(loadWordSources()).map((headword) => headword.lemma);

@@ -51,6 +51,8 @@ export interface CedictEntry {
   simplified: string;
   pinyin: string;
   definitions: string[];
+  /** Definitions of every entry written the same way: how many things the written word means. */
+  meanings: number;
 }
 
 /** A place where an English phrase stands as (part of) a definition of a Chinese entry. */
@@ -69,6 +71,8 @@ export interface CedictGlossHit {
   whole: boolean;
   /** The entry is a name (Monday, English, Bush): it glosses only a word written with a capital. */
   proper: boolean;
+  /** The phrase narrows the word ("paternal uncle" for uncle): the entry is a kind of it. */
+  narrower: boolean;
 }
 
 export interface Cedict {

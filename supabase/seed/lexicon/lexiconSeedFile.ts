@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { LexiconEntry } from '../build/lexiconEntries';
+import type { LexiconEntry } from '../build/entries/lexiconEntries';
 
 export interface LexiconSeed {
   /** [text, part of speech, synset offset, lower-case words]; the id is the place in the list. */
@@ -20,7 +20,8 @@ const root = path.resolve(__dirname, '../../..');
 export function lexiconSeedFile(): string {
   const hash = createHash('sha256');
   const buildDir = path.join(root, 'supabase/seed/build');
-  for (const name of readdirSync(buildDir).sort())
+  const names = readdirSync(buildDir, { recursive: true, encoding: 'utf8' });
+  for (const name of names.sort())
     if (name.endsWith('.ts')) hash.update(readFileSync(path.join(buildDir, name)));
   hash.update(readFileSync(path.join(root, 'supabase/functions/enrich-vocabulary/lexiconRows.ts')));
   hash.update(readFileSync(path.join(root, 'package-lock.json')));

@@ -217,8 +217,8 @@ describe('row access', () => {
 
 describe('adding a word the seed lacks', () => {
   it('builds entries from the open data and loads them only as the service role', async () => {
-    const { buildWordEntries } = await import('../build/buildWordEntries');
-    const { loadWordSources } = await import('../build/wordSources');
+    const { buildWordEntries } = await import('../build/entries/buildWordEntries');
+    const { loadWordSources } = await import('../build/sources/wordSources');
     const { toLoadableEntry } = await import('./composeRichEntry');
     const sources = loadWordSources();
     expect(buildWordEntries('qzxv', sources)).toEqual([]);

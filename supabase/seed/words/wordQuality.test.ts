@@ -47,6 +47,7 @@ const SCHOOL_WORDS: [string, string, string, string[]][] = [
   ['interesting', 'interesting', 'adj', ['有趣', '有意思']],
   ['tired', 'tired', 'adj', ['疲倦', '累', '疲劳', '疲乏']],
   ['excited', 'excited', 'adj', ['兴奋', '激动']],
+  ['surprised', 'surprised', 'adj', ['惊讶', '吃惊', '惊奇']],
   ['amazing', 'amazing', 'adj', ['惊人', '了不起', '惊奇', '惊异']],
   ['hypothesis', 'hypothesis', 'n', ['假设', '假说']],
   ['write', 'write', 'v', ['写']],
@@ -74,12 +75,23 @@ const SCHOOL_WORDS: [string, string, string, string[]][] = [
   ['government', 'government', 'n', ['政府']],
   ['science', 'science', 'n', ['科学']],
   ['democracy', 'democracy', 'n', ['民主']],
+  ['favourite', 'favorite', 'adj', ['最喜欢', '最喜爱']],
   ['colour', 'color', 'n', ['颜色', '色']],
   ['centre', 'center', 'n', ['中心']],
   ['analyse', 'analyze', 'v', ['分析']],
   ['neighbour', 'neighbor', 'n', ['邻居']],
   ['take off', 'take off', 'v', ['起飞', '脱', '脱下', '脱掉']],
+  ['look after', 'look after', 'v', ['照顾', '照看', '照料']],
   ['ice cream', 'ice cream', 'n', ['冰淇淋', '冰激凌']],
+  // Words once glossed with a dated, regional, literary or wrong-part-of-speech word.
+  ['uncle', 'uncle', 'n', ['叔叔', '舅舅', '伯伯', '叔父', '伯父', '舅父']],
+  ['sun', 'sun', 'n', ['太阳']],
+  ['bird', 'bird', 'n', ['鸟', '鸟儿']],
+  ['young', 'young', 'adj', ['年轻', '年幼', '幼小']],
+  ['close', 'close', 'v', ['关闭', '关', '关上']],
+  ['play', 'play', 'v', ['玩', '玩耍']],
+  ['object', 'object', 'v', ['反对']],
+  ['sustainable', 'sustainable', 'adj', ['可持续', '能维持']],
 ];
 
 describe('school words', () => {

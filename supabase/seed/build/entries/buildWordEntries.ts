@@ -1,15 +1,15 @@
-import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../words/WordSeedEntry.ts';
-import { arpabetToIpa } from './arpabetToIpa.ts';
-import { choosePronunciation } from './choosePronunciation.ts';
-import { isBlockedWord } from './contentFilter.ts';
-import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from './functionWords.ts';
-import { headwordGloss, matchSenseGlosses, type GlossPos } from './matchChineseGloss.ts';
+import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../../words/WordSeedEntry.ts';
+import { arpabetToIpa } from '../english/arpabetToIpa.ts';
+import { choosePronunciation } from '../english/choosePronunciation.ts';
+import { isBlockedWord } from '../examples/contentFilter.ts';
+import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from '../english/functionWords.ts';
+import { headwordGloss, matchSenseGlosses, type GlossPos } from '../chinese/matchChineseGloss.ts';
 import { buildPhrases } from './buildPhrases.ts';
-import { collectExamples } from './collectExamples.ts';
-import { describeForms } from './describeForms.ts';
-import type { WordNetPos, WordNetSynset, WordSources } from './wordDataTypes.ts';
-import { verbSensePos } from './verbTransitivity.ts';
-import { levelForCount, popularityForCount } from './wordLevels.ts';
+import { collectExamples } from '../examples/collectExamples.ts';
+import { describeForms } from '../english/describeForms.ts';
+import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
+import { verbSensePos } from '../english/verbTransitivity.ts';
+import { levelForCount, popularityForCount } from '../english/wordLevels.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 

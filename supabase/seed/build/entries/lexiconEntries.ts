@@ -3,9 +3,9 @@ import {
   encodeGlossHits,
   encodeIndex,
   encodeSynset,
-} from '../../functions/enrich-vocabulary/lexiconRows.ts';
-import type { WordNetPos, WordNetTables } from './readWordNet.ts';
-import type { WordSources } from './wordSources.ts';
+} from '../../../functions/enrich-vocabulary/lexiconRows.ts';
+import type { WordNetPos, WordNetTables } from '../sources/readWordNet.ts';
+import type { WordSources } from '../sources/wordSources.ts';
 
 /** One row of the lexicon's key-value table: what a word-data lookup of `kind` finds for `key`. */
 export type LexiconEntry = [kind: string, key: string, value: unknown];
@@ -44,6 +44,12 @@ export function* lexiconEntries(
   const simplified = new Set<string>();
   for (const [id, entry] of sources.cedict.entries.entries()) {
     simplified.add(entry.simplified);
+    // A word the frequency list lacks is counted from its parts (最喜爱: 最, 喜爱).
+    if (entry.simplified.length === 3)
+      for (const cut of [1, 2]) {
+        simplified.add(entry.simplified.slice(0, cut));
+        simplified.add(entry.simplified.slice(cut));
+      }
     yield ['cedict', String(id), encodeCedictEntry(entry)];
   }
   for (const word of simplified) {

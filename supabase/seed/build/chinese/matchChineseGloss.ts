@@ -1,5 +1,11 @@
 import { normaliseGloss } from './cedictGloss.ts';
-import type { Cedict } from './wordDataTypes.ts';
+import {
+  commonness,
+  partOfSpeechFit,
+  rarityAgainstCommonest,
+  type GlossPos,
+} from './glossCommonness.ts';
+import type { Cedict } from '../wordDataTypes.ts';
 
 export interface GlossCandidate {
   entry: number;
@@ -11,11 +17,9 @@ export interface GlossCandidate {
   keys: Set<string>;
 }
 
-export type GlossPos = 'n' | 'v' | 'a' | 'r';
+export type { GlossPos };
 
-const VERB_PARTICLES = ['at', 'for', 'after', 'up'];
-
-const LENGTH_SCORE: Record<number, number> = { 2: 1.2, 3: 0.6, 4: 0 };
+const VERB_PARTICLES = ['at', 'for', 'after', 'up', 'to', 'with', 'on', 'about'];
 
 const STOPWORDS = new Set(
   'the a an of to in on at for with by from or and as is be that this which who one ones something someone somebody its their his her into out up used make made being especially very not more most than such other'.split(
@@ -49,7 +53,7 @@ export function glossCandidates(
   pos: GlossPos,
   isProperWord = false,
 ): GlossCandidate[] {
-  const best = new Map<number, { score: number; verbal: boolean }>();
+  const best = new Map<number, { score: number; verbal: boolean; direct: boolean }>();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
   const phrases: [string, number][] = [[word, 0]];
   if (pos === 'v') for (const particle of VERB_PARTICLES) phrases.push([`${word} ${particle}`, 1]);
@@ -73,6 +77,8 @@ export function glossCandidates(
     if (pos === 'n' && hit.verbal) continue;
     // ... and a definition written otherwise never glosses a verb (mother, to mother).
     if (pos === 'v' && !hit.verbal) continue;
+    // A narrower noun ("paternal uncle") glosses only a noun.
+    if (hit.narrower && pos !== 'n') continue;
     // "correct; sound; right" glosses sound only in passing: later phrases count for less.
     const placement = hit.position === 0 ? 3 : hit.position === 1 ? 2.25 : 1;
     let score = Math.max(0.3, placement - 0.75 * hit.segment) - hit.penalty;
@@ -81,76 +87,57 @@ export function glossCandidates(
     else score += hit.verbal ? -2 : 0;
     if (hit.marked) score -= 4;
     if (hit.qualified) score -= 0.75;
-    score += 1.5 / entry.definitions.length;
+    if (hit.narrower) score -= 2;
+    score += partOfSpeechFit(entry.definitions, pos);
+    score += 1.5 / Math.max(1, entry.meanings);
     if (hit.whole) score += 0.5;
-    score += commonness(cedict, entry.simplified, pos);
-    if (score > (best.get(hit.entry)?.score ?? -Infinity))
-      best.set(hit.entry, { score, verbal: hit.verbal });
+    score += commonness(cedict, entry.simplified, pos, hit.position === 0);
+    // The word is the entry's first meaning, or a phrase (look after) is one meaning of it whole.
+    const direct =
+      !hit.marked &&
+      !hit.narrower &&
+      ((hit.position <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
+    const known = best.get(hit.entry);
+    if (score > (known?.score ?? -Infinity))
+      best.set(hit.entry, { score, verbal: hit.verbal, direct: direct || !!known?.direct });
+    else if (known && direct) known.direct = true;
   }
-  return [...best.entries()]
-    .map(([entry, { score, verbal }]) => ({
-      entry,
-      score,
-      verbal,
-      simplified: cedict.entries[entry].simplified,
-      keys: candidateKeys(cedict, entry),
-    }))
-    .sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
+  const rarity = rarityAgainstCommonest(cedict, pos, best);
+  const candidates = [...best.entries()].map(([entry, { score, verbal }]) => ({
+    entry,
+    score: score - rarity(entry),
+    verbal,
+    simplified: cedict.entries[entry].simplified,
+    keys: candidateKeys(cedict, entry),
+  }));
+  if (pos === 'n') preferDoubledNouns(cedict, candidates);
+  return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
 }
 
-const EVERYDAY_CHARACTER = 5000;
-const COMMON_CHARACTER = 1500;
+/**
+ * Many everyday nouns stand in writing as the doubled character (叔叔, 妈妈, 哥哥); the single one
+ * (叔) is then the bound form. The doubled word takes the character's place when it is a candidate
+ * too and common enough beside it.
+ */
+function preferDoubledNouns(cedict: Cedict, candidates: GlossCandidate[]): void {
+  const countOf = (word: string) => cedict.frequencies.get(word)?.count ?? 0;
+  for (const single of candidates) {
+    if (single.simplified.length !== 1) continue;
+    const doubled = candidates.find(
+      (candidate) => candidate.simplified === single.simplified.repeat(2),
+    );
+    if (!doubled || countOf(doubled.simplified) * 3 < countOf(single.simplified)) continue;
+    doubled.score = Math.max(doubled.score, single.score);
+    single.score = Math.min(single.score, doubled.score - 0.01);
+  }
+}
+
 /** Below this, the best candidate is a guess: the sense is better left without a gloss. */
 const MIN_FIRST_SENSE_SCORE = 4.5;
 const MIN_LATER_SENSE_SCORE = 4;
 const FIRST_SENSE_CLUE_WEIGHT = 0.25;
 /** A synonym's gloss stands in for the word's own only when it is a strong match. */
 const MIN_SYNONYM_SCORE = 6.5;
-// Proper names (nr, ns, nt) are no common nouns.
-const TAG_POS: Record<GlossPos, RegExp> = {
-  n: /^(n|ng|nz|t|s)$/,
-  v: /^v/,
-  a: /^(a|b|z)/,
-  r: /^(d|a)/,
-};
-
-/**
- * The segmenter's tags are rough (it tags 美丽 as a place name, 邻居 as a verb), so they count
- * only where they clearly clash: a function word for any word, a plain noun or measure word for
- * an adjective, an adverb or a name for a noun.
- */
-function tagFit(pos: GlossPos, tag: string): number {
-  if (TAG_POS[pos].test(tag)) return 0.3;
-  // Function words (于, 那) gloss no content word.
-  if (/^(p|c|u|r|e|y|o)$/.test(tag)) return -1.5;
-  if (pos === 'a' && /^(n|m|q)$/.test(tag)) return -1.5;
-  if (pos === 'n' && tag === 'd') return -1.5;
-  if (pos === 'n' && /^n[rst]$/.test(tag)) return -1;
-  return 0;
-}
-
-/**
- * How common and fitting the Chinese word is in modern written Chinese: its count in the word
- * frequency list (absent words are rare, literary or technical), whether the list uses it in the
- * same part of speech, and its length (a noun is seldom one character on its own; the count of a
- * single character also holds its other uses, so it counts for less).
- */
-function commonness(cedict: Cedict, simplified: string, pos: GlossPos): number {
-  const found = cedict.frequencies.get(simplified);
-  const count = found?.count ?? 0;
-  const length = simplified.length;
-  let score = found ? Math.min(5.5, 1.1 * Math.log10(1 + count)) - 1 : -1.5;
-  if (found) score += tagFit(pos, found.tag);
-  // A very common single character (写, 大, 去) is the everyday word itself; a rarer one is
-  // mostly a bound or literary form (嬖).
-  if (length === 1) {
-    if (count >= EVERYDAY_CHARACTER) score += 1;
-    else if (count < COMMON_CHARACTER) score = Math.min(score, 0) - 2;
-  } else score += LENGTH_SCORE[length] ?? -1;
-  // Northern colloquial "-儿" forms read oddly to Hong Kong pupils.
-  if (length > 1 && simplified.endsWith('儿')) score -= 1;
-  return score;
-}
 
 export interface SenseClues {
   synonyms: string[];

@@ -1,7 +1,7 @@
-import type { WordSeedPhrase } from '../words/WordSeedEntry.ts';
-import { isSuitableSentence } from './contentFilter.ts';
-import { glossCandidates } from './matchChineseGloss.ts';
-import type { WordSources } from './wordDataTypes.ts';
+import type { WordSeedPhrase } from '../../words/WordSeedEntry.ts';
+import { isSuitableSentence } from '../examples/contentFilter.ts';
+import { glossCandidates } from '../chinese/matchChineseGloss.ts';
+import type { WordSources } from '../wordDataTypes.ts';
 
 export const PHRASAL_PARTICLES = new Set([
   'up',

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
 
-export { CORPUS_WORDS, zipfOf } from './wordLevels.ts';
+export { CORPUS_WORDS, zipfOf } from '../english/wordLevels.ts';
 
 /**
  * Most uses of a word the list keeps only with a capital that is also a first name (Jack, Mike,

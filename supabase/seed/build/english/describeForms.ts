@@ -1,4 +1,4 @@
-import type { WordSeedEntry, WordSeedSense } from '../words/WordSeedEntry.ts';
+import type { WordSeedEntry, WordSeedSense } from '../../words/WordSeedEntry.ts';
 import {
   adjectiveForms,
   adverbForms,
@@ -7,7 +7,7 @@ import {
   verbForms,
   type FormsByTag,
 } from './inflectForms.ts';
-import type { WordNetPos, WordSources } from './wordDataTypes.ts';
+import type { WordNetPos, WordSources } from '../wordDataTypes.ts';
 import { verbTransitivity } from './verbTransitivity.ts';
 
 export interface DescribedForms {

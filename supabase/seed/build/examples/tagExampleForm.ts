@@ -1,5 +1,5 @@
-import { TENSE_LABELS, type FormsByTag } from './inflectForms.ts';
-import { sameRole, taggedWords } from './posTagger.ts';
+import { TENSE_LABELS, type FormsByTag } from '../english/inflectForms.ts';
+import { sameRole, taggedWords } from '../english/posTagger.ts';
 
 export interface TaggedForm {
   form: string;
@@ -112,6 +112,24 @@ function tagForRole(tags: string[], role: string | null, form: string): string |
   return tags.find((tag) => sameRole(role, tag)) ?? null;
 }
 
+/** The longest listed form that starts at word `start` of the tagged sentence. */
+function spanAt(
+  words: { word: string }[],
+  start: number,
+  longest: number,
+  tagsBySurface: Map<string, string[]>,
+): { tags: string[]; size: number; form: string } | null {
+  for (let size = Math.min(longest, words.length - start); size >= 1; size--) {
+    const form = words
+      .slice(start, start + size)
+      .map((item) => item.word)
+      .join(' ');
+    const tags = tagsBySurface.get(form);
+    if (tags) return { tags, size, form };
+  }
+  return null;
+}
+
 /**
  * The first form of the word that the sentence uses, as written in the sentence, with its Penn
  * tag. With `byRole`, the tag is the role a part-of-speech tagger reads in the sentence, and a
@@ -123,18 +141,33 @@ export function tagExampleForm(
   forms: FormsByTag,
   isVerb: boolean,
   byRole = false,
+  isNoun: (word: string) => boolean = () => true,
 ): TaggedForm | null {
   const tagsBySurface = surfaceTags(forms);
   if (byRole) {
     const words = taggedWords(sentence);
+    const longest = Math.max(1, ...[...tagsBySurface.keys()].map((form) => form.split(' ').length));
     for (let i = 0; i < words.length; i++) {
-      const tags = tagsBySurface.get(words[i].word);
-      if (!tags || words[i - 1]?.word === '-' || words[i + 1]?.word === '-') continue;
-      let tag = tagForRole(tags, words[i].tag, words[i].word);
+      // A phrase (took off, ice cream) is found whole; its verb or its last noun carries the role.
+      const span = spanAt(words, i, longest, tagsBySurface);
+      if (!span) continue;
+      const { tags, size, form } = span;
+      const head = tags.some((candidate) => candidate.startsWith('VB')) ? i : i + size - 1;
+      if (words[i - 1]?.word === '-' || words[i + size]?.word === '-') continue;
+      // The tagger guesses a noun for a word it does not know (a naughty boy): where no noun is
+      // spelt so, the entry's own role stands.
+      const guessedNoun = /^NNP?S?$/.test(words[head].tag) && !isNoun(words[head].word);
+      const role = guessedNoun
+        ? (tags.find((candidate) => !candidate.startsWith('NN')) ?? null)
+        : words[head].tag;
+      let tag = tagForRole(tags, role, words[head].word);
+      // The tagger often reads a plural-only noun (people, police) as plural: the listing decides.
+      const nounTags = tags.filter((candidate) => /^NNS?$/.test(candidate));
+      if (!tag && /^NNS?$/.test(words[head].tag) && nounTags.length === 1) tag = nounTags[0];
       // The tagger tells a verb from a noun well, one verb form from another less so (we
       // overheard read as present): within the verb's forms the neighbours decide.
       const verbTags = tags.filter((candidate) => candidate.startsWith('VB'));
-      if (!tag && words[i].tag.startsWith('VB') && verbTags.length > 0)
+      if (!tag && words[head].tag.startsWith('VB') && verbTags.length > 0)
         tag = chooseVerbTag(verbTags, words[i - 1]?.word, i === 0);
       // The tagger often reads a base form as present (can you see): the neighbour decides.
       if (tag === 'VB' || tag === 'VBP') {
@@ -148,7 +181,7 @@ export function tagExampleForm(
             ? 'VB'
             : chooseVerbTag(base, words[i - 1]?.word, i === 0);
       }
-      return tag ? { form: words[i].word, tag, tense: TENSE_LABELS[tag] } : null;
+      return tag ? { form, tag, tense: TENSE_LABELS[tag] } : null;
     }
     return null;
   }

@@ -1,4 +1,4 @@
-import type { WordNetSynset } from './wordDataTypes.ts';
+import type { WordNetSynset } from '../wordDataTypes.ts';
 
 /** Sentence frames with a direct object ("Somebody ----s something", "… somebody to INFINITIVE"). */
 const TRANSITIVE_FRAMES = new Set([

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 /** Path of a file inside an installed package, found from the project root. */
 export function packageFile(packageName: string, relativePath: string): string {
-  const root = path.resolve(__dirname, '../../..');
+  const root = path.resolve(__dirname, '../../../..');
   return path.join(root, 'node_modules', packageName, relativePath);
 }
 

@@ -1,11 +1,11 @@
-import { chineseScripts } from './chineseScripts.ts';
+import { chineseScripts } from '../chinese/chineseScripts.ts';
 import { readCedict } from './readCedict.ts';
 import { readCmuDictionary } from './readCmuDictionary.ts';
 import { readEmojiKeywords } from './readEmojiKeywords.ts';
 import { readCapitalisedWords, readFrequencies } from './readFrequencies.ts';
 import { readSpellingVariants } from './readSpellingVariants.ts';
 import { readWordNet } from './readWordNet.ts';
-import { isSuitableSentence } from './contentFilter.ts';
+import { isSuitableSentence } from '../examples/contentFilter.ts';
 import type {
   PooledSentence,
   SentencePool,
@@ -13,7 +13,7 @@ import type {
   WordNet,
   WordNetPos,
   WordSources,
-} from './wordDataTypes.ts';
+} from '../wordDataTypes.ts';
 
 export type { PooledSentence, SentencePool, WordSources };
 

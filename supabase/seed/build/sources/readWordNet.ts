@@ -7,7 +7,7 @@ import type {
   WordNetPointer,
   WordNetPos,
   WordNetSynset,
-} from './wordDataTypes.ts';
+} from '../wordDataTypes.ts';
 
 export type { WordNet, WordNetIndexEntry, WordNetPointer, WordNetPos, WordNetSynset };
 

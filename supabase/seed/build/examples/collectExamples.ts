@@ -1,8 +1,8 @@
 import winkLemmatizer from 'wink-lemmatizer';
 
-import type { WordSeedExample } from '../words/WordSeedEntry.ts';
-import type { FormsByTag } from './inflectForms.ts';
-import type { WordNetPos, WordNetSynset, WordSources } from './wordDataTypes.ts';
+import type { WordSeedExample } from '../../words/WordSeedEntry.ts';
+import type { FormsByTag } from '../english/inflectForms.ts';
+import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm.ts';
 import { isSuitableSentence } from './contentFilter.ts';
 
@@ -80,14 +80,46 @@ const VERB_OPENERS = new Set([
   'often',
 ]);
 
-/** Whether the word before an ambiguous form shows the part of speech (the run / to run). */
+/** Words after which a word is read as an adjective (very tired, seems tired). */
+const ADJECTIVE_OPENERS = new Set([
+  'very',
+  'so',
+  'too',
+  'more',
+  'most',
+  'less',
+  'least',
+  'quite',
+  'rather',
+  'really',
+  'extremely',
+  'seem',
+  'seems',
+  'seemed',
+  'look',
+  'looks',
+  'looked',
+  'feel',
+  'feels',
+  'felt',
+  'become',
+  'becomes',
+  'became',
+  'sound',
+  'sounds',
+  'sounded',
+]);
+
+/** Whether the words around an ambiguous form show the part of speech (the run / to run). */
 function contextShowsPos(sentence: string, surface: string, pos: WordNetPos): boolean {
   const words: string[] = sentence.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [];
-  const index = words.indexOf(surface);
+  const index = words.indexOf(surface.split(' ')[0]);
   const previous = index > 0 ? words[index - 1] : '';
   if (pos === 'n') return NOUN_OPENERS.has(previous);
   if (pos === 'v') return VERB_OPENERS.has(previous);
-  return false;
+  // After "be" a participle may be the verb (was increased, was rushing): only a degree word or
+  // a linking verb other than "be" shows the adjective.
+  return pos === 'a' && ADJECTIVE_OPENERS.has(previous);
 }
 
 /** Below this count a word is not everyday English (fructify). */
@@ -131,7 +163,9 @@ export function collectExamples(
     for (const sentence of synset.examples) {
       if (fromSense >= OWN_PER_SENSE || examples.length >= MAX_EXAMPLES) break;
       if (!isSuitableSentence(sentence) || seen.has(sentence.toLowerCase())) continue;
-      const tagged = tagExampleForm(sentence, forms, isVerb, pos !== null);
+      const tagged = tagExampleForm(sentence, forms, isVerb, pos !== null, (word) =>
+        Boolean(sources.wordNet.lookup('n', word)),
+      );
       if (tagged) {
         add({ en: sentence, ...tagged, sense, own: true });
         fromSense++;
@@ -148,8 +182,7 @@ export function collectExamples(
   for (const surface of surfaces) {
     if ((perForm.get(surface) ?? 0) >= PER_FORM) continue;
     const unambiguous = isUnambiguousForm(sources, surface, pos);
-    const candidates = (sources.sentences.byWord.get(surface) ?? [])
-      .map((id) => sources.sentences.sentences[id])
+    const candidates = sentencesWith(sources, surface)
       .filter(
         (sentence) => unambiguous || (pos !== null && contextShowsPos(sentence.text, surface, pos)),
       )
@@ -168,11 +201,23 @@ export function collectExamples(
         { ...pickTags(forms, surface) },
         isVerb,
         pos !== null,
+        (word) => sources.wordNet.lookup('n', word) !== undefined,
       );
       if (tagged && tagged.form === surface) add({ en: candidate.text, ...tagged });
     }
   }
   return examples;
+}
+
+/** Pooled sentences that hold the form; a phrase's, found by its first word. */
+function sentencesWith(sources: WordSources, surface: string) {
+  const words = surface.split(' ');
+  const found = (sources.sentences.byWord.get(words[0]) ?? []).map(
+    (id) => sources.sentences.sentences[id],
+  );
+  if (words.length === 1) return found;
+  const whole = new RegExp(`(^|[^a-z'-])${surface.replace(/ /g, '\\s+')}($|[^a-z'-])`, 'i');
+  return found.filter((sentence) => whole.test(sentence.text));
 }
 
 function pickTags(forms: FormsByTag, surface: string): FormsByTag {

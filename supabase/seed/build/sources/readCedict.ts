@@ -1,7 +1,7 @@
 import { readExportedJson } from './packageFile.ts';
-import { normaliseGloss } from './cedictGloss.ts';
+import { normaliseGloss } from '../chinese/cedictGloss.ts';
 import { readChineseFrequencies } from './readChineseFrequencies.ts';
-import type { Cedict, CedictEntry, CedictGlossHit } from './wordDataTypes.ts';
+import type { Cedict, CedictEntry, CedictGlossHit } from '../wordDataTypes.ts';
 
 export type { Cedict, CedictEntry, CedictGlossHit };
 export { normaliseGloss };
@@ -14,6 +14,20 @@ const MARKED_LABEL =
 const UNUSABLE_DEFINITION =
   /^(surname |(old )?variant of|used in|abbr\. for|cl:|erhua variant|japanese variant|also written|also pr\.|see\b.*[\u3400-\u9fff])/i;
 
+/** Words before a head noun that only narrow it ("paternal uncle", "river bank"). */
+const NOT_A_MODIFIER = /^(to|a|an|the|of|and|or|not|no|be|is|one|some|any|very|sb|sth|etc)$/;
+
+/**
+ * The head noun of a two-word phrase ("uncle" of "paternal uncle"), whose word a more specific
+ * Chinese word glosses as well as the dictionary's own kind of it.
+ */
+function headNoun(key: string, verbal: boolean): string | null {
+  if (verbal) return null;
+  const words = key.split(' ');
+  if (words.length !== 2 || NOT_A_MODIFIER.test(words[0])) return null;
+  return /^[a-z]{3,}$/.test(words[1]) && /^[a-z']{3,}$/.test(words[0]) ? words[1] : null;
+}
+
 function isUsableChinese(simplified: string): boolean {
   return /^[\u3400-\u9fff]+$/.test(simplified) && simplified.length <= 6;
 }
@@ -23,6 +37,9 @@ export function readCedict(): Cedict {
   const entries: CedictEntry[] = [];
   const glossIndex = new Map<string, CedictGlossHit[]>();
   const substringCounts = new Map<string, number>();
+  const meaningsOf = new Map<string, number>();
+  for (const [, simplified, , defs] of raw.all)
+    meaningsOf.set(simplified, (meaningsOf.get(simplified) ?? 0) + [defs].flat().length);
   for (const [traditional, simplified, pinyin, defs] of raw.all) {
     for (let start = 0; start < simplified.length; start++) {
       for (let length = 1; length <= 4 && start + length <= simplified.length; length++) {
@@ -36,7 +53,13 @@ export function readCedict(): Cedict {
     const proper = /^[A-Z]/.test(pinyin);
     // An entry that opens with a pointer elsewhere is itself a variant spelling.
     if (UNUSABLE_DEFINITION.test(definitions[0]?.trim() ?? '')) continue;
-    const entry = entries.push({ traditional, simplified, pinyin, definitions }) - 1;
+    const meanings = meaningsOf.get(simplified) ?? definitions.length;
+    const entry = entries.push({ traditional, simplified, pinyin, definitions, meanings }) - 1;
+    const addHit = (key: string, hit: CedictGlossHit) => {
+      const hits = glossIndex.get(key) ?? [];
+      hits.push(hit);
+      glossIndex.set(key, hits);
+    };
     definitions.forEach((definition, position) => {
       if (UNUSABLE_DEFINITION.test(definition.trim())) return;
       const parts = definition.split(/;\s*/);
@@ -52,10 +75,11 @@ export function readCedict(): Cedict {
           qualified: /\(/.test(part),
           whole: parts.length === 1,
           proper,
+          narrower: false,
         };
-        const hits = glossIndex.get(key) ?? [];
-        hits.push(hit);
-        glossIndex.set(key, hits);
+        addHit(key, hit);
+        const head = headNoun(key, verbal);
+        if (head) addHit(head, { ...hit, narrower: true, whole: false });
       });
     });
   }

@@ -1,8 +1,8 @@
-import { PHRASAL_PARTICLES } from './buildPhrases';
-import { FUNCTION_WORDS } from './functionWords';
-import { glossCandidates } from './matchChineseGloss';
+import { PHRASAL_PARTICLES } from '../entries/buildPhrases';
+import { FUNCTION_WORDS } from '../english/functionWords';
+import { glossCandidates } from '../chinese/matchChineseGloss';
 import type { Headword } from './selectHeadwords';
-import type { WordSources } from './wordSources';
+import type { WordSources } from '../sources/wordSources';
 
 /** Phrases are taken from the commonest headwords only: school words, not rare idioms. */
 const PHRASE_HEADWORDS = 5000;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
-import type { EmojiMatch } from './wordDataTypes.ts';
+import type { EmojiMatch } from '../wordDataTypes.ts';
 
 export type { EmojiMatch };
 

@@ -1,4 +1,4 @@
-import type { WordSeedEntry } from '../words/WordSeedEntry';
+import type { WordSeedEntry } from '../../words/WordSeedEntry';
 
 const INFLECTING_POS = new Set(['n', 'v', 'adj']);
 const TOP_LEMMAS = [1000, 3000, 5000];

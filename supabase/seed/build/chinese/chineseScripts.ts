@@ -1,6 +1,6 @@
 import * as OpenCC from 'opencc-js';
 
-import type { ChineseScripts } from './wordDataTypes.ts';
+import type { ChineseScripts } from '../wordDataTypes.ts';
 
 export type { ChineseScripts };
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { packageFile } from './packageFile.ts';
-import type { SpellingVariants } from './wordDataTypes.ts';
+import type { SpellingVariants } from '../wordDataTypes.ts';
 
 export type { SpellingVariants };
 

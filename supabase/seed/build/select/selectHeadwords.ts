@@ -1,7 +1,7 @@
-import { isBlockedWord } from './contentFilter.ts';
-import { FUNCTION_WORDS } from './functionWords.ts';
-import { nounForms, verbForms, adjectiveForms } from './inflectForms.ts';
-import type { WordSources } from './wordDataTypes.ts';
+import { isBlockedWord } from '../examples/contentFilter.ts';
+import { FUNCTION_WORDS } from '../english/functionWords.ts';
+import { nounForms, verbForms, adjectiveForms } from '../english/inflectForms.ts';
+import type { WordSources } from '../wordDataTypes.ts';
 
 export interface Headword {
   lemma: string;
