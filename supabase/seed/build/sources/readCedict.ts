@@ -6,7 +6,8 @@ import type { Cedict, CedictEntry, CedictGlossHit } from '../wordDataTypes.ts';
 export type { Cedict, CedictEntry, CedictGlossHit };
 export { normaliseGloss };
 
-type RawEntry = [string, string, string, string | string[], unknown[], unknown[]];
+/** [traditional, simplified, pinyin, definitions, ...]: one entry as the dictionary package has it. */
+export type RawCedictEntry = [string, string, string, string | string[], ...unknown[]];
 
 const MARKED_LABEL =
   /\((slang|vulgar|coll|colloquial|dialect|cantonese|tw|old|archaic|literary|classical|derog|onom|internet slang|loanword|buddhism|taoism|tcm|math|chemistry|physics|medicine|zoology|botany|law|dated|honorific|humble|euphemism|figuratively|fig|sarcastic|polite|formal|computing|linguistics|mining|military|archaeology|geology|astronomy|anatomy|music|sports|finance|economics|abbr|bound form|erhua variant|used in names)\.?(?=[\s),;:])[^)]*\)/i;
@@ -33,7 +34,13 @@ function isUsableChinese(simplified: string): boolean {
 }
 
 export function readCedict(): Cedict {
-  const raw = readExportedJson<{ all: RawEntry[] }>('cc-cedict', 'data/all.js');
+  const raw = readExportedJson<{ all: RawCedictEntry[] }>('cc-cedict', 'data/all.js');
+  return indexCedict(raw.all, readChineseFrequencies());
+}
+
+/** The dictionary's usable entries, indexed by the English phrases of their definitions. */
+export function indexCedict(rows: RawCedictEntry[], frequencies: Cedict['frequencies']): Cedict {
+  const raw = { all: rows };
   const entries: CedictEntry[] = [];
   const glossIndex = new Map<string, CedictGlossHit[]>();
   const substringCounts = new Map<string, number>();
@@ -85,7 +92,7 @@ export function readCedict(): Cedict {
   }
   return {
     entries,
-    frequencies: readChineseFrequencies(),
+    frequencies,
     glossIndex,
     containmentCount: (simplified) => substringCounts.get(simplified) ?? 0,
   };

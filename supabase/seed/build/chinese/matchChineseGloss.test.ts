@@ -1,0 +1,72 @@
+import { indexCedict, type RawCedictEntry } from '../sources/readCedict';
+import { matchSenseGlosses, type GlossPos } from './matchChineseGloss';
+
+// Entries as the dictionary has them, with written-Chinese counts and segmenter tags: the rivals
+// behind glosses that once came out literary, narrow or of the wrong part of speech.
+const ROWS: [string, string, string[], number | null, string][] = [
+  ['鸟', 'niao3', ['bird', '(dialect) to pay attention to', '(intensifier) damned'], 3048, 'zg'],
+  ['飞鸟', 'fei1 niao3', ['bird'], 125, 'n'],
+  ['看管', 'kan1 guan3', ['to look after'], 164, 'v'],
+  ['照顾', 'zhao4 gu5', ['to take care of', 'to show consideration', 'to look after'], 2157, 'v'],
+  ['叔', 'shu1', ['uncle', "father's younger brother", "husband's younger brother"], 2571, 'n'],
+  ['叔叔', 'shu1 shu5', ["father's younger brother; paternal uncle"], 1103, 'n'],
+  ['大爷', 'da4 ye2', ['arrogant idler', 'self-centered show-off'], 1046, 'n'],
+  [
+    '大爷',
+    'da4 ye5',
+    ["(coll.) father's older brother", 'uncle', 'respect for older man'],
+    1046,
+    'n',
+  ],
+  ['少', 'shao3', ['few', 'less', 'to lack', 'to be missing', 'seldom'], 18155, 'a'],
+  ['少', 'shao4', ['young'], 18155, 'a'],
+  ['年轻', 'nian2 qing1', ['young'], 4919, 'a'],
+  ['游戏', 'you2 xi4', ['game', 'to play'], 2917, 'n'],
+  ['玩', 'wan2', ['to play', 'to have fun', 'to trifle with', 'toy'], 4207, 'v'],
+  ['喜爱', 'xi3 ai4', ['to like', 'to love', 'to be fond of', 'favorite'], 1356, 'v'],
+  ['最喜爱', 'zui4 xi3 ai4', ['favorite'], null, ''],
+  ['最', 'zui4', ['most', 'the most', '-est (superlative suffix)'], 59000, 'd'],
+  ['不以为然', 'bu4 yi3 wei2 ran2', ['not to accept as correct (idiom); to object'], 308, 'i'],
+  ['反对', 'fan3 dui4', ['to oppose; to be against; to object to'], 9366, 'v'],
+  ['天', 'tian1', ['day', 'sky', 'heaven'], 35979, 'q'],
+  ['日子', 'ri4 zi5', ['day', 'a (calendar) date', "days of one's life"], 5113, 'n'],
+  ['了', 'le5', ['to finish (modal particle)'], 883634, 'ul'],
+  ['完成', 'wan2 cheng2', ['to complete; to finish'], 9000, 'v'],
+];
+
+const frequencies = new Map(
+  ROWS.filter(([, , , count]) => count !== null).map(([word, , , count, tag]) => [
+    word,
+    { count: count!, tag },
+  ]),
+);
+const cedict = indexCedict(
+  ROWS.map(([word, pinyin, definitions]): RawCedictEntry => [word, word, pinyin, definitions]),
+  frequencies,
+);
+
+const glossOf = (word: string, pos: GlossPos) =>
+  matchSenseGlosses(cedict, word, pos, [{ synonyms: [word], definition: '' }])[0];
+
+describe('the gloss a school dictionary would give', () => {
+  it.each([
+    // A one-meaning word many times rarer than the plain common one is the literary one.
+    ['bird', 'n', '鸟'],
+    ['look after', 'v', '照顾'],
+    // The doubled noun is the written word; the single character is its bound form.
+    ['uncle', 'n', '叔叔'],
+    // A reading's single meaning does not make a character with many meanings a clear gloss.
+    ['young', 'a', '年轻'],
+    // A word whose first meaning is a noun (game) glosses no verb, and a word that is mostly a
+    // verb (to like, to love) no adjective; a set phrase says more than the word.
+    ['play', 'v', '玩'],
+    ['favorite', 'a', '最喜爱'],
+    ['object', 'v', '反对'],
+    // A time word counts as a measure word in Chinese and is still the everyday noun; a particle
+    // glosses nothing.
+    ['day', 'n', '天'],
+    ['finish', 'v', '完成'],
+  ] as [string, GlossPos, string][])('%s (%s) is %s', (word, pos, expected) => {
+    expect(glossOf(word, pos)).toBe(expected);
+  });
+});
