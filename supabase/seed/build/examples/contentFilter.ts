@@ -118,11 +118,27 @@ const BLOCKED_WORDS = new Set([
   'turd',
 ]);
 
+/** The word and the stems its regular endings may hide (seduced: seduce; sucks: suck). */
+function stemsOf(word: string): string[] {
+  const stems = [word];
+  if (word.length > 4 && word.endsWith('s')) stems.push(word.slice(0, -1));
+  if (/(s|x|z|ch|sh)es$/.test(word)) stems.push(word.slice(0, -2));
+  for (const ending of ['ed', 'ing']) {
+    if (word.length <= ending.length + 2 || !word.endsWith(ending)) continue;
+    const stem = word.slice(0, -ending.length);
+    // A stem in c takes a k before the ending (picnicked): "-ced" is always from "-ce".
+    stems.push(`${stem}e`);
+    if (!stem.endsWith('c')) stems.push(stem);
+  }
+  return stems;
+}
+
+/** Whether the word, or the word its regular ending was put on, must not be shown. */
 export function isBlockedWord(word: string): boolean {
-  return BLOCKED_WORDS.has(word.toLowerCase());
+  return stemsOf(word.toLowerCase()).some((stem) => BLOCKED_WORDS.has(stem));
 }
 
 export function isSuitableSentence(sentence: string): boolean {
   const words = sentence.toLowerCase().match(/[a-z]+/g) ?? [];
-  return !words.some((word) => BLOCKED_WORDS.has(word));
+  return !words.some(isBlockedWord);
 }

@@ -15,18 +15,16 @@ const MARKED_LABEL =
 const UNUSABLE_DEFINITION =
   /^(surname |(old )?variant of|used in|abbr\. for|cl:|erhua variant|japanese variant|also written|also pr\.|see\b.*[\u3400-\u9fff])/i;
 
-/** Words before a head noun that only narrow it ("paternal uncle", "river bank"). */
-const NOT_A_MODIFIER = /^(to|a|an|the|of|and|or|not|no|be|is|one|some|any|very|sb|sth|etc)$/;
-
 /**
- * The head noun of a two-word phrase ("uncle" of "paternal uncle"), whose word a more specific
- * Chinese word glosses as well as the dictionary's own kind of it.
+ * Chinese names kin by side and age where English does not (uncle: 叔叔, 舅舅; brother: 哥哥,
+ * 弟弟), so the dictionary gives such words as "paternal uncle", "older brother".
  */
+const KIN_NARROWING = /^(paternal|maternal|older|younger|elder)$/;
+
+/** The kin word of a phrase that only narrows it by side or age ("uncle" of "paternal uncle"). */
 function headNoun(key: string, verbal: boolean): string | null {
-  if (verbal) return null;
   const words = key.split(' ');
-  if (words.length !== 2 || NOT_A_MODIFIER.test(words[0])) return null;
-  return /^[a-z]{3,}$/.test(words[1]) && /^[a-z']{3,}$/.test(words[0]) ? words[1] : null;
+  return !verbal && words.length === 2 && KIN_NARROWING.test(words[0]) ? words[1] : null;
 }
 
 function isUsableChinese(simplified: string): boolean {
