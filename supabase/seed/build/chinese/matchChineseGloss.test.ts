@@ -32,6 +32,8 @@ const ROWS: [string, string, string[], number | null, string][] = [
   ['日子', 'ri4 zi5', ['day', 'a (calendar) date', "days of one's life"], 5113, 'n'],
   ['了', 'le5', ['to finish (modal particle)'], 883634, 'ul'],
   ['完成', 'wan2 cheng2', ['to complete; to finish'], 9000, 'v'],
+  ['污染', 'wu1 ran3', ['to pollute; to contaminate (lit. and fig.)'], 2692, 'vn'],
+  ['烟霾', 'yan1 mai2', ['smoke', 'pollution'], 3, 'n'],
 ];
 
 const frequencies = new Map(
@@ -66,6 +68,8 @@ describe('the gloss a school dictionary would give', () => {
     // glosses nothing.
     ['day', 'n', '天'],
     ['finish', 'v', '完成'],
+    // A noun made from a verb shares the Chinese verb-noun (to pollute, pollution).
+    ['pollution', 'n', '污染'],
   ] as [string, GlossPos, string][])('%s (%s) is %s', (word, pos, expected) => {
     expect(glossOf(word, pos)).toBe(expected);
   });

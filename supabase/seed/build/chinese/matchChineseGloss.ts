@@ -41,6 +41,24 @@ function candidateKeys(cedict: Cedict, entry: number): Set<string> {
   return keys;
 }
 
+/** Endings that make a noun of a verb, with the endings the verb may have had. */
+const ACTION_NOUN_ENDINGS: [string, string[]][] = [
+  ['ation', ['ate', 'e', '']],
+  ['tion', ['te', 't']],
+  ['sion', ['de', 'se', 'ss']],
+  ['ment', ['']],
+  ['ance', ['', 'e']],
+  ['ence', ['', 'e']],
+];
+
+/** The verbs a noun may be made from (pollution: pollute, pollut). */
+function verbsMadeInto(noun: string): string[] {
+  for (const [ending, verbEndings] of ACTION_NOUN_ENDINGS)
+    if (noun.endsWith(ending) && noun.length > ending.length + 2)
+      return verbEndings.map((verbEnding) => noun.slice(0, -ending.length) + verbEnding);
+  return [];
+}
+
 /**
  * Chinese entries whose definitions hold the English word as a whole phrase, best first. A good
  * gloss gives the word as its first definition, has few other meanings, matches the part of
@@ -67,6 +85,15 @@ export function glossCandidates(
       verbal: hit.verbal && phrase !== adjectival,
     })),
   );
+  // Chinese uses one word for a verb and the action (污染 "to pollute" and pollution): the verb
+  // a noun is made from glosses the noun through a word the segmenter reads as a verb-noun.
+  if (pos === 'n')
+    for (const verb of verbsMadeInto(word))
+      for (const hit of cedict.glossIndex.get(verb) ?? []) {
+        const simplified = cedict.entries[hit.entry]?.simplified ?? '';
+        if (hit.verbal && cedict.frequencies.get(simplified)?.tag === 'vn')
+          hits.push({ ...hit, penalty: 1, verbal: false });
+      }
   const isPhrase = word.includes(' ');
   for (const hit of hits) {
     if (hit.proper && !isProperWord) continue;
