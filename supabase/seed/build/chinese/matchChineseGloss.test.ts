@@ -6,6 +6,7 @@ import { matchSenseGlosses, type GlossPos } from './matchChineseGloss';
 const ROWS: [string, string, string[], number | null, string][] = [
   ['鸟', 'niao3', ['bird', '(dialect) to pay attention to', '(intensifier) damned'], 3048, 'zg'],
   ['飞鸟', 'fei1 niao3', ['bird'], 125, 'n'],
+  ['鸟儿', 'niao3 r5', ['bird'], 282, 'n'],
   ['看管', 'kan1 guan3', ['to look after'], 164, 'v'],
   ['照顾', 'zhao4 gu5', ['to take care of', 'to show consideration', 'to look after'], 2157, 'v'],
   ['叔', 'shu1', ['uncle', "father's younger brother", "husband's younger brother"], 2571, 'n'],
@@ -52,7 +53,8 @@ const glossOf = (word: string, pos: GlossPos) =>
 
 describe('the gloss a school dictionary would give', () => {
   it.each([
-    // A one-meaning word many times rarer than the plain common one is the literary one.
+    // A one-meaning word many times rarer than the plain common one is the literary one, and
+    // the northern "-儿" form gives way to the plain word.
     ['bird', 'n', '鸟'],
     ['look after', 'v', '照顾'],
     // The doubled noun is the written word; the single character is its bound form.

@@ -138,6 +138,7 @@ export function glossCandidates(
     keys: candidateKeys(cedict, entry),
   }));
   if (pos === 'n') preferDoubledNouns(cedict, candidates);
+  preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
 }
 
@@ -156,6 +157,19 @@ function preferDoubledNouns(cedict: Cedict, candidates: GlossCandidate[]): void 
     if (!doubled || countOf(doubled.simplified) * 3 < countOf(single.simplified)) continue;
     doubled.score = Math.max(doubled.score, single.score);
     single.score = Math.min(single.score, doubled.score - 0.01);
+  }
+}
+
+/** A northern "-儿" form (鸟儿) is the spoken variant of the plain word (鸟): the plain one is written. */
+function preferPlainToErhua(candidates: GlossCandidate[]): void {
+  for (const erhua of candidates) {
+    if (erhua.simplified.length < 2 || !erhua.simplified.endsWith('儿')) continue;
+    const plain = candidates.find(
+      (candidate) => candidate.simplified === erhua.simplified.slice(0, -1),
+    );
+    if (!plain) continue;
+    plain.score = Math.max(plain.score, erhua.score);
+    erhua.score = Math.min(erhua.score, plain.score - 0.01);
   }
 }
 
