@@ -5,6 +5,7 @@ import { deferred, fakeSession, fakeSupabase } from '../../app/testing/fakeSupab
 import { resetAppShell } from '../../app/testing/renderApp';
 import { PreferencesProvider } from '../../core/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { LearnerProvider } from '../context/LearnerContext';
 import { App, type AppProps } from './App';
 
 jest.mock(
@@ -22,7 +23,9 @@ jest.mock('../stats/LearnerStatsProvider', () => ({
 function renderHost(props: AppProps = {}) {
   return render(
     <PreferencesProvider>
-      <App {...props} />
+      <LearnerProvider>
+        <App {...props} />
+      </LearnerProvider>
     </PreferencesProvider>,
   );
 }
@@ -75,7 +78,7 @@ describe('the host account gate', () => {
     [{}, 'host-body-library'],
     [{ initialTab: 'kudos' as const }, 'host-body-kudos'],
     [{ initialTab: 'chat' as const }, 'host-body-community'],
-    [{ initialTab: 'practice' as const }, 'host-body-practice'],
+    [{ initialTab: 'practice' as const }, 'practice-tab-content'],
   ])('opens %j on its body', async (props, testID) => {
     fakeSupabase.state.storedSession = fakeSession('u2');
     renderHost(props);
