@@ -76,6 +76,20 @@ test('leaving Library and coming back mounts a fresh host that loads its library
   await host.locator('[data-testid="library-stage-words_to_learn"]').waitFor({ timeout: 30000 });
 });
 
+test('the library’s start banner opens the practice body in the same host, on its words to learn', async () => {
+  const host = visible('learner-host-library');
+  await host.getByText(/^⚡ Start Practice — \d+ words ready!$/).click();
+  await host.locator('[data-testid="practice-start-face"]').waitFor({ timeout: 30000 });
+  // The words-to-learn list opens by itself, holding the library's words to learn.
+  await host.getByText(/^To Learn \(\d+\)$/).waitFor({ timeout: 30000 });
+  const listed = host.locator('[data-testid^="practice-candidate-"]');
+  await listed.first().waitFor({ timeout: 30000 });
+  const count = Number(/\((\d+)\)/.exec(await host.getByText(/^To Learn \(/).innerText())?.[1]);
+  assert.ok(count >= 5, `the banner shows for five or more words, the list holds ${count}`);
+  assert.equal(await listed.count(), count);
+  await snap(page, 'learner-host-library-to-practice');
+});
+
 test('Self Practice from chosen words reaches the running practice face', async () => {
   await openLearnerRoute('SelfPracticeTab');
   const host = visible('learner-host-practice');

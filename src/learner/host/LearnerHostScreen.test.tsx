@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ADMIN_CHECK_CACHE_KEY } from '../../app/session/adminCheckCache';
 import { deferred, fakeSession, fakeSupabase } from '../../app/testing/fakeSupabase';
@@ -16,8 +17,9 @@ jest.mock(
   '../../core/supabase',
   () => jest.requireActual('../../app/testing/fakeSupabase').fakeBackendClientModule,
 );
+const mockRefreshStats = jest.fn();
 jest.mock('../stats/LearnerStatsProvider', () => ({
-  useLearnerStatsContext: () => ({ refreshStatsDebounced: () => undefined }),
+  useLearnerStatsContext: () => ({ refreshStatsDebounced: mockRefreshStats }),
 }));
 
 function renderHost(props: AppProps = {}) {
@@ -83,6 +85,24 @@ describe('the host account gate', () => {
     fakeSupabase.state.storedSession = fakeSession('u2');
     renderHost(props);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('the host pull-to-refresh', () => {
+  it.each([
+    ['kudos' as const, 1],
+    ['library' as const, 0],
+    ['practice' as const, 0],
+  ])('on the %s tab refreshes the stats %d time(s)', async (initialTab, times) => {
+    fakeSupabase.state.storedSession = fakeSession('u3');
+    renderHost({ initialTab });
+    await screen.findByTestId(`learner-host-${initialTab}`);
+    await waitFor(() => expect(screen.queryByTestId('host-account-loading')).toBeNull());
+    mockRefreshStats.mockClear();
+    const refresh = screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+    expect(refresh.refreshing).toBe(false);
+    act(() => refresh.onRefresh());
+    expect(mockRefreshStats).toHaveBeenCalledTimes(times);
   });
 });
 
