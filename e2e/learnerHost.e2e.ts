@@ -88,6 +88,9 @@ test('the library’s start banner opens the practice body in the same host, on 
   assert.ok(count >= 5, `the banner shows for five or more words, the list holds ${count}`);
   assert.equal(await listed.count(), count);
   await snap(page, 'learner-host-library-to-practice');
+  // Without a way back of its own, this host's practice body leads back to its library body.
+  await host.getByRole('button', { name: 'Go back' }).click();
+  await host.locator('[data-testid="host-body-library"]').waitFor({ timeout: 30000 });
 });
 
 test('Self Practice from chosen words reaches the running practice face', async () => {
