@@ -93,16 +93,32 @@ function renderHost(props: AppProps) {
   );
 }
 
-describe('the learner host on the local backend', () => {
-  it('shows the loading card, then the library body with the learner’s stages', async () => {
-    const view = renderHost({ initialTab: 'library' });
-    expect(screen.getByText('Loading your account…')).toBeTruthy();
-    const body = await screen.findByTestId('host-body-library', {}, { timeout: 20000 });
-    const toLearn = await within(body).findByTestId('library-stage-words_to_learn');
-    await waitFor(() => expect(within(toLearn).getByText('2')).toBeTruthy(), { timeout: 20000 });
-    expect(published.hasActivePracticeSession).toBe(false);
+/** Runs `check` on a mounted host, then closes it and lets its work end, even after a failure. */
+async function withHost(props: AppProps, check: () => Promise<void>) {
+  const view = renderHost(props);
+  try {
+    await check();
+  } finally {
     view.unmount();
     await settleHost();
+  }
+}
+
+describe('the learner host on the local backend', () => {
+  it('shows the loading card, then the library body with the learner’s stages', async () => {
+    await withHost({ initialTab: 'library' }, async () => {
+      expect(screen.getByText('Loading your account…')).toBeTruthy();
+      await screen.findByTestId('host-body-library', {}, { timeout: 20000 });
+      // The stage grid is redrawn when the load ends: look it up afresh each time.
+      await waitFor(
+        () => {
+          const toLearn = screen.getByTestId('library-stage-words_to_learn');
+          expect(within(toLearn).getByText('2')).toBeTruthy();
+        },
+        { timeout: 20000 },
+      );
+      expect(published.hasActivePracticeSession).toBe(false);
+    });
   });
 
   it('runs a seeded session, publishes it, and its published reset ends it but keeps the host', async () => {
@@ -112,18 +128,17 @@ describe('the learner host on the local backend', () => {
       vocabularyIds: wordIds,
       taskType: 'practice' as const,
     };
-    const view = renderHost({ initialTab: 'practice', initialPracticeSeed: seed });
-    await screen.findByTestId('practice-running-face', {}, { timeout: 30000 });
-    expect(screen.getByText(/ 1\/3$/)).toBeTruthy();
-    await waitFor(() => expect(published.hasActivePracticeSession).toBe(true));
-    expect(published.resetPracticeSession).toEqual(expect.any(Function));
+    await withHost({ initialTab: 'practice', initialPracticeSeed: seed }, async () => {
+      await screen.findByTestId('practice-running-face', {}, { timeout: 30000 });
+      // The runtime chooses the first word (ready words first); the session holds all three.
+      expect(screen.getByText(/ [1-3]\/3$/)).toBeTruthy();
+      await waitFor(() => expect(published.hasActivePracticeSession).toBe(true));
+      expect(published.resetPracticeSession).toEqual(expect.any(Function));
 
-    await act(async () => published.resetPracticeSession?.());
-    expect(await screen.findByTestId('practice-start-face')).toBeTruthy();
-    expect(published.hasActivePracticeSession).toBe(false);
-
-    view.unmount();
-    await settleHost();
+      await act(async () => published.resetPracticeSession?.());
+      expect(await screen.findByTestId('practice-start-face')).toBeTruthy();
+      expect(published.hasActivePracticeSession).toBe(false);
+    });
   });
 });
 
