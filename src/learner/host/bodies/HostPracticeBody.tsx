@@ -45,6 +45,7 @@ export function HostPracticeBody({ runtime, ...host }: HostPracticeBodyProps) {
     wordsToLearnList: host.wordsToLearnList ?? [],
     speechRate: host.speechRate,
     speakEnglish,
+    initialPracticeSeed: host.initialPracticeSeed,
   });
   const seedRequestId = host.initialPracticeSeed?.requestId;
   const { setDefaultWordsToLearn } = host;
