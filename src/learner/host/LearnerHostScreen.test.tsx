@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ADMIN_CHECK_CACHE_KEY } from '../../app/session/adminCheckCache';
 import { deferred, fakeSession, fakeSupabase } from '../../app/testing/fakeSupabase';
 import { resetAppShell } from '../../app/testing/renderApp';
 import { PreferencesProvider } from '../../core/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { LearnerProvider } from '../context/LearnerContext';
 import { App, type AppProps } from './App';
 
 jest.mock(
@@ -15,14 +17,17 @@ jest.mock(
   '../../core/supabase',
   () => jest.requireActual('../../app/testing/fakeSupabase').fakeBackendClientModule,
 );
+const mockRefreshStats = jest.fn();
 jest.mock('../stats/LearnerStatsProvider', () => ({
-  useLearnerStatsContext: () => ({ refreshStatsDebounced: () => undefined }),
+  useLearnerStatsContext: () => ({ refreshStatsDebounced: mockRefreshStats }),
 }));
 
 function renderHost(props: AppProps = {}) {
   return render(
     <PreferencesProvider>
-      <App {...props} />
+      <LearnerProvider>
+        <App {...props} />
+      </LearnerProvider>
     </PreferencesProvider>,
   );
 }
@@ -75,11 +80,29 @@ describe('the host account gate', () => {
     [{}, 'host-body-library'],
     [{ initialTab: 'kudos' as const }, 'host-body-kudos'],
     [{ initialTab: 'chat' as const }, 'host-body-community'],
-    [{ initialTab: 'practice' as const }, 'host-body-practice'],
+    [{ initialTab: 'practice' as const }, 'practice-tab-content'],
   ])('opens %j on its body', async (props, testID) => {
     fakeSupabase.state.storedSession = fakeSession('u2');
     renderHost(props);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('the host pull-to-refresh', () => {
+  it.each([
+    ['kudos' as const, 1],
+    ['library' as const, 0],
+    ['practice' as const, 0],
+  ])('on the %s tab refreshes the stats %d time(s)', async (initialTab, times) => {
+    fakeSupabase.state.storedSession = fakeSession('u3');
+    renderHost({ initialTab });
+    await screen.findByTestId(`learner-host-${initialTab}`);
+    await waitFor(() => expect(screen.queryByTestId('host-account-loading')).toBeNull());
+    mockRefreshStats.mockClear();
+    const refresh = screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+    expect(refresh.refreshing).toBe(false);
+    act(() => refresh.onRefresh());
+    expect(mockRefreshStats).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -1,24 +1,32 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useRef } from 'react';
 
 import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { logDevError } from '../../core/logDevError';
 import { usePreferences } from '../../core/PreferencesProvider';
 import { isSupabaseConfigured } from '../../core/supabase';
 import { useLearnerErrorMappers } from '../../core/useLearnerErrorMappers';
+import { useLearnerQuizRuntime } from '../../practice/screens/quiz/runtime/useLearnerQuizRuntime';
+import { QuizTabContent } from '../../practice/screens/quiz/view/QuizTabContent';
+import { useLearnerLibrary } from '../../library/useLearnerLibrary';
 import { EditProfileModal } from '../account/EditProfileModal';
 import { useLearnerAuthActions } from '../account/useLearnerAuthActions';
 import { useLearnerAuthBootstrap } from '../account/useLearnerAuthBootstrap';
 import { useLearnerProfileEdit } from '../account/useLearnerProfileEdit';
+import { useLearnerProfileMenuUi } from '../account/useLearnerProfileMenuUi';
 import { isWizardGradeLevel, isWizardRole, WIZARD_GRADE_KEYS } from '../account/wizardValues';
-import { useLearnerStatsContext } from '../stats/LearnerStatsProvider';
 import type { AppProps } from './App';
+import { CommunityTabContent } from './bodies/CommunityTabContent';
+import { HostLibraryBody } from './bodies/HostLibraryBody';
+import { HostPracticeBody } from './bodies/HostPracticeBody';
+import { KudosTabContent } from './bodies/KudosTabContent';
 import { HostAccountGate } from './frame/HostAccountGate';
+import { HostFrame } from './frame/HostFrame';
 import { HostTabBody } from './frame/HostTabBody';
+import { useHostLibraryLoads } from './library/useHostLibraryLoads';
 import { useHostCachedGender } from './loads/useHostCachedGender';
 import { useHostLeaderboard } from './loads/useHostLeaderboard';
+import { useHostProfile } from './loads/useHostProfile';
+import { useHostPractice } from './practice/useHostPractice';
 import { useLearnerHostState } from './state/useLearnerHostState';
 import { hostStylesForMode } from './styles/hostStylesForMode';
 import { learnerHostStyles as styles } from './styles/learnerHostStyles';
@@ -28,18 +36,23 @@ const reloadNothing = () => undefined;
 
 /** The learner host screen: its own session check and sign-in, a frame and the active tab body. */
 export function LearnerHostScreen(props: AppProps) {
-  const insets = useSafeAreaInsets();
-  const { chineseScript, interfaceLanguage } = usePreferences();
+  const { chineseScript, interfaceLanguage, speechRate } = usePreferences();
   const isZhUi = interfaceLanguage === 'zh';
   const isSimplified = chineseScript === 'simplified';
-  const { setSession, setAuthError, setAuthLoading, activeTab, session, ...state } =
-    useLearnerHostState(props);
-  const { authLoading, authError, kudosRefreshing, setAvailableHeight, kudosScrollRef } = state;
+  const state = useLearnerHostState(props);
+  const { setSession, setAuthError, setAuthLoading, activeTab, setActiveTab, session } = state;
+  const { userProfile, setUserProfile } = state;
   const sessionUserId = session?.user?.id ?? null;
-  const { toFriendlyAuthError } = useLearnerErrorMappers(interfaceLanguage, chineseScript);
-  const { refreshStatsDebounced } = useLearnerStatsContext();
+  const gradeLevel = userProfile?.grade_level ? String(userProfile.grade_level) : null;
 
-  const onSignedOut = useCallback(() => setSession(null), [setSession]);
+  // Accessors in the order in which later ones take earlier ones' operations.
+  const menu = useLearnerProfileMenuUi();
+  const { toFriendlyAuthError } = useLearnerErrorMappers(interfaceLanguage, chineseScript);
+  const stagedSetterRef = useRef<((ids: string[]) => void) | null>(null);
+  const onSignedOut = useCallback(() => {
+    setSession(null);
+    stagedSetterRef.current?.([]);
+  }, [setSession]);
   const authInputs = { isSupabaseConfigured, toFriendlyAuthError, logDevError, setAuthError };
   const auth = useLearnerAuthActions({ ...authInputs, setAuthLoading, onSignedOut });
   useLearnerAuthBootstrap({ ...authInputs, setAuthLoading, setSession });
@@ -50,63 +63,117 @@ export function LearnerHostScreen(props: AppProps) {
     fetchPersonalInfo: reloadNothing,
     loadProfileForWizard: reloadNothing,
   });
+  const practice = useHostPractice({
+    sessionUserId,
+    isZhUi,
+    chineseScript,
+    speechRate,
+    gradeLevel,
+    gameGroupId: state.gameGroupId,
+    initialPracticeSeed: props.initialPracticeSeed,
+    setActiveTab,
+    stagedSetterRef,
+  });
+  const { runtime, refreshStatsDebounced } = practice;
+  const library = useLearnerLibrary({
+    userId: sessionUserId,
+    currentVocabId: null,
+    chineseScript,
+    gradeLevel,
+  });
+  const wordsToLearnList = library.stageWords.words_to_learn;
+  const quiz = useLearnerQuizRuntime({
+    detail: null,
+    recentTerms: practice.persistence.recentTerms,
+    currentVocabId: null,
+    refreshStatsDebounced,
+  });
 
+  useHostProfile(sessionUserId, setUserProfile);
   useHostCachedGender(sessionUserId, state.setCachedGender);
-  useHostLeaderboard({ sessionUserId, activeTab, ...state });
+  useHostLeaderboard({ sessionUserId, ...state });
+  useHostLibraryLoads({
+    sessionUserId,
+    activeTab,
+    wordsToLearnCount: wordsToLearnList?.length ?? 0,
+    refresh: library.refresh,
+  });
 
   const kudosPull = activeTab === 'kudos';
   const onRefresh = useCallback(() => {
     if (kudosPull) refreshStatsDebounced();
   }, [kudosPull, refreshStatsDebounced]);
+  const openMenu = () => menu.setProfileMenuOpen(true);
 
-  return (
-    <View style={styles.screen} testID={`learner-host-${props.initialTab ?? 'library'}`}>
-      <KeyboardAvoidingView
-        style={styles.keyboardAvoidWrap}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={0}
-      >
-        <ScrollView
-          ref={kudosScrollRef}
-          style={styles.scroll}
-          contentContainerStyle={[
-            styles.scrollContent,
-            { paddingTop: Math.max(insets.top, 8) + 6 },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          onLayout={(event) => setAvailableHeight(event.nativeEvent.layout.height)}
-          refreshControl={
-            <RefreshControl refreshing={kudosPull && kudosRefreshing} onRefresh={onRefresh} />
-          }
-        >
-          <HostAccountGate
-            styles={styles}
-            isSupabaseConfigured={isSupabaseConfigured}
-            authLoading={authLoading}
-            session={session}
-            signInCard={{ ...auth, authError }}
-          >
-            <HostTabBody
-              activeTab={activeTab}
-              seedRequestId={props.initialPracticeSeed?.requestId}
-              styles={styles}
-              modeStyles={hostStylesForMode(props)}
-            />
-          </HostAccountGate>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <StatusBar style="auto" />
-      <EditProfileModal
-        visible={edit.editProfileOpen}
+  const bodies = {
+    practice: () => (
+      <HostPracticeBody
         styles={styles}
         isZhUi={isZhUi}
         isSimplified={isSimplified}
-        {...edit}
-        wizardGradeKeys={WIZARD_GRADE_KEYS}
-        formatGradeLevelLabel={formatGradeLevelLabel}
-        onClose={() => edit.setEditProfileOpen(false)}
-        onSave={edit.saveEditProfile}
+        speechRate={speechRate}
+        runtime={runtime}
+        initialPracticeSeed={props.initialPracticeSeed}
+        onPracticeBack={props.onPracticeBack}
+        setActiveTab={setActiveTab}
+        wordsToLearnList={wordsToLearnList}
+        defaultWordsToLearn={state.defaultWordsToLearn}
+        setDefaultWordsToLearn={state.setDefaultWordsToLearn}
+        availableHeight={state.availableHeight}
+        {...practice.session}
       />
-    </View>
+    ),
+    quiz: () => <QuizTabContent styles={styles} detail={null} {...quiz} />,
+    library: () => (
+      <HostLibraryBody
+        styles={styles}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        chineseScript={chineseScript}
+        userProfile={userProfile}
+        library={library}
+        stagedPracticeCount={runtime.stagedPracticeVocabIds.length}
+        setStagedPracticeVocabIds={runtime.setStagedPracticeVocabIds}
+        setActiveTab={setActiveTab}
+        setDefaultWordsToLearn={state.setDefaultWordsToLearn}
+        onMenuPress={openMenu}
+      />
+    ),
+    kudos: () => <KudosTabContent styles={styles} />,
+    community: () => <CommunityTabContent styles={hostStylesForMode(props)} />,
+  };
+
+  return (
+    <HostFrame
+      testID={`learner-host-${props.initialTab ?? 'library'}`}
+      styles={styles}
+      scrollRef={state.kudosScrollRef}
+      setAvailableHeight={state.setAvailableHeight}
+      refreshing={kudosPull && state.kudosRefreshing}
+      onRefresh={onRefresh}
+      modals={
+        <EditProfileModal
+          visible={edit.editProfileOpen}
+          styles={styles}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          {...edit}
+          wizardGradeKeys={WIZARD_GRADE_KEYS}
+          formatGradeLevelLabel={formatGradeLevelLabel}
+          onClose={() => edit.setEditProfileOpen(false)}
+          onSave={edit.saveEditProfile}
+        />
+      }
+    >
+      <HostAccountGate
+        styles={styles}
+        isSupabaseConfigured={isSupabaseConfigured}
+        authLoading={state.authLoading}
+        session={session}
+        signInCard={{ ...auth, authError: state.authError }}
+      >
+        <HostTabBody activeTab={activeTab} bodies={bodies} />
+      </HostAccountGate>
+    </HostFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { LearnerProvider, useLearnerContext } from '../../context/LearnerContext';
 import { useHostPracticeSession, type HostPracticeRuntime } from './useHostPracticeSession';
 
+// Written out here rather than read from the hook's table, so that a changed table fails.
 const RESET_STEPS: [keyof HostPracticeRuntime, unknown][] = [
   ['setPracticeQueue', []],
   ['setPracticeQueueVocabIds', []],

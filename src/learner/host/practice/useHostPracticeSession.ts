@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type {
   PracticeSource,
@@ -8,30 +8,37 @@ import type { RoutedPracticeSeed } from '../../../practice/screens/RoutedPractic
 import { useLearnerContext } from '../../context/LearnerContext';
 import { usePublishedPracticeReset } from '../../context/usePublishedPracticeReset';
 
-type Setter<T> = (value: T) => void;
+/**
+ * What a practice reset writes, in this order: the session's queue, cards, source, times, error,
+ * stages and difficulty choice. The staged list, step memory, energy and counters are kept.
+ */
+const PRACTICE_RESET_STEPS = [
+  ['setPracticeQueue', () => []],
+  ['setPracticeQueueVocabIds', () => []],
+  ['setPracticeTaskCards', () => []],
+  ['setPracticeSessionSource', () => null],
+  ['setPracticeSessionStartedAtMs', () => null],
+  ['setPracticeSessionFinishedAtMs', () => null],
+  ['setPracticeError', () => null],
+  ['setPracticeWordStages', () => ({})],
+  ['setSelectedDifficultyVocabIds', () => []],
+  ['setPracticeDifficultyCandidates', () => []],
+  ['setPracticeDifficultyLevel', () => null],
+  ['setPracticeDifficultyCandidateCache', () => ({ easy: null, medium: null, difficult: null })],
+] as const;
+
+type ResetSetterName = (typeof PRACTICE_RESET_STEPS)[number][0];
 
 /** The runtime members that the host's flag, reset and retry read and write. */
-export interface HostPracticeRuntime {
+export type HostPracticeRuntime = {
   practiceQueue: unknown[];
   practiceSessionCompleted: boolean;
-  setPracticeQueue: Setter<never[]>;
-  setPracticeQueueVocabIds: Setter<string[]>;
-  setPracticeTaskCards: Setter<never[]>;
-  setPracticeSessionSource: Setter<null>;
-  setPracticeSessionStartedAtMs: Setter<null>;
-  setPracticeSessionFinishedAtMs: Setter<null>;
-  setPracticeError: Setter<null>;
-  setPracticeWordStages: Setter<Record<string, never>>;
-  setSelectedDifficultyVocabIds: Setter<string[]>;
-  setPracticeDifficultyCandidates: Setter<never[]>;
-  setPracticeDifficultyLevel: Setter<null>;
-  setPracticeDifficultyCandidateCache: Setter<{ easy: null; medium: null; difficult: null }>;
   startPracticeSessionFromVocabIds: StartPracticeSession;
-}
+} & Record<ResetSetterName, (value: never) => void>;
 
 /**
  * Publishes whether this host runs a practice session and how to reset it, and gives the reset
- * and the retry from the seed to the practice body. The staged list and the step memory stay.
+ * and the retry from the seed to the practice body.
  */
 export function useHostPracticeSession(
   runtime: HostPracticeRuntime,
@@ -45,49 +52,17 @@ export function useHostPracticeSession(
     setHasActivePracticeSession(hasActivePracticeSession);
   }, [hasActivePracticeSession, setHasActivePracticeSession]);
 
-  const {
-    setPracticeQueue,
-    setPracticeQueueVocabIds,
-    setPracticeTaskCards,
-    setPracticeSessionSource,
-    setPracticeSessionStartedAtMs,
-    setPracticeSessionFinishedAtMs,
-    setPracticeError,
-    setPracticeWordStages,
-    setSelectedDifficultyVocabIds,
-    setPracticeDifficultyCandidates,
-    setPracticeDifficultyLevel,
-    setPracticeDifficultyCandidateCache,
-    startPracticeSessionFromVocabIds,
-  } = runtime;
-
+  // The runtime's setters keep their identity for its life; the reset reads the latest ones, so
+  // it keeps one identity too and is published once.
+  const latest = useRef(runtime);
+  useLayoutEffect(() => {
+    latest.current = runtime;
+  });
   const resetPractice = useCallback(() => {
-    setPracticeQueue([]);
-    setPracticeQueueVocabIds([]);
-    setPracticeTaskCards([]);
-    setPracticeSessionSource(null);
-    setPracticeSessionStartedAtMs(null);
-    setPracticeSessionFinishedAtMs(null);
-    setPracticeError(null);
-    setPracticeWordStages({});
-    setSelectedDifficultyVocabIds([]);
-    setPracticeDifficultyCandidates([]);
-    setPracticeDifficultyLevel(null);
-    setPracticeDifficultyCandidateCache({ easy: null, medium: null, difficult: null });
-  }, [
-    setPracticeQueue,
-    setPracticeQueueVocabIds,
-    setPracticeTaskCards,
-    setPracticeSessionSource,
-    setPracticeSessionStartedAtMs,
-    setPracticeSessionFinishedAtMs,
-    setPracticeError,
-    setPracticeWordStages,
-    setSelectedDifficultyVocabIds,
-    setPracticeDifficultyCandidates,
-    setPracticeDifficultyLevel,
-    setPracticeDifficultyCandidateCache,
-  ]);
+    for (const [setter, value] of PRACTICE_RESET_STEPS) {
+      (latest.current[setter] as (next: unknown) => void)(value());
+    }
+  }, []);
   usePublishedPracticeReset(resetPractice);
 
   const retryPractice = useCallback(() => {
@@ -96,14 +71,10 @@ export function useHostPracticeSession(
     const ids = initialPracticeSeed.vocabularyIds ?? [];
     const source = (initialPracticeSeed.source ?? 'lifecycle') as PracticeSource;
     const completion = initialPracticeSeed.taskHubCompletion;
-    if (completion) {
-      void startPracticeSessionFromVocabIds(ids, source, {
-        taskHubCompletion: completion as never,
-      });
-    } else {
-      void startPracticeSessionFromVocabIds(ids, source);
-    }
-  }, [initialPracticeSeed, resetPractice, startPracticeSessionFromVocabIds]);
+    const start = latest.current.startPracticeSessionFromVocabIds;
+    if (completion) void start(ids, source, { taskHubCompletion: completion as never });
+    else void start(ids, source);
+  }, [initialPracticeSeed, resetPractice]);
 
   return useMemo(
     () => ({ hasActivePracticeSession, resetPractice, retryPractice }),

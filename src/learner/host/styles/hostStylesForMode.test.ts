@@ -62,6 +62,26 @@ describe('the host sheet for a parent or teacher host', () => {
 
   it('is the learner sheet itself without a role mode', () => {
     expect(hostStylesForMode({})).toBe(learnerHostStyles);
-    expect(learnerHostStyles.communitySubTabBtnSelected.backgroundColor).toBe('#3d5afe');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['communitySubTabBtnSelected', { backgroundColor: '#3d5afe' }],
+    ['groupCreateBtn', { backgroundColor: '#3d5afe' }],
+    ['groupJoinBtn', { borderColor: '#3d5afe' }],
+    ['groupJoinBtnText', { color: '#3d5afe' }],
+    ['groupMgmtTabChipActive', { backgroundColor: '#3d5afe' }],
+    ['groupSortChipActive', { backgroundColor: '#eef1ff', borderColor: '#a5b4fc' }],
+    ['groupSortChipTextActive', { color: '#3d5afe' }],
+    ['groupTableNameLink', { color: '#3d5afe' }],
+    ['riddleRoundAdjustBtn', { borderColor: '#3d5afe', backgroundColor: '#eef1ff' }],
+    ['riddleRoundAdjustBtnText', { color: '#3d5afe' }],
+    ['riddleQuestionCard', { backgroundColor: '#eef1ff', borderColor: '#c7d2fe' }],
+    ['riddleQuestionLabel', { color: '#3d5afe' }],
+    ['riddleLetterTileRevealed', { backgroundColor: '#3d5afe', borderColor: '#3d5afe' }],
+    ['riddleProgressBarFill', { backgroundColor: '#3d5afe' }],
+    ['riddleLeaderboardWins', { color: '#3d5afe' }],
+    ['riddleSummaryChipRound', { color: '#3d5afe' }],
+  ])('the learner sheet gives %s its learner colours', (entry, colours) => {
+    expect((learnerHostStyles as Record<string, object>)[entry]).toMatchObject(colours);
   });
 });
