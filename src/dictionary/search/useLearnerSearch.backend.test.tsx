@@ -30,6 +30,9 @@ async function search(
   });
 }
 
+const withoutEmoji = (detail: object | null) =>
+  detail && Object.fromEntries(Object.entries(detail).filter(([key]) => !key.startsWith('emoji_')));
+
 const isSiblingsCall = (path: string) =>
   path.startsWith('/rest/v1/rpc/get_vocab_lemma_bundle_with_siblings');
 
@@ -203,7 +206,10 @@ describe('lookup failures', () => {
     const merged = await bundles.loadBundleWithSiblings(hit.vocabulary_id, 'traditional');
     backend.proxy.setRule(({ path }) => (isSiblingsCall(path) ? answer : null));
     const single = await bundles.loadBundleWithSiblings(hit.vocabulary_id, 'traditional');
-    expect(single).toEqual(await bundles.loadBundleDetail(hit.vocabulary_id, 'traditional'));
+    // Other files on the shared backend may resolve this word's emoji between the two reads.
+    expect(withoutEmoji(single)).toEqual(
+      withoutEmoji(await bundles.loadBundleDetail(hit.vocabulary_id, 'traditional')),
+    );
     expect(single?.lemma).toBe('run');
     expect(single?.normalized_pos).not.toContain(',');
     expect(merged?.normalized_pos).toContain(',');
