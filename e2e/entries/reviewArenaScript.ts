@@ -1,3 +1,4 @@
+import { blankWordDetail } from '../../src/dictionary/words/testing/blankWordDetail';
 import type { WordDetail } from '../../src/dictionary/words/WordDetail';
 import type {
   MonthlyQuizData,
@@ -34,31 +35,12 @@ export const reviewQuestions = {
   monthly: Object.values(monthlyFixtures) as MonthlyQuizData[],
 };
 
-export const previewWord: WordDetail = {
+export const previewWord: WordDetail = blankWordDetail({
   lemma: 'run',
   normalized_pos: 'verb',
-  entry_type: null,
-  ipa: null,
-  source: null,
   lemma_zh_hint: '跑',
   rich_entry: { core: { lemma_zh_by_pos: [{ pos: 'v', gloss_zh: '跑；奔跑' }] } },
-  grammar: null,
-  usage_entries: [],
-  literary_quotes: [],
-  antonyms: [],
-  comparative: null,
-  by_penn_tag: null,
-  phrases: [],
-  examples: [],
-  ai_suggested_grade_level: null,
-  cefr_level: null,
-  emoji_character: null,
-  emoji_slug: null,
-  emoji_unicode_name: null,
-  emoji_source: null,
-  emoji_resolved_at: null,
-  emoji_mapping_version: null,
-};
+});
 
 export function startScript(mode: ReviewMode): ReviewScriptState {
   return {

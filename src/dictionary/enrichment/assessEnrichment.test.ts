@@ -5,6 +5,7 @@ import {
   pennTagMatchesPos,
 } from './assessEnrichment';
 import type { ExampleSentence, WordDetail } from '../words/WordDetail';
+import { blankWordDetail } from '../words/testing/blankWordDetail';
 
 function example(sentence: string, fields: Partial<ExampleSentence> = {}): ExampleSentence {
   return {
@@ -20,32 +21,13 @@ function example(sentence: string, fields: Partial<ExampleSentence> = {}): Examp
 }
 
 function word(fields: Partial<WordDetail>): WordDetail {
-  return {
+  return blankWordDetail({
     lemma: 'walk',
     normalized_pos: 'v',
     entry_type: 'vocab',
-    ipa: null,
-    source: null,
-    lemma_zh_hint: null,
-    rich_entry: null,
-    grammar: null,
-    usage_entries: [],
-    literary_quotes: [],
-    antonyms: [],
-    comparative: null,
     by_penn_tag: { VBD: ['walked'], NNS: ['walks'] },
-    phrases: [],
-    examples: [],
-    ai_suggested_grade_level: null,
-    cefr_level: null,
-    emoji_character: null,
-    emoji_slug: null,
-    emoji_unicode_name: null,
-    emoji_source: null,
-    emoji_resolved_at: null,
-    emoji_mapping_version: null,
     ...fields,
-  };
+  });
 }
 
 describe('part-of-speech rules of the enrichment checks', () => {

@@ -4,34 +4,16 @@ import { speechStandIn } from '../../platform/speech/standIn';
 import { LegacyEntryCard } from './LegacyEntryCard';
 import { renderWithPreferences } from '../../testing/renderWithPreferences';
 import type { Grammar, WordDetail } from '../words/WordDetail';
+import { blankWordDetail } from '../words/testing/blankWordDetail';
 
 function word(overrides: Partial<WordDetail>): WordDetail {
-  return {
+  return blankWordDetail({
     lemma: 'walk',
     normalized_pos: 'v',
     entry_type: 'vocab',
-    ipa: null,
-    source: null,
-    lemma_zh_hint: null,
     rich_entry: {},
-    grammar: null,
-    usage_entries: [],
-    literary_quotes: [],
-    antonyms: [],
-    comparative: null,
-    by_penn_tag: null,
-    phrases: [],
-    examples: [],
-    ai_suggested_grade_level: null,
-    cefr_level: null,
-    emoji_character: null,
-    emoji_slug: null,
-    emoji_unicode_name: null,
-    emoji_source: null,
-    emoji_resolved_at: null,
-    emoji_mapping_version: null,
     ...overrides,
-  };
+  });
 }
 
 function grammar(overrides: Partial<Grammar>): Grammar {

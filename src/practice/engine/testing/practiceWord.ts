@@ -1,32 +1,9 @@
 import type { ExampleSentence, WordDetail } from '../../../dictionary/words/WordDetail';
+import { blankWordDetail } from '../../../dictionary/words/testing/blankWordDetail';
 
 /** For tests: a practice word with empty data, filled with the given members. */
 export function practiceWord(members: Partial<WordDetail> & { lemma: string }): WordDetail {
-  return {
-    normalized_pos: null,
-    entry_type: 'vocab',
-    ipa: null,
-    source: null,
-    lemma_zh_hint: null,
-    rich_entry: null,
-    grammar: null,
-    usage_entries: [],
-    literary_quotes: [],
-    antonyms: [],
-    comparative: null,
-    by_penn_tag: null,
-    phrases: [],
-    examples: [],
-    ai_suggested_grade_level: null,
-    cefr_level: null,
-    emoji_character: null,
-    emoji_slug: null,
-    emoji_unicode_name: null,
-    emoji_source: null,
-    emoji_resolved_at: null,
-    emoji_mapping_version: null,
-    ...members,
-  };
+  return blankWordDetail({ entry_type: 'vocab', ...members });
 }
 
 /** For tests: an example sentence with only the given members set. */

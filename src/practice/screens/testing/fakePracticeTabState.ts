@@ -11,34 +11,10 @@ import {
 import { practiceThemeDaily } from '../../engine/themes/resolvePracticeTheme';
 import { isPracticeWordMastered } from '../../engine/runtime/navigation/useLearnerPracticeRuntimeNavigation';
 import type { PracticeTabState } from '../state/practiceTabState';
+import { blankWordDetail } from '../../../dictionary/words/testing/blankWordDetail';
 
 export function fakeWord(lemma: string, extra: Partial<WordDetail> = {}): WordDetail {
-  return {
-    lemma,
-    normalized_pos: 'verb',
-    entry_type: null,
-    ipa: null,
-    source: null,
-    lemma_zh_hint: null,
-    rich_entry: null,
-    grammar: null,
-    usage_entries: [],
-    literary_quotes: [],
-    antonyms: [],
-    comparative: null,
-    by_penn_tag: null,
-    phrases: [],
-    examples: [],
-    ai_suggested_grade_level: null,
-    cefr_level: null,
-    emoji_character: null,
-    emoji_slug: null,
-    emoji_unicode_name: null,
-    emoji_source: null,
-    emoji_resolved_at: null,
-    emoji_mapping_version: null,
-    ...extra,
-  };
+  return blankWordDetail({ lemma, normalized_pos: 'verb', ...extra });
 }
 
 const unloaded = { selected: 0, total: 0, loaded: false };
