@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 
+import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
 let client: SupabaseClient;
-let tokens: { access_token: string; refresh_token: string };
+let tokens: SessionTokens;
 let teacherTask: { id: string; wordIds: string[] };
 
 before(async () => {
   system = await startSystem();
-  const learner = system.account('learner');
-  client = createClient(system.baseUrl, system.server.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-  });
-  const { data, error } = await client.auth.signInWithPassword({
-    email: learner.email,
-    password: learner.password,
-  });
-  if (error || !data.session) throw new Error(`The learner could not sign in: ${error?.message}`);
-  tokens = { access_token: data.session.access_token, refresh_token: data.session.refresh_token };
+  ({ client, tokens } = await signInClient(system));
   const assignment = await client
     .from('study_group_assignment')
     .select('id, target_learned_count, study_group_assignment_vocabulary(vocabulary_id, position)')
