@@ -9,7 +9,7 @@ import { completeTaskHubTask } from '../../services/taskCompletionService';
 import { example } from '../../testing/practiceWord';
 import { stagedBackend } from '../testing/mockPracticeServices';
 import { noun, renderRuntime } from '../testing/runtimeFixtures';
-import type { ReviewQuestionBuilders } from './useReviewQuestionBuilders';
+import { capturedBuilders as mockBuilders } from './testing/reviewQuestionSpy';
 import { REVIEW_ANSWER_PAUSE_MS } from './useArenaAndExamAnswers';
 
 jest.mock('../../services/practiceSessionService', () =>
@@ -27,19 +27,9 @@ jest.mock('../../services/practiceSettlementService', () => ({
   insertPracticeLogRow: jest.fn(async () => {}),
 }));
 jest.mock('../../services/taskCompletionService', () => ({ completeTaskHubTask: jest.fn() }));
-// The question builders as the runtime made them, so a test can prepare a question as step
-// preparation would.
-const mockBuilders: { current: ReviewQuestionBuilders | null } = { current: null };
-jest.mock('./useReviewQuestionBuilders', () => {
-  const actual = jest.requireActual('./useReviewQuestionBuilders');
-  return {
-    useReviewQuestionBuilders: (inputs: unknown) => {
-      const built = actual.useReviewQuestionBuilders(inputs);
-      mockBuilders.current = built;
-      return built;
-    },
-  };
-});
+jest.mock('./useReviewQuestionBuilders', () =>
+  jest.requireActual('./testing/reviewQuestionSpy').spyingBuilders(),
+);
 
 const TASK = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
 const submit = jest.mocked(submitTaskHubReviewResult);
