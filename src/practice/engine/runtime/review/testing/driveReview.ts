@@ -15,12 +15,13 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, REVIEW_ANSWER_P
 /**
  * For backend tests and benchmarks on real timers: answers the current review word through the
  * question its step shows, right or wrong, until the word is decided. A word on the flow steps
- * is paged through (a miss is a wrong spelling).
+ * is paged through (a miss is a wrong spelling). Answers the time of its last answer.
  */
 export async function answerReviewWord(
   now: () => LearnerPracticeRuntime,
   right: boolean,
-): Promise<void> {
+): Promise<number> {
+  let lastAnswerAt = Date.now();
   const wordId = now().currentVocabId;
   const decided = () =>
     now().currentVocabId !== wordId || now().practiceSessionFinishedAtMs !== null;
@@ -46,6 +47,8 @@ export async function answerReviewWord(
       act(() => now().onMonthlyQuizAnswer(step, answer));
       if (!question) act(() => now().goToNextPracticeByPager());
     }
+    lastAnswerAt = Date.now();
     await act(pause);
   }
+  return lastAnswerAt;
 }
