@@ -7,6 +7,7 @@ import { submitTaskHubReviewResult } from '../../services/taskReviewResultServic
 import { insertPracticeLogRow } from '../../services/practiceSettlementService';
 import { completeTaskHubTask } from '../../services/taskCompletionService';
 import { example } from '../../testing/practiceWord';
+import { rightWeeklyAnswer } from '../../review/testing/reviewAnswers';
 import { stagedBackend } from '../testing/mockPracticeServices';
 import { noun, renderRuntime } from '../testing/runtimeFixtures';
 import { capturedBuilders as mockBuilders } from './testing/reviewQuestionSpy';
@@ -37,6 +38,16 @@ const logRows = jest.mocked(insertPracticeLogRow);
 
 /** A word whose one weekly type is "lemma_zh_match" (answered by its hint). */
 const hinted = (lemma: string) => noun(lemma);
+const phrase = (text: string, zh: string) => ({
+  phrase: text,
+  note_zh_hint: zh,
+  note_en: null,
+  example_en: null,
+  translation_zh_hint: null,
+});
+/** A word with two weekly types, "lemma_zh_match" and "phrase_match". */
+const twoTypes = (lemma: string) =>
+  noun(lemma, true, { phrases: [phrase(`${lemma} up`, '上'), phrase(`${lemma} off`, '下')] });
 /** A word with no weekly type: it runs the fallback steps. */
 const bare = (lemma: string) => noun(lemma, true, { lemma_zh_hint: null });
 /** A word with three runnable monthly types: context_cloze, form_transform, antonym_arena. */
@@ -115,13 +126,15 @@ describe('the weekly arena', () => {
     expect(loggedKeys()[0]).toBe('weekly_lemma_zh_match:pass:"a-zh"');
   });
 
-  it('decides a word on its first answered question, only after the pause', async () => {
-    const r = await startReview('WEEKLY', { a: hinted('a'), b: hinted('b') });
-    r.weekly('lemma_zh_match');
-    act(() => r.now().onWeeklyQuizAnswer('lemma_zh_match', 'a-zh'));
+  it('decides a two-type word on its first answered question, only after the pause', async () => {
+    const r = await startReview('WEEKLY', { a: twoTypes('a'), b: hinted('b') });
+    const [first, second] = r.now().activeSteps as WeeklyQuizType[];
+    expect([first, second].sort()).toEqual(['lemma_zh_match', 'phrase_match']);
+    r.weekly(first);
+    act(() => r.now().onWeeklyQuizAnswer(first, rightWeeklyAnswer(r.now().weeklyQuizData!)));
     // A second answer and the header's time-out during the pause change nothing.
-    act(() => r.now().onWeeklyQuizAnswer('lemma_zh_match', 'wrong'));
-    act(() => r.now().onWeeklyQuizTimeout('lemma_zh_match'));
+    act(() => r.now().onWeeklyQuizAnswer(first, null));
+    act(() => r.now().onWeeklyQuizTimeout(first));
     expect(submit).not.toHaveBeenCalled();
     expect(r.currentId()).toBe('a');
     await act(async () => jest.advanceTimersByTime(REVIEW_ANSWER_PAUSE_MS));
