@@ -59,12 +59,16 @@ const examWord = (lemma: string) =>
     rich_entry: { antonyms: [{ en: `un${lemma}`, zh: '反' }] },
   });
 
-async function startReview(tab: 'WEEKLY' | 'MONTHLY', words: Record<string, WordDetail>) {
+async function startReview(
+  tab: 'WEEKLY' | 'MONTHLY',
+  words: Record<string, WordDetail>,
+  taskId = TASK,
+) {
   for (const [id, word] of Object.entries(words)) stagedBackend.words.set(id, word);
   const runtime = renderRuntime();
   await act(async () => {
     await runtime.result.current.startPracticeSessionFromVocabIds(Object.keys(words), 'lifecycle', {
-      taskHubCompletion: { taskId: TASK, taskSource: 'SMART_REVIEW', taskTab: tab },
+      taskHubCompletion: { taskId, taskSource: 'SMART_REVIEW', taskTab: tab },
       requestId: 'req-1',
     });
   });
@@ -212,6 +216,35 @@ describe('the weekly arena', () => {
       act(() => r.now().goToNextPracticeByPager());
     }
     expect(submittedWords()).toEqual([['a', true]]);
+    expect(r.now().arenaOutcome).toBe('victory');
+  });
+
+  it('drops the pause of an answer when a new session starts meanwhile', async () => {
+    const r = await startReview('WEEKLY', { a: hinted('a'), b: hinted('b') });
+    r.weekly('lemma_zh_match');
+    act(() => r.now().onWeeklyQuizAnswer('lemma_zh_match', 'a-zh'));
+    // A later start has another session id (the clock moves, the pause's timer does not).
+    jest.setSystemTime(Date.now() + 1000);
+    await act(async () => {
+      await r.now().startPracticeSessionFromVocabIds(['b', 'a'], 'lifecycle', {
+        taskHubCompletion: { taskId: TASK, taskSource: 'SMART_REVIEW', taskTab: 'WEEKLY' },
+        requestId: 'req-2',
+      });
+    });
+    await act(async () => jest.advanceTimersByTime(REVIEW_ANSWER_PAUSE_MS));
+    expect(submit).not.toHaveBeenCalled();
+    expect(r.now().practiceWordStages).toEqual({ a: 'words_to_learn', b: 'words_to_learn' });
+  });
+
+  it('ends the review without sending anything for a task id not in the UUID form', async () => {
+    const r = await startReview('WEEKLY', { a: hinted('a') }, 'task-7');
+    await r.answerWeekly(true);
+    let recorded: boolean | undefined;
+    await act(async () => {
+      recorded = await r.now().submitTaskHubReviewOutcome(true);
+    });
+    expect(recorded).toBe(false);
+    expect(submit).not.toHaveBeenCalled();
     expect(r.now().arenaOutcome).toBe('victory');
   });
 

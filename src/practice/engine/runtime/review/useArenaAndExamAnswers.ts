@@ -56,21 +56,27 @@ export function useArenaAndExamAnswers(inputs: ArenaAndExamInputs) {
   useEffect(() => {
     latest.current = inputs;
   });
-  const pauseRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pauseRef = useRef<{ timer: ReturnType<typeof setTimeout>; generation: string } | null>(
+    null,
+  );
   useEffect(
     () => () => {
-      if (pauseRef.current) clearTimeout(pauseRef.current);
+      if (pauseRef.current) clearTimeout(pauseRef.current.timer);
     },
     [],
   );
 
   const afterPause = useCallback((then: () => void) => {
     const generation = latest.current.holders.sessionGenerationRef.current;
-    pauseRef.current = setTimeout(() => {
-      pauseRef.current = null;
+    const timer = setTimeout(() => {
+      if (pauseRef.current?.timer === timer) pauseRef.current = null;
       if (latest.current.holders.sessionGenerationRef.current === generation) then();
     }, REVIEW_ANSWER_PAUSE_MS);
+    pauseRef.current = { timer, generation };
   }, []);
+  /** Whether an answer of this session waits for its pause. */
+  const pausing = () =>
+    pauseRef.current?.generation === latest.current.holders.sessionGenerationRef.current;
 
   const currentWord = () => {
     const q = latest.current.state.queue.group;
@@ -93,7 +99,7 @@ export function useArenaAndExamAnswers(inputs: ArenaAndExamInputs) {
       const at = latest.current;
       const question = at.state.reviewMode.group.weeklyQuizData;
       const word = currentWord();
-      if (!word || !question || question.quizType !== quizType || pauseRef.current) return;
+      if (!word || !question || question.quizType !== quizType || pausing()) return;
       const correct = isWeeklyAnswerCorrect(question, answer);
       void at.logPracticeEvent({
         stepNo: 5,
@@ -112,7 +118,7 @@ export function useArenaAndExamAnswers(inputs: ArenaAndExamInputs) {
     (quizType: WeeklyQuizType) => {
       const at = latest.current;
       const question = at.state.reviewMode.group.weeklyQuizData;
-      if (!question || question.quizType !== quizType || pauseRef.current) return;
+      if (!question || question.quizType !== quizType || pausing()) return;
       void at.logPracticeEvent({
         stepNo: 5,
         stepKey: `weekly_${quizType}`,
@@ -131,7 +137,7 @@ export function useArenaAndExamAnswers(inputs: ArenaAndExamInputs) {
       const at = latest.current;
       const question = at.state.reviewMode.group.monthlyQuizData;
       const word = currentWord();
-      if (!word || !question || question.quizType !== quizType || pauseRef.current) return;
+      if (!word || !question || question.quizType !== quizType || pausing()) return;
       const correct = isMonthlyAnswerCorrect(question, answer);
       void at.logPracticeEvent({
         stepNo: 5,
