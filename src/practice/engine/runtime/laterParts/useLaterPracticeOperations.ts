@@ -53,7 +53,8 @@ export function useLaterPracticeOperations(reviewQuestions: ReviewQuestionBuilde
         energyPct?: number,
       ) => Promise<PracticeWordStage | null>,
       logPracticeEvent: nothingLater as (entry: PracticeLogEntry) => Promise<void>,
-      // The review answers and outcomes need the pager: built after it, they replace these.
+      // The review outcomes and the review answers below need the pager: the review hooks,
+      // built after it, replace these in the record.
       submitTaskHubReviewOutcome: (async () => false) as (
         passed: boolean,
         options?: TaskReviewOutcomeOptions,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import { buildMonthlyQuestion } from '../../review/buildMonthlyQuestion';
@@ -85,7 +85,10 @@ export function useReviewQuestionBuilders(inputs: ReviewQuestionBuilderInputs) {
     [startStep],
   );
 
-  return { buildWeeklyQuizData, buildMonthlyQuizData };
+  return useMemo(
+    () => ({ buildWeeklyQuizData, buildMonthlyQuizData }),
+    [buildWeeklyQuizData, buildMonthlyQuizData],
+  );
 }
 
 export type ReviewQuestionBuilders = ReturnType<typeof useReviewQuestionBuilders>;
