@@ -57,7 +57,7 @@ async function oneReview(tab: 'WEEKLY' | 'MONTHLY', round: number) {
     ),
   );
   const now = () => result.current;
-  let lastAnswerAt = 0;
+  let last = { at: 0, by: 'answer' as 'answer' | 'pager' };
   let words = 0;
   const calls = await countingCalls(async () => {
     await act(async () => {
@@ -68,15 +68,16 @@ async function oneReview(tab: 'WEEKLY' | 'MONTHLY', round: number) {
     });
     while (words < 3 * WORDS && now().practiceSessionFinishedAtMs === null) {
       words += 1;
-      lastAnswerAt = await answerReviewWord(now, true);
+      last = await answerReviewWord(now, true);
     }
     await waitFor(() => expect(refreshedAt).toHaveLength(words), { timeout: 10000 });
   });
   unmount();
   return {
     calls,
-    toEnd: (now().practiceSessionFinishedAtMs ?? NaN) - lastAnswerAt,
-    toStored: refreshedAt[refreshedAt.length - 1] - lastAnswerAt,
+    toEnd: (now().practiceSessionFinishedAtMs ?? NaN) - last.at,
+    toStored: refreshedAt[refreshedAt.length - 1] - last.at,
+    lastBy: last.by,
     words,
   };
 }
@@ -93,7 +94,7 @@ test('strict review figures', async () => {
       lines.push(
         `review ${tab.toLowerCase()} ${WORDS} words: ${total} backend calls (${byName}); ` +
           `last answer to end ${run.toEnd} ms, to the last stored result ${run.toStored} ms ` +
-          `(${run.words} words decided; the end waits the 600 ms answer pause)`,
+          `(${run.words} words decided; the last by ${run.lastBy === 'answer' ? 'an answer, after its 600 ms pause' : 'the pager, at once'})`,
       );
     }
   }

@@ -15,13 +15,14 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, REVIEW_ANSWER_P
 /**
  * For backend tests and benchmarks on real timers: answers the current review word through the
  * question its step shows, right or wrong, until the word is decided. A word on the flow steps
- * is paged through (a miss is a wrong spelling). Answers the time of its last answer.
+ * is paged through (a miss is a wrong spelling). Answers when its last answer or page turn
+ * was, and which of the two it was.
  */
 export async function answerReviewWord(
   now: () => LearnerPracticeRuntime,
   right: boolean,
-): Promise<number> {
-  let lastAnswerAt = Date.now();
+): Promise<{ at: number; by: 'answer' | 'pager' }> {
+  let last = { at: Date.now(), by: 'pager' as 'answer' | 'pager' };
   const wordId = now().currentVocabId;
   const decided = () =>
     now().currentVocabId !== wordId || now().practiceSessionFinishedAtMs !== null;
@@ -31,6 +32,7 @@ export async function answerReviewWord(
     const word = runtime.practiceQueue[runtime.practiceIndex];
     if (isPracticeFlowStep(step)) {
       if (step === 4 && !right) act(() => now().onPracticeSpellSubmit());
+      last = { at: Date.now(), by: 'pager' };
       act(() => now().goToNextPracticeByPager());
       continue;
     }
@@ -47,8 +49,8 @@ export async function answerReviewWord(
       act(() => now().onMonthlyQuizAnswer(step, answer));
       if (!question) act(() => now().goToNextPracticeByPager());
     }
-    lastAnswerAt = Date.now();
+    last = { at: Date.now(), by: 'answer' };
     await act(pause);
   }
-  return lastAnswerAt;
+  return last;
 }
