@@ -160,11 +160,12 @@ describe('the weekly arena', () => {
 
   it('ignores answers and time-outs for a question no longer shown, without a log row', async () => {
     const r = await startReview('WEEKLY', { a: hinted('a') });
-    act(() => r.now().onWeeklyQuizAnswer('lemma_zh_match', 'a-zh'));
-    act(() => r.now().onWeeklyQuizTimeout('lemma_zh_match'));
-    r.weekly('lemma_zh_match');
+    // Step preparation has published the word's question.
+    expect(r.now().weeklyQuizData?.quizType).toBe('lemma_zh_match');
     act(() => r.now().onWeeklyQuizAnswer('pos_match', {}));
     act(() => r.now().onWeeklyQuizTimeout('phrase_match'));
+    act(() => r.now().setPracticeQueue([]));
+    act(() => r.now().onWeeklyQuizAnswer('lemma_zh_match', 'a-zh'));
     await act(async () => jest.advanceTimersByTime(REVIEW_ANSWER_PAUSE_MS));
     expect(logRows).not.toHaveBeenCalled();
     expect(submit).not.toHaveBeenCalled();
