@@ -37,7 +37,7 @@ type Inputs = {
 
 /** The answer handlers of the steps, wired to the runtime's state, sounds and settlement. */
 export function usePracticeAnswerOperations(inputs: Inputs) {
-  const { state, set, audio, derived, stepMemory, navigation, pager, later, settlement } = inputs;
+  const { state, set, audio, derived, stepMemory, navigation, pager, settlement } = inputs;
   const queue = state.queue.group;
   const stepInputs = state.stepInputs.group;
   const memory = state.stepMemory.group;
