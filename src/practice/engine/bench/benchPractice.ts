@@ -11,7 +11,9 @@
  *   (practiceSettlement.runtimeBench.tsx) settling every word of a 20-word session through the
  *   runtime, per settlement and in total, with the renders per answer; and the background
  *   enrichment of a 50-word queue (queueEnrichment.runtimeBench.tsx): requests, reloads, last
- *   replacement.
+ *   replacement;
+ * - a 10-word weekly review and monthly exam through the runtime (reviews.runtimeBench.tsx):
+ *   backend calls by name, last answer to the end and to the last stored result.
  * Prints figures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
@@ -239,7 +241,7 @@ function benchRuntime(): void {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) =>
-      /^(start to installed queue|renders per pager move|settlement|renders per answer|queue enrichment)/.test(
+      /^(start to installed queue|renders per pager move|settlement|renders per answer|queue enrichment|review )/.test(
         line,
       ),
     );

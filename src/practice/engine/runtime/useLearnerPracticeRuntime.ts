@@ -31,6 +31,9 @@ import { usePracticeHolders } from './usePracticeHolders';
 import { usePracticeStateSetters } from './usePracticeStateSetters';
 import { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
 import { usePracticeAnswerOperations } from './answers/usePracticeAnswerOperations';
+import { useReviewModeOperations } from './review/useReviewModeOperations';
+import { useReviewQuestionBuilders } from './review/useReviewQuestionBuilders';
+import { useStrictReviewResult } from './review/useStrictReviewResult';
 import { practiceRuntimeRecord } from './practiceRuntimeRecord';
 import { usePracticePreparationOperations } from './preparation/usePracticePreparationOperations';
 import { usePracticeSpeakingOperations } from './speaking/usePracticeSpeakingOperations';
@@ -134,7 +137,16 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
   });
 
   // 10–12: derived values (the log's task id is set only when a session is installed).
-  const later = useLaterPracticeOperations();
+  const reviewQuestions = useReviewQuestionBuilders({
+    ...queue,
+    isZhUi,
+    chineseScript,
+    gradeLevel,
+    practiceBand: grade.practiceBand,
+    holders,
+    ...set,
+  });
+  const later = useLaterPracticeOperations(reviewQuestions);
   const derived = usePracticeDerivedValues({
     state,
     practiceMasteredWordCount: navigation.practiceMasteredWordCount,
@@ -152,6 +164,16 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     setPracticeStepMemory: set.setPracticeStepMemory,
   });
   const step2Memory = memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(2)] ?? undefined;
+  const strictReview = useStrictReviewResult({
+    state,
+    set,
+    holders,
+    navigation,
+    clearPracticeStepMemory: stepMemory.clearPracticeStepMemory,
+    strictTaskHubMode: derived.strictTaskHubMode,
+    activeSteps: derived.activeSteps,
+    refreshStatsDebounced: inputs.refreshStatsDebounced,
+  });
 
   // 14: step preparation, playback and pronunciation.
   const preparation = usePracticePreparationOperations({
@@ -183,7 +205,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     preparePracticeStep: preparation.preparePracticeStep,
     goToNextPracticeCard: navigation.goToNextPracticeCard,
     goToPrevPracticeCard: navigation.goToPrevPracticeCard,
-    goToNextPracticeWord: navigation.goToNextPracticeWord,
+    goToNextPracticeWord: strictReview.leaveWordByPager,
     goToPrevPracticeWord: navigation.goToPrevPracticeWord,
     step2ListeningSubPhase: step2Memory?.listeningSubPhase,
     advanceListeningPlayback: preparation.advanceListeningPlayback,
@@ -203,6 +225,20 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     goToPracticeStep: pager.goToPracticeStep,
   });
 
+  const reviewModes = useReviewModeOperations({
+    state,
+    set,
+    holders,
+    strictTaskHubMode: derived.strictTaskHubMode,
+    strict: strictReview,
+    pager,
+    settlement,
+    playCorrectAnswer: audio.playCorrectAnswer,
+    playWrongAnswer: audio.playWrongAnswer,
+    triggerAnswerFeedback: feedback.triggerAnswerFeedback,
+    isZhUi,
+    refreshStatsDebounced: inputs.refreshStatsDebounced,
+  });
   const answers = usePracticeAnswerOperations({
     isZhUi,
     recentTerms: inputs.recentTerms,
@@ -217,7 +253,8 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     navigation,
     pager,
     later,
-    settlement,
+    settlement: reviewModes.settlementForAnswers,
+    handOverToReview: reviewModes.handOverToReview,
   });
   const speaking = usePracticeSpeakingOperations({
     isZhUi,
@@ -326,6 +363,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
       ...answers,
       ...preparation,
       ...speaking,
+      ...reviewModes.operations,
       practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
     },
     derived,

@@ -31,11 +31,13 @@ type Inputs = {
   pager: ReturnType<typeof useLearnerPracticePagerNavigation>;
   later: ReturnType<typeof useLaterPracticeOperations>;
   settlement: ReturnType<typeof usePracticeSettlementOperations>;
+  /** Hands the current word to its strict review result. */
+  handOverToReview: (passed: boolean) => Promise<void>;
 };
 
 /** The answer handlers of the steps, wired to the runtime's state, sounds and settlement. */
 export function usePracticeAnswerOperations(inputs: Inputs) {
-  const { state, set, audio, derived, stepMemory, navigation, pager, later, settlement } = inputs;
+  const { state, set, audio, derived, stepMemory, navigation, pager, settlement } = inputs;
   const queue = state.queue.group;
   const stepInputs = state.stepInputs.group;
   const memory = state.stepMemory.group;
@@ -59,7 +61,7 @@ export function usePracticeAnswerOperations(inputs: Inputs) {
     playCorrectAnswer: audio.playCorrectAnswer,
     playWrongAnswer: audio.playWrongAnswer,
     goToNextPracticeByPager: pager.goToNextPracticeByPager,
-    submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
+    submitTaskHubReviewOutcome: inputs.handOverToReview,
   });
 
   useContextStepEntry({
@@ -92,7 +94,7 @@ export function usePracticeAnswerOperations(inputs: Inputs) {
     playCorrectAnswer: audio.playCorrectAnswer,
     playWrongAnswer: audio.playWrongAnswer,
     goToNextPracticeByPager: pager.goToNextPracticeByPager,
-    submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
+    submitTaskHubReviewOutcome: inputs.handOverToReview,
   });
 
   const contextPick = useContextPick({
@@ -114,7 +116,7 @@ export function usePracticeAnswerOperations(inputs: Inputs) {
     isPracticeWordSettling: settlement.isPracticeWordSettling,
     completePracticeWord: settlement.completePracticeWord,
     failPracticeWord: settlement.failPracticeWord,
-    submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
+    submitTaskHubReviewOutcome: inputs.handOverToReview,
     goToNextPracticeCard: navigation.goToNextPracticeCard,
     preparePracticeStep: inputs.preparePracticeStep,
   });

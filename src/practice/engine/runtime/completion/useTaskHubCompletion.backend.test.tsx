@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { supabase } from '../../../../core/supabase';
 import { signInTestUser } from '../../../../testing/signInTestUser';
-import { serviceRoleClient } from '../../../../testing/testBackend';
+import { createTestUser, serviceRoleClient } from '../../../../testing/testBackend';
 import { createSelfPracticeTask } from '../../services/practiceSelectionService';
 import { usePracticeKudosAward } from '../kudos/usePracticeKudosAward';
 import { useTaskHubCompletion } from './useTaskHubCompletion';
@@ -11,12 +11,7 @@ afterEach(async () => {
   await supabase.auth.signOut();
 });
 
-test('a finished self-practice run completes its task and is awarded once', async () => {
-  const user = await signInTestUser({ grade_level: 'primary_4' });
-  const { data: rows } = await supabase.rpc('get_learning_queue', { p_limit: 3 });
-  const ids = (rows as { vocabulary_id: string }[]).map((row) => row.vocabulary_id);
-  const task = await createSelfPracticeTask(ids);
-  if (task.kind !== 'created') throw new Error(`no task: ${task.kind}`);
+async function settleLearned(ids: string[]) {
   for (const id of ids) {
     const { error } = await supabase.rpc('settle_practice_step5', {
       p_vocabulary_id: id,
@@ -26,17 +21,63 @@ test('a finished self-practice run completes its task and is awarded once', asyn
     });
     if (error) throw new Error(error.message);
   }
+}
 
-  const refreshStatsDebounced = jest.fn();
+/** A published assignment of the words, in a class of the teacher and the learner. */
+async function teacherAssignment(learnerId: string, words: string[], kudos: number) {
+  const admin = serviceRoleClient();
+  const teacher = await createTestUser({ profile: { role: 'teacher' } });
+  const must = <T,>(answer: { data: T; error: { message: string } | null }) => {
+    if (answer.error) throw new Error(answer.error.message);
+    return answer.data;
+  };
+  const group = must(
+    await admin
+      .from('study_group')
+      .insert({ name: 'Class', created_by: teacher.userId })
+      .select('id')
+      .single(),
+  ) as { id: string };
+  must(
+    await admin.from('study_group_member').insert([
+      { group_id: group.id, user_id: teacher.userId, role: 'teacher', is_group_admin: true },
+      { group_id: group.id, user_id: learnerId, role: 'learner', is_group_admin: false },
+    ]),
+  );
+  const assignment = must(
+    await admin
+      .from('study_group_assignment')
+      .insert({
+        group_id: group.id,
+        title: 'Unit 3',
+        target_learned_count: words.length,
+        suggested_kudos: kudos,
+        is_published: true,
+      })
+      .select('id')
+      .single(),
+  ) as { id: string };
+  must(
+    await admin.from('study_group_assignment_vocabulary').insert(
+      words.map((vocabulary_id, position) => ({
+        assignment_id: assignment.id,
+        vocabulary_id,
+        position,
+      })),
+    ),
+  );
+  return assignment.id;
+}
+
+function completionInputs(
+  sessionTask: Parameters<typeof useTaskHubCompletion>[0]['sessionTask'],
+  ids: string[],
+  refreshStatsDebounced: () => void,
+) {
   // The runtime hands over the same holders and session record on every render.
-  const stable = {
+  return {
     completed: true,
-    sessionTask: {
-      taskId: task.taskId,
-      taskSource: 'SELF_PRACTICE' as const,
-      suggestedKudos: task.suggestedKudos,
-      requestId: 'req-backend',
-    },
+    sessionTask,
     strictTaskHubMode: null,
     arenaCombo: 0,
     queueVocabIds: ids,
@@ -49,6 +90,13 @@ test('a finished self-practice run completes its task and is awarded once', asyn
     taskCompletedSoundRef: { current: async () => {} },
     refreshStatsDebounced,
   };
+}
+
+/** Runs the completion with the real award until the stats refresh that ends it. */
+async function runCompletion(
+  stable: ReturnType<typeof completionInputs>,
+  refreshStatsDebounced: jest.Mock,
+) {
   const { result } = renderHook(() => {
     const kudos = usePracticeKudosAward();
     useTaskHubCompletion({ ...stable, awardPracticeKudos: kudos.awardPracticeKudos });
@@ -56,6 +104,63 @@ test('a finished self-practice run completes its task and is awarded once', asyn
   });
   await waitFor(() => expect(refreshStatsDebounced).toHaveBeenCalled());
   await act(async () => {});
+  return result;
+}
+
+test('a three-word teacher task is completed with its words and awarded three of three', async () => {
+  const user = await signInTestUser({ grade_level: 'primary_4' });
+  const { data: rows } = await supabase.rpc('get_learning_queue', { p_limit: 3 });
+  const ids = (rows as { vocabulary_id: string }[]).map((row) => row.vocabulary_id);
+  expect(ids).toHaveLength(3);
+  const taskId = await teacherAssignment(user.userId, ids, 30);
+  await settleLearned(ids);
+
+  const refreshStatsDebounced = jest.fn();
+  const stable = completionInputs(
+    { taskId, taskSource: 'TEACHER', taskTab: 'DAILY', suggestedKudos: 30, requestId: 'req-t' },
+    ids,
+    refreshStatsDebounced,
+  );
+  const result = await runCompletion(stable, refreshStatsDebounced);
+  expect(result.current.awardResult).toEqual({ awarded: true, kudosAmount: 30 });
+  expect(stable.markedRef.current).toBe('req-t');
+
+  const admin = serviceRoleClient();
+  const { data: completion } = await admin
+    .from('learner_task_completion')
+    .select('source, vocabulary_ids')
+    .eq('student_id', user.userId)
+    .eq('task_id', taskId)
+    .single();
+  expect(completion).toEqual({ source: 'TEACHER', vocabulary_ids: ids });
+  const { data: events } = await admin
+    .from('kudos_event')
+    .select('amount')
+    .eq('to_user_id', user.userId)
+    .eq('source_type', 'practice_task');
+  expect(events).toEqual([{ amount: 30 }]);
+});
+
+test('a finished self-practice run completes its task and is awarded once', async () => {
+  const user = await signInTestUser({ grade_level: 'primary_4' });
+  const { data: rows } = await supabase.rpc('get_learning_queue', { p_limit: 3 });
+  const ids = (rows as { vocabulary_id: string }[]).map((row) => row.vocabulary_id);
+  const task = await createSelfPracticeTask(ids);
+  if (task.kind !== 'created') throw new Error(`no task: ${task.kind}`);
+  await settleLearned(ids);
+
+  const refreshStatsDebounced = jest.fn();
+  const stable = completionInputs(
+    {
+      taskId: task.taskId,
+      taskSource: 'SELF_PRACTICE',
+      suggestedKudos: task.suggestedKudos,
+      requestId: 'req-backend',
+    },
+    ids,
+    refreshStatsDebounced,
+  );
+  const result = await runCompletion(stable, refreshStatsDebounced);
   expect(result.current.awardResult).toMatchObject({ awarded: true });
   expect(result.current.awardResult?.kudosAmount).toBeGreaterThan(0);
   expect(stable.markedRef.current).toBe('req-backend');

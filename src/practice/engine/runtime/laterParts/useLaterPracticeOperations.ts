@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import type { MonthlyQuizType, PracticeStep, WeeklyQuizType } from '../../rules/practiceSteps';
+import type { ReviewStageSummary } from '../../services/taskReviewResultService';
+import type { ReviewQuestionBuilders } from '../review/useReviewQuestionBuilders';
+import type { TaskReviewOutcomeOptions } from '../review/useTaskLevelReviewOutcome';
 import type { PronunciationLocale, PracticeWordStage } from '../state/practiceRuntimeTypes';
 
 export type PracticeLogEntry = {
@@ -21,7 +23,7 @@ export type PracticeLogEntry = {
  * Inert until step preparation, answers, settlement, reviews and completion land: every
  * operation with its final signature, doing nothing, so that the runtime's record is complete.
  */
-export function useLaterPracticeOperations() {
+export function useLaterPracticeOperations(reviewQuestions: ReviewQuestionBuilders) {
   const nothing = useCallback(() => {}, []);
   const nothingLater = useCallback(async () => {}, []);
   return useMemo(
@@ -51,11 +53,16 @@ export function useLaterPracticeOperations() {
         energyPct?: number,
       ) => Promise<PracticeWordStage | null>,
       logPracticeEvent: nothingLater as (entry: PracticeLogEntry) => Promise<void>,
-      submitTaskHubReviewOutcome: nothingLater as (
+      // The review outcomes and the review answers below need the pager: the review hooks,
+      // built after it, replace these in the record.
+      submitTaskHubReviewOutcome: (async () => false) as (
         passed: boolean,
-        vocabularyId?: string | null,
+        options?: TaskReviewOutcomeOptions,
+      ) => Promise<boolean>,
+      handleStrictTaskHubFailure: nothingLater as (
+        stageSummary: ReviewStageSummary,
+        sttScore?: number | null,
       ) => Promise<void>,
-      handleStrictTaskHubFailure: nothingLater as () => Promise<void>,
       onPracticeSenseDone: nothing,
       onPracticeAuralPick: nothing as (option: string) => void,
       startPracticeSpeechRecognition: nothingLater,
@@ -65,13 +72,13 @@ export function useLaterPracticeOperations() {
       onPracticeSpellSubmit: nothing,
       onPracticeSpellInputChange: nothing as (text: string) => void,
       onPracticeContextPick: nothingLater as (option: string) => Promise<void>,
-      buildWeeklyQuizData: nothing as (quizType: WeeklyQuizType, word: WordDetail) => void,
-      buildMonthlyQuizData: nothing as (quizType: MonthlyQuizType, word: WordDetail) => void,
+      buildWeeklyQuizData: reviewQuestions.buildWeeklyQuizData,
+      buildMonthlyQuizData: reviewQuestions.buildMonthlyQuizData,
       onWeeklyQuizAnswer: nothing as (quizType: WeeklyQuizType, answer: unknown) => void,
       onWeeklyQuizTimeout: nothing as (quizType: WeeklyQuizType) => void,
       onMonthlyQuizAnswer: nothing as (quizType: MonthlyQuizType, answer: unknown) => void,
       onRemediationDismiss: nothing,
     }),
-    [nothing, nothingLater],
+    [nothing, nothingLater, reviewQuestions],
   );
 }

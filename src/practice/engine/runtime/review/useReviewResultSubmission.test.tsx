@@ -18,7 +18,7 @@ function setup() {
   const answers: ((answer: TaskHubReviewAnswer) => void)[] = [];
   submit.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   let kudos = 0;
-  let stages: Record<string, PracticeWordStage | undefined> = { w1: 'well_learned' };
+  let stages: Record<string, PracticeWordStage> = { w1: 'well_learned' };
   const refs = {
     sessionGenerationRef: { current: 'session-1' },
     markedRef: { current: null as string | null },

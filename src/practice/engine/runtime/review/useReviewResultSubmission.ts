@@ -16,9 +16,7 @@ export type ReviewResultSubmissionInputs = {
   pendingReviewCountRef: MutableRefObject<number>;
   reviewPassedRef: MutableRefObject<Record<string, boolean>>;
   setSessionKudosAwarded: (next: ValueOrUpdater<number>) => void;
-  setPracticeWordStages: (
-    next: ValueOrUpdater<Record<string, PracticeWordStage | undefined>>,
-  ) => void;
+  setPracticeWordStages: (next: ValueOrUpdater<Record<string, PracticeWordStage>>) => void;
   refreshStatsDebounced?: (() => void) | null;
 };
 
