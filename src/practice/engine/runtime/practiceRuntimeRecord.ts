@@ -5,11 +5,10 @@ import type { derivedFunctions, usePracticeQueueLoading } from './usePracticeQue
 import { levenshteinDistance } from './derived/levenshteinDistance';
 import type { usePracticeDerivedValues } from './derived/usePracticeDerivedValues';
 import type { usePracticeStepMemory } from './derived/usePracticeStepMemory';
-import type { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
-import type { PracticeAudio } from './laterParts/usePracticeAudio';
+import type { PracticeAudio } from './audio/usePracticeAudio';
 import type { usePracticeFeedback } from './feedback/usePracticeFeedback';
 import type { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
-import type { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
+import type { usePracticeSpeechRecognition } from './speaking/usePracticeSpeechRecognition';
 import type { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';
 import type { PracticeNavigation } from './navigation/useLearnerPracticeRuntimeNavigation';
 import type { useLearnerPracticeSelectionFlow } from './selection/useLearnerPracticeSelectionFlow';
@@ -19,9 +18,25 @@ import type { PracticeSeed } from '../session/PracticeSeed';
 import type { StartPracticeSession } from './state/practiceRuntimeTypes';
 import type { usePracticeGradeValues } from './usePracticeGradeValues';
 import type { PracticeHolders } from './usePracticeHolders';
+import type { usePracticeAnswerOperations } from './answers/usePracticeAnswerOperations';
+import type { usePracticePreparationOperations } from './preparation/usePracticePreparationOperations';
+import type { useReviewModeOperations } from './review/useReviewModeOperations';
+import type { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
+import type { usePracticeSpeakingOperations } from './speaking/usePracticeSpeakingOperations';
 import type { PracticeStateSetters } from './usePracticeStateSetters';
 
+type ReviewModeOperations = ReturnType<typeof useReviewModeOperations>;
 type Group<K extends keyof PracticeRuntimeState> = PracticeRuntimeState[K]['group'];
+
+/** What the runtime merges, in this order, from its operation hooks (later ones win). */
+export type PracticeOperations = Omit<
+  ReturnType<typeof usePracticeSettlementOperations> &
+    ReturnType<typeof usePracticeAnswerOperations> &
+    ReturnType<typeof usePracticePreparationOperations> &
+    ReturnType<typeof usePracticeSpeakingOperations>,
+  keyof ReviewModeOperations['operations']
+> &
+  ReviewModeOperations['operations'] & { practiceSpeakingPassThreshold: number };
 
 /** What the runtime's hooks built, handed over to be laid out as the one record. */
 export type PracticeRuntimeParts = {
@@ -44,7 +59,8 @@ export type PracticeRuntimeParts = {
   kudos: ReturnType<typeof usePracticeKudosAward>;
   selectionFlow: ReturnType<typeof useLearnerPracticeSelectionFlow>;
   navigation: PracticeNavigation;
-  later: ReturnType<typeof useLaterPracticeOperations>;
+  /** Preparation, answers, speaking, settlement and the review modes' operations, merged. */
+  operations: PracticeOperations;
   derived: ReturnType<typeof usePracticeDerivedValues>;
   stepMemory: ReturnType<typeof usePracticeStepMemory>;
   pager: ReturnType<typeof useLearnerPracticePagerNavigation>;
@@ -75,7 +91,7 @@ export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
     kudos,
     selectionFlow,
     navigation,
-    later,
+    operations,
     derived,
     stepMemory,
     pager,
@@ -126,7 +142,7 @@ export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
     practiceContextTranslationZh: stepInputs.practiceContextTranslationZh,
     practiceSpeakingTargetForm: stepInputs.practiceSpeakingTargetForm,
     practiceSpeakingScore: stepInputs.practiceSpeakingScore,
-    practiceSpeakingPassThreshold: later.practiceSpeakingPassThreshold,
+    practiceSpeakingPassThreshold: operations.practiceSpeakingPassThreshold,
     practiceSttRecognizing: recognition.recognizing,
     practiceSttTranscript: recognition.transcript,
     practiceSttError: recognition.error,
@@ -187,11 +203,11 @@ export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
     distractorDifficulty: derived.distractorDifficulty,
     weeklyQuizData: review.weeklyQuizData,
     monthlyQuizData: review.monthlyQuizData,
-    onWeeklyQuizAnswer: later.onWeeklyQuizAnswer,
-    onWeeklyQuizTimeout: later.onWeeklyQuizTimeout,
-    onMonthlyQuizAnswer: later.onMonthlyQuizAnswer,
+    onWeeklyQuizAnswer: operations.onWeeklyQuizAnswer,
+    onWeeklyQuizTimeout: operations.onWeeklyQuizTimeout,
+    onMonthlyQuizAnswer: operations.onMonthlyQuizAnswer,
     remediationState: review.remediationState,
-    onRemediationDismiss: later.onRemediationDismiss,
+    onRemediationDismiss: operations.onRemediationDismiss,
     arenaCombo: review.arenaCombo,
     arenaHp: review.arenaHp,
     arenaOutcome: review.arenaOutcome,
@@ -233,7 +249,7 @@ export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
     fetchPracticeAllowedPosByGradeLevel: loading.fetchPracticeAllowedPosByGradeLevel,
     hydratePracticeQueueFromVocabIds: loading.hydratePracticeQueueFromVocabIds,
     startPracticeSessionFromVocabIds,
-    settlePracticeStep5: later.settlePracticeStep5,
+    settlePracticeStep5: operations.settlePracticeStep5,
     buildPracticeForms: loading.buildPracticeForms,
     ...bound.smallFunctions,
     pickPracticeExampleSentence: bound.pickPracticeExampleSentence,
@@ -245,32 +261,32 @@ export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
     isStepCompletedForAllCards: stepMemory.isStepCompletedForAllCards,
     patchPracticeStepMemory: stepMemory.patchPracticeStepMemory,
     clearPracticeStepMemory: stepMemory.clearPracticeStepMemory,
-    preparePracticeStep: later.preparePracticeStep,
-    advanceListeningPlayback: later.advanceListeningPlayback,
-    playListeningFormSentence: later.playListeningFormSentence,
-    advanceSpeakingForm: later.advanceSpeakingForm,
-    isSpeakingCooldownActive: later.isSpeakingCooldownActive,
-    clearSpeakingCooldown: later.clearSpeakingCooldown,
-    playPracticePronunciation: later.playPracticePronunciation,
+    preparePracticeStep: operations.preparePracticeStep,
+    advanceListeningPlayback: operations.advanceListeningPlayback,
+    playListeningFormSentence: operations.playListeningFormSentence,
+    advanceSpeakingForm: operations.advanceSpeakingForm,
+    isSpeakingCooldownActive: operations.isSpeakingCooldownActive,
+    clearSpeakingCooldown: operations.clearSpeakingCooldown,
+    playPracticePronunciation: operations.playPracticePronunciation,
     playWrongAnswer: audio.playWrongAnswer,
     playCorrectAnswer: audio.playCorrectAnswer,
-    applyPracticeEnergy: later.applyPracticeEnergy,
-    completePracticeWord: later.completePracticeWord,
-    failPracticeWord: later.failPracticeWord,
-    logPracticeEvent: later.logPracticeEvent,
-    submitTaskHubReviewOutcome: later.submitTaskHubReviewOutcome,
-    handleStrictTaskHubFailure: later.handleStrictTaskHubFailure,
-    onPracticeSenseDone: later.onPracticeSenseDone,
-    onPracticeAuralPick: later.onPracticeAuralPick,
+    applyPracticeEnergy: operations.applyPracticeEnergy,
+    completePracticeWord: operations.completePracticeWord,
+    failPracticeWord: operations.failPracticeWord,
+    logPracticeEvent: operations.logPracticeEvent,
+    submitTaskHubReviewOutcome: operations.submitTaskHubReviewOutcome,
+    handleStrictTaskHubFailure: operations.handleStrictTaskHubFailure,
+    onPracticeSenseDone: operations.onPracticeSenseDone,
+    onPracticeAuralPick: operations.onPracticeAuralPick,
     normalizeForSpeechScore,
     levenshteinDistance,
-    startPracticeSpeechRecognition: later.startPracticeSpeechRecognition,
-    stopPracticeSpeechRecognition: later.stopPracticeSpeechRecognition,
-    refreshPracticeSpeechStatus: later.refreshPracticeSpeechStatus,
-    onPracticeSpeakingAnalyze: later.onPracticeSpeakingAnalyze,
-    onPracticeSpellSubmit: later.onPracticeSpellSubmit,
-    onPracticeSpellInputChange: later.onPracticeSpellInputChange,
-    onPracticeContextPick: later.onPracticeContextPick,
+    startPracticeSpeechRecognition: operations.startPracticeSpeechRecognition,
+    stopPracticeSpeechRecognition: operations.stopPracticeSpeechRecognition,
+    refreshPracticeSpeechStatus: operations.refreshPracticeSpeechStatus,
+    onPracticeSpeakingAnalyze: operations.onPracticeSpeakingAnalyze,
+    onPracticeSpellSubmit: operations.onPracticeSpellSubmit,
+    onPracticeSpellInputChange: operations.onPracticeSpellInputChange,
+    onPracticeContextPick: operations.onPracticeContextPick,
     goToPracticeStep: pager.goToPracticeStep,
     goToNextPracticeByPager: pager.goToNextPracticeByPager,
     practiceCardPanResponder: pager.practiceCardPanResponder,

@@ -13,12 +13,11 @@ import { useStagedPracticeList } from './effects/useStagedPracticeList';
 import { useStepPreparationEffects } from './effects/useStepPreparationEffects';
 import { useVictoryAnimation } from './effects/useVictoryAnimation';
 import { usePracticeQueueEnrichment } from '../enrichment/usePracticeQueueEnrichment';
-import { useLaterPracticeOperations } from './laterParts/useLaterPracticeOperations';
-import { usePracticeAudio } from './laterParts/usePracticeAudio';
+import { usePracticeAudio } from './audio/usePracticeAudio';
 import { usePracticeFeedback } from './feedback/usePracticeFeedback';
 import { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
 import { useTaskHubCompletion } from './completion/useTaskHubCompletion';
-import { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
+import { usePracticeSpeechRecognition } from './speaking/usePracticeSpeechRecognition';
 import { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';
 import { useLearnerPracticeRuntimeNavigation } from './navigation/useLearnerPracticeRuntimeNavigation';
 import { useLearnerPracticeSelectionFlow } from './selection/useLearnerPracticeSelectionFlow';
@@ -146,7 +145,6 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     holders,
     ...set,
   });
-  const later = useLaterPracticeOperations(reviewQuestions);
   const derived = usePracticeDerivedValues({
     state,
     practiceMasteredWordCount: navigation.practiceMasteredWordCount,
@@ -187,7 +185,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     recognition,
     derived,
     stepMemory,
-    later,
+    reviewQuestions,
     buildPracticeForms: loading.buildPracticeForms,
   });
 
@@ -252,7 +250,6 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     stepMemory,
     navigation,
     pager,
-    later,
     settlement: reviewModes.settlementForAnswers,
     handOverToReview: reviewModes.handOverToReview,
   });
@@ -357,8 +354,7 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     kudos,
     selectionFlow,
     navigation,
-    later: {
-      ...later,
+    operations: {
       ...settlement,
       ...answers,
       ...preparation,

@@ -5,7 +5,7 @@ import type { MonthlyQuizType } from '../rules/practiceSteps';
 import { createUsedSentenceMemory } from '../steps/createUsedSentenceMemory';
 import type { UsedSentenceMemory } from '../steps/UsedSentenceMemory';
 import type { GlossDistractor, LemmaDistractor } from '../services/practiceDistractorPools';
-import type { PracticeAudio } from './laterParts/usePracticeAudio';
+import type { PracticeAudio } from './audio/usePracticeAudio';
 import type { RunTaskHubCompletion } from './state/practiceRuntimeTypes';
 import type { WordDetail } from '../../../dictionary/words/WordDetail';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { PracticeAudio } from './laterParts/usePracticeAudio';
-import type { usePracticeSpeechRecognition } from './laterParts/usePracticeSpeechRecognition';
+import type { PracticeAudio } from './audio/usePracticeAudio';
+import type { usePracticeSpeechRecognition } from './speaking/usePracticeSpeechRecognition';
 import type { PracticeRuntimeState } from './state/usePracticeRuntimeState';
 import type { PronunciationLocale } from './state/practiceRuntimeTypes';
 import type { Setter, ValueOrUpdater } from './state/useStateGroup';

@@ -4,7 +4,7 @@ import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import { speakEnglish } from '../../../../dictionary/speech/speakEnglish';
 import type { PracticeStep } from '../../rules/practiceSteps';
 import { sameAnswer } from '../derived/practiceStepCompletion';
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import { buildAuralOptions } from '../preparation/auralOptions';
 import type { StepMemoryEntry } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';

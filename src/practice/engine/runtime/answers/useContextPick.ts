@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { PracticeStep } from '../../rules/practiceSteps';
 import { sameAnswer } from '../derived/practiceStepCompletion';
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { StepMemoryEntry, StrictTaskHubMode } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
 import {

@@ -2,7 +2,7 @@ import { useEffect, type MutableRefObject } from 'react';
 
 import { systemAlert } from '../../../../platform/alert';
 import type { PracticeFlowStep, PracticeStep } from '../../rules/practiceSteps';
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { StepMemoryEntry, StrictTaskHubMode } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
 

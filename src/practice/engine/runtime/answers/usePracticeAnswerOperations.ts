@@ -1,5 +1,4 @@
-import type { PracticeAudio } from '../laterParts/usePracticeAudio';
-import type { useLaterPracticeOperations } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeAudio } from '../audio/usePracticeAudio';
 import type { PracticeNavigation } from '../navigation/useLearnerPracticeRuntimeNavigation';
 import type { useLearnerPracticePagerNavigation } from '../navigation/useLearnerPracticePagerNavigation';
 import type { usePracticeDerivedValues } from '../derived/usePracticeDerivedValues';
@@ -29,7 +28,6 @@ type Inputs = {
   stepMemory: ReturnType<typeof usePracticeStepMemory>;
   navigation: PracticeNavigation;
   pager: ReturnType<typeof useLearnerPracticePagerNavigation>;
-  later: ReturnType<typeof useLaterPracticeOperations>;
   settlement: ReturnType<typeof usePracticeSettlementOperations>;
   /** Hands the current word to its strict review result. */
   handOverToReview: (passed: boolean) => Promise<void>;

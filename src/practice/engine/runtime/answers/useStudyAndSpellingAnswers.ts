@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { PracticeStep } from '../../rules/practiceSteps';
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { StepMemoryEntry } from '../state/practiceRuntimeTypes';
 import { sameAnswer } from '../derived/practiceStepCompletion';
 

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import type { usePracticeDerivedValues } from '../derived/usePracticeDerivedValues';
 import type { usePracticeStepMemory } from '../derived/usePracticeStepMemory';
-import type { PracticeAudio } from '../laterParts/usePracticeAudio';
-import type { PracticeSpeechRecognition } from '../laterParts/usePracticeSpeechRecognition';
-import type { useLaterPracticeOperations } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeAudio } from '../audio/usePracticeAudio';
+import type { PracticeSpeechRecognition } from '../speaking/usePracticeSpeechRecognition';
+import type { ReviewQuestionBuilders } from '../review/useReviewQuestionBuilders';
 import type { PracticeRuntimeState } from '../state/usePracticeRuntimeState';
 import type { PracticeHolders } from '../usePracticeHolders';
 import type { PracticeStateSetters } from '../usePracticeStateSetters';
@@ -24,13 +24,14 @@ type Inputs = {
   recognition: PracticeSpeechRecognition;
   derived: ReturnType<typeof usePracticeDerivedValues>;
   stepMemory: ReturnType<typeof usePracticeStepMemory>;
-  later: ReturnType<typeof useLaterPracticeOperations>;
+  reviewQuestions: ReviewQuestionBuilders;
   buildPracticeForms: (word: WordDetail) => string[];
 };
 
 /** Step preparation and the pronunciation, wired to the runtime's state and timers. */
 export function usePracticePreparationOperations(inputs: Inputs) {
-  const { grade, state, set, holders, audio, recognition, derived, stepMemory, later } = inputs;
+  const { grade, state, set, holders, audio, recognition, derived, stepMemory, reviewQuestions } =
+    inputs;
   const queue = state.queue.group;
   const stepInputs = state.stepInputs.group;
   const memory = state.stepMemory.group;
@@ -84,8 +85,8 @@ export function usePracticePreparationOperations(inputs: Inputs) {
     strictTaskHubMode: derived.strictTaskHubMode !== null,
     usedSentenceMemory: holders.usedSentenceMemory,
     buildPracticeForms: inputs.buildPracticeForms,
-    buildWeeklyQuizData: later.buildWeeklyQuizData,
-    buildMonthlyQuizData: later.buildMonthlyQuizData,
+    buildWeeklyQuizData: reviewQuestions.buildWeeklyQuizData,
+    buildMonthlyQuizData: reviewQuestions.buildMonthlyQuizData,
     patchPracticeStepMemory: stepMemory.patchPracticeStepMemory,
     pronunciationTimers,
     practiceAutoSpeakKeyRef: holders.practiceAutoSpeakKeyRef,

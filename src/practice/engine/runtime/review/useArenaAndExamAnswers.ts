@@ -8,7 +8,7 @@ import {
   nextArenaHp,
 } from '../../review/judgeReviewAnswer';
 import type { MonthlyQuizType, WeeklyQuizType } from '../../rules/practiceSteps';
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { PracticeRuntimeState } from '../state/usePracticeRuntimeState';
 import type { StrictTaskHubMode } from '../state/practiceRuntimeTypes';
 import type { PracticeHolders } from '../usePracticeHolders';

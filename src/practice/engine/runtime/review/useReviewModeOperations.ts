@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import { useArenaAndExamAnswers, type ArenaAndExamInputs } from './useArenaAndExamAnswers';
 import type { StrictReviewResult } from './useStrictReviewResult';
 import { useTaskLevelReviewOutcome } from './useTaskLevelReviewOutcome';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 
 import { insertPracticeLogRow } from '../../services/practiceSettlementService';
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from './practiceLogEntry';
 import type { Setter } from '../state/useStateGroup';
 
 export const ANSWER_ENERGY = 5;

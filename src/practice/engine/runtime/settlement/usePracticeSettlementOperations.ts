@@ -1,5 +1,5 @@
 import type { PracticeStep } from '../../rules/practiceSteps';
-import type { PracticeAudio } from '../laterParts/usePracticeAudio';
+import type { PracticeAudio } from '../audio/usePracticeAudio';
 import type { PracticeNavigation } from '../navigation/useLearnerPracticeRuntimeNavigation';
 import type { PracticeRuntimeState } from '../state/usePracticeRuntimeState';
 import type { PracticeHolders } from '../usePracticeHolders';

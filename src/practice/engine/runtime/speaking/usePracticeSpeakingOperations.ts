@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { usePracticeDerivedValues } from '../derived/usePracticeDerivedValues';
 import type { usePracticeStepMemory } from '../derived/usePracticeStepMemory';
-import type { PracticeAudio } from '../laterParts/usePracticeAudio';
-import type { PracticeSpeechRecognition } from '../laterParts/usePracticeSpeechRecognition';
+import type { PracticeAudio } from '../audio/usePracticeAudio';
+import type { PracticeSpeechRecognition } from './usePracticeSpeechRecognition';
 import type { useLearnerPracticePagerNavigation } from '../navigation/useLearnerPracticePagerNavigation';
 import type { PronunciationTimers } from '../preparation/speechSequence';
 import type { usePracticeSettlementOperations } from '../settlement/usePracticeSettlementOperations';

@@ -8,7 +8,7 @@ import {
   scoreSpeakingCandidates,
   speakingPassThreshold,
 } from '../answers/speakingScore';
-import type { PracticeLogEntry } from '../laterParts/useLaterPracticeOperations';
+import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { StepMemoryEntry, StrictTaskHubMode } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
 import type { PracticeFlowStep } from '../../rules/practiceSteps';
-import type { PracticeSpeechRecognition } from '../laterParts/usePracticeSpeechRecognition';
+import type { PracticeSpeechRecognition } from './usePracticeSpeechRecognition';
 import { clearSegmentedTextTimers } from '../preparation/segmentedPlayback';
 import {
   cancelPronunciationTimers,
