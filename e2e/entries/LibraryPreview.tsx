@@ -4,7 +4,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreferencesProvider, usePreferences } from '../../src/core/PreferencesProvider';
+import {
+  PreferencesProvider,
+  usePreferences,
+} from '../../src/core/preferences/PreferencesProvider';
 import { supabase } from '../../src/core/supabase';
 import { formatPosShort } from '../../src/learner/host/formatPosShort';
 import { FlashcardScreen } from '../../src/library/flashcards/FlashcardScreen';

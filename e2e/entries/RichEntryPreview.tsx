@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { homeColors, homeSpacing } from '../../src/core/homeTokens';
-import { PreferencesProvider, usePreferences } from '../../src/core/PreferencesProvider';
+import {
+  PreferencesProvider,
+  usePreferences,
+} from '../../src/core/preferences/PreferencesProvider';
 import { supabase } from '../../src/core/supabase';
 import type { ChineseScript } from '../../src/core/ChineseScript';
 import { hasRichEntry } from '../../src/dictionary/entryModel/hasRichEntry';

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { homeColors, homeRadii, homeSpacing } from '../../src/core/homeTokens';
-import { PreferencesProvider, usePreferences } from '../../src/core/PreferencesProvider';
+import {
+  PreferencesProvider,
+  usePreferences,
+} from '../../src/core/preferences/PreferencesProvider';
 import { supabase } from '../../src/core/supabase';
 import {
   SearchResultsModal,

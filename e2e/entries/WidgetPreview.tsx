@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { usePreferences } from '../../src/core/PreferencesProvider';
+import { usePreferences } from '../../src/core/preferences/PreferencesProvider';
 import { useHomeWidgetFeed } from '../../src/home/useHomeWidgetFeed';
 import { widgetTaskHandler } from '../../src/library/widget/widgetTaskHandler';
 import { WIDGET_CACHE_KEY } from '../../src/library/widget/widgetTypes';

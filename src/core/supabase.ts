@@ -1,8 +1,8 @@
 import { createClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
-import { installCryptoGlobals } from './installCryptoGlobals';
-import { supabaseSessionStorage } from './supabaseSessionStorage';
+import { installCryptoGlobals } from './session/installCryptoGlobals';
+import { supabaseSessionStorage } from './session/supabaseSessionStorage';
 
 // A browser-test build is served by the very backend it talks to, on whatever free port that test's
 // backend got: there the page's own address is the backend's.

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getSessionUserId } from '../core/getSessionUserId';
-import { usePreferences } from '../core/PreferencesProvider';
+import { getSessionUserId } from '../core/session/getSessionUserId';
+import { usePreferences } from '../core/preferences/PreferencesProvider';
 import { useHomeWidgetFeed } from './useHomeWidgetFeed';
 import { useWidgetLinks } from './useWidgetLinks';
 

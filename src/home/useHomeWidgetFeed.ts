@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ChineseScript } from '../core/ChineseScript';
-import type { InterfaceLanguage } from '../core/Preferences';
+import type { InterfaceLanguage } from '../core/preferences/Preferences';
 import { flashcardInputsKey, useFlashcards } from '../library/flashcards/useFlashcards';
 import type { StageWords } from '../library/libraryTypes';
 import { useLearnerLibrary } from '../library/useLearnerLibrary';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ChineseScript } from '../core/ChineseScript';
-import { messageOf } from '../core/messageOf';
+import { messageOf } from '../core/errors/messageOf';
 import { useLatestCall } from '../core/useLatestCall';
 import { objectElements } from '../dictionary/words/jsonValue';
 import { buildLibraryRecords } from './buildLibraryRecords';

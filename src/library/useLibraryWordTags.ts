@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { messageOf } from '../core/messageOf';
+import { messageOf } from '../core/errors/messageOf';
 import { useMountedRef } from '../core/useMountedRef';
 import { objectElements } from '../dictionary/words/jsonValue';
 import { callLibraryProcedure } from './libraryCalls';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { startBackgroundWork } from '../core/backgroundWork';
-import { getSessionUserId } from '../core/getSessionUserId';
+import { getSessionUserId } from '../core/session/getSessionUserId';
 import { triggerPracticeSentenceEnrichment } from '../practice/engine/services/practiceSentenceEnrichmentService';
 import { deleteLearnListRow, insertLearnListRow, readLifecycleStage } from './libraryCalls';
 import { NOT_AUTHENTICATED } from './libraryMessages';

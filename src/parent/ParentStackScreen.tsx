@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { RoleHomeScreen } from '../app/role/RoleHomeScreen';
-import { screenErrorBoundary } from '../core/screenErrorBoundary';
+import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();

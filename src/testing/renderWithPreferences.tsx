@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { PreferencesProvider, usePreferences } from '../core/PreferencesProvider';
+import { PreferencesProvider, usePreferences } from '../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../platform/keyValueStore/standIn';
 import type { ChineseScript } from '../core/ChineseScript';
 

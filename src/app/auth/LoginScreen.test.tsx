@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { linksStandIn } from '../../platform/links/standIn';
 import { webBrowserStandIn } from '../../platform/webBrowser/standIn';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { isSupabaseConfigured } from '../../core/supabase';
 import { PrivacyScreen } from '../../profile/PrivacyScreen';
 import { TermsScreen } from '../../profile/TermsScreen';

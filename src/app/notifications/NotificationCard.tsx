@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateWithTimezone } from '../../core/formatDateWithTimezone';
+import { formatDateWithTimezone } from '../../core/time/formatDateWithTimezone';
 import { homeColors, homeRadii, homeShadow } from '../../core/homeTokens';
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { notificationCategoryLabel } from './notificationCategories';
 import { pickInterfaceText } from '../shell/pickInterfaceText';
 import type { UnifiedNotification } from './UnifiedNotification';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { homeColors, homeRadii } from '../../core/homeTokens';
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { notificationCategoryLabel, type NotificationCategory } from './notificationCategories';
 import { pickInterfaceText } from '../shell/pickInterfaceText';
 

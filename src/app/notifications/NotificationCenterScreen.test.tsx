@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { formatDateWithTimezone } from '../../core/formatDateWithTimezone';
-import { PreferencesProvider, usePreferences } from '../../core/PreferencesProvider';
+import { formatDateWithTimezone } from '../../core/time/formatDateWithTimezone';
+import { PreferencesProvider, usePreferences } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { ioniconGlyph } from '../../testing/ionicon';
 import { deferred } from '../testing/fakeSupabase';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { homeColors } from '../../core/homeTokens';
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { NotificationCard } from './NotificationCard';
 import { NotificationCategoryChips } from './NotificationCategoryChips';
 import { visibleNotificationCategories } from './notificationCategories';

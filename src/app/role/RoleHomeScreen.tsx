@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { roleAccents } from '../../core/roleAccents';
 import { backendAuth } from '../session/backendAuth';
 import { NotificationBellButton } from '../notifications/NotificationBellButton';

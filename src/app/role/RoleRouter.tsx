@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { addBreadcrumb } from '../../core/breadcrumbs';
-import { screenErrorBoundary } from '../../core/screenErrorBoundary';
+import { addBreadcrumb } from '../../core/errors/breadcrumbs';
+import { screenErrorBoundary } from '../../core/errors/screenErrorBoundary';
 import { LearnerStackScreen } from '../../learner/LearnerStackScreen';
 import { ParentStackScreen } from '../../parent/ParentStackScreen';
 import { TeacherStackScreen } from '../../teacher/TeacherStackScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addBreadcrumb, getBreadcrumbs } from '../../core/breadcrumbs';
+import { addBreadcrumb, getBreadcrumbs } from '../../core/errors/breadcrumbs';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { linksStandIn } from '../../platform/links/standIn';
 import { pageLanguageStandIn } from '../../platform/pageLanguage/standIn';

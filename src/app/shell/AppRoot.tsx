@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { startBackgroundWork } from '../../core/backgroundWork';
-import { clearBreadcrumbs } from '../../core/breadcrumbs';
+import { clearBreadcrumbs } from '../../core/errors/breadcrumbs';
 import type { PushNotification } from '../../platform/push';
 import { hydrateGenderCache } from './genderCache';
 import { LoginScreen } from '../auth/LoginScreen';

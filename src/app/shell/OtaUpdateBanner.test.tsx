@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { PreferencesProvider, usePreferences } from '../../core/PreferencesProvider';
+import { PreferencesProvider, usePreferences } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { updatesStandIn } from '../../platform/updates/standIn';
 import { OtaUpdateBanner } from './OtaUpdateBanner';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { reloadApp } from '../../platform/updates';
 import { floatingBannerCard } from './floatingBannerStyle';
 import { otaUpdateBannerTexts, type OtaUpdateBannerTextKey } from './otaUpdateBannerTexts';

@@ -1,7 +1,7 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../../core/ErrorBoundary';
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { AlertHost } from '../../platform/alert/AlertHost';
 import { AppRoot } from './AppRoot';
 

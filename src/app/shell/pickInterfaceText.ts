@@ -1,4 +1,4 @@
-import type { InterfaceLanguage } from '../../core/PreferencesProvider';
+import type { InterfaceLanguage } from '../../core/preferences/PreferencesProvider';
 import type { ChineseScript } from '../../core/ChineseScript';
 
 /** One text in the interface's three forms. */

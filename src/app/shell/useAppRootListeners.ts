@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { addBreadcrumb } from '../../core/breadcrumbs';
+import { addBreadcrumb } from '../../core/errors/breadcrumbs';
 import { addUrlListener, getLaunchUrl } from '../../platform/links';
 import {
   addNotificationReceivedListener,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { setPageLanguage } from '../../platform/pageLanguage';
 
 /** Keeps the page's declared language on the interface language and Chinese script. */

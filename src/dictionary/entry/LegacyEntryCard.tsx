@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { formatUsageRoleLabel } from '../grammar/grammarLabels';
 import { LegacyGrammarBlock } from './LegacyGrammarBlock';
 import { legacyEntryStyles as styles } from './legacyEntryStyles';

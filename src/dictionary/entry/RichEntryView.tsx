@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { computeRichEntrySectionNumbers } from './computeRichEntrySectionNumbers';
 import { createZhDisplay } from '../chinese/displayZh';
 import { prepareRichEntrySenses } from '../entryModel/prepareRichEntrySenses';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { messageOf } from '../../core/messageOf';
+import { messageOf } from '../../core/errors/messageOf';
 import { useLatestCall } from '../../core/useLatestCall';
 import type { ChineseScript } from '../../core/ChineseScript';
 import { loadBundleWithSiblings } from '../words/loadBundleWithSiblings';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { messageOf } from '../../core/messageOf';
+import { messageOf } from '../../core/errors/messageOf';
 
 import { isSupabaseConfigured } from '../../core/supabase';
 import { buildDeinflectionCandidates } from '../grammar/buildDeinflectionCandidates';

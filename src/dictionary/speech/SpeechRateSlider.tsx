@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
-import { SPEECH_RATE_MAX, SPEECH_RATE_MIN } from '../../core/PreferencesProvider';
+import { SPEECH_RATE_MAX, SPEECH_RATE_MIN } from '../../core/preferences/PreferencesProvider';
 import type { ZhDisplay } from '../chinese/displayZh';
 import { richEntryStyles as styles } from '../entry/richEntryStyles';
 import { richEntryA11y, richEntryTexts } from '../entry/richEntryTexts';

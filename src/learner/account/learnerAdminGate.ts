@@ -3,7 +3,7 @@ import type { Session } from '@supabase/supabase-js';
 import { cacheAdminCheck, checkIsAdminCached } from '../../app/session/adminCheckCache';
 import { ADMIN_CHECK_TIMEOUT_MS, ADMIN_REFUSAL_TEXT } from '../../app/session/adminGate';
 import { backendAuth } from '../../app/session/backendAuth';
-import { messageOf } from '../../core/messageOf';
+import { messageOf } from '../../core/errors/messageOf';
 import { fetchIsPlatformAdmin } from './accountCalls';
 
 export interface LearnerAdminGateHooks {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { toSignInEmail } from '../../app/auth/authEmailSettings';
 import { backendAuth } from '../../app/session/backendAuth';
 import { clearGenderCache } from '../../app/shell/genderCache';
-import { messageOf } from '../../core/messageOf';
+import { messageOf } from '../../core/errors/messageOf';
 import { isValidEmail } from '../../core/validators';
 import { createAppUrl } from '../../platform/links';
 import { openAuthSession } from '../../platform/webBrowser';

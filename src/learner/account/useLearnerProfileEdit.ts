@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { messageOf } from '../../core/messageOf';
+import { messageOf } from '../../core/errors/messageOf';
 import { accountTexts } from './accountTexts';
 import {
   fetchGradeIdForRegionSlug,

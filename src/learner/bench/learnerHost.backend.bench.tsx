@@ -12,7 +12,7 @@ import { signInTestUser } from '../../testing/signInTestUser';
 import { serviceRoleClient, type TestUser } from '../../testing/testBackend';
 import { App } from '../host/App';
 import { usePracticeQueueReload } from '../host/practice/usePracticeQueueReload';
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { LearnerProvider } from '../context/LearnerContext';
 import { useLearnerSearchData } from '../../dictionary/search/useLearnerSearchData';
 

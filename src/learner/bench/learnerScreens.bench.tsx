@@ -10,7 +10,7 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { keyValueStore, keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { LearnerProvider } from '../context/LearnerContext';
 import { LearnerTabs } from '../navigation/LearnerTabs';

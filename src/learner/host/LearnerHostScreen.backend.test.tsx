@@ -39,7 +39,7 @@ async function settleHost() {
 
 // Required only once the app's client talks to the proxy.
 let host: typeof import('./App');
-let prefs: typeof import('../../core/PreferencesProvider');
+let prefs: typeof import('../../core/preferences/PreferencesProvider');
 let context: typeof import('../context/LearnerContext');
 let stats: typeof import('../stats/LearnerStatsProvider');
 let profile: typeof import('./loads/useHostProfile');
@@ -48,7 +48,7 @@ const backend = setUpProxiedAppBackend({
   load: () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     host = require('./App');
-    prefs = require('../../core/PreferencesProvider');
+    prefs = require('../../core/preferences/PreferencesProvider');
     context = require('../context/LearnerContext');
     stats = require('../stats/LearnerStatsProvider');
     profile = require('./loads/useHostProfile');

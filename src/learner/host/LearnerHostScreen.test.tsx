@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { ADMIN_CHECK_CACHE_KEY } from '../../app/session/adminCheckCache';
 import { deferred, fakeSession, fakeSupabase } from '../../app/testing/fakeSupabase';
 import { resetAppShell } from '../../app/testing/renderApp';
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { LearnerProvider } from '../context/LearnerContext';
 import { App, type AppProps } from './App';

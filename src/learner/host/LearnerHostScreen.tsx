@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
 import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
-import { logDevError } from '../../core/logDevError';
-import { usePreferences } from '../../core/PreferencesProvider';
+import { logDevError } from '../../core/errors/logDevError';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { isSupabaseConfigured } from '../../core/supabase';
-import { useLearnerErrorMappers } from '../../core/useLearnerErrorMappers';
+import { useLearnerErrorMappers } from '../../core/errors/useLearnerErrorMappers';
 import { useLearnerQuizRuntime } from '../../practice/screens/quiz/runtime/useLearnerQuizRuntime';
 import { QuizTabContent } from '../../practice/screens/quiz/view/QuizTabContent';
 import { useLearnerLibrary } from '../../library/useLearnerLibrary';

@@ -2,7 +2,7 @@ import { Pet2 } from '../../pets/Pet2';
 import { PetDragon } from '../../pets/PetDragon';
 import { usePet2 } from '../../pets/usePet2';
 import { usePetDragon } from '../../pets/usePetDragon';
-import type { PetType } from '../../core/Preferences';
+import type { PetType } from '../../core/preferences/Preferences';
 
 /**
  * The chosen pet with its tap and drag rules. Both pets keep their state while the tabs exist,

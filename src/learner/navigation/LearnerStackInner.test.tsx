@@ -6,7 +6,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { LearnerStackScreen } from '../LearnerStackScreen';
 
 jest.mock(

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../../community/GameInviteProvider';
-import { screenErrorBoundary } from '../../core/screenErrorBoundary';
+import { screenErrorBoundary } from '../../core/errors/screenErrorBoundary';
 import { LearnerProfileMenuHost } from '../../profile/LearnerProfileMenuHost';
 import { TaskErrorScreen } from '../../tasks/TaskErrorScreen';
 import { LearnerStatsProvider } from '../stats/LearnerStatsProvider';

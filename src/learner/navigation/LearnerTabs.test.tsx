@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { LearnerProvider, useLearnerContext } from '../context/LearnerContext';
 import type { UserProfile } from '../context/UserProfile';

@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { Pet3ScrollProvider } from '../../pets/Pet3ScrollProvider';
 import { useLearnerContext } from '../context/LearnerContext';
 import { masteredWordCount } from '../stats/LearnerStats';

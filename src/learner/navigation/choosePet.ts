@@ -1,5 +1,5 @@
 import { isPrimaryStudent } from '../../dictionary/words/extractNumericGrade';
-import type { PetType } from '../../core/Preferences';
+import type { PetType } from '../../core/preferences/Preferences';
 import { isPetUnlocked } from '../../pets/isPetUnlocked';
 import { PRACTICE_TAB_ROUTES } from './practiceTabRoutes';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ChineseScript } from '../../core/ChineseScript';
-import type { InterfaceLanguage } from '../../core/Preferences';
+import type { InterfaceLanguage } from '../../core/preferences/Preferences';
 import { LearnerSearchScreen } from '../../home/LearnerSearchScreen';
 import { SoloRiddleScreen } from '../../home/SoloRiddleScreen';
 import { KidsQuizScreen } from '../../kids/KidsQuizScreen';

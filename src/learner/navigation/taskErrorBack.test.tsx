@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreferencesProvider } from '../../core/PreferencesProvider';
+import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { LearnerStackScreen } from '../LearnerStackScreen';
 

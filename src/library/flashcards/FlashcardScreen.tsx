@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeColors } from '../../core/homeTokens';
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { FlashcardCard } from './FlashcardCard';
 import { screenStyles as styles } from './flashcardScreenStyles';
 import { screenTexts } from './flashcardTexts';

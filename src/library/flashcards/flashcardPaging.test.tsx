@@ -24,7 +24,7 @@ jest.mock('../useLearnerLibrary', () => ({
   }),
 }));
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: () => undefined }));
-jest.mock('../../core/getSessionUserId', () => ({ getSessionUserId: async () => null }));
+jest.mock('../../core/session/getSessionUserId', () => ({ getSessionUserId: async () => null }));
 jest.mock('../../dictionary/speech/speakEnglish', () => ({
   speakEnglish: (text: string, options: { language: string; rate: number }) =>
     jest

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ChineseScript } from '../../core/ChineseScript';
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { speakEnglish } from '../../dictionary/speech/speakEnglish';
 import { useLearnerLibrary } from '../useLearnerLibrary';
 import { clampIndex, nextIndex, previousIndex } from './cardPaging';

@@ -1,4 +1,4 @@
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { supabase } from '../../core/supabase';
 import { mapTaskHubRows } from './mapTaskHubRow';
 import type { TaskHubTabs, TaskHubTask, TaskTab } from './TaskHubTask';

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred, type Deferred } from '../../app/testing/fakeSupabase';
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { completeTaskHubTask, fetchTaskHubTasks } from './taskHubService';
 import type { TaskHubTask, TaskTab } from './TaskHubTask';
 import { SIGN_IN_TO_VIEW_TASK_HUB, useTaskHub } from './useTaskHub';
 
-jest.mock('../../core/getSessionUserId', () => ({ getSessionUserId: jest.fn() }));
+jest.mock('../../core/session/getSessionUserId', () => ({ getSessionUserId: jest.fn() }));
 jest.mock('./taskHubService', () => ({
   fetchTaskHubTasks: jest.fn(),
   completeTaskHubTask: jest.fn(),

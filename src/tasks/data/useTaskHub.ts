@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { useLatestCall } from '../../core/useLatestCall';
 import { completeTaskHubTask, fetchTaskHubTasks } from './taskHubService';
 import type { TaskHubTask, TaskTab } from './TaskHubTask';

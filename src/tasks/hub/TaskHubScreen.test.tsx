@@ -29,7 +29,9 @@ jest.mock('@react-navigation/native', () => ({
     }, [effect]);
   },
 }));
-jest.mock('../../core/getSessionUserId', () => ({ getSessionUserId: async () => 'learner-1' }));
+jest.mock('../../core/session/getSessionUserId', () => ({
+  getSessionUserId: async () => 'learner-1',
+}));
 jest.mock('../data/taskHubService', () => ({
   fetchTaskHubTasks: jest.fn(),
   fetchAllTaskHubTabs: jest.fn(),

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLearnerContext } from '../../learner/context/LearnerContext';
-import { usePreferences } from '../../core/PreferencesProvider';
+import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { logTaskHubEvent } from '../data/taskHubService';
 import type { TaskHubTask, TaskTab } from '../data/TaskHubTask';
 import { useTaskHub } from '../data/useTaskHub';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { fetchAllTaskHubTabs, readSignedInGradeLevel } from '../data/taskHubService';
 import type { TaskHubTask, TaskTab } from '../data/TaskHubTask';
 import { countsOf, type TabCounts } from './taskHubLists';

@@ -1,4 +1,4 @@
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { buildPracticeSession } from '../../practice/engine/session/buildPracticeSession';
 import type { TaskHubTask } from '../data/TaskHubTask';
 import { clearStagedPracticeKeys } from './practiceCache';

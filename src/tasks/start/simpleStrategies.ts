@@ -1,4 +1,4 @@
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { isDailyWordChallenge } from '../data/mapTaskHubRow';
 import type { TaskHubTask } from '../data/TaskHubTask';
 import { isSyntheticSelfPractice } from '../titles/taskKinds';

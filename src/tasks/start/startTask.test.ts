@@ -1,4 +1,4 @@
-import { getSessionUserId } from '../../core/getSessionUserId';
+import { getSessionUserId } from '../../core/session/getSessionUserId';
 import { buildPracticeSession } from '../../practice/engine/session/buildPracticeSession';
 import { systemAlertStandIn } from '../../platform/alert/standIn';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
@@ -8,7 +8,7 @@ import { startTask } from './startTask';
 import type { TaskStartContext } from './TaskStartContext';
 import * as service from './taskStartService';
 
-jest.mock('../../core/getSessionUserId', () => ({ getSessionUserId: jest.fn() }));
+jest.mock('../../core/session/getSessionUserId', () => ({ getSessionUserId: jest.fn() }));
 jest.mock('../../practice/engine/session/buildPracticeSession', () => ({
   buildPracticeSession: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { formatDateTimeCompact } from '../../core/formatDateWithTimezone';
+import { formatDateTimeCompact } from '../../core/time/formatDateWithTimezone';
 import type { TaskListCardProps } from '../cards/TaskListCard';
 import { dueTime } from '../data/mapTaskHubRow';
 import type { TaskHubTask, TaskTab } from '../data/TaskHubTask';

@@ -1,5 +1,5 @@
 import type { ChineseScript } from '../../core/ChineseScript';
-import type { InterfaceLanguage } from '../../core/Preferences';
+import type { InterfaceLanguage } from '../../core/preferences/Preferences';
 
 /** English, traditional Chinese or simplified Chinese. */
 export type LanguageForm = 'en' | 'zhHant' | 'zhHans';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { messageOf } from '../../../core/messageOf';
+import { messageOf } from '../../../core/errors/messageOf';
 import type { HostActiveTab } from '../state/useHostAccountState';
 import type { LeaderboardBoardKind, LeaderboardRow } from '../state/useHostLeaderboardState';
 import { fetchLeaderboard } from './leaderboardCalls';

@@ -1,6 +1,6 @@
 import { startBackgroundWork } from '../../../core/backgroundWork';
 import { supabase } from '../../../core/supabase';
-import { messageOf } from '../../../core/messageOf';
+import { messageOf } from '../../../core/errors/messageOf';
 import type { PracticeWordStage } from '../runtime/state/practiceRuntimeTypes';
 
 /** Days until the next review that every settlement asks for. */

@@ -1,7 +1,7 @@
-import { deviceInfoStandIn } from '../platform/deviceInfo/standIn';
+import { deviceInfoStandIn } from '../../platform/deviceInfo/standIn';
 import { addBreadcrumb, clearBreadcrumbs, getBreadcrumbs, getLastUserAction } from './breadcrumbs';
 import { logClientError, resetClientErrorThrottle } from './logClientError';
-import { supabase } from './supabase';
+import { supabase } from '../supabase';
 
 let rpc: jest.SpyInstance;
 

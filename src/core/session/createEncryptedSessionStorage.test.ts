@@ -1,5 +1,5 @@
-import { keyValueStore, keyValueStoreStandIn } from '../platform/keyValueStore/standIn';
-import { secureStore, secureStoreStandIn } from '../platform/secureStore/standIn';
+import { keyValueStore, keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { secureStore, secureStoreStandIn } from '../../platform/secureStore/standIn';
 import {
   createEncryptedSessionStorage,
   SESSION_KEY_SECURE_NAME,

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settleBackgroundWork } from './backgroundWork';
+import { settleBackgroundWork } from '../backgroundWork';
 import { resetClientErrorThrottle } from './logClientError';
 import { screenErrorBoundary } from './screenErrorBoundary';
-import { supabase } from './supabase';
+import { supabase } from '../supabase';
 
 const Stack = createNativeStackNavigator();
 

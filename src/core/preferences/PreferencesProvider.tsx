@@ -9,8 +9,8 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import type { ChineseScript } from './ChineseScript';
-import { keyValueStore } from '../platform/keyValueStore';
+import type { ChineseScript } from '../ChineseScript';
+import { keyValueStore } from '../../platform/keyValueStore';
 import {
   DEFAULT_PREFERENCE_VALUES,
   parseStoredPreferences,

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 
 import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
-import { startBackgroundWork } from './backgroundWork';
+import { startBackgroundWork } from '../backgroundWork';
 import { logClientError } from './logClientError';
 
 interface ErrorBoundaryProps {

@@ -1,9 +1,9 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { keyValueStoreStandIn } from '../platform/keyValueStore/standIn';
+import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { PreferencesProvider, usePreferences } from './PreferencesProvider';
-import { supabase } from './supabase';
+import { supabase } from '../supabase';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <PreferencesProvider>{children}</PreferencesProvider>

@@ -1,6 +1,6 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { getSessionUserId } from './getSessionUserId';
-import { supabase } from './supabase';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { getSessionUserId } from '../session/getSessionUserId';
+import { supabase } from '../supabase';
 import { detectTimezone } from './detectTimezone';
 
 export const TIMEZONE_STORAGE_KEY = 'yulo_eng_user_timezone_v1';

@@ -1,5 +1,5 @@
-import { keyValueStoreStandIn } from '../platform/keyValueStore/standIn';
-import { supabase } from './supabase';
+import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { supabase } from '../supabase';
 import { getCachedTimezone, syncTimezoneToProfile } from './syncTimezoneToProfile';
 import { detectTimezone } from './detectTimezone';
 

@@ -1,7 +1,7 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { getBreadcrumbs, getLastUserAction } from './breadcrumbs';
-import { getSessionUserId } from './getSessionUserId';
-import { supabase } from './supabase';
+import { getSessionUserId } from '../session/getSessionUserId';
+import { supabase } from '../supabase';
 
 export const CLIENT_ERROR_THROTTLE_MS = 5000;
 

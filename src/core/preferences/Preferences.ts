@@ -1,4 +1,4 @@
-import type { ChineseScript } from './ChineseScript';
+import type { ChineseScript } from '../ChineseScript';
 
 export type InterfaceLanguage = 'zh' | 'en';
 export type PetType = 'pet1' | 'pet2';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import type { ChineseScript } from './ChineseScript';
-import type { InterfaceLanguage } from './Preferences';
-import { toFriendlyAuthErrorMessage, type AuthErrorInfo } from './toFriendlyAuthErrorMessage';
-import { toFriendlyGroupErrorMessage } from './toFriendlyGroupErrorMessage';
-import { toFriendlyLookupErrorMessage } from './toFriendlyLookupErrorMessage';
+import type { ChineseScript } from '../ChineseScript';
+import type { InterfaceLanguage } from '../preferences/Preferences';
+import { toFriendlyAuthErrorMessage, type AuthErrorInfo } from '../toFriendlyAuthErrorMessage';
+import { toFriendlyGroupErrorMessage } from '../toFriendlyGroupErrorMessage';
+import { toFriendlyLookupErrorMessage } from '../toFriendlyLookupErrorMessage';
 
 export interface LearnerErrorMappers {
   toFriendlyGroupError: (message: string) => string;

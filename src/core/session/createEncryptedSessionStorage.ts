@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
-import type { SecureStore } from '../platform/secureStore';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { SecureStore } from '../../platform/secureStore';
 import type { SessionCipher } from './SessionCipher';
 import type { SessionStorageAdapter } from './SessionStorageAdapter';
 

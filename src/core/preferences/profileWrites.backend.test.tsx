@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { keyValueStoreStandIn } from '../platform/keyValueStore/standIn';
-import { createTestUser, serviceRoleClient } from '../testing/testBackend';
-import { logClientError } from './logClientError';
+import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { createTestUser, serviceRoleClient } from '../../testing/testBackend';
+import { logClientError } from '../errors/logClientError';
 import { PreferencesProvider, usePreferences } from './PreferencesProvider';
-import { supabase } from './supabase';
-import { syncTimezoneToProfile } from './syncTimezoneToProfile';
-import { detectTimezone } from './detectTimezone';
+import { supabase } from '../supabase';
+import { syncTimezoneToProfile } from '../time/syncTimezoneToProfile';
+import { detectTimezone } from '../time/detectTimezone';
 
 // Each poll is a round trip to the local backend, which a loaded machine can slow past the 1 s
 // default.

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
 import { createEncryptedSessionStorage } from './createEncryptedSessionStorage';
 import { defaultSessionCipher } from './defaultSessionCipher';
 import type { SessionStorageAdapter } from './SessionStorageAdapter';

@@ -1,5 +1,5 @@
-import { getSessionUserId } from './getSessionUserId';
-import { supabase } from './supabase';
+import { getSessionUserId } from '../session/getSessionUserId';
+import { supabase } from '../supabase';
 
 export type ProfileLocale = 'en' | 'zh-Hant';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { resetClientErrorThrottle } from './logClientError';
-import { supabase } from './supabase';
+import { supabase } from '../supabase';
 
 let rpc: jest.SpyInstance;
 let shouldThrow = true;

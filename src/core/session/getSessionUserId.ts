@@ -1,4 +1,4 @@
-import { supabase } from './supabase';
+import { supabase } from '../supabase';
 
 /** The current session's user id, or null when signed out or the session cannot be read. */
 export async function getSessionUserId(): Promise<string | null> {
