@@ -230,6 +230,8 @@ export function useLearnerPracticeRuntime(inputs: LearnerPracticeRuntimeInputs) 
     strictTaskHubMode: derived.strictTaskHubMode,
     strict: strictReview,
     pager,
+    activeSteps: derived.activeSteps,
+    missingMonthlyQuestion: reviewQuestions.missingMonthlyQuestion,
     settlement,
     playCorrectAnswer: audio.playCorrectAnswer,
     playWrongAnswer: audio.playWrongAnswer,

@@ -7,7 +7,7 @@ import { submitTaskHubReviewResult } from '../../services/taskReviewResultServic
 import { insertPracticeLogRow } from '../../services/practiceSettlementService';
 import { completeTaskHubTask } from '../../services/taskCompletionService';
 import { example } from '../../testing/practiceWord';
-import { rightWeeklyAnswer } from '../../review/testing/reviewAnswers';
+import { rightMonthlyAnswer, rightWeeklyAnswer } from '../../review/testing/reviewAnswers';
 import { stagedBackend } from '../testing/mockPracticeServices';
 import { noun, renderRuntime } from '../testing/runtimeFixtures';
 import { capturedBuilders as mockBuilders } from './testing/reviewQuestionSpy';
@@ -56,6 +56,13 @@ const examWord = (lemma: string) =>
     normalized_pos: 'verb',
     by_penn_tag: { VBD: [`${lemma}ed`] },
     examples: [example(`We ${lemma} here.`, { penn_tag: 'VBP' })],
+    rich_entry: { antonyms: [{ en: `un${lemma}`, zh: '反' }] },
+  });
+
+/** An exam word as above but a noun card with an untagged example: its cloze finds no sentence. */
+const clozeless = (lemma: string) =>
+  noun(lemma, true, {
+    by_penn_tag: { VBD: [`${lemma}ed`] },
     rich_entry: { antonyms: [{ en: `un${lemma}`, zh: '反' }] },
   });
 
@@ -324,6 +331,61 @@ describe('the monthly exam', () => {
     expect(r.now().practiceWordStages).toEqual({ a: 'well_learned', b: 'well_learned' });
     expect(r.now().arenaOutcome).toBeNull();
   });
+
+  it('passes over a question that cannot be built and decides the word on the others', async () => {
+    const r = await startReview('MONTHLY', { a: clozeless('walk'), b: examWord('jump') });
+    expect(r.now().activeSteps).toEqual(['context_cloze', 'form_transform', 'antonym_arena']);
+    // Step preparation found no sentence for the cloze: the exam is on the next question.
+    expect(r.now().currentVirtualStepNumber).toBe(2);
+    expect(r.now().monthlyQuizData?.quizType).toBe('form_transform');
+    act(() => r.now().onMonthlyQuizAnswer('form_transform', 'walked'));
+    await act(async () => jest.advanceTimersByTime(REVIEW_ANSWER_PAUSE_MS));
+    act(() => r.now().onMonthlyQuizAnswer('antonym_arena', 'unwalk'));
+    await act(async () => jest.advanceTimersByTime(REVIEW_ANSWER_PAUSE_MS));
+    expect(submittedWords()).toEqual([['a', true]]);
+    expect(r.currentId()).toBe('b');
+    expect(loggedKeys()).toEqual([
+      'monthly_form_transform:pass:"walked"',
+      'monthly_antonym_arena:pass:"unwalk"',
+    ]);
+  });
+
+  it.each([
+    ['its regular types', clozeless('walk'), ['form_transform', 'antonym_arena']],
+    ['the fallback steps', noun('walk', false, { by_penn_tag: { VBD: ['walked'] } }), []],
+  ])(
+    'asks a failed word whose only retry type cannot be built on its return %s',
+    async (_, reloaded, asked) => {
+      const r = await startReview('MONTHLY', { a: examWord('walk'), b: examWord('jump') });
+      const answerShown = async (right: boolean) => {
+        const question = r.now().monthlyQuizData!;
+        const type = question.quizType;
+        act(() => r.now().onMonthlyQuizAnswer(type, right ? rightMonthlyAnswer(question) : 'nope'));
+        await act(async () => jest.advanceTimersByTime(REVIEW_ANSWER_PAUSE_MS));
+        return type;
+      };
+      await answerShown(false);
+      await answerShown(true);
+      await answerShown(true);
+      expect(r.currentId()).toBe('b');
+      // The word's record is reloaded meanwhile without what its cloze needs.
+      act(() => r.now().setPracticeQueue((queue) => [reloaded, ...queue.slice(1)]));
+      for (let i = 0; i < 3; i += 1) await answerShown(true);
+      expect(r.currentId()).toBe('a');
+      const shown: string[] = [];
+      for (let move = 0; move < 10 && r.now().practiceSessionFinishedAtMs === null; move += 1) {
+        if (r.now().monthlyQuizData) shown.push(await answerShown(true));
+        else act(() => r.now().goToNextPracticeByPager());
+      }
+      expect(shown).toEqual(asked);
+      expect(submittedWords()).toEqual([
+        ['a', false],
+        ['b', true],
+        ['a', true],
+      ]);
+      expect(r.now().practiceWordStages).toEqual({ a: 'well_learned', b: 'well_learned' });
+    },
+  );
 
   it('leaves no question for a type that cannot be built, keeping the weekly one', async () => {
     const r = await startReview('MONTHLY', { a: examWord('walk'), b: examWord('jump') });

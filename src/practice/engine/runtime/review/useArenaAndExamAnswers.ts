@@ -7,12 +7,14 @@ import {
   isWeeklyAnswerCorrect,
   nextArenaHp,
 } from '../../review/judgeReviewAnswer';
-import type { MonthlyQuizType, WeeklyQuizType } from '../../rules/practiceSteps';
+import type { MonthlyQuizType, PracticeStep, WeeklyQuizType } from '../../rules/practiceSteps';
+import { monthlyStepsOf } from '../derived/practiceActiveSteps';
 import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { PracticeRuntimeState } from '../state/usePracticeRuntimeState';
 import type { StrictTaskHubMode } from '../state/practiceRuntimeTypes';
 import type { PracticeHolders } from '../usePracticeHolders';
 import type { PracticeStateSetters } from '../usePracticeStateSetters';
+import type { MissingMonthlyQuestion } from './useReviewQuestionBuilders';
 import type { StrictReviewResult } from './useStrictReviewResult';
 
 /** The pause between a review answer's feedback and what follows it. */
@@ -34,6 +36,9 @@ export type ArenaAndExamInputs = {
   playCorrectAnswer: () => Promise<void>;
   playWrongAnswer: () => Promise<void>;
   triggerAnswerFeedback: (correct: boolean, options?: { speedBonus?: boolean }) => void;
+  activeSteps: readonly PracticeStep[];
+  /** The latest monthly step whose question could not be built. */
+  missingMonthlyQuestion: MissingMonthlyQuestion | null;
 };
 
 const answerText = (answer: unknown) => {
@@ -48,6 +53,11 @@ const answerText = (answer: unknown) => {
  * The weekly arena's and the monthly exam's answers, the arena time-out, the boss values and the
  * remediation dismissal. An answered question is handed over once: while its pause runs, further
  * answers and the time-out are ignored, and the pause is dropped when a new session starts.
+ *
+ * An exam question that cannot be built for the word is passed over at once, as if answered
+ * without an entry, so that it never holds the learner: the pager moves on, or at the word's last
+ * step the word is decided from the answers it has. A word on retry steps of which none could be
+ * built is asked its regular steps instead; the retry steps only ever hold types it answered.
  */
 export function useArenaAndExamAnswers(inputs: ArenaAndExamInputs) {
   const { state, set, strictTaskHubMode } = inputs;
@@ -132,6 +142,61 @@ export function useArenaAndExamAnswers(inputs: ArenaAndExamInputs) {
     [scoreArena],
   );
 
+  /**
+   * The exam's step N of M for the word is done, with its entry or none (a question that could not
+   * be built): the next question, or the word's result from its series of answers.
+   */
+  const continueMonthlySeries = useCallback(
+    (
+      word: { id: string; position: number },
+      number: number,
+      total: number,
+      entry: { quizType: MonthlyQuizType; correct: boolean } | null,
+    ) => {
+      const now = latest.current;
+      const lists = now.holders.monthlyAnswersByVocabRef.current;
+      if (number === 1) lists[word.id] = [];
+      const list = (lists[word.id] ??= []);
+      if (entry) list.push(entry);
+      if (number < total) {
+        now.pager.goToNextPracticeByPager();
+        return;
+      }
+      const record = now.state.queue.group.practiceQueue[word.position];
+      const retry = now.state.reviewMode.group.monthlyRetrySteps[word.id] ?? [];
+      if (list.length === 0 && retry.length > 0 && record) {
+        const regular = monthlyStepsOf(record, undefined);
+        const sameSteps =
+          regular.length === retry.length && regular.every((step, i) => step === retry[i]);
+        if (!sameSteps) {
+          // Its new steps start the word's series over.
+          now.set.setMonthlyRetrySteps((steps) => ({ ...steps, [word.id]: [] }));
+          return;
+        }
+      }
+      const passed = list.length > 0 && list.every((answered) => answered.correct);
+      const failedTypes = list
+        .filter((answered) => !answered.correct)
+        .map((answered) => answered.quizType);
+      now.set.setMonthlyRetrySteps((steps) => ({ ...steps, [word.id]: failedTypes }));
+      now.strict.applyStrictReviewResult(
+        passed,
+        {
+          stageSummary: {
+            hearing_passed: true,
+            form_passed: true,
+            context_passed: passed,
+            context_pass_count: passed ? 3 : 0,
+            pronunciation_passed: passed,
+          },
+          sttScore: passed ? 1 : null,
+        },
+        word.position,
+      );
+    },
+    [],
+  );
+
   const onMonthlyQuizAnswer = useCallback(
     (quizType: MonthlyQuizType, answer: unknown) => {
       const at = latest.current;
@@ -152,37 +217,31 @@ export function useArenaAndExamAnswers(inputs: ArenaAndExamInputs) {
       at.triggerAnswerFeedback(correct, { speedBonus: false });
       const number = at.pager.currentVirtualStepNumber;
       const total = at.pager.totalVirtualSteps;
-      afterPause(() => {
-        const now = latest.current;
-        const lists = now.holders.monthlyAnswersByVocabRef.current;
-        if (number === 1) lists[word.id] = [];
-        const list = (lists[word.id] ??= []);
-        list.push({ quizType, correct });
-        if (number < total) {
-          now.pager.goToNextPracticeByPager();
-          return;
-        }
-        const passed = list.length > 0 && list.every((entry) => entry.correct);
-        const failedTypes = list.filter((entry) => !entry.correct).map((entry) => entry.quizType);
-        now.set.setMonthlyRetrySteps((steps) => ({ ...steps, [word.id]: failedTypes }));
-        now.strict.applyStrictReviewResult(
-          passed,
-          {
-            stageSummary: {
-              hearing_passed: true,
-              form_passed: true,
-              context_passed: passed,
-              context_pass_count: passed ? 3 : 0,
-              pronunciation_passed: passed,
-            },
-            sttScore: passed ? 1 : null,
-          },
-          word.position,
-        );
-      });
+      afterPause(() => continueMonthlySeries(word, number, total, { quizType, correct }));
     },
-    [afterPause],
+    [afterPause, continueMonthlySeries],
   );
+
+  // A monthly step without a question is passed over once its preparation has published that,
+  // each failed build once.
+  const missing = inputs.missingMonthlyQuestion;
+  useEffect(() => {
+    const at = latest.current;
+    if (!missing || at.strictTaskHubMode !== 'monthly' || pausing()) return;
+    // Once the exam is over, a question shown after it decides nothing.
+    if (at.state.timing.group.practiceSessionFinishedAtMs !== null) return;
+    const word = currentWord();
+    const q = at.state.queue.group;
+    const shownStep = at.activeSteps[at.pager.currentVirtualStepNumber - 1];
+    if (!word || q.practiceQueue[word.position] !== missing.word) return;
+    if (shownStep !== missing.quizType || at.state.reviewMode.group.monthlyQuizData) return;
+    continueMonthlySeries(
+      word,
+      at.pager.currentVirtualStepNumber,
+      at.pager.totalVirtualSteps,
+      null,
+    );
+  }, [missing, continueMonthlySeries]);
 
   const onRemediationDismiss = useCallback(() => {
     const at = latest.current;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import { buildMonthlyQuestion } from '../../review/buildMonthlyQuestion';
@@ -31,16 +31,22 @@ export type ReviewQuestionBuilderInputs = {
   setMonthlyQuizData: Setter<MonthlyQuizData | null>;
 };
 
+/** A monthly step whose question could not be built for this word record. */
+export type MissingMonthlyQuestion = { quizType: MonthlyQuizType; word: WordDetail };
+
 /**
  * Publishes the current word's review question. Both builders start the step's clock and set
  * the practice forms; a monthly type that cannot be built leaves no monthly question, while the
- * weekly question always exists once a weekly type was prepared.
+ * weekly question always exists once a weekly type was prepared. Each failed monthly build is
+ * published as a new `missingMonthlyQuestion`, so that the exam can pass over the step.
  */
 export function useReviewQuestionBuilders(inputs: ReviewQuestionBuilderInputs) {
   const latest = useRef(inputs);
   useEffect(() => {
     latest.current = inputs;
   });
+  const [missingMonthlyQuestion, setMissingMonthlyQuestion] =
+    useState<MissingMonthlyQuestion | null>(null);
 
   const startStep = useCallback((word: WordDetail) => {
     const at = latest.current;
@@ -81,13 +87,14 @@ export function useReviewQuestionBuilders(inputs: ReviewQuestionBuilderInputs) {
           pickPracticeExampleSentence(w, lemma, card?.posLabel, at.holders.usedSentenceMemory),
       });
       if (question) at.setMonthlyQuizData(question);
+      else setMissingMonthlyQuestion({ quizType, word });
     },
     [startStep],
   );
 
   return useMemo(
-    () => ({ buildWeeklyQuizData, buildMonthlyQuizData }),
-    [buildWeeklyQuizData, buildMonthlyQuizData],
+    () => ({ buildWeeklyQuizData, buildMonthlyQuizData, missingMonthlyQuestion }),
+    [buildWeeklyQuizData, buildMonthlyQuizData, missingMonthlyQuestion],
   );
 }
 

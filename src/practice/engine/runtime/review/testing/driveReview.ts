@@ -44,10 +44,12 @@ export async function answerReviewWord(
       );
     } else {
       act(() => capturedBuilders.current!.buildMonthlyQuizData(step, word));
+      // A question that cannot be built is passed over by the runtime itself.
       const question = now().monthlyQuizData;
-      const answer = question && right ? rightMonthlyAnswer(question) : WRONG_REVIEW_ANSWER;
-      act(() => now().onMonthlyQuizAnswer(step, answer));
-      if (!question) act(() => now().goToNextPracticeByPager());
+      if (!question) continue;
+      act(() =>
+        now().onMonthlyQuizAnswer(step, right ? rightMonthlyAnswer(question) : WRONG_REVIEW_ANSWER),
+      );
     }
     last = { at: Date.now(), by: 'answer' };
     await act(pause);
