@@ -63,6 +63,10 @@ export async function playCurrentWord(
   root: Locator,
   options: { snapPrefix?: string } = {},
 ): Promise<WordWalk> {
+  // The last word's "Word Evolved!" may still be leaving.
+  await root
+    .locator('[data-testid="practice-victory-overlay"]')
+    .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   const track = root.locator('[data-testid="practice-current-word"]');
   const lemma = ((await track.innerText()).split('\n')[1] ?? '').trim();
   const walk: WordWalk = { lemma, energy: null, steps: [] };
@@ -70,16 +74,18 @@ export async function playCurrentWord(
   // Each card's form, learnt from the steps that name it and used by spelling and the cloze.
   const formOfCard = new Map<number, string>();
   const victory = root.locator('[data-testid="practice-victory-overlay"]');
+  const label = async () => ((await track.innerText()).split('\n')[0] ?? '').trim();
+  const startLabel = await label();
+  // Done once the word evolves, the session leaves the running face, or another word is current.
   const finished = async () =>
     (await victory.count()) > 0 ||
-    (await shownStep(root)) === null ||
-    ((await track.count()) > 0 &&
-      ((await track.innerText()).split('\n')[1] ?? '').trim() !== lemma &&
-      !(await track.innerText()).includes('Spelling Challenge'));
+    (await root.locator('[data-testid="practice-running-face"]').count()) === 0 ||
+    (await label()) !== startLabel;
   const position = async () => {
     if (await finished()) return 'finished';
     const step = await shownStep(root);
-    const pager = await root.locator('[data-testid="practice-card-pager"]').innerText();
+    const pagerRow = root.locator('[data-testid="practice-card-pager"]');
+    const pager = (await pagerRow.count()) > 0 ? await pagerRow.innerText() : '';
     const quiz = root.locator('[data-testid="practice-aural-quiz"]');
     const sub = (await quiz.count()) > 0 ? await quiz.innerText() : '';
     const playback = root.locator('[data-testid="practice-aural-playback"]');
@@ -91,8 +97,15 @@ export async function playCurrentWord(
   };
 
   for (let acts = 0; acts < 80; acts += 1) {
-    if (await finished()) return walk;
-    const step = (await shownStep(root)) ?? 0;
+    if (await finished()) {
+      await shot('end');
+      return walk;
+    }
+    const step = await shownStep(root);
+    if (step === null) {
+      await page.waitForTimeout(100);
+      continue;
+    }
     if (!walk.steps.includes(step)) {
       walk.steps.push(step);
       await shot(`step-${step}`);
