@@ -31,7 +31,7 @@ async function shown(page: Page, id: string, snapName: string) {
     });
 }
 
-test('a learner picks Medium words in self practice, starts, and opens each step card', async () => {
+test('a learner picks Medium words in self practice and works the first word to Word Evolved', async () => {
   const { browser, page } = await openPhone(system);
   try {
     await page.goto(`${system.baseUrl}/__e2e/practice-tab?${new URLSearchParams(tokens)}`);
