@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
@@ -24,14 +25,7 @@ async function openLearnerRoute(route: string) {
 before(async () => {
   system = await startSystem();
   ({ browser, page } = await openPhone(system));
-  await page.goto(system.baseUrl);
-  await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
-  await page.reload();
-  const learner = system.account('learner');
-  await page.getByTestId('login-identifier').fill(learner.email);
-  await page.getByTestId('login-password').fill(learner.password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="role-home-learner"]').waitFor({ timeout: 30000 });
+  await signInLearnerThroughPage(page, system, { english: true });
 });
 
 after(async () => {

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 
+import { playCurrentWord } from './support/practiceWalk';
+import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
-let tokens: { access_token: string; refresh_token: string };
+let tokens: SessionTokens;
 
 before(async () => {
   system = await startSystem();
-  const learner = system.account('learner');
-  const client = createClient(system.baseUrl, system.server.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-  });
-  const { data, error } = await client.auth.signInWithPassword({
-    email: learner.email,
-    password: learner.password,
-  });
-  if (error || !data.session) throw new Error(`The learner could not sign in: ${error?.message}`);
-  tokens = { access_token: data.session.access_token, refresh_token: data.session.refresh_token };
+  ({ tokens } = await signInClient(system));
 });
 
 after(async () => {
@@ -39,7 +31,7 @@ async function shown(page: Page, id: string, snapName: string) {
     });
 }
 
-test('a learner picks Medium words in self practice, starts, and opens each step card', async () => {
+test('a learner picks Medium words in self practice and works the first word to Word Evolved', async () => {
   const { browser, page } = await openPhone(system);
   try {
     await page.goto(`${system.baseUrl}/__e2e/practice-tab?${new URLSearchParams(tokens)}`);
@@ -84,9 +76,11 @@ test('a learner picks Medium words in self practice, starts, and opens each step
     assert.match(await toLearn.innerText(), new RegExp(`0/${toLearnCount}`));
     // The seeded learner finds words at every level; the count keeps the Medium ticks.
     for (const level of ['easy', 'difficult']) {
-      await byTestId(page, `practice-level-${level}`).click();
+      const tab = byTestId(page, `practice-level-${level}`);
+      await tab.click();
+      // The tab shows "—" until its own list has loaded.
+      await tab.filter({ hasText: /0\/[1-9]/ }).waitFor({ timeout: 60000 });
       await page.getByText(/^Candidate words \([1-9]\d*\)$/).waitFor({ timeout: 60000 });
-      assert.match(await byTestId(page, `practice-level-${level}`).innerText(), /0\/[1-9]/);
       await page.getByText('Selected 2').waitFor();
     }
     await byTestId(page, 'practice-level-medium').click();
@@ -108,46 +102,55 @@ test('a learner picks Medium words in self practice, starts, and opens each step
     await shown(page, 'practice-word-card', 'practice-tab-sense');
     assert.ok((await byTestId(page, 'practice-sense-row').count()) >= 1);
     assert.match(await byTestId(page, 'practice-card-pager').innerText(), /Task Card 1\/\d+/);
-    await snap(page, 'practice-tab-step-1-sense');
 
-    // The step tags open every step's card.
-    await byTestId(page, 'practice-step-tag-2').click();
-    await shown(page, 'practice-step-area-2', 'practice-tab-aural');
-    assert.match(
-      await byTestId(page, 'practice-step-area-2').innerText(),
-      /👂 Listen (to each word form|and select the word form)/,
-    );
-    await snap(page, 'practice-tab-step-2-aural');
+    // The first word, worked for real through every card until it evolves.
+    const root = page.locator('[data-testid="practice-tab-content"]');
+    const walk = await playCurrentWord(page, root, { snapPrefix: 'practice-tab' });
+    assert.deepEqual(walk.steps, [1, 2, 3, 4, 5]);
+    assert.ok(walk.energy, 'a wrong aural pick was made');
+    assert.ok(walk.energy.afterWrong < walk.energy.before, `a wrong pick costs energy`);
+    assert.ok(walk.energy.afterRight > walk.energy.afterWrong, `a right pick gives energy`);
+    await page.getByText('🎉 Word Evolved!').waitFor({ timeout: 30000 });
+    await snap(page, 'practice-tab-word-evolved');
 
-    await byTestId(page, 'practice-step-tag-3').click();
-    await shown(page, 'practice-speak-card', 'practice-tab-speak');
-    await byTestId(page, 'recording-wave-button').click();
-    await snap(page, 'practice-tab-step-3-speak');
-
-    await byTestId(page, 'practice-step-tag-4').click();
-    await shown(page, 'practice-spell-card', 'practice-tab-spell');
-    assert.match(await track.innerText(), /Spelling Challenge/);
-    assert.ok(!(await track.innerText()).includes(lemma), 'the word to spell stays hidden');
-    await snap(page, 'practice-tab-step-4-spell');
-
-    await byTestId(page, 'practice-step-tag-5').click();
-    await shown(page, 'practice-context-card', 'practice-tab-context');
-    assert.match(await byTestId(page, 'practice-card-pager').innerText(), /Context challenge/);
-    await snap(page, 'practice-tab-step-5-context');
-
-    // "<" wraps to the word's last card; the next word starts again at step 1 of its first card.
-    const pager = byTestId(page, 'practice-card-pager');
-    const cards = Number(/Task Card 1\/(\d+)/.exec(await pager.innerText())?.[1]);
-    if (cards > 1) {
-      await byTestId(page, 'practice-pager-prev').click();
-      await page.getByText(`Task Card ${cards}/${cards}`).waitFor();
-    }
-    await byTestId(page, 'practice-next-word').click();
-    await page.getByText('Current Word 2/2').waitFor();
+    // The next word starts again at step 1 of its first card, and the step tags open its cards.
+    await page.getByText('Current Word 2/2').waitFor({ timeout: 30000 });
     await shown(page, 'practice-word-card', 'practice-tab-next-word');
+    const pager = byTestId(page, 'practice-card-pager');
     assert.match(await pager.innerText(), /Task Card 1\//);
     assert.ok(!(await track.innerText()).includes('Spelling Challenge'));
     await snap(page, 'practice-tab-next-word');
+    await byTestId(page, 'practice-step-tag-4').click();
+    await shown(page, 'practice-spell-card', 'practice-tab-spell');
+    assert.match(await track.innerText(), /Spelling Challenge/);
+    await byTestId(page, 'practice-step-tag-5').click();
+    await shown(page, 'practice-context-card', 'practice-tab-context');
+    assert.match(await pager.innerText(), /Context challenge/);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a one-word session ends on the complete face', async () => {
+  const { browser, page } = await openPhone(system);
+  try {
+    await page.goto(`${system.baseUrl}/__e2e/practice-tab?${new URLSearchParams(tokens)}`);
+    await shown(page, 'practice-start-face', 'practice-tab-one-word-picker');
+    const easy = byTestId(page, 'practice-level-easy');
+    await easy.click();
+    await easy.filter({ hasText: /0\/[1-9]/ }).waitFor({ timeout: 60000 });
+    await page.locator('[data-testid^="practice-candidate-"]').first().click();
+    await byTestId(page, 'practice-start-training').click();
+    await shown(page, 'practice-running-face', 'practice-tab-one-word-running');
+    const root = page.locator('[data-testid="practice-tab-content"]');
+    const walk = await playCurrentWord(page, root);
+    assert.deepEqual(walk.steps, [1, 2, 3, 4, 5]);
+    await shown(page, 'settlement-card-complete', 'practice-tab-complete');
+    assert.match(
+      await byTestId(page, 'settlement-card-complete').innerText(),
+      /Today Summary Board[\s\S]*All 1 words reached well learned/,
+    );
+    await snap(page, 'practice-tab-complete');
   } finally {
     await browser.close();
   }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { playCurrentWord } from './support/practiceWalk';
 import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -96,6 +97,32 @@ test('Start on the daily teacher task opens the practice host with its seed', as
   await seed.waitFor({ timeout: 30000 });
   assert.match(await seed.innerText(), /^teacher_[0-9a-f-]{36}_\d+$/);
   await snap(page, 'task-hub-practice-host');
+});
+
+test('the teacher task is worked to the complete face and then shows under Completed', async () => {
+  const host = visible('learner-host-practice').filter({ has: byTestId('learner-host-seed') });
+  const complete = host.locator('[data-testid="settlement-card-complete"]');
+  await host.locator('[data-testid="practice-running-face"]').waitFor({ timeout: 60000 });
+  const track = host.locator('[data-testid="practice-current-word"]');
+  const total = Number(/\/(\d+)/.exec(await track.innerText())?.[1]);
+  for (let word = 1; word <= total; word += 1) {
+    await track.getByText(`Current Word ${word}/${total}`).waitFor({ timeout: 30000 });
+    const walk = await playCurrentWord(page, host, { snapPrefix: `task-hub-practice-w${word}` });
+    // A card without a usable example sentence passes over the cloze by itself.
+    assert.deepEqual(walk.steps.slice(0, 4), [1, 2, 3, 4], `the steps of ${walk.lemma}`);
+    if (word === 1) await snap(page, 'task-hub-practice-word-evolved');
+  }
+  await complete.waitFor({ timeout: 60000 });
+  assert.match(await complete.innerText(), new RegExp(`All ${total} words reached well learned`));
+  await snap(page, 'task-hub-practice-complete');
+  await complete.getByRole('button', { name: 'Back to Task Hub' }).click();
+  await visible('task-hub-screen').waitFor({ timeout: 30000 });
+  await visible('task-hub-filter-COMPLETED').click();
+  const done = card('Unit 3: Everyday words');
+  await done.waitFor({ timeout: 30000 });
+  assert.match(await done.innerText(), /Completed/);
+  await snap(page, 'task-hub-teacher-task-completed');
+  await visible('task-hub-filter-PENDING').click();
 });
 
 test('the daily self-practice card opens Self Practice and says why', async () => {
