@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { playCurrentWord } from './support/practiceWalk';
 import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -87,7 +88,7 @@ test('the library’s start banner opens the practice body in the same host, on 
   await host.locator('[data-testid="host-body-library"]').waitFor({ timeout: 30000 });
 });
 
-test('Self Practice from chosen words reaches the running practice face', async () => {
+test('Self Practice plays a chosen word through its steps to the complete face', async () => {
   await openLearnerRoute('SelfPracticeTab');
   const host = visible('learner-host-practice');
   await host.locator('[data-testid="practice-start-face"]').waitFor({ timeout: 30000 });
@@ -100,6 +101,11 @@ test('Self Practice from chosen words reaches the running practice face', async 
   await host.locator('[data-testid="practice-running-face"]').waitFor({ timeout: 60000 });
   assert.match(await host.locator('[data-testid="practice-current-word"]').innerText(), /1\/1/);
   await snap(page, 'learner-host-practice-running');
+  await playCurrentWord(page, host, { snapPrefix: 'learner-host-practice' });
+  const complete = host.locator('[data-testid="settlement-card-complete"]');
+  await complete.waitFor({ timeout: 60000 });
+  assert.match(await complete.innerText(), /All 1 words reached well learned/);
+  await snap(page, 'learner-host-practice-complete');
   await page.locator('[data-testid="tab-LearnerTaskHubTab"]').click();
   await visible('task-hub-screen').waitFor({ timeout: 30000 });
 });
