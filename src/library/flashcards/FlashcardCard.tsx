@@ -58,6 +58,7 @@ export function FlashcardCard(props: FlashcardCardProps) {
         </View>
       </View>
       <View
+        testID="flashcard-box"
         style={[
           styles.cardBox,
           props.cardHeight ? { height: Math.max(360, props.cardHeight) } : null,

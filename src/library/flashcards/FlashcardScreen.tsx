@@ -74,8 +74,11 @@ export function FlashcardScreen() {
         </View>
       );
     }
+    // The key makes the area a view of its own rather than the spinner's view taken over: the web
+    // build only starts watching a view's size when the view mounts with its layout handler.
     return (
       <View
+        key="card-area"
         testID="flashcard-area"
         style={styles.cardArea}
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
