@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 // The Flashcards screen as the web build runs it: sizes come from a ResizeObserver that the web
-// views attach when they mount.
+// views attach when they mount, touches from the page's touch events through the web responder
+// system.
 import { act, type ReactElement } from 'react';
 
 import { practiceWord } from '../../practice/engine/testing/practiceWord';
@@ -24,6 +25,7 @@ jest.mock('../../core/preferences/PreferencesProvider', () => ({
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: () => null }) }));
 
 let mockLoad = { loading: true, cards: [] as ReturnType<typeof practiceWord>[] };
+const mockTurns: string[] = [];
 jest.mock('./useFlashcardDeck', () => ({
   useFlashcardDeck: () => ({
     stage: 'words_to_learn',
@@ -33,8 +35,8 @@ jest.mock('./useFlashcardDeck', () => ({
     flashcards: { ...mockLoad, items: [], error: null },
     index: 0,
     card: mockLoad.cards[0] ?? null,
-    next: () => undefined,
-    previous: () => undefined,
+    next: () => mockTurns.push('next'),
+    previous: () => mockTurns.push('previous'),
     playAudio: () => undefined,
   }),
 }));
@@ -102,5 +104,95 @@ describe('card size', () => {
     // A short area still gets the card's least height.
     layOutArea(300);
     expect(byTestId('flashcard-box')?.style.height).toBe('360px');
+  });
+});
+
+const cards = (count: number) =>
+  Array.from({ length: count }, (_, index) => practiceWord({ lemma: `word${index}` }));
+
+let clock = 1000;
+type Point = [x: number, y: number];
+
+/** One touch event of a finger on the card, `at` a time of the page's clock. */
+function touch(type: string, [x, y]: Point, at = (clock += 16)) {
+  const target = byTestId('flashcard-box');
+  if (!target) throw new Error('No card');
+  const point = { identifier: 0, pageX: x, pageY: y, clientX: x, clientY: y, target, force: 1 };
+  const lifted = type === 'touchend' || type === 'touchcancel';
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperties(event, {
+    changedTouches: { value: [point] },
+    touches: { value: lifted ? [] : [point] },
+    timeStamp: { value: at },
+  });
+  act(() => void target.dispatchEvent(event));
+}
+
+/** A finger put down on the first point, moved through the others and lifted at the last. */
+function drag(points: Point[]) {
+  touch('touchstart', points[0]);
+  for (const point of points.slice(1)) touch('touchmove', point);
+  touch('touchend', points[points.length - 1]);
+}
+
+/** A sideways swipe of `dx` from x = 300, in 10-point steps. */
+const sideways = (dx: number, y = 400): Point[] =>
+  Array.from({ length: Math.ceil(Math.abs(dx) / 10) + 1 }, (_, step) => [
+    300 + Math.sign(dx) * Math.min(Math.abs(dx), step * 10),
+    y,
+  ]);
+
+describe('swipes', () => {
+  beforeEach(async () => {
+    mockTurns.length = 0;
+    mockLoad = { loading: false, cards: cards(6) };
+    await act(async () => root.render(<FlashcardScreen />));
+  });
+
+  it.each([
+    ['60 leftwards turns to the next card', sideways(-60), ['next']],
+    ['59 leftwards does nothing', sideways(-59), []],
+    ['60 rightwards turns to the previous card', sideways(60), ['previous']],
+    [
+      'one that first moves 40 down is left to the scroll view',
+      [[300, 400], [300, 440], ...sideways(-100, 440)] as Point[],
+      [],
+    ],
+  ])('a swipe of %s', (_case, points, turns) => {
+    drag(points);
+    expect(mockTurns).toEqual(turns);
+  });
+
+  it('turns on every swipe, also the same way twice and after a drag was taken away', () => {
+    drag(sideways(-120));
+    drag(sideways(120));
+    touch('touchstart', [300, 400]);
+    touch('touchmove', [250, 400]);
+    touch('touchcancel', [250, 400]);
+    drag(sideways(-120));
+    drag(sideways(-120));
+    expect(mockTurns).toEqual(['next', 'previous', 'next', 'next']);
+  });
+
+  it('is not thrown off by a late move of the previous touch', () => {
+    drag(sideways(-120));
+    const previousEnd = clock;
+    // The browser hands over the previous touch's last move once the next touch has begun.
+    touch('touchstart', [300, 400]);
+    touch('touchmove', [276, 400]);
+    touch('touchmove', [180, 400], previousEnd - 8);
+    for (const x of [264, 240, 210, 180]) touch('touchmove', [x, 400]);
+    touch('touchend', [180, 400]);
+    expect(mockTurns).toEqual(['next', 'next']);
+  });
+
+  it('keeps a running swipe when more cards arrive during it', async () => {
+    touch('touchstart', [300, 400]);
+    for (const x of [290, 280, 270]) touch('touchmove', [x, 400]);
+    mockLoad = { loading: false, cards: cards(12) };
+    await act(async () => root.render(<FlashcardScreen />));
+    for (const x of [260, 250, 240]) touch('touchmove', [x, 400]);
+    touch('touchend', [240, 400]);
+    expect(mockTurns).toEqual(['next']);
   });
 });

@@ -1,23 +1,15 @@
-import { useMemo } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import { useEffect, useState } from 'react';
+import type { GestureResponderHandlers } from 'react-native';
 
-import { swipeStep, takesDrag } from './cardPaging';
+import { createCardSwipe } from './cardSwipe';
 
 /**
  * Touch handlers that turn the cards on a sideways swipe and leave other drags to the card's own
- * scrolling. `onStep` gets +1 for the next card and -1 for the previous one. The card does not
- * follow the finger: only the displacement at release counts.
+ * scrolling. The handlers stay the same for the screen's life: handlers made anew on a re-render
+ * (a page turn, a batch of cards arriving) would drop the drag that is running.
  */
 export function useCardSwipe(onStep: (step: 1 | -1) => void): GestureResponderHandlers {
-  return useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => takesDrag(gesture.dx, gesture.dy),
-        onPanResponderRelease: (_event, gesture) => {
-          const step = swipeStep(gesture.dx);
-          if (step !== 0) onStep(step);
-        },
-      }).panHandlers,
-    [onStep],
-  );
+  const [swipe] = useState(createCardSwipe);
+  useEffect(() => swipe.turnWith(onStep), [swipe, onStep]);
+  return swipe.panHandlers;
 }
