@@ -118,28 +118,55 @@ test('the library tab: stages, drill-down into practice, removal, categories and
   await page.getByText('Added to "School" ✓').waitFor({ timeout: 15000 });
 });
 
-/** A touch drag of `dx` across the middle of `target`, in small steps. */
-async function swipe(target: Locator, dx: number) {
+/** A drag of `dx` across the middle of `target` in small steps, by finger or with the mouse. */
+async function swipe(target: Locator, dx: number, pointer: 'touch' | 'mouse' = 'touch') {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to swipe');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
+  const points = Array.from({ length: 10 }, (_, step) => ({ x: x + (dx * (step + 1)) / 10, y }));
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const point of points) await page.mouse.move(point.x, point.y);
+    await page.mouse.up();
+    return;
+  }
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const point = { x: x + (dx * step) / 10, y };
+  for (const point of points) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
 
-test('flashcards page by button in both forms and stages, and by swipe', async () => {
+/** The card box takes the card area's height less 16, once the area has been measured. */
+async function assertCardFillsArea() {
+  await page
+    .waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="flashcard-box"]') as HTMLElement | null;
+        return box?.style.height !== '';
+      },
+      undefined,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
+  const area = (await byTestId('flashcard-area').boundingBox())?.height ?? 0;
+  const card = (await byTestId('flashcard-box').boundingBox())?.height ?? 0;
+  assert.ok(area - 16 > 360, `the card area (${area}) is taller than the card's least height`);
+  // The area's measured height is whole points, its drawn one may not be.
+  assert.ok(Math.abs(card - (area - 16)) <= 1, `the card (${card}) fills its area (${area})`);
+}
+
+test('flashcards page by button and swipe in both forms and stages, on a card that fills its area', async () => {
   await open('flashcards');
   const area = byTestId('flashcard-area');
   await area.waitFor({ timeout: 30000 });
   const showsCard = (n: number) => area.getByText(new RegExp(`^${n} / \\d+$`)).waitFor();
   await showsCard(1);
+  await assertCardFillsArea();
   await snap(page, 'flashcard-full');
   await page.getByRole('button', { name: 'Next' }).click();
   await showsCard(2);
@@ -154,12 +181,22 @@ test('flashcards page by button in both forms and stages, and by swipe', async (
 
   await page.getByRole('switch', { name: 'Simple' }).click();
   await page.getByRole('switch', { name: 'Full' }).waitFor();
-  await snap(page, 'flashcard-simple');
   await page.getByText('Practicing', { exact: true }).first().click();
   await area.waitFor();
   await showsCard(1);
   await page.getByRole('button', { name: 'Next' }).click();
   await showsCard(2);
+  // After the buttons: both ways, the same way twice, and a mouse drag.
+  await swipe(area, 120);
+  await showsCard(1);
+  await swipe(area, -120);
+  await showsCard(2);
+  await swipe(area, -120);
+  await showsCard(3);
+  await swipe(area, 120, 'mouse');
+  await showsCard(2);
+  await assertCardFillsArea();
+  await snap(page, 'flashcard-simple');
 });
 
 test('the widget draws from the synced cache, pages through the handler and empties with the cache', async () => {
