@@ -8,12 +8,12 @@ import {
   PreferencesProvider,
   usePreferences,
 } from '../../src/core/preferences/PreferencesProvider';
-import { supabase } from '../../src/core/supabase';
 import { formatPosShort } from '../../src/learner/host/formatPosShort';
 import { FlashcardScreen } from '../../src/library/flashcards/FlashcardScreen';
 import { LibraryTabContent } from '../../src/library/tab/LibraryTabContent';
 import { useLearnerLibrary } from '../../src/library/useLearnerLibrary';
 import { AlertHost } from '../../src/platform/alert/AlertHost';
+import { readSessionTokens, signInWithTokens } from './signIn';
 import { WidgetPreview } from './WidgetPreview';
 
 /**
@@ -21,13 +21,8 @@ import { WidgetPreview } from './WidgetPreview';
  * the library body as the learner host will mount it, `&screen=flashcards` the flashcards screen,
  * `&screen=widget` the widget fed as the home tab will feed it.
  */
-function readParams() {
-  const params = new URLSearchParams(globalThis.location?.search ?? '');
-  return {
-    accessToken: params.get('access_token'),
-    refreshToken: params.get('refresh_token'),
-    screen: params.get('screen') ?? 'library',
-  };
+function readScreen() {
+  return new URLSearchParams(globalThis.location?.search ?? '').get('screen') ?? 'library';
 }
 
 function useSignedInUser(): { userId: string | null; status: string } {
@@ -36,14 +31,11 @@ function useSignedInUser(): { userId: string | null; status: string } {
   const [status, setStatus] = useState('Signing in…');
   useEffect(() => {
     if (!loaded) return;
-    const { accessToken, refreshToken } = readParams();
+    const { accessToken, refreshToken } = readSessionTokens();
     if (!accessToken || !refreshToken) return;
-    void supabase.auth
-      .setSession({ access_token: accessToken, refresh_token: refreshToken })
-      .then(({ data, error }) => {
-        if (error || !data.user) setStatus(`Sign-in failed: ${error?.message ?? 'no user'}`);
-        else setUserId(data.user.id);
-      });
+    signInWithTokens(accessToken, refreshToken).then(setUserId, (failure: Error) =>
+      setStatus(failure.message),
+    );
   }, [loaded]);
   return { userId, status };
 }
@@ -130,7 +122,7 @@ function FlashcardsHost() {
 
 function PreviewBody() {
   const { userId, status } = useSignedInUser();
-  const { screen } = readParams();
+  const screen = readScreen();
   let body: ReactNode = <Text testID="preview-status">{status}</Text>;
   if (userId && screen === 'library') body = <LibraryHost userId={userId} />;
   if (userId && screen === 'flashcards') body = <FlashcardsHost />;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { homeColors, homeSpacing } from '../../src/core/homeTokens';
@@ -10,7 +10,8 @@ import {
 } from '../../src/practice/engine/review/testing/reviewAnswers';
 import { createSelfPracticeTask } from '../../src/practice/engine/services/practiceSelectionService';
 import { useLearnerPracticeRuntime } from '../../src/practice/engine/runtime/useLearnerPracticeRuntime';
-import { adoptSessionTokens } from './quizBattleSession';
+import type { SignedInLearner } from './signIn';
+import { useSignedInLearner } from './useSignedInLearner';
 
 /**
  * Test-only screen: /__e2e/practice-review-runtime?access_token=…&refresh_token=…&reviewTaskId=…
@@ -24,40 +25,20 @@ function readQuery() {
   const params = new URLSearchParams(globalThis.location?.search ?? '');
   const list = (name: string) => (params.get(name) ?? '').split(',').filter(Boolean);
   return {
-    accessToken: params.get('access_token') ?? '',
-    refreshToken: params.get('refresh_token') ?? '',
     reviewTaskId: params.get('reviewTaskId') ?? '',
     reviewIds: list('reviewIds'),
     selfIds: list('selfIds'),
   };
 }
 
-type Learner = { userId: string; gradeLevel: string | null };
-
 export function PracticeReviewsPreview() {
-  const [learner, setLearner] = useState<Learner | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-  useEffect(() => {
-    const query = readQuery();
-    (async () => {
-      const failure = await adoptSessionTokens(query.accessToken, query.refreshToken);
-      if (failure) throw new Error(failure);
-      const { data: auth } = await supabase.auth.getUser();
-      const userId = auth.user?.id ?? '';
-      const { data: profile } = await supabase
-        .from('user_profile')
-        .select('grade_level')
-        .eq('user_id', userId)
-        .maybeSingle();
-      setLearner({ userId, gradeLevel: profile?.grade_level ?? null });
-    })().catch((failure: Error) => setMessage(failure.message));
-  }, []);
+  const { learner, message } = useSignedInLearner();
   if (message) return <Text testID="reviews-message">{message}</Text>;
   if (!learner) return <Text>Signing in…</Text>;
   return <ReviewsPanel learner={learner} />;
 }
 
-function ReviewsPanel({ learner }: { learner: Learner }) {
+function ReviewsPanel({ learner }: { learner: SignedInLearner }) {
   const [balance, setBalance] = useState<number | null>(null);
   const refreshStatsDebounced = useCallback(() => {
     void supabase.rpc('refresh_learner_stats').then(({ data }) => {

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { homeColors, homeSpacing } from '../../src/core/homeTokens';
-import { supabase } from '../../src/core/supabase';
 import { AlertHost } from '../../src/platform/alert/AlertHost';
 import type { PracticeSeed } from '../../src/practice/engine/session/PracticeSeed';
 import { useLearnerPracticeRuntime } from '../../src/practice/engine/runtime/useLearnerPracticeRuntime';
 import { PracticeStepControls } from './PracticeStepControls';
+import type { SignedInLearner } from './signIn';
+import { useSignedInLearner } from './useSignedInLearner';
 
 /**
  * Test-only screen: /__e2e/practice-runtime?access_token=…&refresh_token=…&taskId=…&taskIds=ID,ID…
@@ -17,36 +18,13 @@ import { PracticeStepControls } from './PracticeStepControls';
 function readQuery() {
   const params = new URLSearchParams(globalThis.location?.search ?? '');
   return {
-    accessToken: params.get('access_token') ?? '',
-    refreshToken: params.get('refresh_token') ?? '',
     taskId: params.get('taskId') ?? '',
     taskIds: (params.get('taskIds') ?? '').split(',').filter(Boolean),
   };
 }
 
-type Learner = { userId: string; gradeLevel: string | null };
-
 export function PracticeRuntimePreview() {
-  const [learner, setLearner] = useState<Learner | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-
-  useEffect(() => {
-    const query = readQuery();
-    (async () => {
-      const { data: auth, error } = await supabase.auth.setSession({
-        access_token: query.accessToken,
-        refresh_token: query.refreshToken,
-      });
-      if (error || !auth.user) throw new Error(`Sign-in failed: ${error?.message ?? 'no user'}`);
-      const { data: profile } = await supabase
-        .from('user_profile')
-        .select('grade_level')
-        .eq('user_id', auth.user.id)
-        .maybeSingle();
-      setLearner({ userId: auth.user.id, gradeLevel: profile?.grade_level ?? null });
-    })().catch((failure: Error) => setMessage(failure.message));
-  }, []);
-
+  const { learner, message } = useSignedInLearner();
   if (message) return <Text testID="runtime-message">{message}</Text>;
   if (!learner) return <Text>Signing in…</Text>;
   return (
@@ -57,7 +35,7 @@ export function PracticeRuntimePreview() {
   );
 }
 
-function RuntimePanel({ learner }: { learner: Learner }) {
+function RuntimePanel({ learner }: { learner: SignedInLearner }) {
   const [seed, setSeed] = useState<PracticeSeed | null>(null);
   const runtime = useLearnerPracticeRuntime({
     sessionUserId: learner.userId,

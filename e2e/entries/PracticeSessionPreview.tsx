@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { homeColors, homeSpacing } from '../../src/core/homeTokens';
-import { supabase } from '../../src/core/supabase';
 import type { ChineseScript } from '../../src/core/ChineseScript';
 import type { WordDetail } from '../../src/dictionary/words/WordDetail';
 import { checkFormReadiness } from '../../src/practice/engine/coverage/checkFormReadiness';
@@ -21,6 +20,7 @@ import {
   type PracticeTaskCard,
 } from '../../src/practice/engine/steps/buildPracticeTaskCards';
 import { createUsedSentenceMemory } from '../../src/practice/engine/steps/createUsedSentenceMemory';
+import { signInLearner, type SignedInLearner } from './signIn';
 
 type PreviewWord = {
   id: string;
@@ -40,16 +40,10 @@ type PracticeSessionPreviewData = {
 
 /** The session as a practice start builds it: filters off, cards, then ready words first. */
 async function buildPracticeSessionPreview(
-  userId: string,
+  { userId, gradeLevel }: SignedInLearner,
   ids: string[],
   script: ChineseScript,
 ): Promise<PracticeSessionPreviewData> {
-  const { data: profile } = await supabase
-    .from('user_profile')
-    .select('grade_level')
-    .eq('user_id', userId)
-    .maybeSingle();
-  const gradeLevel = (profile?.grade_level as string | undefined) ?? null;
   const band = resolvePracticeBand(gradeLevel);
   const session = await buildPracticeSession({
     vocabIds: ids,
@@ -112,8 +106,6 @@ function readQuery() {
   return {
     ids: (params.get('ids') ?? '').split(','),
     script,
-    accessToken: params.get('access_token') ?? '',
-    refreshToken: params.get('refresh_token') ?? '',
   };
 }
 
@@ -125,12 +117,8 @@ export function PracticeSessionPreview() {
     const query = readQuery();
     let active = true;
     (async () => {
-      const { data: auth, error } = await supabase.auth.setSession({
-        access_token: query.accessToken,
-        refresh_token: query.refreshToken,
-      });
-      if (error || !auth.user) throw new Error(`Sign-in failed: ${error?.message ?? 'no user'}`);
-      const preview = await buildPracticeSessionPreview(auth.user.id, query.ids, query.script);
+      const learner = await signInLearner();
+      const preview = await buildPracticeSessionPreview(learner, query.ids, query.script);
       if (active) setData(preview);
     })().catch((failure: Error) => active && setMessage(failure.message));
     return () => {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { supabase } from '../../src/core/supabase';
 import { speakEnglish } from '../../src/dictionary/speech/speakEnglish';
 import {
   practiceEnergyStateOf,
@@ -14,45 +13,21 @@ import type { PracticeSeed } from '../../src/practice/engine/session/PracticeSee
 import { useLearnerPracticeRuntime } from '../../src/practice/engine/runtime/useLearnerPracticeRuntime';
 import { PracticeTabContent } from '../../src/practice/screens/frame/PracticeTabContent';
 import { toPracticeTabState } from '../../src/practice/screens/state/practiceTabState';
+import type { SignedInLearner } from './signIn';
+import { useSignedInLearner } from './useSignedInLearner';
 
 /**
  * Test-only screen: /__e2e/practice-tab?access_token=…&refresh_token=…[&seed=JSON] mounts the
  * practice runtime and the practice tab body as the signed-in learner, in self practice unless a
  * practice seed is given, with the learner's To Learn words from the library.
  */
-function readQuery() {
-  const params = new URLSearchParams(globalThis.location?.search ?? '');
-  const seedText = params.get('seed');
-  return {
-    accessToken: params.get('access_token') ?? '',
-    refreshToken: params.get('refresh_token') ?? '',
-    seed: seedText ? (JSON.parse(seedText) as PracticeSeed) : null,
-  };
+function readSeed() {
+  const seedText = new URLSearchParams(globalThis.location?.search ?? '').get('seed');
+  return seedText ? (JSON.parse(seedText) as PracticeSeed) : null;
 }
 
-type Learner = { userId: string; gradeLevel: string | null };
-
 export function PracticeTabPreview() {
-  const [learner, setLearner] = useState<Learner | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-
-  useEffect(() => {
-    const query = readQuery();
-    (async () => {
-      const { data: auth, error } = await supabase.auth.setSession({
-        access_token: query.accessToken,
-        refresh_token: query.refreshToken,
-      });
-      if (error || !auth.user) throw new Error(`Sign-in failed: ${error?.message ?? 'no user'}`);
-      const { data: profile } = await supabase
-        .from('user_profile')
-        .select('grade_level')
-        .eq('user_id', auth.user.id)
-        .maybeSingle();
-      setLearner({ userId: auth.user.id, gradeLevel: profile?.grade_level ?? null });
-    })().catch((failure: Error) => setMessage(failure.message));
-  }, []);
-
+  const { learner, message } = useSignedInLearner();
   if (message) return <Text testID="practice-tab-message">{message}</Text>;
   if (!learner) return <Text>Signing in…</Text>;
   return (
@@ -63,8 +38,8 @@ export function PracticeTabPreview() {
   );
 }
 
-function PracticeTabPanel({ learner }: { learner: Learner }) {
-  const [seed] = useState(() => readQuery().seed);
+function PracticeTabPanel({ learner }: { learner: SignedInLearner }) {
+  const [seed] = useState(readSeed);
   const [height, setHeight] = useState(0);
   const library = useLearnerLibrary({ userId: learner.userId, gradeLevel: learner.gradeLevel });
   const { refresh } = library;

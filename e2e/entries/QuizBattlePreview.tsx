@@ -6,7 +6,7 @@ import { loadBundleWithSiblings } from '../../src/dictionary/words/loadBundleWit
 import type { WordDetail } from '../../src/dictionary/words/WordDetail';
 import { useLearnerQuizRuntime } from '../../src/practice/screens/quiz/runtime/useLearnerQuizRuntime';
 import { QuizTabContent } from '../../src/practice/screens/quiz/view/QuizTabContent';
-import { adoptSessionTokens } from './quizBattleSession';
+import { readSessionTokens, signInWithTokens } from './signIn';
 
 /**
  * Test-only screen: /__e2e/quiz-battle?id=VOCABULARY_ID&access_token=…&refresh_token=…[&terms=a,b]
@@ -18,8 +18,7 @@ function readQuery() {
   return {
     id: params.get('id') ?? '',
     terms: (params.get('terms') ?? '').split(',').filter((term) => term !== ''),
-    accessToken: params.get('access_token') ?? '',
-    refreshToken: params.get('refresh_token') ?? '',
+    ...readSessionTokens(),
   };
 }
 
@@ -43,8 +42,7 @@ export function QuizBattlePreview() {
   useEffect(() => {
     let active = true;
     (async () => {
-      const failed = await adoptSessionTokens(query.accessToken, query.refreshToken);
-      if (failed) throw new Error(failed);
+      await signInWithTokens(query.accessToken, query.refreshToken);
       const loaded = await loadBundleWithSiblings(query.id, 'traditional');
       if (!loaded) throw new Error(`No word detail for ${query.id}`);
       if (active) setDetail(loaded);

@@ -6,13 +6,13 @@ import {
   PreferencesProvider,
   usePreferences,
 } from '../../src/core/preferences/PreferencesProvider';
-import { supabase } from '../../src/core/supabase';
 import type { ChineseScript } from '../../src/core/ChineseScript';
 import { hasRichEntry } from '../../src/dictionary/entryModel/hasRichEntry';
 import { LegacyEntryCard } from '../../src/dictionary/entry/LegacyEntryCard';
 import { RichEntryView } from '../../src/dictionary/entry/RichEntryView';
 import { richEntryViewProps } from '../../src/dictionary/entry/richEntryViewProps';
 import { useLearnerSearch } from '../../src/dictionary/search/useLearnerSearch';
+import { readSessionTokens, signInWithTokens } from './signIn';
 
 /**
  * Test-only screen: /__e2e/rich-entry?word=run[&script=simplified][&access_token=…&refresh_token=…]
@@ -26,8 +26,7 @@ function readQuery() {
   return {
     word: params.get('word') ?? '',
     script,
-    accessToken: params.get('access_token'),
-    refreshToken: params.get('refresh_token'),
+    ...readSessionTokens(),
   };
 }
 
@@ -44,12 +43,10 @@ function PreviewBody() {
     (async () => {
       if (chineseScript !== query.script) await setChineseScript(query.script);
       if (query.accessToken && query.refreshToken) {
-        const { error } = await supabase.auth.setSession({
-          access_token: query.accessToken,
-          refresh_token: query.refreshToken,
-        });
-        if (error) {
-          if (active) setStatus(`Sign-in failed: ${error.message}`);
+        try {
+          await signInWithTokens(query.accessToken, query.refreshToken);
+        } catch (failure) {
+          if (active) setStatus((failure as Error).message);
           return;
         }
       }

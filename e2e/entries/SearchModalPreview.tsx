@@ -6,7 +6,6 @@ import {
   PreferencesProvider,
   usePreferences,
 } from '../../src/core/preferences/PreferencesProvider';
-import { supabase } from '../../src/core/supabase';
 import {
   SearchResultsModal,
   type SearchResultsCopy,
@@ -14,6 +13,7 @@ import {
 import { useLearnerSearch } from '../../src/dictionary/search/useLearnerSearch';
 import { LIFECYCLE_STAGES } from '../../src/library/libraryTypes';
 import { useLearnerLibrary } from '../../src/library/useLearnerLibrary';
+import { readSessionTokens, signInWithTokens } from './signIn';
 
 /**
  * Test-only screen: /__e2e/search-modal?access_token=…&refresh_token=… shows the signed-in
@@ -31,16 +31,11 @@ const copy: SearchResultsCopy = {
     kind === 'lemma_exact' ? 'Word' : kind === 'form_index' ? 'Word form' : 'Similar',
 };
 
-function readTokens() {
-  const params = new URLSearchParams(globalThis.location?.search ?? '');
-  return { accessToken: params.get('access_token'), refreshToken: params.get('refresh_token') };
-}
-
 function PreviewBody() {
   const { chineseScript, loaded } = usePreferences();
   const [userId, setUserId] = useState<string | null>(null);
   const [status, setStatus] = useState(() =>
-    readTokens().accessToken ? 'Signing in…' : 'No session given.',
+    readSessionTokens().accessToken ? 'Signing in…' : 'No session given.',
   );
   const [open, setOpen] = useState(true);
   const search = useLearnerSearch(chineseScript);
@@ -53,17 +48,15 @@ function PreviewBody() {
 
   useEffect(() => {
     if (!loaded) return;
-    const { accessToken, refreshToken } = readTokens();
+    const { accessToken, refreshToken } = readSessionTokens();
     if (!accessToken || !refreshToken) return;
-    void supabase.auth
-      .setSession({ access_token: accessToken, refresh_token: refreshToken })
-      .then(({ data, error }) => {
-        if (error || !data.user) setStatus(`Sign-in failed: ${error?.message ?? 'no user'}`);
-        else {
-          setUserId(data.user.id);
-          setStatus('');
-        }
-      });
+    signInWithTokens(accessToken, refreshToken).then(
+      (signedIn) => {
+        setUserId(signedIn);
+        setStatus('');
+      },
+      (failure: Error) => setStatus(failure.message),
+    );
   }, [loaded]);
 
   useEffect(() => {

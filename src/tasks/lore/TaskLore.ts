@@ -1,3 +1,5 @@
+import type { LanguageForm } from '../titles/languageForm';
+
 /** The explanation of one kind of task, shown by the lore modal. */
 export interface TaskLore {
   title: string;
@@ -13,3 +15,8 @@ export interface TaskLore {
 
 export type TaskLoreKind =
   'weeklyStage1' | 'weeklyStage2' | 'monthlyGraduation' | 'hallOfFame' | 'selfPractice';
+
+type Wording = 'standard' | 'kids';
+
+/** One kind's lore in standard and kids wording, each in every language form. */
+export type TaskKindLore = Record<Wording, Record<LanguageForm, TaskLore>>;

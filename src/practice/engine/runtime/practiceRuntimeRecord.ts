@@ -1,104 +1,25 @@
 import { resolveComboTier } from '../../screens/comboTiers';
 import { normalizeForSpeechScore } from '../speech/normalizeForSpeechScore';
 import { resolvePracticeTheme } from '../themes/resolvePracticeTheme';
-import type { derivedFunctions, usePracticeQueueLoading } from './usePracticeQueueLoading';
+import { derivedFunctions } from './usePracticeQueueLoading';
 import { levenshteinDistance } from './derived/levenshteinDistance';
-import type { usePracticeDerivedValues } from './derived/usePracticeDerivedValues';
-import type { usePracticeStepMemory } from './derived/usePracticeStepMemory';
-import type { PracticeAudio } from './audio/usePracticeAudio';
-import type { usePracticeFeedback } from './feedback/usePracticeFeedback';
-import type { usePracticeKudosAward } from './kudos/usePracticeKudosAward';
-import type { usePracticeSpeechRecognition } from './speaking/usePracticeSpeechRecognition';
-import type { useLearnerPracticePagerNavigation } from './navigation/useLearnerPracticePagerNavigation';
-import type { PracticeNavigation } from './navigation/useLearnerPracticeRuntimeNavigation';
-import type { useLearnerPracticeSelectionFlow } from './selection/useLearnerPracticeSelectionFlow';
 import { STRICT_EMPTY_QUEUE } from './start/sessionStartTexts';
-import type { PracticeRuntimeState } from './state/usePracticeRuntimeState';
-import type { PracticeSeed } from '../session/PracticeSeed';
-import type { StartPracticeSession } from './state/practiceRuntimeTypes';
-import type { usePracticeGradeValues } from './usePracticeGradeValues';
-import type { PracticeHolders } from './usePracticeHolders';
-import type { usePracticeAnswerOperations } from './answers/usePracticeAnswerOperations';
-import type { usePracticePreparationOperations } from './preparation/usePracticePreparationOperations';
-import type { useReviewModeOperations } from './review/useReviewModeOperations';
-import type { usePracticeSettlementOperations } from './settlement/usePracticeSettlementOperations';
-import type { usePracticeSpeakingOperations } from './speaking/usePracticeSpeakingOperations';
-import type { PracticeStateSetters } from './usePracticeStateSetters';
+import type { PracticeStartStage } from './start/usePracticeStartStage';
+import type { PracticeOperations } from './usePracticeOperations';
+import type { PracticeRuntimeCore } from './usePracticeRuntimeCore';
+import type { PracticeStepStage } from './usePracticeStepStage';
 
-type ReviewModeOperations = ReturnType<typeof useReviewModeOperations>;
-type Group<K extends keyof PracticeRuntimeState> = PracticeRuntimeState[K]['group'];
-
-/** What the runtime merges, in this order, from its operation hooks (later ones win). */
-export type PracticeOperations = Omit<
-  ReturnType<typeof usePracticeSettlementOperations> &
-    ReturnType<typeof usePracticeAnswerOperations> &
-    ReturnType<typeof usePracticePreparationOperations> &
-    ReturnType<typeof usePracticeSpeakingOperations>,
-  keyof ReviewModeOperations['operations']
-> &
-  ReviewModeOperations['operations'] & { practiceSpeakingPassThreshold: number };
-
-/** What the runtime's hooks built, handed over to be laid out as the one record. */
-export type PracticeRuntimeParts = {
-  initialPracticeSeed: PracticeSeed | null | undefined;
-  isZhUi: boolean;
-  grade: ReturnType<typeof usePracticeGradeValues>;
-  queue: Group<'queue'>;
-  selection: Group<'selection'>;
-  stepInputs: Group<'stepInputs'>;
-  review: Group<'reviewMode'>;
-  memory: Group<'stepMemory'>;
-  timing: Group<'timing'>;
-  summary: Group<'summary'>;
-  audio: PracticeAudio;
-  recognition: ReturnType<typeof usePracticeSpeechRecognition>;
-  feedback: ReturnType<typeof usePracticeFeedback>;
-  holders: PracticeHolders;
-  set: PracticeStateSetters;
-  loading: ReturnType<typeof usePracticeQueueLoading>;
-  kudos: ReturnType<typeof usePracticeKudosAward>;
-  selectionFlow: ReturnType<typeof useLearnerPracticeSelectionFlow>;
-  navigation: PracticeNavigation;
-  /** Preparation, answers, speaking, settlement and the review modes' operations, merged. */
-  operations: PracticeOperations;
-  derived: ReturnType<typeof usePracticeDerivedValues>;
-  stepMemory: ReturnType<typeof usePracticeStepMemory>;
-  pager: ReturnType<typeof useLearnerPracticePagerNavigation>;
-  bound: ReturnType<typeof derivedFunctions>;
-  startPracticeSessionFromVocabIds: StartPracticeSession;
-  onArenaOutcomeDismiss: () => void;
-};
-
-/** The runtime's record, member by member in its fixed order. */
-export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
-  const {
-    initialPracticeSeed,
-    isZhUi,
-    grade,
-    queue,
-    selection,
-    stepInputs,
-    review,
-    memory,
-    timing,
-    summary,
-    audio,
-    recognition,
-    feedback,
-    holders,
-    set,
-    loading,
-    kudos,
-    selectionFlow,
-    navigation,
-    operations,
-    derived,
-    stepMemory,
-    pager,
-    bound,
-    startPracticeSessionFromVocabIds,
-    onArenaOutcomeDismiss,
-  } = parts;
+/** The runtime's record, member by member in its fixed order, laid out from what its stages built. */
+export function practiceRuntimeRecord(
+  core: PracticeRuntimeCore,
+  { kudos, selectionFlow, startPracticeSessionFromVocabIds }: PracticeStartStage,
+  { navigation, derived, stepMemory, pager }: PracticeStepStage,
+  operations: PracticeOperations,
+) {
+  const { inputs, grade, queue, selection, stepInputs, review, memory, timing, summary } = core;
+  const { audio, recognition, feedback, holders, set, loading } = core;
+  const { initialPracticeSeed, isZhUi } = inputs;
+  const bound = derivedFunctions(holders, isZhUi);
   const { currentVocabId } = set;
   return {
     currentVocabId,
@@ -211,7 +132,7 @@ export function practiceRuntimeRecord(parts: PracticeRuntimeParts) {
     arenaCombo: review.arenaCombo,
     arenaHp: review.arenaHp,
     arenaOutcome: review.arenaOutcome,
-    onArenaOutcomeDismiss,
+    onArenaOutcomeDismiss: operations.onArenaOutcomeDismiss,
     bossPhase: review.bossPhase,
     bossBossHp: review.bossBossHp,
     bossStudentHp: review.bossStudentHp,

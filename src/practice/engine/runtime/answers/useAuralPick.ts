@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import { speakEnglish } from '../../../../dictionary/speech/speakEnglish';
-import type { PracticeStep } from '../../rules/practiceSteps';
 import { sameAnswer } from '../derived/practiceStepCompletion';
-import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import { buildAuralOptions } from '../preparation/auralOptions';
 import type { StepMemoryEntry } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
+import type { AnswerReporting } from './answerReporting';
 
-type Inputs = {
+type Inputs = AnswerReporting & {
   isWeeklyStrictMode: boolean;
   currentWord: WordDetail | undefined;
   listeningRecord: StepMemoryEntry | undefined;
@@ -21,13 +20,7 @@ type Inputs = {
   setPracticeAuralPicked: Setter<string>;
   setPracticeAuralTarget: Setter<string>;
   setPracticeAuralOptions: Setter<string[]>;
-  patchPracticeStepMemory: (step: PracticeStep, fields: StepMemoryEntry) => void;
-  logPracticeEvent: (entry: PracticeLogEntry) => Promise<void>;
-  applyPracticeEnergy: (correct: boolean) => void;
-  playCorrectAnswer: () => Promise<void>;
-  playWrongAnswer: () => Promise<void>;
   goToNextPracticeByPager: () => void;
-  submitTaskHubReviewOutcome: (passed: boolean) => Promise<void>;
 };
 
 /** A pick in the listen-and-pick quiz: right moves to the next form or step, wrong stays. */

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import type { PracticeStep } from '../../rules/practiceSteps';
 import { sameAnswer } from '../derived/practiceStepCompletion';
-import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { StepMemoryEntry, StrictTaskHubMode } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';
 import {
@@ -11,11 +10,12 @@ import {
   SPEED_BONUS_WINDOW_MS,
   clampEnergy,
 } from '../settlement/usePracticeEnergyAndLog';
+import type { AnswerReporting } from './answerReporting';
 
 /** Wrong fill-in picks on one word, outside the strict reviews, that send it back to step 1. */
 export const CONTEXT_MISTAKES_TO_FAIL = 3;
 
-type Inputs = {
+type Inputs = AnswerReporting & {
   strictTaskHubMode: StrictTaskHubMode | null;
   contextRecord: StepMemoryEntry | undefined;
   practiceContextAnswer: string;
@@ -25,16 +25,10 @@ type Inputs = {
   isLastCardOfWord: boolean;
   setPracticeContextPicked: Setter<string>;
   setPracticeStep5WrongCount: Setter<number>;
-  patchPracticeStepMemory: (step: PracticeStep, fields: StepMemoryEntry) => void;
   clearPracticeStepMemory: (step: PracticeStep) => void;
-  logPracticeEvent: (entry: PracticeLogEntry) => Promise<void>;
-  applyPracticeEnergy: (correct: boolean) => void;
-  playCorrectAnswer: () => Promise<void>;
-  playWrongAnswer: () => Promise<void>;
   isPracticeWordSettling: () => boolean;
   completePracticeWord: (energyPct?: number, pickedOption?: string) => Promise<void>;
   failPracticeWord: () => Promise<void>;
-  submitTaskHubReviewOutcome: (passed: boolean) => Promise<void>;
   goToNextPracticeCard: () => void;
   preparePracticeStep: (step: PracticeStep) => void;
 };

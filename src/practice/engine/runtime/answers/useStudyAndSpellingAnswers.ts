@@ -1,22 +1,14 @@
 import { useCallback } from 'react';
 
-import type { PracticeStep } from '../../rules/practiceSteps';
-import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
-import type { StepMemoryEntry } from '../state/practiceRuntimeTypes';
 import { sameAnswer } from '../derived/practiceStepCompletion';
+import type { AnswerReporting } from './answerReporting';
 
-type Inputs = {
+type Inputs = AnswerReporting & {
   isWeeklyStrictMode: boolean;
   practiceSpellInput: string;
   practiceSpellTarget: string;
   setPracticeSpellInput: (text: string) => void;
-  patchPracticeStepMemory: (step: PracticeStep, fields: StepMemoryEntry) => void;
-  logPracticeEvent: (entry: PracticeLogEntry) => Promise<void>;
-  applyPracticeEnergy: (correct: boolean) => void;
-  playCorrectAnswer: () => Promise<void>;
-  playWrongAnswer: () => Promise<void>;
   goToNextPracticeByPager: () => void;
-  submitTaskHubReviewOutcome: (passed: boolean) => Promise<void>;
 };
 
 /** The study card's continue and the spelling step's typing and submit. */
