@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PracticeTheme } from '../../engine/themes/resolvePracticeTheme';
+import { reviewAnswerMark } from './reviewAnswerMark';
 import { reviewOptionColors, type ReviewOptionState } from './reviewOptionColors';
 
 type Props = {
@@ -9,9 +10,11 @@ type Props = {
   theme: PracticeTheme;
   onPress: () => void;
   testID?: string;
+  /** Whether this is the question's right answer, for the marks of browser-test builds. */
+  right?: boolean;
 };
 
-export function ReviewOptionButton({ label, state, theme, onPress, testID }: Props) {
+export function ReviewOptionButton({ label, state, theme, onPress, testID, right }: Props) {
   const { color, ...box } = reviewOptionColors(theme, state);
   return (
     <Pressable
@@ -20,6 +23,7 @@ export function ReviewOptionButton({ label, state, theme, onPress, testID }: Pro
       onPress={onPress}
       style={[styles.option, box]}
       testID={testID}
+      {...reviewAnswerMark(right)}
     >
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>

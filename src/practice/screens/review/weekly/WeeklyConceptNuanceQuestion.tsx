@@ -60,6 +60,7 @@ export function WeeklyConceptNuanceQuestion({
             state={picked === which ? 'chosen' : 'neutral'}
             theme={theme}
             testID={`weekly-sentence-${position}`}
+            right={which === 'correct'}
             onPress={() => {
               if (!submittedRef.current) setPicked(which);
             }}

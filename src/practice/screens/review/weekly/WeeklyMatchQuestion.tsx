@@ -50,6 +50,7 @@ export function WeeklyMatchQuestion(props: Props) {
             state={flow.stateOf(position)}
             theme={theme}
             testID={`weekly-option-${position}`}
+            right={option === item.answer}
             onPress={() =>
               flow.pick(position, {
                 right: option === item.answer,

@@ -36,6 +36,7 @@ export function WeeklyMeaningMatchQuestion(props: Props) {
             state={flow.stateOf(position)}
             theme={theme}
             testID={`weekly-option-${position}`}
+            right={option === props.correctGloss}
             onPress={() =>
               flow.pick(position, {
                 right: option === props.correctGloss,

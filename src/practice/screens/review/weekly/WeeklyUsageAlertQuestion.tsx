@@ -51,6 +51,7 @@ export function WeeklyUsageAlertQuestion(props: Props) {
               state={flow.stateOf(position)}
               theme={theme}
               testID={`weekly-sentence-${position}`}
+              right={right}
               onPress={() =>
                 flow.pick(
                   position,
