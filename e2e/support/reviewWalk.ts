@@ -147,7 +147,7 @@ export async function answerWeeklyQuestion(
     if (options.wrong) await option('wrong').click();
     else await option('right').click();
     // Submit takes a tap once a sentence is chosen.
-    await arena.getByRole('button', { name: 'Submit' }).click();
+    await arena.getByRole('button', { name: 'Submit', exact: true }).click();
     return;
   }
   for (let picks = 0; picks < 12; picks += 1) {
