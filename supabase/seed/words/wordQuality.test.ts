@@ -37,8 +37,9 @@ async function lookUp(query: string, pos: string): Promise<Entry | undefined> {
 }
 
 // [searched text, headword, part of speech, Chinese a teacher accepts (any one; simplified, the
-// traditional line is converted from it)]
-const SCHOOL_WORDS: [string, string, string, string[]][] = [
+// traditional line is converted from it; an adjective's is written with 的 as it modifies a
+// noun); a gloss marked first must lead the headword's line]
+const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['what', 'what', 'pron', ['什么']],
   ['although', 'although', 'conj', ['虽然']],
   ['yes', 'yes', 'interj', ['是']],
@@ -92,19 +93,45 @@ const SCHOOL_WORDS: [string, string, string, string[]][] = [
   ['play', 'play', 'v', ['玩', '玩耍']],
   ['object', 'object', 'v', ['反对']],
   ['sustainable', 'sustainable', 'adj', ['可持续', '能维持']],
+  // A literary character, a later or figurative meaning, a noun for an adjective, the wrong sense.
+  ['sun', 'sun', 'n', ['太阳'], 'first'],
+  ['hot', 'hot', 'adj', ['热', '炎热'], 'first'],
+  ['kind', 'kind', 'adj', ['友善', '仁慈', '和蔼', '善良'], 'first'],
+  ['book', 'book', 'v', ['预订', '预约', '订'], 'first'],
+  ['bank', 'bank', 'n', ['银行'], 'first'],
+  ['word', 'word', 'n', ['词', '单词', '字']],
+  ['job', 'job', 'n', ['工作'], 'first'],
+  ['report', 'report', 'n', ['报告'], 'first'],
+  ['training', 'training', 'n', ['训练', '培训']],
+  ['forgive', 'forgive', 'v', ['原谅', '宽恕'], 'first'],
+  ['loyalty', 'loyalty', 'n', ['忠诚', '忠心'], 'first'],
+  ['photographer', 'photographer', 'n', ['摄影师'], 'first'],
+  ['commitment', 'commitment', 'n', ['承诺'], 'first'],
 ];
 
 describe('school words', () => {
-  it.each(SCHOOL_WORDS)('%p opens %p (%s) glossed as one of %p', async (query, headword, pos, glosses) => {
+  it.each(SCHOOL_WORDS)('%p opens %p (%s) glossed as one of %p', async (query, headword, pos, glosses, first) => {
     const entry = await lookUp(query, pos);
     expect(entry).toMatchObject({ lemma: headword, normalized_pos: pos });
     const gloss = entry!.lemma_zh_simp ?? '';
-    expect({ query, gloss, accepted: glosses.some((word) => gloss.split('；').includes(word)) }).toEqual({
-      query,
-      gloss,
-      accepted: true,
-    });
+    const written = glosses.map((word) => (pos === 'adj' ? `${word}的` : word));
+    const lines = gloss.split('；');
+    const accepted = first ? written.includes(lines[0]) : written.some((word) => lines.includes(word));
+    expect({ query, gloss, accepted }).toEqual({ query, gloss, accepted: true });
     expect(entry!.lemma_zh_trad).toBeTruthy();
+  });
+
+  it('writes adjective glosses with 的 in both scripts, and no other part of speech', async () => {
+    const { rows } = await server.sql<{ normalized_pos: string; simp: string; trad: string }>(
+      `select normalized_pos, lemma_zh_simp as simp, lemma_zh_trad as trad from public.vocabulary
+       where lemma in ('beautiful', 'happy', 'afraid', 'apple', 'write') and lemma_zh_simp is not null`,
+    );
+    for (const row of rows) {
+      const endsInDe = [row.simp, row.trad].map((text) => text.split('；').every((part) => part.endsWith('的')));
+      expect({ ...row, endsInDe }).toEqual({ ...row, endsInDe: row.normalized_pos === 'adj' ? [true, true] : [false, false] });
+      expect(row.simp).not.toContain('的的');
+    }
+    expect(rows.map((row) => row.normalized_pos)).toEqual(expect.arrayContaining(['adj', 'n', 'v']));
   });
 
   it('places basic words low and secondary-school words high', async () => {

@@ -1,5 +1,6 @@
 import { indexCedict, type RawCedictEntry } from '../sources/readCedict';
-import { matchSenseGlosses, type GlossPos } from './matchChineseGloss';
+import type { GlossPos } from './matchChineseGloss';
+import { matchSenseGlosses } from './senseGlosses';
 
 // Entries as the dictionary has them, with written-Chinese counts and segmenter tags: the rivals
 // behind glosses that once came out literary, narrow or of the wrong part of speech.

@@ -15,17 +15,21 @@ export interface GlossCandidate {
   verbal: boolean;
   /** Every English phrase of the entry's definitions, normalised. */
   keys: Set<string>;
+  /** The word is the entry's whole first definition ("sun" of 太阳), with no restriction. */
+  plainFirst: boolean;
+}
+
+/** What the English side of the word data knows of an English word. */
+export interface EnglishLexicon {
+  /** Whether the lexical database has the word in that part of speech. */
+  hasPos(word: string, pos: GlossPos): boolean;
 }
 
 export type { GlossPos };
 
 const VERB_PARTICLES = ['at', 'for', 'after', 'up', 'to', 'with', 'on', 'about'];
-
-const STOPWORDS = new Set(
-  'the a an of to in on at for with by from or and as is be that this which who one ones something someone somebody its their his her into out up used make made being especially very not more most than such other'.split(
-    ' ',
-  ),
-);
+/** Words that say when, not what: "to book ahead" is to book. */
+const VERB_TIMING = ['ahead', 'in advance', 'beforehand'];
 
 function candidateKeys(cedict: Cedict, entry: number): Set<string> {
   const keys = new Set<string>();
@@ -59,6 +63,18 @@ function verbsMadeInto(noun: string): string[] {
   return [];
 }
 
+/** Whether a definition is written as a verb ("to write"; "to be surprised" is a state). */
+function isVerbalDefinition(definition: string): boolean {
+  const { key, verbal } = normaliseGloss(definition.split(/;\s*/)[0] ?? '');
+  return verbal && !/^be /.test(key);
+}
+
+/** The definition's place among the entry's definitions not written as verbs. */
+function placeAmongOthers(definitions: string[], position: number): number {
+  if (isVerbalDefinition(definitions[position] ?? '')) return position;
+  return definitions.slice(0, position).filter((d) => !isVerbalDefinition(d)).length;
+}
+
 /**
  * Chinese entries whose definitions hold the English word as a whole phrase, best first. A good
  * gloss gives the word as its first definition, has few other meanings, matches the part of
@@ -70,11 +86,18 @@ export function glossCandidates(
   word: string,
   pos: GlossPos,
   isProperWord = false,
+  english?: EnglishLexicon,
 ): GlossCandidate[] {
-  const best = new Map<number, { score: number; verbal: boolean; direct: boolean }>();
+  const best = new Map<
+    number,
+    { score: number; verbal: boolean; direct: boolean; plainFirst: boolean }
+  >();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
   const phrases: [string, number][] = [[word, 0]];
-  if (pos === 'v') for (const particle of VERB_PARTICLES) phrases.push([`${word} ${particle}`, 1]);
+  if (pos === 'v') {
+    for (const particle of VERB_PARTICLES) phrases.push([`${word} ${particle}`, 1]);
+    for (const timing of VERB_TIMING) phrases.push([`${word} ${timing}`, 0.25]);
+  }
   // ... and many adjectives as a state, "to be surprised".
   const adjectival = pos === 'a' ? `be ${word}` : null;
   if (adjectival) phrases.push([adjectival, 0.5]);
@@ -106,8 +129,15 @@ export function glossCandidates(
     if (pos === 'v' && !hit.verbal) continue;
     // A narrower noun ("paternal uncle") glosses only a noun.
     if (hit.narrower && pos !== 'n') continue;
-    // "correct; sound; right" glosses sound only in passing: later phrases count for less.
-    const placement = hit.position === 0 ? 3 : hit.position === 1 ? 2.25 : 1;
+    // "correct; sound; right" glosses sound only in passing: later phrases count for less. The
+    // dictionary often lists a character's verb uses before its others (热 "to warm up / to heat
+    // up / hot"): for a noun or an adjective, verb uses before it move the definition up by one
+    // place at most. A word whose first meaning is no verb (游戏 "game; to play") stays a poor verb.
+    const rank =
+      pos === 'v'
+        ? hit.position
+        : Math.min(hit.position, placeAmongOthers(entry.definitions, hit.position) + 1);
+    const placement = rank === 0 ? 3 : rank === 1 ? 2.25 : 1;
     let score = Math.max(0.3, placement - 0.75 * hit.segment) - hit.penalty;
     if (pos === 'v') score += hit.verbal ? 2 : -2;
     else if (pos === 'n') score += hit.verbal ? -3 : 1;
@@ -118,26 +148,40 @@ export function glossCandidates(
     score += partOfSpeechFit(entry.definitions, pos);
     score += 1.5 / Math.max(1, entry.meanings);
     if (hit.whole) score += 0.5;
-    score += commonness(cedict, entry.simplified, pos, hit.position === 0);
+    score += commonness(cedict, entry.simplified, pos, rank === 0);
+    if (pos === 'a' && english)
+      score += adjectiveCompanyFit(entry.definitions[hit.position] ?? '', word, english);
     // The word is the entry's first meaning, or a phrase (look after) is one meaning of it whole.
     const direct =
-      !hit.marked &&
-      !hit.narrower &&
-      ((hit.position <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
+      !hit.marked && !hit.narrower && ((rank <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
+    const plainFirst =
+      hit.position === 0 && hit.whole && !hit.qualified && !hit.marked && hit.penalty === 0;
     const known = best.get(hit.entry);
     if (score > (known?.score ?? -Infinity))
-      best.set(hit.entry, { score, verbal: hit.verbal, direct: direct || !!known?.direct });
-    else if (known && direct) known.direct = true;
+      best.set(hit.entry, {
+        score,
+        verbal: hit.verbal,
+        direct: direct || !!known?.direct,
+        plainFirst: plainFirst || !!known?.plainFirst,
+      });
+    else if (known) {
+      known.direct ||= direct;
+      known.plainFirst ||= plainFirst;
+    }
   }
   const rarity = rarityAgainstCommonest(cedict, pos, best);
-  const candidates = [...best.entries()].map(([entry, { score, verbal }]) => ({
+  const candidates = [...best.entries()].map(([entry, { score, verbal, plainFirst }]) => ({
     entry,
     score: score - rarity(entry),
     verbal,
+    plainFirst,
     simplified: cedict.entries[entry].simplified,
     keys: candidateKeys(cedict, entry),
   }));
-  if (pos === 'n') preferDoubledNouns(cedict, candidates);
+  if (pos === 'n') {
+    preferDoubledNouns(cedict, candidates);
+    preferCompoundToNumeralCharacter(cedict, candidates);
+  }
   preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
 }
@@ -160,6 +204,50 @@ function preferDoubledNouns(cedict: Cedict, candidates: GlossCandidate[]): void 
   }
 }
 
+/** A two-character word this common is an everyday word, not a rare or technical one. */
+const COMMON_COMPOUND = 2000;
+
+/**
+ * A character the segmenter counts mostly as a numeral or date word (日 in 5日) is, as a noun, often
+ * the literary form (日 for the sun): a common two-character word whose plain first meaning is the
+ * word (太阳 "sun") is the written one.
+ */
+function preferCompoundToNumeralCharacter(cedict: Cedict, candidates: GlossCandidate[]): void {
+  const found = (word: string) => cedict.frequencies.get(word);
+  for (const single of candidates) {
+    if (single.simplified.length !== 1 || found(single.simplified)?.tag !== 'm') continue;
+    const compound = candidates.find((candidate) => {
+      const frequency = found(candidate.simplified);
+      return (
+        candidate.simplified.length === 2 &&
+        candidate.plainFirst &&
+        !!frequency &&
+        frequency.tag !== 'm' &&
+        frequency.count >= COMMON_COMPOUND
+      );
+    });
+    if (!compound) continue;
+    compound.score = Math.max(compound.score, single.score);
+    single.score = Math.min(single.score, compound.score - 0.01);
+  }
+}
+
+/**
+ * The company the word keeps in its definition: "kind; type; class; category" names the noun
+ * kind, "benevolent; kindly" the adjective. A definition whose other one-word phrases the lexical
+ * database never has as adjectives glosses no adjective.
+ */
+function adjectiveCompanyFit(definition: string, word: string, english: EnglishLexicon): number {
+  const others = new Set<string>();
+  for (const part of definition.split(/;\s*/)) {
+    const { key } = normaliseGloss(part);
+    if (key && key !== word && /^[a-z]+$/.test(key)) others.add(key);
+  }
+  if (others.size < 2) return 0;
+  const adjectives = [...others].filter((other) => english.hasPos(other, 'a')).length;
+  return adjectives === 0 ? -2 : 0;
+}
+
 /** A northern "-儿" form (鸟儿) is the spoken variant of the plain word (鸟): the plain one is written. */
 function preferPlainToErhua(candidates: GlossCandidate[]): void {
   for (const erhua of candidates) {
@@ -171,90 +259,4 @@ function preferPlainToErhua(candidates: GlossCandidate[]): void {
     plain.score = Math.max(plain.score, erhua.score);
     erhua.score = Math.min(erhua.score, plain.score - 0.01);
   }
-}
-
-/** Below this, the best candidate is a guess: the sense is better left without a gloss. */
-const MIN_FIRST_SENSE_SCORE = 4.5;
-const MIN_LATER_SENSE_SCORE = 4;
-const FIRST_SENSE_CLUE_WEIGHT = 0.25;
-/** A synonym's gloss stands in for the word's own only when it is a strong match. */
-const MIN_SYNONYM_SCORE = 6.5;
-
-export interface SenseClues {
-  synonyms: string[];
-  definition: string;
-}
-
-function overlap(candidate: GlossCandidate, word: string, clues: SenseClues): number {
-  let total = 0;
-  for (const synonym of clues.synonyms)
-    if (synonym !== word && candidate.keys.has(synonym)) total += 2;
-  const definitionWords = new Set(
-    (clues.definition.toLowerCase().match(/[a-z]+/g) ?? []).filter(
-      (w) => w.length > 2 && !STOPWORDS.has(w) && w !== word,
-    ),
-  );
-  for (const key of candidate.keys) if (key !== word && definitionWords.has(key)) total += 0.5;
-  return total;
-}
-
-/**
- * One simplified gloss per sense, in sense order. The first sense takes the best candidate;
- * a later sense takes a candidate only when the candidate's other meanings share a synonym or a
- * definition word with the sense, so that a rarer sense is never labelled with the common one.
- */
-export function matchSenseGlosses(
-  cedict: Cedict,
-  word: string,
-  pos: GlossPos,
-  senses: SenseClues[],
-  isProperWord = false,
-): (string | undefined)[] {
-  let candidates = glossCandidates(cedict, word, pos, isProperWord);
-  let fromSynonym = false;
-  if (candidates.length === 0 && senses[0]) {
-    // No direct entry: the first sense's commonest synonym that has one stands in.
-    for (const synonym of senses[0].synonyms) {
-      if (synonym === word) continue;
-      candidates = glossCandidates(cedict, synonym, pos).filter(
-        (candidate) => candidate.score >= MIN_SYNONYM_SCORE,
-      );
-      if (candidates.length > 0) {
-        fromSynonym = true;
-        break;
-      }
-    }
-  }
-  return senses.map((clues, index) => {
-    let chosen: GlossCandidate | undefined;
-    let chosenScore = -Infinity;
-    for (const candidate of candidates) {
-      const shared = overlap(candidate, word, clues);
-      // A later sense needs a shared synonym (worth 2), and a verb sense a verb gloss.
-      if (
-        index > 0 &&
-        (shared < 2 ||
-          fromSynonym ||
-          candidate.score < MIN_LATER_SENSE_SCORE ||
-          (pos === 'v' && !candidate.verbal))
-      )
-        continue;
-      // The first sense takes the commonest fitting word; shared clues only break near ties there.
-      const score = candidate.score + (index === 0 ? FIRST_SENSE_CLUE_WEIGHT : 3) * shared;
-      if (score > chosenScore) {
-        chosen = candidate;
-        chosenScore = score;
-      }
-    }
-    if (index === 0 && chosen && chosenScore < MIN_FIRST_SENSE_SCORE) return undefined;
-    return chosen?.simplified;
-  });
-}
-
-/** The headword's line: the distinct glosses of its two commonest senses. */
-export function headwordGloss(senseGlosses: (string | undefined)[]): string | undefined {
-  const distinct = [
-    ...new Set(senseGlosses.slice(0, 2).filter((gloss): gloss is string => !!gloss)),
-  ];
-  return distinct.length > 0 ? distinct.slice(0, 2).join('；') : undefined;
 }

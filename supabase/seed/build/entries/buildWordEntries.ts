@@ -3,7 +3,7 @@ import { arpabetToIpa } from '../english/arpabetToIpa.ts';
 import { choosePronunciation } from '../english/choosePronunciation.ts';
 import { isBlockedWord } from '../examples/contentFilter.ts';
 import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from '../english/functionWords.ts';
-import { headwordGloss, matchSenseGlosses, type GlossPos } from '../chinese/matchChineseGloss.ts';
+import { antonymGloss, glossSenses } from './glossSenses.ts';
 import { buildPhrases } from './buildPhrases.ts';
 import { collectExamples } from '../examples/collectExamples.ts';
 import { describeForms } from '../english/describeForms.ts';
@@ -112,16 +112,8 @@ function contentEntry(
   if (synsets.length === 0) return null;
   const shortPos = SHORT_POS[pos];
   const forms = describeForms(sources, lemma, pos);
-  const glosses = matchSenseGlosses(
-    sources.cedict,
-    lemma,
-    pos as GlossPos,
-    synsets.map((synset) => ({
-      synonyms: synset.words,
-      definition: synset.definitions.join('; '),
-    })),
-    sources.capitalised.has(lemma),
-  );
+  const match = glossSenses(sources, lemma, pos, synsets);
+  const glosses = match.senses;
   const senses: WordSeedSense[] = synsets.map((synset, index) => {
     const zh = pair(sources, glosses[index]);
     return {
@@ -137,7 +129,7 @@ function contentEntry(
     if (corpus) sense.corpus = corpus.en;
   });
   const antonyms = antonymsOf(sources, lemma, pos, synsets);
-  const headword = headwordGloss(glosses);
+  const headword = match.headword;
   const emoji = emojiOf(sources, lemma, shortPos);
   const levels = levelFields(sources, lemma, options, isMainPos);
   // Words a picture can show (they have an emoji) are met earlier than their frequency in
@@ -181,10 +173,7 @@ function antonymsOf(
     }
   }
   return found.slice(0, 3).map((en) => {
-    const [gloss] = matchSenseGlosses(sources.cedict, en, pos as GlossPos, [
-      { synonyms: [en], definition: '' },
-    ]);
-    return { en, ...(pair(sources, gloss) ?? {}) };
+    return { en, ...(pair(sources, antonymGloss(sources, en, pos)) ?? {}) };
   });
 }
 

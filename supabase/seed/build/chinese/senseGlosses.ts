@@ -1,0 +1,276 @@
+/** Which Chinese candidate glosses which sense of an English word, and the headword's line. */
+import {
+  glossCandidates,
+  type EnglishLexicon,
+  type GlossCandidate,
+  type GlossPos,
+} from './matchChineseGloss.ts';
+import { STOPWORDS, contentStems, stem, type SenseClues } from './senseClues.ts';
+import type { Cedict } from '../wordDataTypes.ts';
+
+export type { SenseClues };
+
+/** The English side of the word data, as the sense matching reads it. */
+export interface SenseLexicon extends EnglishLexicon {
+  /** Stems of what an English word means (its commonest sense's words and definition). */
+  explain(word: string): Set<string>;
+}
+
+/** Below this, the best candidate is a guess: the sense is better left without a gloss. */
+const MIN_FIRST_SENSE_SCORE = 4.5;
+const MIN_LATER_SENSE_SCORE = 4;
+const FIRST_SENSE_CLUE_WEIGHT = 0.25;
+const LATER_SENSE_CLUE_WEIGHT = 3;
+/** Shared clues worth this much (a synonym, or two related words) tie a candidate to a sense. */
+const CLEAR_MATCH = 2;
+const RELATED_RIVAL_MARGIN = 1;
+/** A tie this strong wins a sense over a commoner word whose definitions tell nothing more. */
+const STRONG_MATCH = 2;
+/** ... and only one that matches the first sense well ahead of every other. */
+const STRONG_LEAD = 1.5;
+const MAX_EXPLAINED = 2.5;
+/** A synonym's gloss stands in for the word's own only when it is a strong match. */
+const MIN_SYNONYM_SCORE = 6.5;
+
+interface SenseWords {
+  synonyms: Set<string>;
+  related: Set<string>;
+  relatedStems: Set<string>;
+  definitionStems: Set<string>;
+}
+
+function senseWords(word: string, clues: SenseClues): SenseWords {
+  const related = new Set((clues.related ?? []).filter((other) => other !== word));
+  const relatedStems = new Set<string>();
+  for (const other of related)
+    for (const found of contentStems(other, word)) relatedStems.add(found);
+  return {
+    synonyms: new Set(clues.synonyms.filter((synonym) => synonym !== word)),
+    related,
+    relatedStems,
+    definitionStems: contentStems(clues.definition, word),
+  };
+}
+
+interface CandidateWords {
+  keys: Set<string>;
+  stems: Set<string>;
+  explained: Set<string>;
+}
+
+function candidateWords(
+  candidate: GlossCandidate,
+  word: string,
+  lexicon?: SenseLexicon,
+): CandidateWords {
+  const keys = new Set([...candidate.keys].filter((key) => key !== word));
+  const stems = new Set<string>();
+  for (const key of keys) for (const found of contentStems(key, word)) stems.add(found);
+  const explained = new Set<string>();
+  if (lexicon)
+    for (const key of keys)
+      if (/^[a-z]+$/.test(key)) for (const found of lexicon.explain(key)) explained.add(found);
+  for (const found of stems) explained.delete(found);
+  explained.delete(stem(word));
+  return { keys, stems, explained };
+}
+
+/**
+ * The clues a candidate's definitions name outright: a synonym of the sense (2) or a word of its
+ * definition (0.5).
+ */
+function namedOverlap(candidate: GlossCandidate, word: string, clues: SenseClues): number {
+  let total = 0;
+  for (const synonym of clues.synonyms)
+    if (synonym !== word && candidate.keys.has(synonym)) total += 2;
+  const definitionWords = new Set(
+    (clues.definition.toLowerCase().match(/[a-z]+/g) ?? []).filter(
+      (other) => other.length > 2 && !STOPWORDS.has(other) && other !== word,
+    ),
+  );
+  for (const key of candidate.keys) if (key !== word && definitionWords.has(key)) total += 0.5;
+  return total;
+}
+
+/** What a candidate names outright of a sense: a synonym (2) or a word of a related synset (1). */
+function namedClues(candidate: CandidateWords, sense: SenseWords): number {
+  let total = 0;
+  for (const synonym of sense.synonyms) if (candidate.keys.has(synonym)) total += 2;
+  for (const related of sense.related) if (candidate.keys.has(related)) total += 1;
+  return total;
+}
+
+/**
+ * All a candidate's meanings share with a sense: what it names outright, its words met in the
+ * sense's definition or related words (0.5 each), and words of what its other meanings mean in
+ * turn (0.5 each, up to a cap).
+ */
+function affinity(candidate: CandidateWords, sense: SenseWords): number {
+  let total = namedClues(candidate, sense);
+  for (const found of candidate.stems) {
+    if (sense.relatedStems.has(found)) total += 0.5;
+    if (sense.definitionStems.has(found)) total += 0.5;
+  }
+  let explained = 0;
+  for (const found of candidate.explained)
+    if (sense.definitionStems.has(found) || sense.relatedStems.has(found)) explained += 0.5;
+  return total + Math.min(MAX_EXPLAINED, explained);
+}
+
+export interface GlossMatch {
+  /** One simplified gloss per shown sense, in sense order. */
+  senses: (string | undefined)[];
+  /** The headword's line: the distinct glosses of its two commonest senses, commonest word first. */
+  headword: string | undefined;
+}
+
+export interface GlossMatchOptions {
+  isProperWord?: boolean;
+  lexicon?: SenseLexicon;
+  /** Senses not shown: they only tell where a candidate belongs. */
+  otherSenses?: SenseClues[];
+}
+
+function candidatesFor(
+  cedict: Cedict,
+  word: string,
+  pos: GlossPos,
+  first: SenseClues | undefined,
+  options: GlossMatchOptions,
+): { candidates: GlossCandidate[]; fromSynonym: boolean } {
+  const direct = glossCandidates(cedict, word, pos, options.isProperWord, options.lexicon);
+  if (direct.length > 0 || !first) return { candidates: direct, fromSynonym: false };
+  // No direct entry: the first sense's commonest synonym that has one stands in.
+  for (const synonym of first.synonyms) {
+    if (synonym === word) continue;
+    const candidates = glossCandidates(cedict, synonym, pos, false, options.lexicon).filter(
+      (candidate) => candidate.score >= MIN_SYNONYM_SCORE,
+    );
+    if (candidates.length > 0) return { candidates, fromSynonym: true };
+  }
+  return { candidates: [], fromSynonym: false };
+}
+
+/**
+ * Glosses for the shown senses. A candidate whose meanings clearly share words with one sense
+ * glosses that sense (岸 "bank; shore" the sloping land beside water); one that clearly belongs to
+ * another sense glosses no other. The first sense otherwise takes the commonest fitting word, and
+ * that word, if still unplaced, the first sense nothing else glosses (银行 the money bank). A later
+ * sense is left without a gloss unless a candidate matches it.
+ */
+export function matchGlosses(
+  cedict: Cedict,
+  word: string,
+  pos: GlossPos,
+  senses: SenseClues[],
+  options: GlossMatchOptions = {},
+): GlossMatch {
+  const { candidates, fromSynonym } = candidatesFor(cedict, word, pos, senses[0], options);
+  const all = [...senses, ...(options.otherSenses ?? [])].map((clues) => senseWords(word, clues));
+  const words = candidates.map((candidate) => candidateWords(candidate, word, options.lexicon));
+  const shared = words.map((candidate) => all.map((sense) => affinity(candidate, sense)));
+  const meanings = words.map((candidate) => candidate.keys.size);
+  const related = words.map((candidate) =>
+    all.map((sense) => [...sense.related].filter((other) => candidate.keys.has(other)).length),
+  );
+
+  // A later sense takes a candidate only when the candidate's other meanings share a synonym
+  // with it (worth 2), so that a rarer sense is never labelled with the common word; a verb sense
+  // takes a verb gloss.
+  const chosen: (number | undefined)[] = senses.map((clues, sense) => {
+    if (sense === 0 || fromSynonym) return undefined;
+    let best: number | undefined;
+    let bestScore = -Infinity;
+    const broader = new Set(clues.broader ?? []);
+    candidates.forEach((candidate, c) => {
+      // Naming what the sense is a kind of (礼物 "gift; present" for the present one gives)
+      // counts as much as a synonym.
+      // A verb's broader verbs are too general to tell, and so is a character of many uses.
+      const tells = pos === 'n' && candidate.simplified.length > 1;
+      const named = tells
+        ? [...candidate.keys].filter((key) => key !== word && broader.has(key))
+        : [];
+      const overlap = namedOverlap(candidate, word, clues) + 2 * named.length;
+      if (overlap < CLEAR_MATCH || candidate.score < MIN_LATER_SENSE_SCORE) return;
+      if (pos === 'v' && !candidate.verbal) return;
+      const score = candidate.score + LATER_SENSE_CLUE_WEIGHT * overlap;
+      if (score > bestScore) [best, bestScore] = [c, score];
+    });
+    return best;
+  });
+
+  // The first sense takes the commonest fitting word; shared clues only break near ties there.
+  // A word clearly its sense's (热 beside heat and warm for the hot of temperature) passes with
+  // a lower score. A candidate that matches it strongly wins it where the commonest word's
+  // definitions tell nothing more than the word (岸 "bank; shore" beside 银行 "bank").
+  let first: number | undefined;
+  let firstScore = -Infinity;
+  candidates.forEach((candidate, c) => {
+    const score =
+      candidate.score + FIRST_SENSE_CLUE_WEIGHT * namedOverlap(candidate, word, senses[0]);
+    if (score > firstScore) [first, firstScore] = [c, score];
+  });
+  // A near rival that names several words related to the sense (仁慈 "benevolent; kind;
+  // merciful" beside 厚 "thick; kind; generous") is the sense's word where the first names none.
+  if (first !== undefined && related[first][0] === 0) {
+    const top = first;
+    let rival: number | undefined;
+    candidates.forEach((candidate, c) => {
+      if (related[c][0] < CLEAR_MATCH || candidate.score < firstScore - RELATED_RIVAL_MARGIN)
+        return;
+      if (rival === undefined || candidate.score > candidates[rival].score) rival = c;
+    });
+    if (rival !== undefined && rival !== top) {
+      first = rival;
+      firstScore = candidates[rival].score;
+    }
+  }
+  const passes = (c: number, score: number) =>
+    score >= MIN_FIRST_SENSE_SCORE ||
+    (shared[c][0] >= CLEAR_MATCH && candidates[c].score >= MIN_LATER_SENSE_SCORE);
+  if (first !== undefined && !passes(first, firstScore)) first = undefined;
+  let strong: number | undefined;
+  // Only where another sense is about as common as the first may the word mean that one.
+  const firstTagged = senses[0]?.tagged ?? 0;
+  const rivalSense = senses.some(
+    (clues, sense) =>
+      sense > 0 && (clues.tagged ?? 0) > 0 && (clues.tagged ?? 0) * 2 >= firstTagged,
+  );
+  if (first !== undefined && meanings[first] === 0 && rivalSense) {
+    const commonest = candidates[first].simplified;
+    candidates.forEach((candidate, c) => {
+      const elsewhere = Math.max(0, ...shared[c].slice(1));
+      if (shared[c][0] < STRONG_MATCH || shared[c][0] < elsewhere + STRONG_LEAD) return;
+      if (candidate.score < MIN_FIRST_SENSE_SCORE) return;
+      // A word sharing a character with the commonest one (杀 beside 杀死) names the same thing.
+      if ([...candidate.simplified].some((character) => commonest.includes(character))) return;
+      if (strong === undefined || candidate.score > candidates[strong].score) strong = c;
+    });
+  }
+  if (senses.length > 0) chosen[0] = strong ?? first;
+  // The commonest word, when the first sense went to another, glosses the next sense left open.
+  if (strong !== undefined && first !== undefined && !chosen.includes(first)) {
+    const open = chosen.findIndex((c) => c === undefined);
+    if (open > 0) chosen[open] = first;
+  }
+
+  const glosses = chosen.map((c) => (c === undefined ? undefined : candidates[c].simplified));
+  const lead = [...new Set(chosen.slice(0, 2).filter((c): c is number => c !== undefined))];
+  // The commonest word leads the headword's line even where a rarer sense comes first.
+  lead.sort((a, b) => candidates[b].score - candidates[a].score);
+  return {
+    senses: glosses,
+    headword: lead.length > 0 ? lead.map((c) => candidates[c].simplified).join('；') : undefined,
+  };
+}
+
+/** One simplified gloss per sense, in sense order (see `matchGlosses`). */
+export function matchSenseGlosses(
+  cedict: Cedict,
+  word: string,
+  pos: GlossPos,
+  senses: SenseClues[],
+  isProperWord = false,
+): (string | undefined)[] {
+  return matchGlosses(cedict, word, pos, senses, { isProperWord }).senses;
+}
