@@ -23,6 +23,8 @@ function pointedTo(kind: string, value: unknown): [string, string][] {
   if (kind === 'cedict') return [['zh-freq', (value as string[])[1]]];
   if (kind === 'sentence-ids')
     return (value as number[]).map((id) => ['sentence', String(id)] as [string, string]);
+  if (kind === 'definition-ids')
+    return (value as number[]).map((id) => ['definition', String(id)] as [string, string]);
   if (kind.startsWith('index:'))
     return (value as [string[]])[0].map(
       (offset) => [`synset:${kind.slice('index:'.length)}`, offset] as [string, string],
@@ -157,14 +159,33 @@ export class LexiconSources {
         throw new Error('The lexicon holds no containment counts.');
       },
     };
-    const sentence = this.decoded(
+    const sentenceRow = this.decoded(
       'sentence',
-      ([text, pos, offset]: [string, WordNetPos, string]) => ({
+      ([text, pos, offset]: [string, WordNetPos, string]): PooledSentence => ({
         text,
         pos,
         offset,
       }),
     );
+    // Definitions read as example phrases come after the sentences, under ids of their own.
+    const definitionRow = this.decoded(
+      'definition',
+      ([text, pos, offset]: [string, WordNetPos, string]): PooledSentence => ({
+        text,
+        pos,
+        offset,
+        definition: true,
+      }),
+    );
+    const definitionIds = new Set<number>();
+    const sentence = (id: string) =>
+      definitionIds.has(Number(id)) ? definitionRow(id) : sentenceRow(id);
+    const idsWith = (word: string): number[] | undefined => {
+      const ofSentences = this.read<number[]>('sentence-ids', word);
+      const ofDefinitions = this.read<number[]>('definition-ids', word) ?? [];
+      for (const id of ofDefinitions) definitionIds.add(id);
+      return ofSentences && [...ofSentences, ...ofDefinitions];
+    };
     return {
       wordNet,
       pronunciations: this.lookupMap((word) => this.read('pron', word)),
@@ -181,7 +202,7 @@ export class LexiconSources {
       }),
       sentences: {
         sentences: this.byNumber<PooledSentence>(sentence, { text: '', pos: 'n', offset: '' }),
-        byWord: this.lookupMap((word) => this.read('sentence-ids', word)),
+        byWord: this.lookupMap(idsWith),
       },
       spellings: {
         britishOf: this.lookupMap((word) => this.read('british', word)),

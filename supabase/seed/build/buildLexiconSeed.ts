@@ -56,12 +56,15 @@ export function buildLexiconSeed(): LexiconSeed {
   const wordNet = wordNetOf(tables);
   const pool = buildSentencePool(wordNet);
   return {
-    sentences: pool.sentences.map((entry) => [
-      entry.text,
-      entry.pos,
-      entry.offset,
-      [...new Set(entry.text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [])],
-    ]),
+    // The definitions in the pool are entries of their own (see lexiconEntries).
+    sentences: pool.sentences
+      .filter((entry) => !entry.definition)
+      .map((entry) => [
+        entry.text,
+        entry.pos,
+        entry.offset,
+        [...new Set(entry.text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [])],
+      ]),
     intransitiveVerbs: intransitiveVerbs(wordNet),
     entries: [...lexiconEntries(loadWordSources(), tables)],
   };

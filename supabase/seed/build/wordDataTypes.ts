@@ -109,6 +109,8 @@ export interface PooledSentence {
   text: string;
   pos: WordNetPos;
   offset: string;
+  /** A synset's definition, not an example sentence: used only where no sentence serves. */
+  definition?: boolean;
 }
 
 /** Every example sentence of the lexical database, findable by the words it contains. */

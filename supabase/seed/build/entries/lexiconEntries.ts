@@ -13,8 +13,8 @@ export type LexiconEntry = [kind: string, key: string, value: unknown];
 /**
  * Every lookup that building a word's entries makes (lexiconSources.ts answers them from these
  * rows): WordNet's index, synsets, sense counts and phrases, pronunciations, frequencies,
- * capitalised words, CC-CEDICT's gloss index, entries and Chinese word counts, and spellings.
- * The example sentences are rows of their own table.
+ * capitalised words, CC-CEDICT's gloss index, entries and Chinese word counts, spellings, and
+ * the definitions read as example phrases. The example sentences are rows of their own table.
  */
 export function* lexiconEntries(
   sources: WordSources,
@@ -55,6 +55,14 @@ export function* lexiconEntries(
   for (const word of simplified) {
     const found = sources.cedict.frequencies.get(word);
     if (found) yield ['zh-freq', word, found];
+  }
+  // Definitions read as example phrases, by id (after the sentences') and by content word.
+  const { sentences, byWord } = sources.sentences;
+  for (const [id, entry] of sentences.entries())
+    if (entry.definition) yield ['definition', String(id), [entry.text, entry.pos, entry.offset]];
+  for (const [word, ids] of byWord) {
+    const definitions = ids.filter((id) => sentences[id].definition);
+    if (definitions.length > 0) yield ['definition-ids', word, definitions];
   }
   for (const [american, british] of sources.spellings.britishOf)
     yield ['british', american, british];

@@ -2,7 +2,7 @@ import winkLemmatizer from 'wink-lemmatizer';
 
 import type { WordSeedExample } from '../../words/WordSeedEntry.ts';
 import type { FormsByTag } from '../english/inflectForms.ts';
-import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
+import type { PooledSentence, WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm.ts';
 import { isSuitableSentence } from './contentFilter.ts';
 
@@ -122,8 +122,18 @@ function contextShowsPos(sentence: string, surface: string, pos: WordNetPos): bo
   return pos === 'a' && ADJECTIVE_OPENERS.has(previous);
 }
 
+/**
+ * A definition of a verb or an adjective opens with the word it is built on ("move fast by using
+ * one's feet"): a form opening such a definition stands in that role, whatever a tagger reads.
+ */
+function roleOpeningDefinition(sentence: PooledSentence, surface: string): WordNetPos | null {
+  if (!sentence.definition || sentence.pos === 'n' || sentence.pos === 'r') return null;
+  return sentence.text.toLowerCase().split(' ')[0] === surface ? sentence.pos : null;
+}
+
 /** Below this count a word is not everyday English (fructify). */
 const EVERYDAY_COUNT = 300;
+const MAX_RARE_IN_DEFINITION = 2;
 
 /** How many words of the sentence, besides the word shown, are not everyday words. */
 function rareWords(sources: WordSources, sentence: string, surface: string): number {
@@ -183,12 +193,21 @@ export function collectExamples(
     if ((perForm.get(surface) ?? 0) >= PER_FORM) continue;
     const unambiguous = isUnambiguousForm(sources, surface, pos);
     const candidates = sentencesWith(sources, surface)
-      .filter(
-        (sentence) => unambiguous || (pos !== null && contextShowsPos(sentence.text, surface, pos)),
-      )
+      .filter((sentence) => {
+        const opening = roleOpeningDefinition(sentence, surface);
+        if (opening && pos !== null && opening !== pos) return false;
+        return (
+          unambiguous ||
+          opening === pos ||
+          (pos !== null && contextShowsPos(sentence.text, surface, pos))
+        );
+      })
       .map((sentence) => ({ ...sentence, rare: rareWords(sources, sentence.text, surface) }))
+      // A definition read as an example phrase must be everyday English throughout, or nearly.
+      .filter((sentence) => !sentence.definition || sentence.rare <= MAX_RARE_IN_DEFINITION)
       .sort(
         (a, b) =>
+          Number(!!a.definition) - Number(!!b.definition) ||
           a.rare - b.rare ||
           Number(wordCount(b.text) >= 4) - Number(wordCount(a.text) >= 4) ||
           a.text.length - b.text.length,

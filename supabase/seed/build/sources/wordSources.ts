@@ -5,17 +5,16 @@ import { readEmojiKeywords } from './readEmojiKeywords.ts';
 import { readCapitalisedWords, readFrequencies } from './readFrequencies.ts';
 import { readSpellingVariants } from './readSpellingVariants.ts';
 import { readWordNet } from './readWordNet.ts';
-import { isSuitableSentence } from '../examples/contentFilter.ts';
+import { buildSentencePool } from './sentencePool.ts';
 import type {
   PooledSentence,
   SentencePool,
   SpellingVariants,
-  WordNet,
-  WordNetPos,
   WordSources,
 } from '../wordDataTypes.ts';
 
 export type { PooledSentence, SentencePool, WordSources };
+export { buildSentencePool };
 
 /** A British spelling counts for its American headword (analyse for analyze). */
 function foldBritishCounts(frequencies: Map<string, number>, spellings: SpellingVariants): void {
@@ -25,27 +24,6 @@ function foldBritishCounts(frequencies: Map<string, number>, spellings: Spelling
     frequencies.set(american, (frequencies.get(american) ?? 0) + count);
     frequencies.delete(british);
   }
-}
-
-export function buildSentencePool(wordNet: WordNet): SentencePool {
-  const sentences: PooledSentence[] = [];
-  const byWord = new Map<string, number[]>();
-  const seen = new Set<string>();
-  for (const pos of ['n', 'v', 'a', 'r'] as WordNetPos[]) {
-    for (const synset of wordNet.synsets(pos)) {
-      for (const text of synset.examples) {
-        if (seen.has(text) || !isSuitableSentence(text)) continue;
-        seen.add(text);
-        const id = sentences.push({ text, pos, offset: synset.offset }) - 1;
-        for (const word of new Set(text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [])) {
-          const list = byWord.get(word);
-          if (list) list.push(id);
-          else byWord.set(word, [id]);
-        }
-      }
-    }
-  }
-  return { sentences, byWord };
 }
 
 let loaded: WordSources | null = null;
