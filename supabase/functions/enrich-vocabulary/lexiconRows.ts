@@ -2,20 +2,27 @@ import type {
   CedictEntry,
   CedictGlossHit,
   WordNetIndexEntry,
+  WordNetPointer,
   WordNetPos,
   WordNetSynset,
 } from '../../seed/build/wordDataTypes.ts';
+import {
+  MAX_NARROWER,
+  NARROWER_POINTERS,
+  TELLING_POINTERS,
+} from '../../seed/build/chinese/senseClues.ts';
 
 /**
  * How the lexicon's rows store the word data compactly, and how they read back into the shapes
  * the entry builder uses. Only what building an entry reads is kept: of a synset's pointers, the
- * antonyms.
+ * antonyms and those that tell its senses apart (the first few narrower synsets among them).
  */
 
 type IndexRow = [offsets: string[], taggedSenseCount: number];
 type SynsetRow = [
   words: string[],
-  antonyms: string[],
+  /** "symbol offset pos sourceWord targetWord" per pointer kept. */
+  pointers: string[],
   frames: [number, number][],
   definitions: string[],
   examples: string[],
@@ -40,19 +47,27 @@ export const decodeIndex = ([offsets, taggedSenseCount]: IndexRow): WordNetIndex
   taggedSenseCount,
 });
 
+function keptPointers(synset: WordNetSynset): WordNetPointer[] {
+  let narrower = 0;
+  return synset.pointers.filter((pointer) => {
+    if (NARROWER_POINTERS.has(pointer.symbol)) return ++narrower <= MAX_NARROWER;
+    return pointer.symbol === '!' || TELLING_POINTERS.has(pointer.symbol);
+  });
+}
+
 export function encodeSynset(synset: WordNetSynset): SynsetRow {
-  const antonyms = synset.pointers
-    .filter((pointer) => pointer.symbol === '!')
-    .map((p) => `${p.offset} ${p.pos} ${p.sourceWord} ${p.targetWord}`);
-  return [synset.words, antonyms, synset.frames, synset.definitions, synset.examples];
+  const pointers = keptPointers(synset).map(
+    (p) => `${p.symbol} ${p.offset} ${p.pos} ${p.sourceWord} ${p.targetWord}`,
+  );
+  return [synset.words, pointers, synset.frames, synset.definitions, synset.examples];
 }
 
 export function decodeSynset(pos: WordNetPos, offset: string, row: SynsetRow): WordNetSynset {
-  const [words, antonyms, frames, definitions, examples] = row;
-  const pointers = antonyms.map((text) => {
-    const [target, targetPos, sourceWord, targetWord] = text.split(' ');
+  const [words, kept, frames, definitions, examples] = row;
+  const pointers = kept.map((text): WordNetPointer => {
+    const [symbol, target, targetPos, sourceWord, targetWord] = text.split(' ');
     return {
-      symbol: '!',
+      symbol,
       offset: target,
       pos: targetPos as WordNetPos,
       sourceWord: Number(sourceWord),

@@ -46,7 +46,7 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['hello', 'hello', 'interj', ['你好']],
   ['monday', 'monday', 'n', ['星期一', '周一']],
   ['interesting', 'interesting', 'adj', ['有趣', '有意思']],
-  ['tired', 'tired', 'adj', ['疲倦', '累', '疲劳', '疲乏']],
+  ['tired', 'tired', 'adj', ['疲倦', '累', '疲劳', '疲乏', '劳累']],
   ['excited', 'excited', 'adj', ['兴奋', '激动']],
   ['surprised', 'surprised', 'adj', ['惊讶', '吃惊', '惊奇']],
   ['amazing', 'amazing', 'adj', ['惊人', '了不起', '惊奇', '惊异']],

@@ -17,6 +17,8 @@ export interface GlossCandidate {
   keys: Set<string>;
   /** The word is the entry's whole first definition ("sun" of 太阳), with no restriction. */
   plainFirst: boolean;
+  /** The word is the first phrase of the entry's first definition ("today" of 今天). */
+  firstMeaning: boolean;
 }
 
 /** What the English side of the word data knows of an English word. */
@@ -90,7 +92,13 @@ export function glossCandidates(
 ): GlossCandidate[] {
   const best = new Map<
     number,
-    { score: number; verbal: boolean; direct: boolean; plainFirst: boolean }
+    {
+      score: number;
+      verbal: boolean;
+      direct: boolean;
+      plainFirst: boolean;
+      firstMeaning: boolean;
+    }
   >();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
   const phrases: [string, number][] = [[word, 0]];
@@ -131,10 +139,12 @@ export function glossCandidates(
     if (hit.narrower && pos !== 'n') continue;
     // "correct; sound; right" glosses sound only in passing: later phrases count for less. The
     // dictionary often lists a character's verb uses before its others (热 "to warm up / to heat
-    // up / hot"): for a noun or an adjective, verb uses before it move the definition up by one
-    // place at most. A word whose first meaning is no verb (游戏 "game; to play") stays a poor verb.
+    // up / hot"): for a noun or a one-character adjective, verb uses before it move the definition
+    // up by one place at most. A longer word that is first a verb (持续 "to continue / to last /
+    // sustainable") is a poor adjective, and one whose first meaning is no verb (游戏 "game; to
+    // play") a poor verb.
     const rank =
-      pos === 'v'
+      pos === 'v' || (pos === 'a' && entry.simplified.length > 1)
         ? hit.position
         : Math.min(hit.position, placeAmongOthers(entry.definitions, hit.position) + 1);
     const placement = rank === 0 ? 3 : rank === 1 ? 2.25 : 1;
@@ -154,8 +164,14 @@ export function glossCandidates(
     // The word is the entry's first meaning, or a phrase (look after) is one meaning of it whole.
     const direct =
       !hit.marked && !hit.narrower && ((rank <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
-    const plainFirst =
-      hit.position === 0 && hit.whole && !hit.qualified && !hit.marked && hit.penalty === 0;
+    const firstMeaning =
+      hit.position === 0 &&
+      hit.segment === 0 &&
+      !hit.qualified &&
+      !hit.marked &&
+      !hit.narrower &&
+      hit.penalty === 0;
+    const plainFirst = firstMeaning && hit.whole;
     const known = best.get(hit.entry);
     if (score > (known?.score ?? -Infinity))
       best.set(hit.entry, {
@@ -163,25 +179,27 @@ export function glossCandidates(
         verbal: hit.verbal,
         direct: direct || !!known?.direct,
         plainFirst: plainFirst || !!known?.plainFirst,
+        firstMeaning: firstMeaning || !!known?.firstMeaning,
       });
     else if (known) {
       known.direct ||= direct;
       known.plainFirst ||= plainFirst;
+      known.firstMeaning ||= firstMeaning;
     }
   }
   const rarity = rarityAgainstCommonest(cedict, pos, best);
-  const candidates = [...best.entries()].map(([entry, { score, verbal, plainFirst }]) => ({
+  const candidates = [...best.entries()].map(([entry, found]) => ({
     entry,
-    score: score - rarity(entry),
-    verbal,
-    plainFirst,
+    score: found.score - rarity(entry),
+    verbal: found.verbal,
+    plainFirst: found.plainFirst,
+    firstMeaning: found.firstMeaning,
     simplified: cedict.entries[entry].simplified,
     keys: candidateKeys(cedict, entry),
   }));
-  if (pos === 'n') {
-    preferDoubledNouns(cedict, candidates);
-    preferCompoundToNumeralCharacter(cedict, candidates);
-  }
+  if (pos === 'n') preferDoubledNouns(cedict, candidates);
+  preferCompoundToBoundCharacter(cedict, candidates);
+  preferCommonerInNearTie(cedict, pos, candidates);
   preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
 }
@@ -205,24 +223,30 @@ function preferDoubledNouns(cedict: Cedict, candidates: GlossCandidate[]): void 
 }
 
 /** A two-character word this common is an everyday word, not a rare or technical one. */
-const COMMON_COMPOUND = 2000;
+const COMMON_COMPOUND = 1000;
 
 /**
- * A character the segmenter counts mostly as a numeral or date word (日 in 5日) is, as a noun, often
- * the literary form (日 for the sun): a common two-character word whose plain first meaning is the
- * word (太阳 "sun") is the written one.
+ * Tags of a character the segmenter counts mostly as a numeral or date word (日 in 5日), or as a
+ * bound morpheme (色 in 颜色, 叶 in 叶子).
  */
-function preferCompoundToNumeralCharacter(cedict: Cedict, candidates: GlossCandidate[]): void {
+const BOUND_CHARACTER_TAGS = /^(m|ng|vg|ag|tg|dg)$/;
+
+/**
+ * Such a character is, on its own, often the literary form of the word (日 for the sun): a
+ * common two-character word whose plain first meaning is the word (太阳 "sun") is the written one.
+ */
+function preferCompoundToBoundCharacter(cedict: Cedict, candidates: GlossCandidate[]): void {
   const found = (word: string) => cedict.frequencies.get(word);
   for (const single of candidates) {
-    if (single.simplified.length !== 1 || found(single.simplified)?.tag !== 'm') continue;
+    if (single.simplified.length !== 1) continue;
+    if (!BOUND_CHARACTER_TAGS.test(found(single.simplified)?.tag ?? '')) continue;
     const compound = candidates.find((candidate) => {
       const frequency = found(candidate.simplified);
       return (
         candidate.simplified.length === 2 &&
         candidate.plainFirst &&
         !!frequency &&
-        frequency.tag !== 'm' &&
+        !BOUND_CHARACTER_TAGS.test(frequency.tag) &&
         frequency.count >= COMMON_COMPOUND
       );
     });
@@ -230,6 +254,41 @@ function preferCompoundToNumeralCharacter(cedict: Cedict, candidates: GlossCandi
     compound.score = Math.max(compound.score, single.score);
     single.score = Math.min(single.score, compound.score - 0.01);
   }
+}
+
+/** Scores this close say nothing between two words that both name the word first. */
+const NEAR_TIE = 0.6;
+const CLEARLY_COMMONER = 1.5;
+
+/**
+ * Between two words of several characters that both give the word as their first meaning and
+ * score within a hair of each other (今日 and 今天 "today", 警方 and 警察 "police"), the clearly
+ * commoner one is the everyday word; a word the segmenter has only before nouns (刑事 "criminal")
+ * names no noun. A word read several ways counts only the share of this reading.
+ */
+function preferCommonerInNearTie(
+  cedict: Cedict,
+  pos: GlossPos,
+  candidates: GlossCandidate[],
+): void {
+  const countOf = (candidate: GlossCandidate) => {
+    const { simplified, definitions, meanings } = cedict.entries[candidate.entry];
+    const count = cedict.frequencies.get(simplified)?.count ?? 0;
+    return (count * definitions.length) / Math.max(1, meanings);
+  };
+  const isWord = (candidate: GlossCandidate) =>
+    candidate.simplified.length >= 2 && candidate.firstMeaning && countOf(candidate) > 0;
+  candidates.sort((a, b) => b.score - a.score);
+  const [top, ...rest] = candidates;
+  if (!top || !isWord(top)) return;
+  const rival = rest.find(
+    (candidate) =>
+      isWord(candidate) &&
+      top.score - candidate.score < NEAR_TIE &&
+      !(pos === 'n' && cedict.frequencies.get(candidate.simplified)?.tag === 'b') &&
+      countOf(candidate) >= CLEARLY_COMMONER * countOf(top),
+  );
+  if (rival) rival.score = top.score + 0.01;
 }
 
 /**

@@ -52,9 +52,10 @@ export function contentStems(text: string, except: string): Set<string> {
 }
 
 /** Pointers whose targets say what a sense is: kinds of, like, also see, attribute, derived. */
-const TELLING_POINTERS = new Set(['@', '@i', '&', '^', '=', '+', '$']);
-/** A few narrower synsets say it too (bank: riverbank), but many dilute it (animal). */
-const MAX_NARROWER = 12;
+export const TELLING_POINTERS = new Set(['@', '@i', '&', '^', '=', '+', '$']);
+export const NARROWER_POINTERS = new Set(['~', '~i']);
+/** A synset's first few narrower synsets say it too (bank: riverbank); many dilute it (animal). */
+export const MAX_NARROWER = 12;
 
 /** The words of the synsets the sense points to, for matching against candidates. */
 export function relatedWords(wordNet: WordNet, synset: WordNetSynset, lemma: string): string[] {
@@ -62,11 +63,11 @@ export function relatedWords(wordNet: WordNet, synset: WordNetSynset, lemma: str
   const wordNumber = synset.words.indexOf(lemma) + 1;
   let narrower = 0;
   for (const pointer of synset.pointers) {
-    const isNarrower = pointer.symbol === '~' || pointer.symbol === '~i';
+    const isNarrower = NARROWER_POINTERS.has(pointer.symbol);
     if (!TELLING_POINTERS.has(pointer.symbol) && !isNarrower) continue;
+    if (isNarrower && ++narrower > MAX_NARROWER) continue;
     // A pointer from one word of the synset (a derivation of "sun") speaks only for that word.
     if (pointer.sourceWord !== 0 && pointer.sourceWord !== wordNumber) continue;
-    if (isNarrower && ++narrower > MAX_NARROWER) continue;
     const target = wordNet.synset(pointer.pos, pointer.offset);
     if (!target) continue;
     const targetWords =
