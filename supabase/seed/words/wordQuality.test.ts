@@ -110,7 +110,9 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
 ];
 
 describe('school words', () => {
-  it.each(SCHOOL_WORDS)('%p opens %p (%s) glossed as one of %p', async (query, headword, pos, glosses, first) => {
+  // Every row takes five values, so that jest never reads a missing fifth as its done callback.
+  const rows = SCHOOL_WORDS.map(([query, headword, pos, glosses, first]) => [query, headword, pos, glosses, first ?? null] as const);
+  it.each(rows)('%p opens %p (%s) glossed as one of %p', async (query, headword, pos, glosses, first) => {
     const entry = await lookUp(query, pos);
     expect(entry).toMatchObject({ lemma: headword, normalized_pos: pos });
     const gloss = entry!.lemma_zh_simp ?? '';
