@@ -15,7 +15,7 @@ const root = path.resolve(__dirname, '../../..');
 
 /**
  * The lexicon is built from the installed data packages, once per version of them and of the
- * build code, into node_modules' cache (about 15 MB, so it is not kept in the repository).
+ * build code, into node_modules' cache (about 20 MB, so it is not kept in the repository).
  */
 export function lexiconSeedFile(): string {
   const hash = createHash('sha256');
