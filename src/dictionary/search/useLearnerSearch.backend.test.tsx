@@ -156,8 +156,8 @@ describe('runSearch against the word seed', () => {
     await search(simplified.result, 'beautiful');
     const traditional = renderSearch('traditional');
     await search(traditional.result, 'beautiful');
-    expect(traditional.result.current.detail?.lemma_zh_hint).toBe('美麗');
-    expect(simplified.result.current.detail?.lemma_zh_hint).toBe('美丽');
+    expect(traditional.result.current.detail?.lemma_zh_hint).toBe('美麗的');
+    expect(simplified.result.current.detail?.lemma_zh_hint).toBe('美丽的');
   });
 });
 
