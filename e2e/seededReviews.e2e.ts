@@ -134,15 +134,12 @@ test('the seeded weekly review runs from the task hub to its result card', async
         await snap(page, 'seeded-weekly-boss-defeated');
       }
       victories += 1;
-      // A pass of the missed word is answered as not passed: beneath the overlay the arena then
-      // asks that word once more; otherwise the result card waits there.
-      if ((await replies.overriddenPasses()) > 0) {
-        await waitForFreshArenaQuestion(page, 'weekly-');
-      } else {
-        await page
-          .locator('[data-testid="settlement-card-complete"]:visible')
-          .waitFor({ timeout: 30000 });
-      }
+      // The missed word's later pass counts too: the backend takes back no pass, and the result
+      // card waits beneath the overlay.
+      assert.equal(await replies.overriddenPasses(), 0, 'no pass was answered as not passed');
+      await page
+        .locator('[data-testid="settlement-card-complete"]:visible')
+        .waitFor({ timeout: 30000 });
       const overlay = visible('arena-outcome-overlay');
       await overlay.getByText('Continue', { exact: true }).click();
       await overlay.waitFor({ state: 'detached' });
@@ -168,14 +165,14 @@ test('the seeded weekly review runs from the task hub to its result card', async
     }
   }
   assert.ok(missed, `a question was missed; questions met: ${[...met].join(', ')}`);
-  assert.ok(victories > 0, 'the boss was defeated');
+  assert.equal(victories, 1, 'the boss was defeated once');
   assert.equal(result, 'settlement-card-complete');
 
   const card = page.locator('[data-testid="settlement-card-complete"]:visible');
   await waitForSettledCard(page, '[data-testid="settlement-card-complete"]');
-  // Each passed review word pays its own ledger entry; the missed word pays none.
+  // Each review word pays its own ledger entry once it passes, the missed word included.
   const credited = (await reviewKudos()) - startKudos;
-  assert.ok(credited > 0, 'the passed words were credited');
+  assert.equal(credited, 2 * (await weeklyReviewWords()), 'every word was credited once');
   assert.equal(
     await card.locator('[data-testid="settlement-row-kudos"]').innerText(),
     `✨ Kudos\n+${credited}`,

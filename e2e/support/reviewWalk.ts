@@ -210,8 +210,8 @@ export async function waitForSettledCard(page: Page, cardSelector: string): Prom
 type ReviewReply = { sentPassed: boolean; passed: boolean | null };
 
 /**
- * Follows the page's review results. The backend keeps a word's first result, so a later pass of
- * a word missed earlier is answered as not passed, and the page then takes that word back.
+ * Follows the page's review results, to tell whether the backend answered a pass as not passed
+ * (the page would then take that word back).
  */
 export function watchReviewReplies(page: Page) {
   const replies: Promise<ReviewReply>[] = [];

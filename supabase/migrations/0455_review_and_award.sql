@@ -20,7 +20,7 @@ declare
   caller uuid := private.caller();
   task public.learner_task;
   passed boolean := coalesce(p_passed, false);
-  earlier integer;
+  passed_before boolean;
   paid boolean := false;
 begin
   select * into task from public.learner_task t where t.id = p_task_id and t.source = 'SMART_REVIEW' for update;
@@ -38,12 +38,13 @@ begin
     raise exception 'This word is not part of the review task.' using errcode = '22023';
   end if;
 
-  -- The first result for a word counts; a repeat answers it again.
-  select r.rating into earlier from public.user_vocab_rating_log r
-   where r.task_id = task.id and r.vocabulary_id = p_vocabulary_id and r.user_id = caller
-   order by r.rated_at limit 1;
-  if earlier is not null then
-    return jsonb_build_object('awarded', false, 'kudosAmount', 0, 'passed', earlier > 1);
+  -- A missed word comes back later in the same review, and its pass then counts. Once the word
+  -- has passed, or when a fail follows its fail, the call is a repeat and is answered as the
+  -- result kept, so a resent call neither rates nor pays twice.
+  select bool_or(r.rating > 1) into passed_before from public.user_vocab_rating_log r
+   where r.task_id = task.id and r.vocabulary_id = p_vocabulary_id and r.user_id = caller;
+  if passed_before or (passed_before is not null and not passed) then
+    return jsonb_build_object('awarded', false, 'kudosAmount', 0, 'passed', passed_before);
   end if;
 
   perform private.rate_word(caller, p_vocabulary_id, passed, now(), private.learner_zone(caller, p_client_tz),

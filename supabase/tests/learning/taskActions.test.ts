@@ -32,7 +32,7 @@ afterAll(async () => {
 });
 
 describe('task actions', () => {
-  it('records review results once per word: a pass masters and pays 2, a fail sends the word back', async () => {
+  it('records review results per word: a pass masters and pays 2 once, a fail sends the word back until a later pass', async () => {
     const user = await learner(server);
     await masteredDue(server, user, [
       [words.apple, 0],
@@ -74,6 +74,31 @@ describe('task actions', () => {
       await stageOf(server, user.userId, words.apple),
       await stageOf(server, user.userId, words.pear),
     ]).toEqual(['well_learned', 'words_to_learn']);
+    // The missed word comes back in the same review: a resent fail changes nothing, its later
+    // pass counts and pays once, and a fail after that pass is a repeat.
+    expect(await submit(words.pear, false)).toEqual({
+      awarded: false,
+      kudosAmount: 0,
+      passed: false,
+    });
+    expect(await submit(words.pear, true)).toEqual({ awarded: true, kudosAmount: 2, passed: true });
+    expect(await submit(words.pear, true)).toEqual({
+      awarded: false,
+      kudosAmount: 0,
+      passed: true,
+    });
+    expect(await submit(words.pear, false)).toEqual({
+      awarded: false,
+      kudosAmount: 0,
+      passed: true,
+    });
+    expect(await stageOf(server, user.userId, words.pear)).toBe('well_learned');
+    const ratings = await server.ctx.db.query<{ rating: number }>(
+      `select rating from public.user_vocab_rating_log
+        where user_id = $1 and vocabulary_id = $2 and task_id = $3 order by rated_at`,
+      [user.userId, words.pear, review.id],
+    );
+    expect(ratings.rows.map((row) => row.rating > 1)).toEqual([false, true]);
     const stranger = await submit(words.plum, true).catch((error: Error) => error.message);
     expect(stranger).toContain('not part of the review task');
     const other = await learner(server);

@@ -16,7 +16,7 @@ afterEach(async () => {
   await supabase.auth.signOut();
 });
 
-test('a weekly review stores each word result, adds its kudos and completes no task', async () => {
+test('a weekly review stores each word result, the later pass of a missed word included, adds its kudos and completes no task', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const user = await signInTestUser({ grade_level: 'primary_4' });
   const ids = await learnerQueueIds(3);
@@ -50,13 +50,12 @@ test('a weekly review stores each word result, adds its kudos and completes no t
     .from('user_vocab_rating_log')
     .select('vocabulary_id, rating')
     .eq('user_id', user.userId)
-    .eq('task_id', taskId);
-  // The backend keeps the first result of each word: the second word stays failed.
-  expect(new Map((ratings ?? []).map((row) => [row.vocabulary_id, row.rating > 1]))).toEqual(
-    new Map(answered.slice(0, 3)),
-  );
-  expect(now().sessionKudosAwarded).toBe(4);
-  expect(now().practiceWordStages[missed]).toBe('words_to_learn');
+    .eq('task_id', taskId)
+    .order('rated_at');
+  // Every result is recorded in order: the missed word's fail, then its pass, which counts.
+  expect((ratings ?? []).map((row) => [row.vocabulary_id, row.rating > 1])).toEqual(answered);
+  expect(now().sessionKudosAwarded).toBe(6);
+  expect(now().practiceWordStages[missed]).toBe('well_learned');
   const { data: completions } = await admin
     .from('learner_task_completion')
     .select('task_id')
