@@ -30,7 +30,8 @@ const build = (lemma: string) => (sources: WordSources) =>
 
 describe('entries from the lexicon', () => {
   // Verbs with phrases and irregular forms, a noun with an emoji, British spellings, a name of
-  // a day, a function word, multi-word lemmas, rare words and a word the data lacks.
+  // a day, a function word, multi-word lemmas, glosses whose simplified spelling stands for
+  // several traditional ones (queen 后, watch 錶), rare words and a word the data lacks.
   test.each([
     'walk',
     'go',
@@ -40,6 +41,8 @@ describe('entries from the lexicon', () => {
     'colour',
     'analyse',
     'monday',
+    'queen',
+    'watch',
     'can',
     'very',
     'ice cream',

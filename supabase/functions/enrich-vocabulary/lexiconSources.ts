@@ -21,6 +21,8 @@ function pointedTo(kind: string, value: unknown): [string, string][] {
   if (kind === 'gloss')
     return (value as [number][]).map(([entry]) => ['cedict', String(entry)] as [string, string]);
   if (kind === 'cedict') return [['zh-freq', (value as string[])[1]]];
+  if (kind === 'zh-homographs')
+    return (value as number[]).map((entry) => ['cedict', String(entry)] as [string, string]);
   if (kind === 'sentence-ids')
     return (value as number[]).map((id) => ['sentence', String(id)] as [string, string]);
   if (kind === 'definition-ids')
@@ -155,6 +157,7 @@ export class LexiconSources {
       ),
       frequencies: this.lookupMap((key) => this.read('zh-freq', key)),
       glossIndex: this.lookupMap(this.decoded('gloss', (row) => decodeGlossHits(row))),
+      homographs: this.lookupMap((key) => this.read('zh-homographs', key)),
       containmentCount: () => {
         throw new Error('The lexicon holds no containment counts.');
       },

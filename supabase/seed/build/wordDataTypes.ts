@@ -81,6 +81,11 @@ export interface Cedict {
   frequencies: Map<string, ChineseWordFrequency>;
   /** Normalised English phrase to where it occurs. */
   glossIndex: Map<string, CedictGlossHit[]>;
+  /**
+   * Entries of a simplified spelling that stands for more than one traditional one (后: 后 queen,
+   * 後 after), by that simplified spelling.
+   */
+  homographs: Map<string, number[]>;
   /** How many entries contain a Chinese string: a rough measure of how common a word is. */
   containmentCount(simplified: string): number;
 }
@@ -97,6 +102,10 @@ export interface ChineseScripts {
   toTraditional(text: string): string;
   /** Hong Kong traditional to mainland simplified. */
   toSimplified(text: string): string;
+  /** The dictionary's traditional spelling (Taiwan standard) in its Hong Kong form (著: 着). */
+  standardToHongKong(text: string): string;
+  /** Hong Kong forms to the dictionary's traditional spelling (着: 著, 裏: 裡). */
+  hongKongToStandard(text: string): string;
 }
 
 export interface EmojiMatch {

@@ -10,7 +10,10 @@ export function chineseScripts(): ChineseScripts {
   if (!scripts) {
     const toTraditional = OpenCC.Converter({ from: 'cn', to: 'hk' });
     const toSimplified = OpenCC.Converter({ from: 'hk', to: 'cn' });
-    scripts = { toTraditional, toSimplified };
+    // The dictionary writes its traditional spellings in the Taiwan standard (著, 裡, 麵).
+    const standardToHongKong = OpenCC.Converter({ from: 'tw', to: 'hk' });
+    const hongKongToStandard = OpenCC.Converter({ from: 'hk', to: 'tw' });
+    scripts = { toTraditional, toSimplified, standardToHongKong, hongKongToStandard };
   }
   return scripts;
 }

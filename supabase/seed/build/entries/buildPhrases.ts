@@ -1,6 +1,7 @@
 import type { WordSeedPhrase } from '../../words/WordSeedEntry.ts';
 import { isSuitableSentence } from '../examples/contentFilter.ts';
 import { glossCandidates } from '../chinese/matchChineseGloss.ts';
+import { traditionalGloss } from '../chinese/traditionalGloss.ts';
 import type { WordSources } from '../wordDataTypes.ts';
 
 export const PHRASAL_PARTICLES = new Set([
@@ -54,7 +55,7 @@ export function buildPhrases(sources: WordSources, lemma: string): WordSeedPhras
     return {
       phrase,
       note: synset!.definitions.join('; '),
-      ...(zh ? { t: sources.scripts.toTraditional(zh), s: zh } : {}),
+      ...(zh ? { t: traditionalGloss(sources.cedict, sources.scripts, zh, phrase), s: zh } : {}),
       ...(example ? { example } : {}),
     };
   });

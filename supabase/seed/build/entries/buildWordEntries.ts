@@ -5,6 +5,7 @@ import { isBlockedWord } from '../examples/contentFilter.ts';
 import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from '../english/functionWords.ts';
 import { antonymGloss, glossSenses } from './glossSenses.ts';
 import { buildPhrases } from './buildPhrases.ts';
+import { traditionalGloss } from '../chinese/traditionalGloss.ts';
 import { collectExamples } from '../examples/collectExamples.ts';
 import { describeForms } from '../english/describeForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
@@ -44,11 +45,17 @@ function ipaOf(
   return { ipa: chosen.us, ipa_uk: chosen.uk };
 }
 
+/** A gloss chosen for the English word, in both scripts. */
 function pair(
   sources: WordSources,
   simplified: string | undefined,
+  english: string,
 ): { t: string; s: string } | undefined {
-  return simplified ? { t: sources.scripts.toTraditional(simplified), s: simplified } : undefined;
+  if (!simplified) return undefined;
+  return {
+    t: traditionalGloss(sources.cedict, sources.scripts, simplified, english),
+    s: simplified,
+  };
 }
 
 /** The synsets shown as senses: the two commonest, then any other the tagged corpus attests. */
@@ -115,7 +122,7 @@ function contentEntry(
   const match = glossSenses(sources, lemma, pos, synsets);
   const glosses = match.senses;
   const senses: WordSeedSense[] = synsets.map((synset, index) => {
-    const zh = pair(sources, glosses[index]);
+    const zh = pair(sources, glosses[index], lemma);
     return {
       pos: pos === 'v' ? verbSensePos(synset, lemma) : shortPos,
       def: synset.definitions.join('; '),
@@ -142,7 +149,7 @@ function contentEntry(
     ...levels,
     priority: 0,
     source: ENTRY_SOURCE,
-    zh: pair(sources, headword) ?? null,
+    zh: pair(sources, headword, lemma) ?? null,
     forms: forms.byTag,
     grammar: forms.grammar(senses),
     comparative: forms.comparative,
@@ -173,7 +180,7 @@ function antonymsOf(
     }
   }
   return found.slice(0, 3).map((en) => {
-    return { en, ...(pair(sources, antonymGloss(sources, en, pos)) ?? {}) };
+    return { en, ...(pair(sources, antonymGloss(sources, en, pos), en) ?? {}) };
   });
 }
 
@@ -187,7 +194,7 @@ function functionEntry(
   const [, pos, zh, definition] = row;
   const tag = FUNCTION_WORD_TAGS[pos];
   const forms = { [tag]: [lemma] };
-  const zhPair = pair(sources, zh)!;
+  const zhPair = pair(sources, zh, lemma)!;
   return {
     lemma,
     pos,

@@ -52,6 +52,7 @@ export function* lexiconEntries(
       }
     yield ['cedict', String(id), encodeCedictEntry(entry)];
   }
+  for (const [spelling, ids] of sources.cedict.homographs) yield ['zh-homographs', spelling, ids];
   for (const word of simplified) {
     const found = sources.cedict.frequencies.get(word);
     if (found) yield ['zh-freq', word, found];

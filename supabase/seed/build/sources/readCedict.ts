@@ -31,6 +31,19 @@ function isUsableChinese(simplified: string): boolean {
   return /^[\u3400-\u9fff]+$/.test(simplified) && simplified.length <= 6;
 }
 
+function homographsOf(entries: CedictEntry[]): Map<string, number[]> {
+  const bySimplified = new Map<string, number[]>();
+  entries.forEach((entry, id) => {
+    const ids = bySimplified.get(entry.simplified) ?? [];
+    ids.push(id);
+    bySimplified.set(entry.simplified, ids);
+  });
+  const homographs = new Map<string, number[]>();
+  for (const [simplified, ids] of bySimplified)
+    if (new Set(ids.map((id) => entries[id].traditional)).size > 1) homographs.set(simplified, ids);
+  return homographs;
+}
+
 export function readCedict(): Cedict {
   const raw = readExportedJson<{ all: RawCedictEntry[] }>('cc-cedict', 'data/all.js');
   return indexCedict(raw.all, readChineseFrequencies());
@@ -43,8 +56,11 @@ export function indexCedict(rows: RawCedictEntry[], frequencies: Cedict['frequen
   const glossIndex = new Map<string, CedictGlossHit[]>();
   const substringCounts = new Map<string, number>();
   const meaningsOf = new Map<string, number>();
-  for (const [, simplified, , defs] of raw.all)
+  const spellingsOf = new Map<string, Set<string>>();
+  for (const [traditional, simplified, , defs] of raw.all) {
     meaningsOf.set(simplified, (meaningsOf.get(simplified) ?? 0) + [defs].flat().length);
+    spellingsOf.set(simplified, (spellingsOf.get(simplified) ?? new Set()).add(traditional));
+  }
   for (const [traditional, simplified, pinyin, defs] of raw.all) {
     for (let start = 0; start < simplified.length; start++) {
       for (let length = 1; length <= 4 && start + length <= simplified.length; length++) {
@@ -56,8 +72,12 @@ export function indexCedict(rows: RawCedictEntry[], frequencies: Cedict['frequen
     if (!isUsableChinese(simplified)) continue;
     // Proper names are written with a capital in the pinyin; they gloss only proper words.
     const proper = /^[A-Z]/.test(pinyin);
-    // An entry that opens with a pointer elsewhere is itself a variant spelling.
+    // An entry that opens with a pointer elsewhere is itself a variant spelling. So is a
+    // traditional character that is a variant of another spelt the same in simplified (攷 of 考,
+    // 秊 of 年): its other meanings are its own, rare ones ("to beat"), not the common word's.
     if (UNUSABLE_DEFINITION.test(definitions[0]?.trim() ?? '')) continue;
+    const variantSpelling = definitions.some((definition) => /\bvariant of\b/i.test(definition));
+    if (variantSpelling && (spellingsOf.get(simplified)?.size ?? 0) > 1) continue;
     const meanings = meaningsOf.get(simplified) ?? definitions.length;
     const entry = entries.push({ traditional, simplified, pinyin, definitions, meanings }) - 1;
     const addHit = (key: string, hit: CedictGlossHit) => {
@@ -92,6 +112,7 @@ export function indexCedict(rows: RawCedictEntry[], frequencies: Cedict['frequen
     entries,
     frequencies,
     glossIndex,
+    homographs: homographsOf(entries),
     containmentCount: (simplified) => substringCounts.get(simplified) ?? 0,
   };
 }
