@@ -107,6 +107,10 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['loyalty', 'loyalty', 'n', ['忠诚', '忠心'], 'first'],
   ['photographer', 'photographer', 'n', ['摄影师'], 'first'],
   ['commitment', 'commitment', 'n', ['承诺'], 'first'],
+  // A far commoner word that names the word a little later in its dictionary entry.
+  ['money', 'money', 'n', ['钱', '金钱'], 'first'],
+  ['do', 'do', 'v', ['做'], 'first'],
+  ['say', 'say', 'v', ['说'], 'first'],
 ];
 
 describe('school words', () => {

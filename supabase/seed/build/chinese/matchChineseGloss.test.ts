@@ -36,6 +36,19 @@ const ROWS: [string, string, string[], number | null, string][] = [
   ['完成', 'wan2 cheng2', ['to complete; to finish'], 9000, 'v'],
   ['污染', 'wu1 ran3', ['to pollute; to contaminate (lit. and fig.)'], 2692, 'vn'],
   ['烟霾', 'yan1 mai2', ['smoke', 'pollution'], 3, 'n'],
+  ['搞', 'gao3', ['to do', 'to make', 'to go in for', 'to set up'], 8414, 'v'],
+  [
+    '做',
+    'zuo4',
+    ['to make; to produce', 'to write; to compose', 'to do; to engage in'],
+    50331,
+    'v',
+  ],
+  ['说道', 'shuo1 dao4', ['to state', 'to say (the quoted words)'], 21168, 'v'],
+  ['说', 'shuo1', ['to speak; to talk; to say', 'to explain; to comment'], 219817, 'v'],
+  ['称', 'chen4', ['to fit; to match; to suit', '(coll.) to have; to possess'], 26275, 'v'],
+  ['称', 'cheng1', ['to weigh', 'to state', 'to name', 'name', 'appellation'], 26275, 'v'],
+  ['取名', 'qu3 ming2', ['to name', 'to be named'], 608, 'v'],
 ];
 
 const frequencies = new Map(
@@ -73,6 +86,13 @@ describe('the gloss a school dictionary would give', () => {
     ['finish', 'v', '完成'],
     // A noun made from a verb shares the Chinese verb-noun (to pollute, pollution).
     ['pollution', 'n', '污染'],
+    // A far commoner verb that names the word a little later in its list, where its first
+    // meanings are the rarer word's own (做 "to make" beside 搞 "to do; to make") or the rarer
+    // word is the verb with a complement (说道), is the everyday verb; a character of many uses
+    // that names the word only in passing (称 "to weigh / to state / to name") is not.
+    ['do', 'v', '做'],
+    ['say', 'v', '说'],
+    ['name', 'v', '取名'],
   ] as [string, GlossPos, string][])('%s (%s) is %s', (word, pos, expected) => {
     expect(glossOf(word, pos)).toBe(expected);
   });

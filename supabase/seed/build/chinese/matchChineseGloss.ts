@@ -5,6 +5,7 @@ import {
   rarityAgainstCommonest,
   type GlossPos,
 } from './glossCommonness.ts';
+import { preferMuchCommonerFreeWord } from './commonerFreeWord.ts';
 import type { Cedict } from '../wordDataTypes.ts';
 
 export interface GlossCandidate {
@@ -19,12 +20,20 @@ export interface GlossCandidate {
   plainFirst: boolean;
   /** The word is the first phrase of the entry's first definition ("today" of 今天). */
   firstMeaning: boolean;
+  /**
+   * Where the word stands plainly among the entry's first three meanings of the part of speech's
+   * kind (verbs among its verb meanings), unqualified, in one of a definition's first three
+   * phrases: its definition and phrase.
+   */
+  early?: { position: number; segment: number };
 }
 
 /** What the English side of the word data knows of an English word. */
 export interface EnglishLexicon {
   /** Whether the lexical database has the word in that part of speech. */
   hasPos(word: string, pos: GlossPos): boolean;
+  /** Stems of what an English word means (its commonest sense's words and definition). */
+  explain?(word: string): Set<string>;
 }
 
 export type { GlossPos };
@@ -71,6 +80,11 @@ function isVerbalDefinition(definition: string): boolean {
   return verbal && !/^be /.test(key);
 }
 
+/** The definition's place among the entry's definitions written as verbs. */
+function placeAmongVerbs(definitions: string[], position: number): number {
+  return definitions.slice(0, position).filter(isVerbalDefinition).length;
+}
+
 /** The definition's place among the entry's definitions not written as verbs. */
 function placeAmongOthers(definitions: string[], position: number): number {
   if (isVerbalDefinition(definitions[position] ?? '')) return position;
@@ -98,6 +112,7 @@ export function glossCandidates(
       direct: boolean;
       plainFirst: boolean;
       firstMeaning: boolean;
+      early?: { position: number; segment: number };
     }
   >();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
@@ -172,6 +187,20 @@ export function glossCandidates(
       !hit.narrower &&
       hit.penalty === 0;
     const plainFirst = firstMeaning && hit.whole;
+    const placeOfKind =
+      pos === 'v'
+        ? placeAmongVerbs(entry.definitions, hit.position)
+        : placeAmongOthers(entry.definitions, hit.position);
+    const early =
+      !hit.marked &&
+      !hit.narrower &&
+      !hit.qualified &&
+      hit.penalty === 0 &&
+      placeOfKind <= 2 &&
+      hit.segment <= 2 &&
+      (pos !== 'v' || hit.verbal)
+        ? { position: hit.position, segment: hit.segment }
+        : undefined;
     const known = best.get(hit.entry);
     if (score > (known?.score ?? -Infinity))
       best.set(hit.entry, {
@@ -180,11 +209,13 @@ export function glossCandidates(
         direct: direct || !!known?.direct,
         plainFirst: plainFirst || !!known?.plainFirst,
         firstMeaning: firstMeaning || !!known?.firstMeaning,
+        early: earlier(early, known?.early),
       });
     else if (known) {
       known.direct ||= direct;
       known.plainFirst ||= plainFirst;
       known.firstMeaning ||= firstMeaning;
+      known.early = earlier(early, known.early);
     }
   }
   const rarity = rarityAgainstCommonest(cedict, pos, best);
@@ -194,14 +225,23 @@ export function glossCandidates(
     verbal: found.verbal,
     plainFirst: found.plainFirst,
     firstMeaning: found.firstMeaning,
+    early: found.early,
     simplified: cedict.entries[entry].simplified,
     keys: candidateKeys(cedict, entry),
   }));
   if (pos === 'n') preferDoubledNouns(cedict, candidates);
   preferCompoundToBoundCharacter(cedict, candidates);
   preferCommonerInNearTie(cedict, pos, candidates);
+  preferMuchCommonerFreeWord(cedict, word, pos, candidates, english);
   preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
+}
+
+type Place = { position: number; segment: number } | undefined;
+
+function earlier(a: Place, b: Place): Place {
+  if (!a || !b) return a ?? b;
+  return a.position < b.position || (a.position === b.position && a.segment < b.segment) ? a : b;
 }
 
 /**

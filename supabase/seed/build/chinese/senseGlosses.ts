@@ -12,7 +12,6 @@ export type { SenseClues };
 
 /** The English side of the word data, as the sense matching reads it. */
 export interface SenseLexicon extends EnglishLexicon {
-  /** Stems of what an English word means (its commonest sense's words and definition). */
   explain(word: string): Set<string>;
 }
 
@@ -140,9 +139,11 @@ function candidatesFor(
 ): { candidates: GlossCandidate[]; fromSynonym: boolean } {
   const direct = glossCandidates(cedict, word, pos, options.isProperWord, options.lexicon);
   if (direct.length > 0 || !first) return { candidates: direct, fromSynonym: false };
-  // No direct entry: the first sense's commonest synonym that has one stands in.
+  // No direct entry: the first sense's commonest synonym that has one stands in, if that sense is
+  // what the synonym mostly means ("spring" for the give of a rope is mostly the season).
   for (const synonym of first.synonyms) {
     if (synonym === word) continue;
+    if (options.lexicon && !options.lexicon.explain(synonym).has(stem(word))) continue;
     const candidates = glossCandidates(cedict, synonym, pos, false, options.lexicon).filter(
       (candidate) => candidate.score >= MIN_SYNONYM_SCORE,
     );
