@@ -141,7 +141,8 @@ export function glossCandidates(
           hits.push({ ...hit, penalty: 1, verbal: false });
       }
   const isPhrase = word.includes(' ');
-  for (const hit of hits) {
+  for (const found of hits) {
+    const hit = { ...found, qualified: found.qualified && restricts(cedict, found) };
     if (hit.proper && !isProperWord) continue;
     const entry = cedict.entries[hit.entry];
     // A phrase (look after) is never one character: that character means its head word (看).
@@ -235,6 +236,12 @@ export function glossCandidates(
   preferMuchCommonerFreeWord(cedict, word, pos, candidates, english);
   preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
+}
+
+/** A classifier note ("leaf (CL:片)") says how the word is counted, not where it applies. */
+function restricts(cedict: Cedict, hit: { entry: number; position: number; segment: number }) {
+  const part = cedict.entries[hit.entry].definitions[hit.position]?.split(/;\s*/)[hit.segment];
+  return (part ?? '').replace(/\(CL:[^)]*\)/g, '').includes('(');
 }
 
 type Place = { position: number; segment: number } | undefined;
