@@ -62,6 +62,14 @@ export function partOfSpeechFit(definitions: string[], pos: GlossPos): number {
 const EVERYDAY_CHARACTER = 5000;
 const COMMON_CHARACTER = 1500;
 
+const FUNCTION_TAGS = /^(p|c|u[a-z]?|r[rz]?|e|y|o)$/;
+
+function isOtherUse(pos: GlossPos, tag: string): boolean {
+  if (FUNCTION_TAGS.test(tag)) return true;
+  // Numerals are adjectives in English (six); a place word names a place, not an action.
+  return (tag === 'm' && pos !== 'a') || (tag === 'f' && pos === 'v');
+}
+
 const TAG_POS: Record<GlossPos, RegExp> = {
   n: /^(n|ng|nz|t|s)$/,
   v: /^v/,
@@ -116,10 +124,15 @@ export function commonness(
   simplified: string,
   pos: GlossPos,
   firstMeaning: boolean,
+  meanings = 1,
 ): number {
   const found = wordCount(cedict, simplified);
-  const count = found?.count ?? 0;
   const length = simplified.length;
+  // A character the list counts mostly as a function word or numeral (把, 同, 半), or as a place
+  // word where a verb or adjective is meant (中), is that common only in that use: only the share
+  // of one meaning counts for this one. Measure words are often the noun itself (碗, 层).
+  const otherUse = length === 1 && !!found && isOtherUse(pos, found.tag);
+  const count = (found?.count ?? 0) / (otherUse ? Math.max(1, meanings) : 1);
   let score = found ? Math.min(5.5, 1.1 * Math.log10(1 + count)) - 1 : -1.5;
   const fit = found ? tagFit(pos, found.tag, length) : 0;
   score += fit;

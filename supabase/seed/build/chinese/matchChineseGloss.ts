@@ -174,7 +174,7 @@ export function glossCandidates(
     score += partOfSpeechFit(entry.definitions, pos);
     score += 1.5 / Math.max(1, entry.meanings);
     if (hit.whole) score += 0.5;
-    score += commonness(cedict, entry.simplified, pos, rank === 0);
+    score += commonness(cedict, entry.simplified, pos, rank === 0, entry.meanings);
     if (pos === 'a' && english)
       score += adjectiveCompanyFit(entry.definitions[hit.position] ?? '', word, english);
     // The word is the entry's first meaning, or a phrase (look after) is one meaning of it whole.
