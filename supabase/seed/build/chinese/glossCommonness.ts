@@ -30,7 +30,7 @@ export function rarityAgainstCommonest(
     if (!direct || !found) continue;
     const single = simplified.length === 1;
     if (/^(p|c|u[a-z]?|r[rz]?|e|y|o|m|q)$/.test(found.tag)) continue;
-    if (!single && tagFit(pos, found.tag, simplified.length) <= -1.5) continue;
+    if (!single && tagFit(pos, found.tag, simplified) <= -1.5) continue;
     // A character's count mixes all it means, and so does that of a word read several ways
     // (正当 "timely" and "honest"): only the share of this meaning sets the bar.
     const share = single ? 1 / Math.max(1, meanings) : definitions.length / Math.max(1, meanings);
@@ -62,6 +62,9 @@ export function partOfSpeechFit(definitions: string[], pos: GlossPos): number {
 const EVERYDAY_CHARACTER = 5000;
 const COMMON_CHARACTER = 1500;
 
+/** How a count opens (一句, 两个, 几本, 好几). */
+const NUMERAL_START = /^好?[一二两三四五六七八九十百千万几半数每]/;
+
 const FUNCTION_TAGS = /^(p|c|u[a-z]?|r[rz]?|e|y|o)$/;
 
 function isOtherUse(pos: GlossPos, tag: string): boolean {
@@ -82,11 +85,15 @@ const TAG_POS: Record<GlossPos, RegExp> = {
  * only where they clearly clash: a function word for any word, a plain noun or measure word for
  * an adjective, an adverb or a name for a noun.
  */
-function tagFit(pos: GlossPos, tag: string, length = 1): number {
+function tagFit(pos: GlossPos, tag: string, simplified = ''): number {
+  const length = Math.max(1, simplified.length);
   if (TAG_POS[pos].test(tag)) return 0.3;
   // Function words (于, 那, the particles 了 ul and 得 ud) gloss no content word.
   if (/^(p|c|u[a-z]?|r[rz]?|e|y|o)$/.test(tag)) return -1.5;
   // The tag of a longer word is surer than a character's, whose count mixes its uses.
+  // A word the list counts as a numeral that is no count (许多, 很多) says how many, as an
+  // adjective may.
+  if (pos === 'a' && tag === 'm' && length > 1 && !NUMERAL_START.test(simplified)) return 0;
   if (pos === 'a' && /^(n|m|q)$/.test(tag)) return length > 1 ? -3 : -1.5;
   // A numeral phrase (一句 m) is a count of the thing, not the thing.
   if (pos === 'n' && length > 1 && /^(m|q)$/.test(tag)) return -1.5;
@@ -134,7 +141,7 @@ export function commonness(
   const otherUse = length === 1 && !!found && isOtherUse(pos, found.tag);
   const count = (found?.count ?? 0) / (otherUse ? Math.max(1, meanings) : 1);
   let score = found ? Math.min(5.5, 1.1 * Math.log10(1 + count)) - 1 : -1.5;
-  const fit = found ? tagFit(pos, found.tag, length) : 0;
+  const fit = found ? tagFit(pos, found.tag, simplified) : 0;
   score += fit;
   // A very common single character (写, 大, 去) is the everyday word itself; a rarer one is
   // mostly a bound or literary form (嬖).
