@@ -91,6 +91,24 @@ function placeAmongOthers(definitions: string[], position: number): number {
   return definitions.slice(0, position).filter((d) => !isVerbalDefinition(d)).length;
 }
 
+/** The adjectives an adverb in "-ly" is made from (usually: usual; simply: simple; happily: happy). */
+function adjectivesOf(adverb: string): string[] {
+  if (!adverb.endsWith('ly') || adverb.length < 5) return [];
+  const stemmed = adverb.slice(0, -2);
+  return [stemmed, `${adverb.slice(0, -1)}e`, `${adverb.slice(0, -3)}y`];
+}
+
+/** Whether a definition before the given one names the adjective the adverb is made from. */
+function namesAdjectiveBefore(definitions: string[], adverb: string, position: number): boolean {
+  const adjectives = new Set(adjectivesOf(adverb));
+  if (adjectives.size === 0) return false;
+  return definitions
+    .slice(0, position)
+    .some((definition) =>
+      definition.split(/;\s*/).some((part) => adjectives.has(normaliseGloss(part).key)),
+    );
+}
+
 /**
  * Chinese entries whose definitions hold the English word as a whole phrase, best first. A good
  * gloss gives the word as its first definition, has few other meanings, matches the part of
@@ -159,10 +177,13 @@ export function glossCandidates(
     // up by one place at most. A longer word that is first a verb (持续 "to continue / to last /
     // sustainable") is a poor adjective, and one whose first meaning is no verb (游戏 "game; to
     // play") a poor verb.
+    // An adverb's adjective listed before it (通常 "usual / usually") is the same meaning.
     const rank =
-      pos === 'v' || (pos === 'a' && entry.simplified.length > 1)
-        ? hit.position
-        : Math.min(hit.position, placeAmongOthers(entry.definitions, hit.position) + 1);
+      pos === 'r' && namesAdjectiveBefore(entry.definitions, word, hit.position)
+        ? 0
+        : pos === 'v' || (pos === 'a' && entry.simplified.length > 1)
+          ? hit.position
+          : Math.min(hit.position, placeAmongOthers(entry.definitions, hit.position) + 1);
     const placement = rank === 0 ? 3 : rank === 1 ? 2.25 : 1;
     let score = Math.max(0.3, placement - 0.75 * hit.segment) - hit.penalty;
     if (pos === 'v') score += hit.verbal ? 2 : -2;
