@@ -1,3 +1,4 @@
+import { NUMERAL_START } from './glossCommonness.ts';
 import type { Cedict } from '../wordDataTypes.ts';
 
 /**
@@ -15,7 +16,10 @@ export function asAdjectiveGloss(cedict: Cedict, gloss: string): string {
     .split('；')
     .map((part) => {
       if (!part || part.endsWith('的')) return part;
-      if (BARE_TAGS.test(cedict.frequencies.get(part)?.tag ?? '')) return part;
+      const tag = cedict.frequencies.get(part)?.tag ?? '';
+      // A quantity word that is no count (许多) modifies a noun with 的, as adjectives do.
+      const quantity = tag === 'm' && part.length > 1 && !NUMERAL_START.test(part);
+      if (BARE_TAGS.test(tag) && !quantity) return part;
       return `${part}的`;
     })
     .join('；');

@@ -63,7 +63,7 @@ const EVERYDAY_CHARACTER = 5000;
 const COMMON_CHARACTER = 1500;
 
 /** How a count opens (一句, 两个, 几本, 好几). */
-const NUMERAL_START = /^好?[一二两三四五六七八九十百千万几半数每]/;
+export const NUMERAL_START = /^好?[一二两三四五六七八九十百千万几半数每]/;
 
 const FUNCTION_TAGS = /^(p|c|u[a-z]?|r[rz]?|e|y|o)$/;
 
