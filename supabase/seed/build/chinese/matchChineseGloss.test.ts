@@ -49,6 +49,14 @@ const ROWS: [string, string, string[], number | null, string][] = [
   ['称', 'chen4', ['to fit; to match; to suit', '(coll.) to have; to possess'], 26275, 'v'],
   ['称', 'cheng1', ['to weigh', 'to state', 'to name', 'name', 'appellation'], 26275, 'v'],
   ['取名', 'qu3 ming2', ['to name', 'to be named'], 608, 'v'],
+  ['叶子', 'ye4 zi5', ['leaf (CL:片[pian4])', '(slang) marijuana'], 1205, 'nr'],
+  ['页', 'ye4', ['page', 'leaf'], 4911, 'm'],
+  ['半', 'ban4', ['half', 'semi-', 'incomplete', '(after a number) and a half'], 8201, 'm'],
+  ['一半', 'yi1 ban4', ['half'], 4000, 'm'],
+  ['不少', 'bu4 shao3', ['many', 'a lot', 'not few'], 8340, 'd'],
+  ['许多', 'xu3 duo1', ['many', 'a lot of', 'much'], 25601, 'm'],
+  ['往往', 'wang3 wang3', ['usually', 'in many cases', 'more often than not'], 7443, 't'],
+  ['通常', 'tong1 chang2', ['regular; usual; normal', 'usually; normally'], 8161, 'd'],
 ];
 
 const frequencies = new Map(
@@ -93,6 +101,15 @@ describe('the gloss a school dictionary would give', () => {
     ['do', 'v', '做'],
     ['say', 'v', '说'],
     ['name', 'v', '取名'],
+    // A classifier note does not narrow the word it follows; a measure word's count is mostly
+    // of that use.
+    ['leaf', 'n', '叶子'],
+    // A numeral counts only one meaning's share of its count for a noun.
+    ['half', 'n', '一半'],
+    // A quantity word the segmenter counts as a numeral is an adjective.
+    ['many', 'a', '许多'],
+    // The adjective listed before its adverb makes the adverb the word's first meaning.
+    ['usually', 'r', '通常'],
   ] as [string, GlossPos, string][])('%s (%s) is %s', (word, pos, expected) => {
     expect(glossOf(word, pos)).toBe(expected);
   });

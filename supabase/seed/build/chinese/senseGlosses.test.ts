@@ -27,6 +27,8 @@ const ROWS: [string, string[], number | null, string][] = [
   ['岸', ['bank; shore; beach; coast'], 1925, 'n'],
   ['美丽', ['beautiful'], 3000, 'a'],
   ['二', ['two'], 40000, 'm'],
+  ['许多', ['many', 'a lot of', 'much'], 25601, 'm'],
+  ['两个', ['two', 'both'], 9000, 'm'],
 ];
 
 const frequencies = new Map(
@@ -117,8 +119,10 @@ describe('adjective glosses', () => {
     ['美丽', '美丽的'],
     ['美丽的', '美丽的'],
     ['美丽；好', '美丽的；好的'],
-    // A numeral takes no 的.
+    // A numeral or a count takes no 的; a quantity word that is no count does.
     ['二', '二'],
+    ['两个', '两个'],
+    ['许多', '许多的'],
   ])('%s is written %s', (gloss, writtenAs) => {
     expect(asAdjectiveGloss(cedict, gloss)).toBe(writtenAs);
   });
