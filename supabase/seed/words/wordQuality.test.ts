@@ -111,6 +111,12 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['money', 'money', 'n', ['钱', '金钱'], 'first'],
   ['do', 'do', 'v', ['做'], 'first'],
   ['say', 'say', 'v', ['说'], 'first'],
+  // A classifier note read as a restriction, a quantity word counted as a numeral, an adverb
+  // whose adjective the entry lists first.
+  ['leaf', 'leaf', 'n', ['叶子', '叶'], 'first'],
+  ['many', 'many', 'adj', ['许多', '很多'], 'first'],
+  ['usually', 'usually', 'adv', ['通常'], 'first'],
+  ['half', 'half', 'n', ['一半', '半'], 'first'],
 ];
 
 describe('school words', () => {
