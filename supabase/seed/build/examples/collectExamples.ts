@@ -3,6 +3,8 @@ import winkLemmatizer from 'wink-lemmatizer';
 import type { WordSeedExample } from '../../words/WordSeedEntry.ts';
 import type { FormsByTag } from '../english/inflectForms.ts';
 import type { PooledSentence, WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
+import { describeForms } from '../english/describeForms.ts';
+import { ownSenseForm } from './ownSenseForm.ts';
 import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm.ts';
 import { isSuitableSentence } from './contentFilter.ts';
 
@@ -173,9 +175,10 @@ export function collectExamples(
     for (const sentence of synset.examples) {
       if (fromSense >= OWN_PER_SENSE || examples.length >= MAX_EXAMPLES) break;
       if (!isSuitableSentence(sentence) || seen.has(sentence.toLowerCase())) continue;
-      const tagged = tagExampleForm(sentence, forms, isVerb, pos !== null, (word) =>
-        Boolean(sources.wordNet.lookup('n', word)),
-      );
+      const tagged =
+        tagExampleForm(sentence, forms, isVerb, pos !== null, (word) =>
+          Boolean(sources.wordNet.lookup('n', word)),
+        ) ?? ownSenseForm(sentence, forms, isVerb, synonymForms(sources, synset, lemma));
       if (tagged) {
         add({ en: sentence, ...tagged, sense, own: true });
         fromSense++;
@@ -226,6 +229,13 @@ export function collectExamples(
     }
   }
   return examples;
+}
+
+/** The forms of the sense's other words (fly, flew, aviate… beside pilot). */
+function synonymForms(sources: WordSources, synset: WordNetSynset, lemma: string): string[] {
+  return synset.words
+    .filter((word) => word !== lemma)
+    .flatMap((word) => Object.values(describeForms(sources, word, synset.pos).byTag).flat());
 }
 
 /** Pooled sentences that hold the form; a phrase's, found by its first word. */

@@ -45,7 +45,9 @@ const BASE_FORM_TRIGGERS = new Set([
   "won't",
   "can't",
   "couldn't",
+  'cannot',
   'let',
+  "let's",
   'please',
   'not',
   "'ll",
@@ -185,18 +187,29 @@ export function tagExampleForm(
     }
     return null;
   }
-  const words = [...sentence.matchAll(/[A-Za-z]+(?:['’][A-Za-z]+)?/g)].map((match) => match[0]);
+  const matches = [...sentence.matchAll(/[A-Za-z]+(?:['’][A-Za-z]+)?/g)];
+  const words = matches.map((match) => match[0]);
   for (let i = 0; i < words.length; i++) {
     const lower = words[i].toLowerCase();
     const tags = tagsBySurface.get(lower);
     if (!tags) continue;
-    // A hyphenated compound ("walked-in") does not show the word on its own.
-    const before = sentence.slice(0, sentence.indexOf(words[i]));
-    if (/-$/.test(before)) continue;
+    // A hyphenated compound ("walked-in", "forced-convection") does not show the word on its own;
+    // a dash ("Don't run--you'll") is no hyphen.
+    const start = matches[i].index ?? 0;
+    const end = start + words[i].length;
+    if (/\w-$/.test(sentence.slice(0, start)) || /^-\w/.test(sentence.slice(end))) continue;
     const previous = i > 0 ? words[i - 1].toLowerCase() : undefined;
-    const tag = isVerb
+    let tag = isVerb
       ? chooseVerbTag(tags, previous, i === 0)
       : (TAG_PREFERENCE.find((candidate) => tags.includes(candidate)) ?? tags[0]);
+    // A question's "does" or a modal a few words back takes the base form (does your train leave).
+    const earlier = words.slice(Math.max(0, i - 3), i).map((word) => word.toLowerCase());
+    if (
+      tag === 'VBP' &&
+      tags.includes('VB') &&
+      earlier.some((word) => BASE_FORM_TRIGGERS.has(word))
+    )
+      tag = 'VB';
     return { form: lower, tag, tense: TENSE_LABELS[tag] };
   }
   return null;
