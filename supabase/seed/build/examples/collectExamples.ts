@@ -1,11 +1,12 @@
 import winkLemmatizer from 'wink-lemmatizer';
 
 import type { WordSeedExample } from '../../words/WordSeedEntry.ts';
-import type { FormsByTag } from '../english/inflectForms.ts';
+import { verbForms, type FormsByTag } from '../english/inflectForms.ts';
 import type { PooledSentence, WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { describeForms } from '../english/describeForms.ts';
 import { ownSenseForm } from './ownSenseForm.ts';
-import { BEFORE_BASE_VERB, tagExampleForm } from './tagExampleForm.ts';
+import { roleCue, type CueLexicon, type RoleCue } from './roleCues.ts';
+import { tagExampleForm } from './tagExampleForm.ts';
 import { isSuitableSentence } from './contentFilter.ts';
 
 const lemmatize = winkLemmatizer as unknown as Record<
@@ -37,91 +38,6 @@ function isUnambiguousForm(sources: WordSources, form: string, pos: WordNetPos |
       (sources.wordNet.lookup(other, word)?.taggedSenseCount ?? 0) > 0;
     return !tagged(form) && !tagged(LEMMATISERS[other](form));
   });
-}
-
-const NOUN_OPENERS = new Set([
-  'a',
-  'an',
-  'the',
-  'this',
-  'that',
-  'these',
-  'those',
-  'my',
-  'your',
-  'his',
-  'her',
-  'its',
-  'our',
-  'their',
-  'some',
-  'many',
-  'few',
-  'several',
-  'two',
-  'three',
-  'every',
-  'each',
-  'no',
-]);
-const VERB_OPENERS = new Set([
-  ...BEFORE_BASE_VERB,
-  'i',
-  'you',
-  'we',
-  'they',
-  'he',
-  'she',
-  'it',
-  "don't",
-  "didn't",
-  "doesn't",
-  'not',
-  'never',
-  'always',
-  'often',
-]);
-
-/** Words after which a word is read as an adjective (very tired, seems tired). */
-const ADJECTIVE_OPENERS = new Set([
-  'very',
-  'so',
-  'too',
-  'more',
-  'most',
-  'less',
-  'least',
-  'quite',
-  'rather',
-  'really',
-  'extremely',
-  'seem',
-  'seems',
-  'seemed',
-  'look',
-  'looks',
-  'looked',
-  'feel',
-  'feels',
-  'felt',
-  'become',
-  'becomes',
-  'became',
-  'sound',
-  'sounds',
-  'sounded',
-]);
-
-/** Whether the words around an ambiguous form show the part of speech (the run / to run). */
-function contextShowsPos(sentence: string, surface: string, pos: WordNetPos): boolean {
-  const words: string[] = sentence.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [];
-  const index = words.indexOf(surface.split(' ')[0]);
-  const previous = index > 0 ? words[index - 1] : '';
-  if (pos === 'n') return NOUN_OPENERS.has(previous);
-  if (pos === 'v') return VERB_OPENERS.has(previous);
-  // After "be" a participle may be the verb (was increased, was rushing): only a degree word or
-  // a linking verb other than "be" shows the adjective.
-  return pos === 'a' && ADJECTIVE_OPENERS.has(previous);
 }
 
 /**
@@ -185,6 +101,19 @@ export function collectExamples(
       }
     }
   });
+  const verbFormsOf = (word: string) =>
+    sources.wordNet.lookup('v', lemmatize.verb(word)) ? verbForms(lemmatize.verb(word)) : {};
+  const lexicon: CueLexicon = {
+    isNoun: (word) =>
+      [word, lemmatize.noun(word)].some((noun) => sources.wordNet.lookup('n', noun) !== undefined),
+    // The lemmatiser knows doubled consonants the inflector misses (topped from top).
+    isParticiple: (word) =>
+      ['VBN', 'VBG'].some((tag) => (verbFormsOf(word)[tag] ?? []).includes(word)) ||
+      (/(ed|en|ing)$/.test(word) && lemmatize.verb(word) !== word && !!verbFormsOf(word).VB),
+    isCompoundNoun: (words) => sources.wordNet.lookup('n', words) !== undefined,
+    isGerund: (word) =>
+      word.endsWith('ing') && sources.wordNet.lookup('v', lemmatize.verb(word)) !== undefined,
+  };
   const surfaces = [
     ...new Set(
       Object.values(forms)
@@ -195,15 +124,17 @@ export function collectExamples(
   for (const surface of surfaces) {
     if ((perForm.get(surface) ?? 0) >= PER_FORM) continue;
     const unambiguous = isUnambiguousForm(sources, surface, pos);
+    const listed = pickTags(forms, surface);
+    const cues = new Map<string, RoleCue | null>();
     const candidates = sentencesWith(sources, surface)
       .filter((sentence) => {
         const opening = roleOpeningDefinition(sentence, surface);
         if (opening && pos !== null && opening !== pos) return false;
-        return (
-          unambiguous ||
-          opening === pos ||
-          (pos !== null && contextShowsPos(sentence.text, surface, pos))
-        );
+        if (unambiguous || opening === pos) return true;
+        if (pos === null) return false;
+        const cue = roleCue(sentence.text, surface, pos, Object.keys(listed), lexicon);
+        cues.set(sentence.text, cue);
+        return cue !== null;
       })
       .map((sentence) => ({ ...sentence, rare: rareWords(sources, sentence.text, surface) }))
       // A definition read as an example phrase must be everyday English throughout, or nearly.
@@ -218,13 +149,19 @@ export function collectExamples(
     for (const candidate of candidates) {
       if (examples.length >= MAX_EXAMPLES || (perForm.get(surface) ?? 0) >= PER_FORM) break;
       if (seen.has(candidate.text.toLowerCase())) continue;
-      const tagged = tagExampleForm(
-        candidate.text,
-        { ...pickTags(forms, surface) },
-        isVerb,
-        pos !== null,
-        (word) => sources.wordNet.lookup('n', word) !== undefined,
-      );
+      // Where the words around the form leave no other reading, a tagger's other guess is set
+      // aside (the going was hard: going read as a verb).
+      const tagged =
+        tagExampleForm(
+          candidate.text,
+          listed,
+          isVerb,
+          pos !== null,
+          (word) => sources.wordNet.lookup('n', word) !== undefined,
+        ) ??
+        (cues.get(candidate.text) === 'shown'
+          ? tagExampleForm(candidate.text, listed, isVerb)
+          : null);
       if (tagged && tagged.form === surface) add({ en: candidate.text, ...tagged });
     }
   }
