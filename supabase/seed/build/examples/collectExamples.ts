@@ -151,17 +151,15 @@ export function collectExamples(
       if (seen.has(candidate.text.toLowerCase())) continue;
       // Where the words around the form leave no other reading, a tagger's other guess is set
       // aside (the going was hard: going read as a verb).
+      const cue = cues.get(candidate.text);
       const tagged =
         tagExampleForm(
           candidate.text,
-          listed,
+          cue === 'past' ? { VBD: [surface] } : listed,
           isVerb,
           pos !== null,
           (word) => sources.wordNet.lookup('n', word) !== undefined,
-        ) ??
-        (cues.get(candidate.text) === 'shown'
-          ? tagExampleForm(candidate.text, listed, isVerb)
-          : null);
+        ) ?? (cue === 'shown' ? tagExampleForm(candidate.text, listed, isVerb) : null);
       if (tagged && tagged.form === surface) add({ en: candidate.text, ...tagged });
     }
   }

@@ -45,4 +45,19 @@ describe('what the words around a form show of its role', () => {
   ])('%p shows nothing of %p as %p', (sentence, form, pos, tags) => {
     expect(cue(sentence, form, pos as 'n', tags)).toBeNull();
   });
+
+  const PAST = ['VBD', 'VBN'];
+  it.each([
+    // Who or this cannot stand before a plural noun: an -s spelling after them is the verb.
+    ['a man who wishes to leave', 'wishes', ['VBZ'], 'shown'],
+    ['the fact that parts may change', 'parts', ['VBZ'], null],
+    ['a bed in which flowers are growing', 'flowers', ['VBZ'], null],
+    // A past between its subject and its object; with no object it may be a participle.
+    ['his mother eyed my clothes', 'eyed', PAST, 'past'],
+    ['cities riddled with corruption', 'riddled', PAST, null],
+    ['a point is defined by its coordinates', 'defined', PAST, 'agreed'],
+    ['he has defined the task', 'defined', PAST, 'shown'],
+  ])('%p: %p as a verb is %p', (sentence, form, tags, expected) => {
+    expect(cue(sentence, form, 'v', tags)).toBe(expected);
+  });
 });

@@ -5,9 +5,11 @@ import { BEFORE_BASE_VERB } from './tagExampleForm.ts';
 /**
  * How far the words around a form show its part of speech: `shown` when the slot allows no
  * other reading (his going was…), `agreed` when it shows the role only together with the
- * tagger's reading (a key factor, read as an adjective by the tagger too).
+ * tagger's reading (a key factor, read as an adjective by the tagger too); `past` as `agreed`,
+ * and the verb form is the past tense, whatever participle the tagger reads (his mother eyed
+ * my clothes).
  */
-export type RoleCue = 'shown' | 'agreed';
+export type RoleCue = 'shown' | 'agreed' | 'past';
 
 export interface CueLexicon {
   /** Whether the words form a noun of the database (orange juice, home run). */
@@ -201,6 +203,30 @@ function numberCue(words: Tagged[], index: number): RoleCue | null {
   return modifies ? 'shown' : null;
 }
 
+function verbCue(words: Tagged[], index: number, tags: string[]): RoleCue | null {
+  const previous = words[index - 1];
+  const word = previous?.word ?? '';
+  if (VERB_OPENERS.has(word)) return 'agreed';
+  const only = (tag: string) => tags.every((listed) => listed === tag);
+  // "a man who wishes", "This matters to me": a word that cannot stand before a plural noun,
+  // before an -s spelling, leaves only the verb; "that" and "which" can (the fact that
+  // parts may change, from which copies are made), so the tagger decides there. Before another
+  // verb the -s spelling is that verb's subject (in which flowers are growing).
+  const beforeVerb = /^(VB|MD)/.test(words[index + 1]?.tag ?? '');
+  if (only('VBZ') && !beforeVerb && (word === 'who' || word === 'this')) return 'shown';
+  if (only('VBZ') && !beforeVerb && (word === 'that' || word === 'which')) return 'agreed';
+  const participle = tags.includes('VBN') && !tags.includes('VB');
+  if (participle && HAVE.has(word)) return 'shown';
+  // "was pictured as": a passive, as the tagger reads it too (a participle after "be" may be an
+  // adjective).
+  if (participle && BE.has(word)) return 'agreed';
+  // "his mother eyed my clothes": a past between its subject and its object; with no object
+  // it may be a participle (cities riddled with corruption).
+  const subject = previous && /^(NNS?|NNPS?|PRP)$/.test(previous.tag);
+  const object = /^(DT|PRP\$?)$/.test(words[index + 1]?.tag ?? '');
+  return subject && object && tags.includes('VBD') && !tags.includes('VB') ? 'past' : null;
+}
+
 /**
  * What the words around the first use of a one-word form show of its role as `pos`; null where
  * they show nothing. `tags` are the Penn tags the entry lists for the form.
@@ -225,7 +251,7 @@ export function roleCue(
     if (pluralOnly && SINGULAR_DETERMINERS.includes(previous)) return null;
     return NOUN_OPENERS.has(previous) ? 'agreed' : null;
   }
-  if (pos === 'v') return VERB_OPENERS.has(previous) ? 'agreed' : null;
+  if (pos === 'v') return verbCue(words, index, tags);
   if (pos === 'r') return adverbCue(words, index, lexicon);
   return numberCue(words, index) ?? adjectiveCue(words, index, lexicon);
 }
