@@ -130,11 +130,12 @@ export function collectExamples(
       .filter((sentence) => {
         const opening = roleOpeningDefinition(sentence, surface);
         if (opening && pos !== null && opening !== pos) return false;
-        if (unambiguous || opening === pos) return true;
-        if (pos === null) return false;
+        if (pos === null) return unambiguous;
+        // The cue is kept for forms trusted anyway: it may set a tagger's guess aside (eight
+        // days read as a count, not an adjective).
         const cue = roleCue(sentence.text, surface, pos, Object.keys(listed), lexicon);
         cues.set(sentence.text, cue);
-        return cue !== null;
+        return unambiguous || opening === pos || cue !== null;
       })
       .map((sentence) => ({ ...sentence, rare: rareWords(sources, sentence.text, surface) }))
       // A definition read as an example phrase must be everyday English throughout, or nearly.
