@@ -104,6 +104,7 @@ export function collectExamples(
   const verbFormsOf = (word: string) =>
     sources.wordNet.lookup('v', lemmatize.verb(word)) ? verbForms(lemmatize.verb(word)) : {};
   const lexicon: CueLexicon = {
+    isAdjective: (word) => sources.wordNet.lookup('a', word) !== undefined,
     isNoun: (word) =>
       [word, lemmatize.noun(word)].some((noun) => sources.wordNet.lookup('n', noun) !== undefined),
     // The lemmatiser knows doubled consonants the inflector misses (topped from top).

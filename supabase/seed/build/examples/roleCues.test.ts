@@ -6,6 +6,7 @@ const lexicon: CueLexicon = {
   isGerund: (word) => word.endsWith('ing'),
   isParticiple: (word) => /(ed|ing)$/.test(word),
   isNoun: (word) => NOUNS.has(word),
+  isAdjective: (word) => word === 'american',
 };
 const cue = (sentence: string, form: string, pos: 'n' | 'v' | 'a' | 'r', tags = ['NN']) =>
   roleCue(sentence, form, pos, tags, lexicon);
@@ -30,6 +31,8 @@ describe('what the words around a form show of its role', () => {
 
   it.each([
     // A modifier before a noun, and plural spellings after "that" or a singular determiner.
+    ['the American dream', 'american', 'n', ['NN']],
+    ['a right fine day', 'right', 'n', ['NN']],
     ['the running water was cold', 'running', 'n', ['NN']],
     ['they built a car that runs on electricity', 'runs', 'n', ['NNS']],
     ['This borders on discrimination!', 'borders', 'n', ['NNS']],

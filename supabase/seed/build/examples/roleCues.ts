@@ -20,6 +20,8 @@ export interface CueLexicon {
   isParticiple(word: string): boolean;
   /** Whether the database has a noun spelt so (whole, part, little, acting). */
   isNoun(word: string): boolean;
+  /** Whether the database has an adjective spelt so (american, representative). */
+  isAdjective(word: string): boolean;
 }
 
 type Tagged = { word: string; tag: string };
@@ -122,6 +124,9 @@ const COMPLEMENT_VERBS = (
 const ADJECTIVE_OPENERS = new Set([...DEGREE_WORDS, ...LINKING_VERBS]);
 const PREDICATE_VERBS = new Set([...BE, ...LINKING_VERBS, ...LOOSE_LINKING_VERBS]);
 const NOT_BEFORE_ADVERB = new Set([...PREDICATE_VERBS, ...COMPLEMENT_VERBS]);
+const QUANTITY_WORDS = new Set(
+  'more most less least little much enough plenty fewer fewest'.split(' '),
+);
 const HAVE = new Set(['have', 'has', 'had', 'having', "'ve", "'d"]);
 
 const isNounTag = (tag: string) => /^NNS?$/.test(tag);
@@ -167,13 +172,15 @@ function adverbCue(words: Tagged[], index: number, lexicon: CueLexicon): RoleCue
   // after "have" (was found dead, believed likely), nor a "verb" after a determiner, which
   // is an adjective the tagger misread (a fancied wrong); before "of" it is an object (receive
   // half of the money). A word with a noun reading may be the verb's object there too (means
-  // little, take part): the tagger must read an adverb as well.
+  // little, take part), and so may a word of quantity (produce more than needed): the tagger
+  // must read an adverb as well.
   if (!previous?.tag.startsWith('VB') || !closesClause(next) || next?.word === 'of') return null;
   if (NOT_BEFORE_ADVERB.has(previous.word)) return null;
   if (previous.tag === 'VBN' && !HAVE.has(beforeVerb?.word ?? '')) return null;
   if (/^VB[DN]$/.test(previous.tag) && BE.has(beforeVerb?.word ?? '')) return null;
   if (opensNounPhrase(beforeVerb)) return null;
-  return lexicon.isNoun(words[index].word) ? 'agreed' : 'shown';
+  const quantity = QUANTITY_WORDS.has(words[index].word);
+  return quantity || lexicon.isNoun(words[index].word) ? 'agreed' : 'shown';
 }
 
 function adjectiveCue(words: Tagged[], index: number, lexicon: CueLexicon): RoleCue | null {
@@ -186,8 +193,11 @@ function adjectiveCue(words: Tagged[], index: number, lexicon: CueLexicon): Role
   const linked = PREDICATE_VERBS.has(previous?.word ?? '');
   if (linked && !participle && closesClause(next)) return 'agreed';
   // "a key factor", "his brown hair": between a determiner (or an adjective) and a noun, unless
-  // the two words are a noun of their own (orange juice).
-  const opens = !previous || DETERMINERS.has(previous.word) || previous.tag === 'JJ';
+  // the two words are a noun of their own (orange juice). An opening participle may be a verb
+  // whose subject is left out (favored acid rock).
+  const opens = previous
+    ? DETERMINERS.has(previous.word) || previous.tag === 'JJ'
+    : !lexicon.isParticiple(words[index].word);
   if (!opens || !next || !isNounTag(next.tag)) return null;
   // An -ing word that is also a noun may name what the next noun is for (acting students).
   if (words[index].word.endsWith('ing') && lexicon.isNoun(words[index].word)) return null;
@@ -249,6 +259,10 @@ export function roleCue(
     // A singular determiner before a plural spelling shows a verb (a car that runs, this borders).
     const pluralOnly = tags.every((tag) => tag === 'NNS');
     if (pluralOnly && SINGULAR_DETERMINERS.includes(previous)) return null;
+    // Before an adjective the word modifies it (a right fine day); before a noun, a word that is
+    // also an adjective may be that (the American dream, a representative population).
+    const next = words[index + 1]?.tag ?? '';
+    if (next === 'JJ' || (isNounTag(next) && lexicon.isAdjective(surface))) return null;
     return NOUN_OPENERS.has(previous) ? 'agreed' : null;
   }
   if (pos === 'v') return verbCue(words, index, tags);
