@@ -60,6 +60,7 @@ describe('what the words around a form show of its role', () => {
     ['cities riddled with corruption', 'riddled', PAST, null],
     ['a point is defined by its coordinates', 'defined', PAST, 'agreed'],
     ['he has defined the task', 'defined', PAST, 'shown'],
+    ['there were framed snapshots on her desk', 'framed', PAST, null],
   ])('%p: %p as a verb is %p', (sentence, form, tags, expected) => {
     expect(cue(sentence, form, 'v', tags)).toBe(expected);
   });

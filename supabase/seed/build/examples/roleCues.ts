@@ -127,6 +127,7 @@ const NOT_BEFORE_ADVERB = new Set([...PREDICATE_VERBS, ...COMPLEMENT_VERBS]);
 const QUANTITY_WORDS = new Set(
   'more most less least little much enough plenty fewer fewest'.split(' '),
 );
+const PARTICLES = new Set('away together up down out off back over'.split(' '));
 const HAVE = new Set(['have', 'has', 'had', 'having', "'ve", "'d"]);
 
 const isNounTag = (tag: string) => /^NNS?$/.test(tag);
@@ -155,7 +156,10 @@ function gerundNounCue(words: Tagged[], index: number, lexicon: CueLexicon): Rol
   // noun it is a modifier (the running water), a noun only in a noun of two words (the landing
   // gear).
   if (NOUN_OPENERS.has(previous) || GERUND_DETERMINERS.has(previous)) {
-    if (!next || /^(IN|TO|CC|MD|VB[DNPZ]?|RB|WDT|[.,:])$/.test(next.tag))
+    const heads = !next || /^(IN|TO|CC|MD|VB[DNPZ]?|WDT|[.,:])$/.test(next.tag);
+    // A particle goes with it (a coming together); another adverb may be a misread adjective
+    // (a brooding melancholy man).
+    if (heads || PARTICLES.has(next.word))
       return GERUND_DETERMINERS.has(previous) ? 'shown' : 'agreed';
     return formsCompound(words, index, lexicon) ? 'agreed' : null;
   }
@@ -191,7 +195,9 @@ function adjectiveCue(words: Tagged[], index: number, lexicon: CueLexicon): Role
   // no article and no verb form fits; a participle there is passive (it was washed).
   const participle = lexicon.isParticiple(words[index].word);
   const linked = PREDICATE_VERBS.has(previous?.word ?? '');
-  if (linked && !participle && closesClause(next)) return 'agreed';
+  // Not a word of quantity either (what is more, …).
+  const quantity = QUANTITY_WORDS.has(words[index].word);
+  if (linked && !participle && !quantity && closesClause(next)) return 'agreed';
   // "a key factor", "his brown hair": between a determiner (or an adjective) and a noun, unless
   // the two words are a noun of their own (orange juice). An opening participle may be a verb
   // whose subject is left out (favored acid rock).
@@ -229,7 +235,9 @@ function verbCue(words: Tagged[], index: number, tags: string[]): RoleCue | null
   if (participle && HAVE.has(word)) return 'shown';
   // "was pictured as": a passive, as the tagger reads it too (a participle after "be" may be an
   // adjective).
-  if (participle && BE.has(word)) return 'agreed';
+  // Before a noun it modifies that noun (there were framed snapshots).
+  const beforeNoun = /^(NNS?|JJ)$/.test(words[index + 1]?.tag ?? '');
+  if (participle && BE.has(word)) return beforeNoun ? null : 'agreed';
   // "his mother eyed my clothes": a past between its subject and its object; with no object
   // it may be a participle (cities riddled with corruption).
   const subject = previous && /^(NNS?|NNPS?|PRP)$/.test(previous.tag);
