@@ -32,6 +32,8 @@ describe('what the words around a form show of its role', () => {
   it.each([
     // A modifier before a noun, and plural spellings after "that" or a singular determiner.
     ['the American dream', 'american', 'n', ['NN']],
+    ['the American Empire', 'american', 'n', ['NN']],
+    ['an American or Canadian firm', 'american', 'n', ['NN']],
     ['a right fine day', 'right', 'n', ['NN']],
     ['the running water was cold', 'running', 'n', ['NN']],
     ['they built a car that runs on electricity', 'runs', 'n', ['NNS']],

@@ -267,10 +267,12 @@ export function roleCue(
     // A singular determiner before a plural spelling shows a verb (a car that runs, this borders).
     const pluralOnly = tags.every((tag) => tag === 'NNS');
     if (pluralOnly && SINGULAR_DETERMINERS.includes(previous)) return null;
-    // Before an adjective the word modifies it (a right fine day); before a noun, a word that is
-    // also an adjective may be that (the American dream, a representative population).
+    // Before an adjective the word modifies it (a right fine day); before a noun or "and", "or",
+    // a word that is also an adjective may be that (the American dream, the Russian Empire, a
+    // gallant or courtly gentleman).
     const next = words[index + 1]?.tag ?? '';
-    if (next === 'JJ' || (isNounTag(next) && lexicon.isAdjective(surface))) return null;
+    const adjectiveSlot = /^(NNP?S?|CC)$/.test(next);
+    if (next === 'JJ' || (adjectiveSlot && lexicon.isAdjective(surface))) return null;
     return NOUN_OPENERS.has(previous) ? 'agreed' : null;
   }
   if (pos === 'v') return verbCue(words, index, tags);
