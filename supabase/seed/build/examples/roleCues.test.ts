@@ -42,6 +42,7 @@ describe('what the words around a form show of its role', () => {
     ['the work was hard', 'hard', 'r', ['RB']],
     ['each child should receive half of the money', 'half', 'r', ['RB']],
     ['a fancied wrong', 'wrong', 'r', ['RB']],
+    ['produce more than needed', 'more', 'r', ['RBR']],
     ['he was told to avoid loose (or light) women', 'loose', 'r', ['RB']],
     // A noun of two words, a gerund naming a purpose, a passive participle.
     ['she drank the orange juice', 'orange', 'a', ['JJ']],

@@ -176,15 +176,16 @@ function adverbCue(words: Tagged[], index: number, lexicon: CueLexicon): RoleCue
   // after "have" (was found dead, believed likely), nor a "verb" after a determiner, which
   // is an adjective the tagger misread (a fancied wrong); before "of" it is an object (receive
   // half of the money). A word with a noun reading may be the verb's object there too (means
-  // little, take part), and so may a word of quantity (produce more than needed): the tagger
-  // must read an adverb as well.
+  // little, take part): the tagger must read an adverb as well. A word of quantity there is
+  // as often the object, and the tagger reads an adverb all the same (produce more than
+  // needed): no sign.
   if (!previous?.tag.startsWith('VB') || !closesClause(next) || next?.word === 'of') return null;
   if (NOT_BEFORE_ADVERB.has(previous.word)) return null;
   if (previous.tag === 'VBN' && !HAVE.has(beforeVerb?.word ?? '')) return null;
   if (/^VB[DN]$/.test(previous.tag) && BE.has(beforeVerb?.word ?? '')) return null;
   if (opensNounPhrase(beforeVerb)) return null;
-  const quantity = QUANTITY_WORDS.has(words[index].word);
-  return quantity || lexicon.isNoun(words[index].word) ? 'agreed' : 'shown';
+  if (QUANTITY_WORDS.has(words[index].word)) return null;
+  return lexicon.isNoun(words[index].word) ? 'agreed' : 'shown';
 }
 
 function adjectiveCue(words: Tagged[], index: number, lexicon: CueLexicon): RoleCue | null {
