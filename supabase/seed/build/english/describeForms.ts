@@ -23,17 +23,20 @@ function joined(forms: string[] | undefined): string {
   return (forms ?? []).join(' / ');
 }
 
+/** Whether English uses attest a spelling; a phrase's when its inflected word is (ice creams: creams). */
+export function attestedIn(sources: Pick<WordSources, 'frequencies'>) {
+  return (word: string) => (sources.frequencies.get(word.split(' ').pop() ?? word) ?? 0) >= 3;
+}
+
 /** Forms by Penn tag and the grammar, comparison and inflection notes built from them. */
 export function describeForms(
   sources: WordSources,
   lemma: string,
   pos: WordNetPos,
 ): DescribedForms {
-  // A phrase's form is attested when its inflected word is (ice creams: creams).
-  const isAttested = (word: string) =>
-    (sources.frequencies.get(word.split(' ').pop() ?? word) ?? 0) >= 3;
+  const isAttested = attestedIn(sources);
   if (pos === 'v') {
-    const byTag = verbForms(lemma);
+    const byTag = verbForms(lemma, isAttested);
     const irregular = ['VBD', 'VBN'].some((tag) =>
       (byTag[tag] ?? []).some((form) => isIrregularForm(lemma, form, tag)),
     );

@@ -45,18 +45,47 @@ function phraseForms(lemma: string, inflect: (word: string) => FormsByTag, head:
 
 const PHRASE = /^[a-z]+( [a-z]+)+$/;
 
-export function verbForms(lemma: string): FormsByTag {
+/** A final single consonant after a single vowel, which some verbs double (dog: dogged). */
+const DOUBLING_END = /[^aeiou][aeiou]([bdgklmnprtv])$/;
+
+/**
+ * The inflector doubles a final consonant only for the verbs it lists (stop: stopped), and
+ * writes "doged" and "toping" for the others. Where English uses attest a doubled spelling and
+ * not its plain one, the verb doubles in both its past and its -ing form.
+ */
+function doublesFinalConsonant(
+  lemma: string,
+  isAttested: (word: string) => boolean,
+): string | null {
+  const consonant = DOUBLING_END.exec(lemma)?.[1];
+  if (!consonant) return null;
+  const attestedDoubled = ['ed', 'ing'].some(
+    (ending) => !isAttested(`${lemma}${ending}`) && isAttested(`${lemma}${consonant}${ending}`),
+  );
+  return attestedDoubled ? consonant : null;
+}
+
+export function verbForms(
+  lemma: string,
+  isAttested: (word: string) => boolean = () => false,
+): FormsByTag {
   if (IRREGULAR_VERBS[lemma]) return IRREGULAR_VERBS[lemma];
-  if (PHRASE.test(lemma)) return phraseForms(lemma, verbForms, 'first');
+  if (PHRASE.test(lemma)) return phraseForms(lemma, (word) => verbForms(word, isAttested), 'first');
   if (!isSimpleWord(lemma)) return { VB: [lemma], VBP: [lemma] };
   const inflector = new Inflectors(lemma);
+  const doubled = doublesFinalConsonant(lemma, isAttested);
+  const form = (tag: 'VBD' | 'VBN' | 'VBG') => {
+    const plain = inflector.conjugate(tag);
+    const ending = tag === 'VBG' ? 'ing' : 'ed';
+    return doubled && plain === `${lemma}${ending}` ? `${lemma}${doubled}${ending}` : plain;
+  };
   return {
     VB: [lemma],
     VBP: [lemma],
     VBZ: [inflector.conjugate('VBZ')],
-    VBD: [inflector.conjugate('VBD')],
-    VBN: [inflector.conjugate('VBN')],
-    VBG: [inflector.conjugate('VBG')],
+    VBD: [form('VBD')],
+    VBN: [form('VBN')],
+    VBG: [form('VBG')],
   };
 }
 

@@ -3,7 +3,7 @@ import winkLemmatizer from 'wink-lemmatizer';
 import type { WordSeedExample } from '../../words/WordSeedEntry.ts';
 import { verbForms, type FormsByTag } from '../english/inflectForms.ts';
 import type { PooledSentence, WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
-import { describeForms } from '../english/describeForms.ts';
+import { attestedIn, describeForms } from '../english/describeForms.ts';
 import { ownSenseForm } from './ownSenseForm.ts';
 import { roleCue, type CueLexicon, type RoleCue } from './roleCues.ts';
 import { tagExampleForm } from './tagExampleForm.ts';
@@ -102,7 +102,9 @@ export function collectExamples(
     }
   });
   const verbFormsOf = (word: string) =>
-    sources.wordNet.lookup('v', lemmatize.verb(word)) ? verbForms(lemmatize.verb(word)) : {};
+    sources.wordNet.lookup('v', lemmatize.verb(word))
+      ? verbForms(lemmatize.verb(word), attestedIn(sources))
+      : {};
   const lexicon: CueLexicon = {
     isAdjective: (word) => sources.wordNet.lookup('a', word) !== undefined,
     isNoun: (word) =>

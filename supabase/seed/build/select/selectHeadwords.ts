@@ -1,6 +1,7 @@
 import { isBlockedWord } from '../examples/contentFilter.ts';
 import { FUNCTION_WORDS } from '../english/functionWords.ts';
 import { nounForms, verbForms, adjectiveForms } from '../english/inflectForms.ts';
+import { attestedIn } from '../english/describeForms.ts';
 import type { WordSources } from '../wordDataTypes.ts';
 
 export interface Headword {
@@ -56,7 +57,7 @@ export function countWithForms(
   const own = count(word);
   const forms = new Set<string>();
   if (sources.wordNet.lookup('v', word))
-    Object.values(verbForms(word))
+    Object.values(verbForms(word, attestedIn(sources)))
       .flat()
       .forEach((form) => forms.add(form));
   if (sources.wordNet.lookup('n', word))
