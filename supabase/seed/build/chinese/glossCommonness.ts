@@ -13,8 +13,9 @@ const RARITY_WEIGHT = 4;
 /**
  * Where the dictionary gives the word plainly (as a definition or its first phrase) under a common
  * written word, a word many times rarer is the literary or narrow one (飞鸟 beside 鸟, 看管 beside
- * 照顾): it loses ground by how much rarer it is. Function and measure words (了, 日) set no bar,
- * nor does a longer word whose use clashes with the part of speech (种类 for the adjective kind).
+ * 照顾): it loses ground by how much rarer it is. Function and measure words (了, 日) and characters
+ * counted in another use set no bar, nor does a longer word whose use clashes with the part of
+ * speech (种类 for the adjective kind).
  */
 export function rarityAgainstCommonest(
   cedict: Cedict,
@@ -30,6 +31,8 @@ export function rarityAgainstCommonest(
     if (!direct || !found) continue;
     const single = simplified.length === 1;
     if (/^(p|c|u[a-z]?|r[rz]?|e|y|o|m|q)$/.test(found.tag)) continue;
+    // Nor does a character counted mostly in another use (中 "to hit" is counted as the middle).
+    if (single && isOtherUse(pos, found.tag)) continue;
     if (!single && tagFit(pos, found.tag, simplified) <= -1.5) continue;
     // A character's count mixes all it means, and so does that of a word read several ways
     // (正当 "timely" and "honest"): only the share of this meaning sets the bar.
