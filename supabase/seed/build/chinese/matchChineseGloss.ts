@@ -26,6 +26,8 @@ export interface GlossCandidate {
    * phrases: its definition and phrase.
    */
   early?: { position: number; segment: number };
+  /** The word is named only with a particle ("to draw up" of 制定), never alone. */
+  particleOnly?: boolean;
 }
 
 /** What the English side of the word data knows of an English word. */
@@ -131,6 +133,7 @@ export function glossCandidates(
       plainFirst: boolean;
       firstMeaning: boolean;
       early?: { position: number; segment: number };
+      plain: boolean;
     }
   >();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
@@ -223,6 +226,7 @@ export function glossCandidates(
       (pos !== 'v' || hit.verbal)
         ? { position: hit.position, segment: hit.segment }
         : undefined;
+    const plain = pos !== 'v' || hit.penalty < 1;
     const known = best.get(hit.entry);
     if (score > (known?.score ?? -Infinity))
       best.set(hit.entry, {
@@ -232,12 +236,14 @@ export function glossCandidates(
         plainFirst: plainFirst || !!known?.plainFirst,
         firstMeaning: firstMeaning || !!known?.firstMeaning,
         early: earlier(early, known?.early),
+        plain: plain || !!known?.plain,
       });
     else if (known) {
       known.direct ||= direct;
       known.plainFirst ||= plainFirst;
       known.firstMeaning ||= firstMeaning;
       known.early = earlier(early, known.early);
+      known.plain ||= plain;
     }
   }
   const rarity = rarityAgainstCommonest(cedict, pos, best);
@@ -248,12 +254,14 @@ export function glossCandidates(
     plainFirst: found.plainFirst,
     firstMeaning: found.firstMeaning,
     early: found.early,
+    particleOnly: !found.plain,
     simplified: cedict.entries[entry].simplified,
     keys: candidateKeys(cedict, entry),
   }));
   if (pos === 'n') preferDoubledNouns(cedict, candidates);
   preferCompoundToBoundCharacter(cedict, candidates);
   preferCommonerInNearTie(cedict, pos, candidates);
+  if (pos === 'v') preferPlainVerbToParticleVerb(cedict, candidates);
   preferMuchCommonerFreeWord(cedict, word, pos, candidates, english);
   preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
@@ -357,6 +365,32 @@ function preferCommonerInNearTie(
       countOf(candidate) >= CLEARLY_COMMONER * countOf(top),
   );
   if (rival) rival.score = top.score + 0.01;
+}
+
+/** A verb this share as common as the leading one is an everyday word beside it. */
+const COMPARABLY_COMMON = 0.25;
+/** A character rarer than this is mostly a literary or bound form (涸 "to dry", 觑 "to spy"). */
+const LITERARY_CHARACTER = 1000;
+
+/**
+ * A verb the dictionary gives only with a particle ("to draw up" of 制定) is another verb than
+ * the plain one: a comparably common word whose first meaning is the verb itself (画 "to draw;
+ * to paint"), unless a literary character, is the word for it.
+ */
+function preferPlainVerbToParticleVerb(cedict: Cedict, candidates: GlossCandidate[]): void {
+  const countOf = (candidate: GlossCandidate) =>
+    cedict.frequencies.get(candidate.simplified)?.count ?? 0;
+  candidates.sort((a, b) => b.score - a.score);
+  const [top, ...rest] = candidates;
+  if (!top?.particleOnly) return;
+  const plain = rest.find(
+    (candidate) =>
+      candidate.firstMeaning &&
+      !candidate.particleOnly &&
+      (candidate.simplified.length > 1 || countOf(candidate) >= LITERARY_CHARACTER) &&
+      countOf(candidate) >= COMPARABLY_COMMON * countOf(top),
+  );
+  if (plain) plain.score = top.score + 0.01;
 }
 
 /**
