@@ -117,6 +117,11 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['many', 'many', 'adj', ['许多', '很多'], 'first'],
   ['usually', 'usually', 'adv', ['通常'], 'first'],
   ['half', 'half', 'n', ['一半', '半'], 'first'],
+  // A character counted as another word (中 as the middle), a verb named only with a particle.
+  ['hit', 'hit', 'v', ['打', '击', '打击'], 'first'],
+  ['draw', 'draw', 'v', ['画'], 'first'],
+  ['rest', 'rest', 'v', ['休息', '歇'], 'first'],
+  ['hook', 'hook', 'v', ['钩', '钩住'], 'first'],
 ];
 
 describe('school words', () => {

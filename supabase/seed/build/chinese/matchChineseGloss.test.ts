@@ -57,6 +57,13 @@ const ROWS: [string, string, string[], number | null, string][] = [
   ['许多', 'xu3 duo1', ['many', 'a lot of', 'much'], 25601, 'm'],
   ['往往', 'wang3 wang3', ['usually', 'in many cases', 'more often than not'], 7443, 't'],
   ['通常', 'tong1 chang2', ['regular; usual; normal', 'usually; normally'], 8161, 'd'],
+  ['中', 'zhong1', ['within', 'among', 'in', 'middle', 'center', 'while (doing sth)'], 243191, 'f'],
+  ['中', 'zhong4', ['to hit (a target)', 'to be struck by (a bullet, illness etc)'], 243191, 'f'],
+  ['打击', 'da3 ji1', ['to hit', 'to strike', 'to attack', 'to crack down on sth'], 4262, 'v'],
+  ['制定', 'zhi4 ding4', ['to draw up; to formulate'], 13662, 'v'],
+  ['画', 'hua4', ['to draw; to paint', 'picture; painting'], 7559, 'n'],
+  ['涸', 'he2', ['to dry', 'to dry up'], 93, 'zg'],
+  ['干涸', 'gan1 he2', ['to dry up'], 196, 'v'],
 ];
 
 const frequencies = new Map(
@@ -110,6 +117,13 @@ describe('the gloss a school dictionary would give', () => {
     ['many', 'a', '许多'],
     // The adjective listed before its adverb makes the adverb the word's first meaning.
     ['usually', 'r', '通常'],
+    // A character the list counts in another use (中 as the middle) is no bar of commonness for
+    // the verb: the words that name it plainly keep their place.
+    ['hit', 'v', '打击'],
+    // A verb named only with a particle (to draw up) is another verb than the plain one, unless
+    // the plain one is a literary character.
+    ['draw', 'v', '画'],
+    ['dry', 'v', '干涸'],
   ] as [string, GlossPos, string][])('%s (%s) is %s', (word, pos, expected) => {
     expect(glossOf(word, pos)).toBe(expected);
   });
