@@ -122,6 +122,9 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['draw', 'draw', 'v', ['画'], 'first'],
   ['rest', 'rest', 'v', ['休息', '歇'], 'first'],
   ['hook', 'hook', 'v', ['钩', '钩住'], 'first'],
+  // A far commoner word of two characters that names a synonym both ways before the word.
+  ['start', 'start', 'v', ['开始'], 'first'],
+  ['chairman', 'chairman', 'n', ['主席'], 'first'],
 ];
 
 describe('school words', () => {

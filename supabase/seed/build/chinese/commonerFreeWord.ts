@@ -81,10 +81,31 @@ export function preferMuchCommonerFreeWord(
   // A noun of two characters built on the character (天空 on 空) is the written word for it.
   const boundInTop = (candidate: GlossCandidate) =>
     pos === 'n' && top.simplified.length > 1 && top.simplified.includes(candidate.simplified);
+  // Words of several characters differ in sense more than in commonness (忠诚, 忠义; 恭维
+  // "to praise / compliment / praise" beside 赞词 "praise"). A free word of two characters
+  // sharing none with the leading one may still lead where what it names first is a synonym
+  // both ways (开始 "to begin / beginning / to start": to begin is to start and to start is to
+  // begin), not a word that only means part of it (a compliment is praise, praise no compliment).
+  const isSynonymousWord = (candidate: GlossCandidate) => {
+    const found = cedict.frequencies.get(candidate.simplified);
+    if (candidate.simplified.length !== 2 || top.simplified.length < 2) return false;
+    if (!found || !FREE_TAGS[pos].test(found.tag)) return false;
+    if ([...candidate.simplified].some((character) => top.simplified.includes(character)))
+      return false;
+    const { position, segment } = candidate.early!;
+    const before = phrasesBefore(cedict.entries[candidate.entry].definitions, position, segment);
+    return [...before].some(
+      (phrase) =>
+        /^[a-z]+$/.test(phrase) &&
+        !!english?.explain?.(phrase).has(stem(word)) &&
+        !!english?.explain?.(word).has(stem(phrase)),
+    );
+  };
   let commoner: GlossCandidate | undefined;
   for (const candidate of rest) {
-    // Words of several characters differ in sense more than in commonness (忠诚, 忠义).
-    if (candidate.simplified.length > 1 || !candidate.early || !isFree(candidate)) continue;
+    if (!candidate.early) continue;
+    if (candidate.simplified.length > 1 && !isSynonymousWord(candidate)) continue;
+    if (candidate.simplified.length === 1 && !isFree(candidate)) continue;
     if (top.score - candidate.score > MAX_SHORTFALL) continue;
     if (countOf(candidate) < MUCH_COMMONER * Math.max(1, countOf(top))) continue;
     if (boundInTop(candidate) || (!builtOn(candidate) && !sharesGround(candidate))) continue;

@@ -29,6 +29,12 @@ const ROWS: [string, string[], number | null, string][] = [
   ['二', ['two'], 40000, 'm'],
   ['许多', ['many', 'a lot of', 'much'], 25601, 'm'],
   ['两个', ['two', 'both'], 9000, 'm'],
+  ['开始', ['to begin', 'beginning', 'to start', 'initial'], 38139, 'v'],
+  ['发动', ['to start', 'to launch', 'to unleash', 'to mobilize', 'to arouse'], 5248, 'vn'],
+  ['主席', ['chairperson', 'premier', 'chairman'], 20859, 'n'],
+  ['总裁', ['chairman', 'director-general (of a company etc)'], 1812, 'n'],
+  ['赞词', ['praise'], 12, 'n'],
+  ['恭维', ['to praise', 'to speak highly of', 'compliment', 'praise'], 171, 'n'],
 ];
 
 const frequencies = new Map(
@@ -47,6 +53,12 @@ const MEANINGS: Record<string, string> = {
   shore: 'the land along the edge of a body of water',
   beach: 'an area of sand sloping down to the water of a sea or lake',
   coast: 'the shore of a sea or ocean',
+  begin: 'take the first step or steps in carrying out an action; start',
+  start: 'take the first step or steps in carrying out an action; begin',
+  chairperson: 'the officer who presides at the meetings of an organization; chairman',
+  chairman: 'the officer who presides at the meetings of an organization; chairperson',
+  compliment: 'a remark expressing praise and admiration',
+  praise: 'an expression of approval and commendation',
 };
 const lexicon: SenseLexicon = {
   hasPos: (word, pos) => pos === 'a' && ADJECTIVES.has(word),
@@ -90,6 +102,13 @@ describe('glosses chosen by sense', () => {
     ],
     // "to book ahead" is to book; a character naming it only in a later, qualified meaning is not.
     ['book', 'v', [sense('arrange for in advance', { synonyms: ['reserve'] })], '预订'],
+    // A far commoner word that names the word later, after a synonym of it (开始 "to begin /
+    // beginning / to start"), is the everyday word; one whose earlier meaning only says what the
+    // word is part of (恭维 "to praise / compliment / praise": a compliment is praise, praise is
+    // no compliment) is another word.
+    ['start', 'v', [sense('take the first step or steps in carrying out an action')], '开始'],
+    ['chairman', 'n', [sense('the officer who presides at the meetings')], '主席'],
+    ['praise', 'n', [sense('an expression of approval and commendation')], '赞词'],
   ] as [string, GlossPos, SenseClues[], string][])(
     '%s (%s) leads with %s',
     (word, pos, senses, lead) => {
