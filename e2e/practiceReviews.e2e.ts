@@ -105,15 +105,29 @@ test('a weekly review runs to its end, then a self-practice task is completed an
       'HP 100 combo 3 outcome victory',
     ]);
 
-    const { rows: ratings } = await system.server.ctx.db.query<{ vocabulary_id: string }>(
-      `select vocabulary_id from public.user_vocab_rating_log where user_id = $1 and task_id = $2`,
+    const { rows: ratings } = await system.server.ctx.db.query<{
+      vocabulary_id: string;
+      passed: boolean;
+    }>(
+      `select vocabulary_id, rating > 1 as passed from public.user_vocab_rating_log
+        where user_id = $1 and task_id = $2 order by rated_at`,
       [learnerId, reviewTask.id],
     );
+    // Every word's pass is stored, the missed word's too, after its miss.
     assert.deepEqual(
-      ratings.map((row) => row.vocabulary_id).sort(),
+      ratings
+        .filter((row) => row.passed)
+        .map((row) => row.vocabulary_id)
+        .sort(),
       [...reviewTask.wordIds].sort(),
-      'each word of the review has its stored result',
+      'each word of the review has its pass stored',
     );
+    const misses = ratings.filter((row) => !row.passed);
+    assert.equal(misses.length, 1, 'the miss is stored once');
+    const laterPass = ratings.findIndex(
+      (row) => row.passed && row.vocabulary_id === misses[0].vocabulary_id,
+    );
+    assert.ok(laterPass > ratings.indexOf(misses[0]), 'the missed word passed after its miss');
 
     await page.getByText('Start self practice').click();
     await page.getByText(/^1\/3 |^\d\/3 /).waitFor({ timeout: 60000 });
