@@ -54,44 +54,26 @@ describe('task actions', () => {
         },
         ...(word ? { p_vocabulary_id: word } : {}),
       });
-    expect(await submit(words.apple, true)).toEqual({
-      awarded: true,
-      kudosAmount: 2,
-      passed: true,
+    // A passed word pays 2 once; `passed` is the result the backend keeps.
+    const reply = (paid: boolean, passed: boolean) => ({
+      awarded: paid,
+      kudosAmount: paid ? 2 : 0,
+      passed,
     });
-    expect(await submit(words.apple, true)).toEqual({
-      awarded: false,
-      kudosAmount: 0,
-      passed: true,
-    });
-    expect(await submit(words.pear, false)).toEqual({
-      awarded: false,
-      kudosAmount: 0,
-      passed: false,
-    });
-    expect(await submit(null, true)).toEqual({ awarded: false, kudosAmount: 0, passed: true });
+    expect(await submit(words.apple, true)).toEqual(reply(true, true));
+    expect(await submit(words.apple, true)).toEqual(reply(false, true));
+    expect(await submit(words.pear, false)).toEqual(reply(false, false));
+    expect(await submit(null, true)).toEqual(reply(false, true));
     expect([
       await stageOf(server, user.userId, words.apple),
       await stageOf(server, user.userId, words.pear),
     ]).toEqual(['well_learned', 'words_to_learn']);
     // The missed word comes back in the same review: a resent fail changes nothing, its later
     // pass counts and pays once, and a fail after that pass is a repeat.
-    expect(await submit(words.pear, false)).toEqual({
-      awarded: false,
-      kudosAmount: 0,
-      passed: false,
-    });
-    expect(await submit(words.pear, true)).toEqual({ awarded: true, kudosAmount: 2, passed: true });
-    expect(await submit(words.pear, true)).toEqual({
-      awarded: false,
-      kudosAmount: 0,
-      passed: true,
-    });
-    expect(await submit(words.pear, false)).toEqual({
-      awarded: false,
-      kudosAmount: 0,
-      passed: true,
-    });
+    expect(await submit(words.pear, false)).toEqual(reply(false, false));
+    expect(await submit(words.pear, true)).toEqual(reply(true, true));
+    expect(await submit(words.pear, true)).toEqual(reply(false, true));
+    expect(await submit(words.pear, false)).toEqual(reply(false, true));
     expect(await stageOf(server, user.userId, words.pear)).toBe('well_learned');
     const ratings = await server.ctx.db.query<{ rating: number }>(
       `select rating from public.user_vocab_rating_log
