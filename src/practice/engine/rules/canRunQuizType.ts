@@ -45,10 +45,13 @@ function alertsForWord(word: QuizWord) {
 }
 
 const WEEKLY_TESTS: Record<WeeklyQuizType, (word: QuizWord) => boolean> = {
+  // The question pairs each sense's part of speech with its Chinese: senses without Chinese give
+  // no pair, and a question without pairs could not be answered.
   pos_match: (word) =>
     coreLemmaZhByPos(word).length >= 2 ||
     distinctCount(
       senses(word)
+        .filter((sense) => typeof sense.definition_zh === 'string')
         .map((sense) => trimmed(sense.pos))
         .filter(Boolean),
     ) >= 2,

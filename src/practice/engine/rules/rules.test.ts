@@ -131,6 +131,24 @@ describe('quiz types a word can carry', () => {
     expect(canRunQuizType('usage_alert', alert('an advice', 'some advice'))).toBe(true);
   });
 
+  it('runs a part-of-speech match only on senses that carry Chinese', () => {
+    const withSenses = (adjZh?: string, advZh?: string) =>
+      practiceWord({
+        lemma: 'out',
+        normalized_pos: 'adj,adv',
+        rich_entry: {
+          core: { lemma_zh_by_pos: [{ pos: 'adj', gloss_zh: '不在的' }] },
+          senses: [
+            { pos: 'adj', definition_en: 'not allowed to bat', definition_zh: adjZh },
+            { pos: 'adv', definition_en: 'away from home', definition_zh: advZh },
+          ],
+        },
+      });
+    expect(canRunQuizType('pos_match', withSenses())).toBe(false);
+    expect(canRunQuizType('pos_match', withSenses(undefined, '在外'))).toBe(false);
+    expect(canRunQuizType('pos_match', withSenses('出局的', '在外'))).toBe(true);
+  });
+
   it('drops alerts about another part of speech before testing', () => {
     const word = practiceWord({
       lemma: 'run',
