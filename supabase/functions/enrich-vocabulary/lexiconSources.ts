@@ -16,17 +16,20 @@ import { decodeCedictEntry, decodeGlossHits, decodeIndex, decodeSynset } from '.
 const MAX_ROUNDS = 30;
 const BATCH = 1000;
 
+/** Kinds of row that hold a list of ids, with the kind of row each id names. */
+const ID_LISTS: Record<string, string> = {
+  'zh-homographs': 'cedict',
+  'sentence-ids': 'sentence',
+  'definition-ids': 'definition',
+};
+
 /** Rows that a fetched row points to and that a build reads next, fetched along with it. */
 function pointedTo(kind: string, value: unknown): [string, string][] {
   if (kind === 'gloss')
     return (value as [number][]).map(([entry]) => ['cedict', String(entry)] as [string, string]);
   if (kind === 'cedict') return [['zh-freq', (value as string[])[1]]];
-  if (kind === 'zh-homographs')
-    return (value as number[]).map((entry) => ['cedict', String(entry)] as [string, string]);
-  if (kind === 'sentence-ids')
-    return (value as number[]).map((id) => ['sentence', String(id)] as [string, string]);
-  if (kind === 'definition-ids')
-    return (value as number[]).map((id) => ['definition', String(id)] as [string, string]);
+  if (Object.hasOwn(ID_LISTS, kind))
+    return (value as number[]).map((id) => [ID_LISTS[kind], String(id)] as [string, string]);
   if (kind.startsWith('index:'))
     return (value as [string[]])[0].map(
       (offset) => [`synset:${kind.slice('index:'.length)}`, offset] as [string, string],

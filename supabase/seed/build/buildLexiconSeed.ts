@@ -8,6 +8,7 @@ import { lexiconEntries } from './entries/lexiconEntries.ts';
 import { readEmojiKeywords } from './sources/readEmojiKeywords.ts';
 import { readWordNetTables, wordNetOf, type WordNet } from './sources/readWordNet.ts';
 import { buildSentencePool, loadWordSources } from './sources/wordSources.ts';
+import { wordsOf } from './sources/sentencePool.ts';
 
 /** The emoji table the emoji function reads: built here so the function reads no package files. */
 export const EMOJI_NAMES_FILE = path.resolve(
@@ -59,12 +60,7 @@ export function buildLexiconSeed(): LexiconSeed {
     // The definitions in the pool are entries of their own (see lexiconEntries).
     sentences: pool.sentences
       .filter((entry) => !entry.definition)
-      .map((entry) => [
-        entry.text,
-        entry.pos,
-        entry.offset,
-        [...new Set(entry.text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? [])],
-      ]),
+      .map((entry) => [entry.text, entry.pos, entry.offset, [...wordsOf(entry.text)]]),
     intransitiveVerbs: intransitiveVerbs(wordNet),
     entries: [...lexiconEntries(loadWordSources(), tables)],
   };

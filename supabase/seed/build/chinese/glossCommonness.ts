@@ -10,6 +10,9 @@ const LENGTH_SCORE: Record<number, number> = { 2: 1.2, 3: 0.6, 4: 0 };
 const NEAR_COMMONEST = 2;
 const RARITY_WEIGHT = 4;
 
+/** Tags of function words: prepositions, conjunctions, particles, pronouns, interjections. */
+const FUNCTION_TAGS = /^(p|c|u[a-z]?|r[rz]?|e|y|o)$/;
+
 /**
  * Where the dictionary gives the word plainly (as a definition or its first phrase) under a common
  * written word, a word many times rarer is the literary or narrow one (飞鸟 beside 鸟, 看管 beside
@@ -30,7 +33,7 @@ export function rarityAgainstCommonest(
     const found = wordCount(cedict, simplified);
     if (!direct || !found) continue;
     const single = simplified.length === 1;
-    if (/^(p|c|u[a-z]?|r[rz]?|e|y|o|m|q)$/.test(found.tag)) continue;
+    if (FUNCTION_TAGS.test(found.tag) || /^(m|q)$/.test(found.tag)) continue;
     // Nor does a character counted mostly in another use (中 "to hit" is counted as the middle).
     if (single && isOtherUse(pos, found.tag)) continue;
     if (!single && tagFit(pos, found.tag, simplified) <= -1.5) continue;
@@ -68,8 +71,6 @@ const COMMON_CHARACTER = 1500;
 /** How a count opens (一句, 两个, 几本, 好几). */
 export const NUMERAL_START = /^好?[一二两三四五六七八九十百千万几半数每]/;
 
-const FUNCTION_TAGS = /^(p|c|u[a-z]?|r[rz]?|e|y|o)$/;
-
 function isOtherUse(pos: GlossPos, tag: string): boolean {
   if (FUNCTION_TAGS.test(tag)) return true;
   // Numerals are adjectives in English (six); a place word names a place, not an action.
@@ -92,7 +93,7 @@ function tagFit(pos: GlossPos, tag: string, simplified = ''): number {
   const length = Math.max(1, simplified.length);
   if (TAG_POS[pos].test(tag)) return 0.3;
   // Function words (于, 那, the particles 了 ul and 得 ud) gloss no content word.
-  if (/^(p|c|u[a-z]?|r[rz]?|e|y|o)$/.test(tag)) return -1.5;
+  if (FUNCTION_TAGS.test(tag)) return -1.5;
   // The tag of a longer word is surer than a character's, whose count mixes its uses.
   // A word the list counts as a numeral that is no count (许多, 很多) says how many, as an
   // adjective may.

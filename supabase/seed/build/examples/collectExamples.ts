@@ -109,10 +109,15 @@ export function collectExamples(
     isAdjective: (word) => sources.wordNet.lookup('a', word) !== undefined,
     isNoun: (word) =>
       [word, lemmatize.noun(word)].some((noun) => sources.wordNet.lookup('n', noun) !== undefined),
-    // The lemmatiser knows doubled consonants the inflector misses (topped from top).
-    isParticiple: (word) =>
-      ['VBN', 'VBG'].some((tag) => (verbFormsOf(word)[tag] ?? []).includes(word)) ||
-      (/(ed|en|ing)$/.test(word) && lemmatize.verb(word) !== word && !!verbFormsOf(word).VB),
+    // The lemmatiser also knows forms the inflector spells otherwise (a doubled consonant in a
+    // form too rare in the frequency list to be attested).
+    isParticiple: (word) => {
+      const formsOf = verbFormsOf(word);
+      return (
+        ['VBN', 'VBG'].some((tag) => (formsOf[tag] ?? []).includes(word)) ||
+        (/(ed|en|ing)$/.test(word) && lemmatize.verb(word) !== word && !!formsOf.VB)
+      );
+    },
     isCompoundNoun: (words) => sources.wordNet.lookup('n', words) !== undefined,
     isGerund: (word) =>
       word.endsWith('ing') && sources.wordNet.lookup('v', lemmatize.verb(word)) !== undefined,

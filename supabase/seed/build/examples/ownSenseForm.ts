@@ -1,9 +1,6 @@
 import type { FormsByTag } from '../english/inflectForms.ts';
+import { wordsOf } from '../sources/sentencePool.ts';
 import { tagExampleForm, type TaggedForm } from './tagExampleForm.ts';
-
-function wordsOf(sentence: string): Set<string> {
-  return new Set(sentence.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? []);
-}
 
 /**
  * The form a sense's own example uses, where the tagger read another role: the database gives

@@ -202,9 +202,7 @@ function adjectiveCue(words: Tagged[], index: number, lexicon: CueLexicon): Role
   // "a key factor", "his brown hair": between a determiner (or an adjective) and a noun, unless
   // the two words are a noun of their own (orange juice). An opening participle may be a verb
   // whose subject is left out (favored acid rock).
-  const opens = previous
-    ? DETERMINERS.has(previous.word) || previous.tag === 'JJ'
-    : !lexicon.isParticiple(words[index].word);
+  const opens = previous ? DETERMINERS.has(previous.word) || previous.tag === 'JJ' : !participle;
   if (!opens || !next || !isNounTag(next.tag)) return null;
   // An -ing word that is also a noun may name what the next noun is for (acting students).
   if (words[index].word.endsWith('ing') && lexicon.isNoun(words[index].word)) return null;

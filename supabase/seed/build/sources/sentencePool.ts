@@ -21,7 +21,8 @@ const UNINDEXED = new Set(
   ),
 );
 
-function wordsOf(text: string): Set<string> {
+/** The distinct words of a text, in lower case (apostrophes kept: don't). */
+export function wordsOf(text: string): Set<string> {
   return new Set(text.toLowerCase().match(/[a-z]+(?:'[a-z]+)?/g) ?? []);
 }
 
