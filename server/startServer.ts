@@ -89,9 +89,11 @@ function checkedMode(options: StartServerOptions): ServerContext['mode'] {
   return mode;
 }
 
+const inMemory = 'the in-memory database';
+
 function describeLocation(location: DatabaseLocation): string {
   if ('url' in location) return 'the PostgreSQL database of DATABASE_URL';
-  return 'dataDir' in location ? location.dataDir : 'the in-memory database';
+  return 'dataDir' in location ? location.dataDir : inMemory;
 }
 
 /** Runs one step of the start; a failure says which step, on which database. */
@@ -118,6 +120,10 @@ async function prepareDatabase(
   if (options.seed !== false) {
     const seeds = await step('loading the seed data', where, () => runDataSeeds(db));
     for (const name of seeds) log(`seed loaded: ${name}`);
+    // The embedded engine has no background checkpointer: without one now, the log of the seed's
+    // bulk load would stay on disk until the next clean stop.
+    if (seeds.length > 0 && db.engine === 'pglite' && where !== inMemory)
+      await db.exec('checkpoint');
   }
 }
 

@@ -18,6 +18,18 @@ import { restrictPermissions } from './restrictPermissions';
 /** The contrib extensions a migration may create; each must be loaded when PGlite starts. */
 const extensions = { citext, fuzzystrmatch, pg_trgm, pgcrypto, unaccent, uuid_ossp };
 
+/**
+ * A persisted directory keeps little write-ahead log: the engine's defaults keep up to a gigabyte
+ * of recycled segments after the seed's bulk load, which nothing here ever reads again (there is
+ * no replica and no point-in-time recovery), and minimal logging writes no log for the rows of a
+ * table created or emptied in the same transaction.
+ */
+const persistedStartParams = [
+  ...PGlite.defaultStartParams,
+  ...['-c', 'wal_level=minimal', '-c', 'max_wal_senders=0'],
+  ...['-c', 'min_wal_size=32MB', '-c', 'max_wal_size=32MB'],
+];
+
 type PgliteLike = Pick<PGlite | Transaction, 'query' | 'exec'>;
 
 function wrap(target: PgliteLike): Queryable {
@@ -61,7 +73,7 @@ function asDatabase(pg: PGlite, onClose: () => Promise<void>): Database {
 async function startEngine(dataDir: string): Promise<PGlite> {
   let pg: PGlite;
   try {
-    pg = await PGlite.create(dataDir, { extensions });
+    pg = await PGlite.create(dataDir, { extensions, startParams: persistedStartParams });
   } catch (error) {
     throw dataDirectoryFailure(dataDir, 'starting the embedded database', error);
   }

@@ -25,12 +25,16 @@ create table if not exists lexicon.intransitive_verb (
   lemma text primary key
 );
 
--- Values are compact JSON (supabase/functions/enrich-vocabulary/lexiconRows.ts reads them).
+-- Values are compact JSON (supabase/functions/enrich-vocabulary/lexiconRows.ts reads them). Close
+-- to a million small rows would take three times their data in row headers and index, so the
+-- rows of a kind are kept in 1,024 buckets by the first ten bits of md5(key), each bucket the
+-- JSON text of one object of key to value, large enough for the engine to compress well (a third
+-- of the room the rows took); the largest kind's buckets parse in about 0.2 ms.
 create table if not exists lexicon.entry (
   kind text not null,
-  key text not null,
-  value jsonb not null,
-  primary key (kind, key)
+  bucket integer not null,
+  entries text not null,
+  primary key (kind, bucket)
 );
 
 revoke all on all tables in schema lexicon from public, anon, authenticated;
@@ -76,9 +80,11 @@ as $$
   with wanted as (
     select w.kind, w.key from unnest(p_kinds, p_keys) as w(kind, key)
   )
-  select e.kind, e.key, e.value
+  select w.kind, w.key, found.value
   from wanted w
-  join lexicon.entry e on e.kind = w.kind and e.key = w.key
+  join lexicon.entry e on e.kind = w.kind and e.bucket = ('x' || left(md5(w.key), 3))::bit(12)::bit(10)::integer
+  cross join lateral (select e.entries::jsonb -> w.key as value) found
+  where found.value is not null
   union all
   select 'sentence', w.key, jsonb_build_array(s.text, s.pos, s.synset_offset)
   from wanted w

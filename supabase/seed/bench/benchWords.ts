@@ -2,7 +2,7 @@
  * Lookup speed over the whole word seed: p50 and p95 of resolve_vocabulary_surface (exact forms)
  * and search_vocabulary_fuzzy (misspelt headwords), called as a signed-in user, on in-memory
  * PGlite and on PostgreSQL (DATABASE_URL, else the cluster of scripts/pg-cluster.sh, in a
- * throwaway database). Prints figures; it asserts nothing.
+ * throwaway database), after the cost of a first start. Prints figures; it asserts nothing.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import { openPostgresDatabase } from '../../../server/db/PostgresDatabase';
 import { runMigrations } from '../../../server/migrations/runMigrations';
 import { createThrowawayDatabase } from '../../../server/testing/startTestServer';
 import { loadWordSeed, readWordSeed } from '../words/loadWordSeed';
+import { benchFirstStart } from './benchFirstStart';
 import { COMMON_MISSPELLINGS } from './commonMisspellings';
 import { spellCheckerSuggestions } from './spellChecker';
 
@@ -175,6 +176,7 @@ function printTable(rows: Row[]): void {
 }
 
 async function main(): Promise<void> {
+  await benchFirstStart();
   const rows: Row[] = [];
   const pglite = await openPgliteDatabase();
   try {

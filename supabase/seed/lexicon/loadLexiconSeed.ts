@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -11,9 +12,12 @@ import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
 import type { Queryable } from '../../../server/db/Database';
+import type { LexiconEntry } from '../build/entries/lexiconEntries';
 import { lexiconSeedFile, type LexiconSeed } from './lexiconSeedFile';
 
 const BATCH = 10_000;
+/** A bucket of a large kind holds about 100 rows. */
+const BUCKET_BATCH = 200;
 
 /** The built lexicon, building it first when this checkout has not yet. */
 export async function readLexiconSeed(file: string = lexiconSeedFile()): Promise<LexiconSeed> {
@@ -37,11 +41,32 @@ async function insertBatches<T>(
   rows: T[],
   sql: string,
   toRecord: (row: T, index: number) => unknown,
+  batchSize = BATCH,
 ): Promise<void> {
-  for (let start = 0; start < rows.length; start += BATCH) {
-    const batch = rows.slice(start, start + BATCH).map((row, i) => toRecord(row, start + i));
+  for (let start = 0; start < rows.length; start += batchSize) {
+    const batch = rows.slice(start, start + batchSize).map((row, i) => toRecord(row, start + i));
     await db.query(sql, [JSON.stringify(batch)]);
   }
+}
+
+/** The table's bucket of a key: the first ten bits of md5(key), as lexicon_entries reads them. */
+function bucketOf(key: string): number {
+  return createHash('md5').update(key, 'utf8').digest().readUInt16BE(0) >> 6;
+}
+
+/** The entries grouped by kind and bucket, as [kind, bucket, {key: value}]. */
+function bucketEntries(entries: LexiconEntry[]): [string, number, Record<string, unknown>][] {
+  const buckets = new Map<string, [string, number, Record<string, unknown>]>();
+  for (const [kind, key, value] of entries) {
+    const bucket = bucketOf(key);
+    const id = `${kind}\u0000${bucket}`;
+    let row = buckets.get(id);
+    // No prototype, so that a key such as __proto__ is stored like any other.
+    if (!row)
+      buckets.set(id, (row = [kind, bucket, Object.create(null) as Record<string, unknown>]));
+    row[2][key] = value;
+  }
+  return [...buckets.values()];
 }
 
 /** Replaces the lexicon rows with the built lexicon's. */
@@ -64,9 +89,10 @@ export async function loadLexiconSeed(db: Queryable, file?: string): Promise<voi
   );
   await insertBatches(
     db,
-    seed.entries,
-    `insert into lexicon.entry (kind, key, value)
-     select r->>0, r->>1, r->2 from jsonb_array_elements($1::jsonb) r`,
-    (row) => row,
+    bucketEntries(seed.entries),
+    `insert into lexicon.entry (kind, bucket, entries)
+     select r->>0, (r->>1)::integer, r->>2 from jsonb_array_elements($1::jsonb) r`,
+    ([kind, bucket, entries]) => [kind, bucket, JSON.stringify(entries)],
+    BUCKET_BATCH,
   );
 }
