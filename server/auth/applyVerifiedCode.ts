@@ -29,9 +29,7 @@ export async function applyVerifiedCode(
     );
     return { user: moved, method: { amr: 'email_change', provider: 'email' } };
   }
-  const confirmed = user.email_confirmed_at
-    ? user
-    : await updateUser(db, user.id, 'email_confirmed_at = now()', []);
+  const confirmed = user.email_confirmed_at ? user : await confirmSignUp(db, row, user);
   await db.query(
     `update auth.identities set identity_data = identity_data || '{"email_verified": true}'::jsonb
      where user_id = $1 and provider = 'email'`,
@@ -40,4 +38,20 @@ export async function applyVerifiedCode(
   const amr =
     row.purpose === 'recovery' ? 'recovery' : row.purpose === 'magiclink' ? 'magiclink' : 'otp';
   return { user: confirmed, method: { amr, provider: 'email' } };
+}
+
+/**
+ * Confirms an account that a code proved. A sign-up code confirms the password and metadata of
+ * the sign-up it was mailed for, whatever a later sign-up of the address wrote meanwhile.
+ */
+async function confirmSignUp(db: Queryable, row: CodeRow, user: UserRow): Promise<UserRow> {
+  if (row.purpose !== 'signup' || !row.password_hash) {
+    return updateUser(db, user.id, 'email_confirmed_at = now()', []);
+  }
+  return updateUser(
+    db,
+    user.id,
+    'encrypted_password = $2, raw_user_meta_data = $3, email_confirmed_at = now()',
+    [row.password_hash, JSON.stringify(row.user_metadata ?? {})],
+  );
 }

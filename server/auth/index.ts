@@ -28,6 +28,7 @@ import { signUp } from './routes/signUp';
 import { issueToken } from './routes/token';
 import { verifyCode, verifyLinkRedirect } from './routes/verify';
 
+export { setAuthClock } from './authClock';
 export { configureAuth, resetAuthSettings } from './authSettings';
 
 const PREFIX = '/auth/v1';

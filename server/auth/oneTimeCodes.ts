@@ -20,6 +20,18 @@ export interface CodeRow {
   code_challenge_method: string | null;
   failed_attempts: number;
   expires_at: Date;
+  /** Of a sign-up code: the password hash and metadata that the code confirms. */
+  password_hash: string | null;
+  user_metadata: Record<string, unknown> | null;
+  /** Of a sign-up code: the client address that signed up. */
+  client: string | null;
+}
+
+/** The sign-up a code is mailed for. */
+export interface SealedSignUp {
+  passwordHash: string;
+  userMetadata: Record<string, unknown>;
+  client: string;
 }
 
 export interface CodeOptions {
@@ -31,26 +43,34 @@ export interface CodeOptions {
 const codeHash = (userId: string, purpose: string, code: string) =>
   sha256Hex(`${userId}:${purpose}:${code}`);
 
-/** Replaces any live code of the same purpose; answers the code and the link token in the clear. */
+/**
+ * Replaces any live code of the same purpose; answers the code and the link token in the clear.
+ * A code issued without a sign-up (a resend, an admin link) keeps the sign-up of the code it
+ * replaces.
+ */
 export async function issueCode(
   db: Queryable,
   user: UserRow,
   purpose: CodePurpose,
   email: string,
   options: CodeOptions,
+  signUp: SealedSignUp | null = null,
 ): Promise<{ code: string; linkToken: string }> {
   const settings = authSettings();
   const code = randomDigits(settings.codeLength);
   const linkToken = randomToken(24);
   await db.query(
     `insert into auth.one_time_codes (user_id, purpose, email, code_hash, link_hash, redirect_to,
-       code_challenge, code_challenge_method, expires_at)
-     values ($1, $2, $3, $4, $5, $6, $7, $8, now() + make_interval(secs => $9))
+       code_challenge, code_challenge_method, expires_at, password_hash, user_metadata, client)
+     values ($1, $2, $3, $4, $5, $6, $7, $8, now() + make_interval(secs => $9), $10, $11, $12)
      on conflict (user_id, purpose) do update set email = excluded.email,
        code_hash = excluded.code_hash, link_hash = excluded.link_hash,
        redirect_to = excluded.redirect_to, code_challenge = excluded.code_challenge,
        code_challenge_method = excluded.code_challenge_method, expires_at = excluded.expires_at,
-       failed_attempts = 0, created_at = now()`,
+       failed_attempts = 0, created_at = now(),
+       password_hash = coalesce(excluded.password_hash, auth.one_time_codes.password_hash),
+       user_metadata = coalesce(excluded.user_metadata, auth.one_time_codes.user_metadata),
+       client = coalesce(excluded.client, auth.one_time_codes.client)`,
     [
       user.id,
       purpose,
@@ -61,6 +81,9 @@ export async function issueCode(
       options.codeChallenge ?? null,
       options.codeChallenge ? (options.codeChallengeMethod ?? 's256').toLowerCase() : null,
       settings.codeLifetimeSeconds,
+      signUp?.passwordHash ?? null,
+      signUp ? JSON.stringify(signUp.userMetadata) : null,
+      signUp?.client ?? null,
     ],
   );
   return { code, linkToken };
@@ -103,11 +126,25 @@ export async function mailCode(
 ): Promise<void> {
   if (!allowanceTaken) takeMailAllowance(services, email);
   const { ctx } = services;
-  const { code, linkToken } = await issueCode(ctx.db, user, purpose, email, options);
-  const link = verifyLink(ctx.publicUrl, linkToken, purpose, options.redirectTo);
-  await ctx.db.query(`update auth.users set ${SENT_AT_COLUMN[purpose]} = now() where id = $1`, [
+  const issued = await issueCode(ctx.db, user, purpose, email, options);
+  await markCodeSent(ctx.db, user, purpose);
+  sendCodeMail(services, purpose, email, options, issued);
+}
+
+export async function markCodeSent(db: Queryable, user: UserRow, purpose: CodePurpose) {
+  await db.query(`update auth.users set ${SENT_AT_COLUMN[purpose]} = now() where id = $1`, [
     user.id,
   ]);
+}
+
+export function sendCodeMail(
+  services: AuthServices,
+  purpose: CodePurpose,
+  email: string,
+  options: CodeOptions,
+  { code, linkToken }: { code: string; linkToken: string },
+): void {
+  const link = verifyLink(services.ctx.publicUrl, linkToken, purpose, options.redirectTo);
   services.outbox.send({
     to: email,
     subject: SUBJECTS[purpose],

@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Database, Queryable } from '../db/Database';
+import { authNow } from './authClock';
 import { authErrors } from './AuthError';
 import { authSettings } from './authSettings';
 import { signJwt } from './jwt';
@@ -76,9 +77,10 @@ interface UsedToken {
 }
 
 /**
- * The session's active token, when the used token may still reach it: the active token's parent
- * may always, as a client that lost the answer to its refresh does; any older token only within
- * the reuse interval (two tabs, a retried request). Null means the token was replayed.
+ * The session's active token, when the used token may still reach it: only within the reuse
+ * interval of the used token's first use (two tabs, a retried request, a client that lost the
+ * answer to its refresh). Later, even the active token's parent is a replay: else a thief holding
+ * it and the owner could take turns for ever. Null means the token was replayed.
  */
 async function activeTokenFor(
   ctx: ServerContext,
@@ -86,8 +88,9 @@ async function activeTokenFor(
   usedToken: string,
   used: UsedToken,
 ): Promise<string | null> {
-  const { rows } = await db.query<{ token_hash: string; parent: string | null; revoked: boolean }>(
-    'select token_hash, parent, revoked from auth.refresh_tokens where session_id = $1',
+  if (!used.recent) return null;
+  const { rows } = await db.query<{ token_hash: string; revoked: boolean }>(
+    'select token_hash, revoked from auth.refresh_tokens where session_id = $1',
     [used.session_id],
   );
   const active = rows.filter((row) => !row.revoked);
@@ -98,7 +101,7 @@ async function activeTokenFor(
     candidate = successorOf(ctx, candidate);
     const hash = sha256Hex(candidate);
     if (!chain.has(hash)) return null;
-    if (hash === active[0].token_hash) return step === 0 || used.recent ? candidate : null;
+    if (hash === active[0].token_hash) return candidate;
   }
   return null;
 }
@@ -114,10 +117,12 @@ async function rotate(
   refreshToken: string,
 ): Promise<RefreshOutcome> {
   const tokenHash = sha256Hex(refreshToken);
+  const now = authNow().toISOString();
+  // updated_at of a revoked token is the moment of its first use.
   const claimed = await tx.query<{ session_id: string; user_id: string }>(
-    `update auth.refresh_tokens set revoked = true, updated_at = now()
+    `update auth.refresh_tokens set revoked = true, updated_at = $2
      where token_hash = $1 and not revoked returning session_id, user_id`,
-    [tokenHash],
+    [tokenHash, now],
   );
   let next: string;
   let sessionId: string;
@@ -127,9 +132,9 @@ async function rotate(
     next = successorOf(ctx, refreshToken);
   } else {
     const { rows } = await tx.query<UsedToken>(
-      `select session_id, user_id, now() - updated_at < make_interval(secs => $2) as recent
+      `select session_id, user_id, $3::timestamptz - updated_at < make_interval(secs => $2) as recent
        from auth.refresh_tokens where token_hash = $1`,
-      [tokenHash, authSettings().refreshTokenReuseSeconds],
+      [tokenHash, authSettings().refreshTokenReuseSeconds, now],
     );
     if (!rows.length) return { kind: 'gone' };
     const active = await activeTokenFor(ctx, tx, refreshToken, rows[0]);
@@ -152,9 +157,9 @@ async function rotate(
 }
 
 /**
- * Rotates a refresh token. A token sent again within the reuse interval, or the parent of the
- * active token, answers the active token; any other used token is a sign that it leaked, and the
- * whole session (every token of its chain) ends.
+ * Rotates a refresh token. A used token sent again within the reuse interval answers the active
+ * token; one sent after it is a sign that it leaked, and the whole session (every token of its
+ * chain) ends, so whoever holds it must sign in again.
  */
 export async function refreshSession(ctx: ServerContext, db: Database, refreshToken: string) {
   // One transaction, so that two refreshes of one token at the same moment see each other.

@@ -92,6 +92,11 @@ create table if not exists auth.one_time_codes (
   unique (user_id, purpose)
 );
 create index if not exists one_time_codes_email_idx on auth.one_time_codes (email);
+-- A sign-up code carries the sign-up it was mailed for: its password (hashed) and metadata, which
+-- the code confirms, and the client that asked, the only one that may replace it while it lives.
+alter table auth.one_time_codes add column if not exists password_hash text;
+alter table auth.one_time_codes add column if not exists user_metadata jsonb;
+alter table auth.one_time_codes add column if not exists client text;
 
 -- PKCE flows: begun by the provider page (no user yet) or by a verified mail link; the auth code
 -- handed to the redirect is exchanged once, with the verifier, for a session.

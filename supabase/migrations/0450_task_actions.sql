@@ -1,12 +1,18 @@
 -- Acting on a task: starting a parent task and completing a task of any source (review results
 -- and practice awards are in 0455; task rules in 0440). A task is resolved by its source:
 --   TEACHER        a published assignment of a group in which the caller is an approved member
---                  ("assignment not found" P0002; "not a group member");
---   PARENT         a parent task of the caller ("record not found" P0002; a cancelled task or one
+--                  ("assignment not found"; "not a group member"); one ended by the teacher
+--                  (manual_action 0) or past its due day in the learner's zone is gone too, unless
+--                  the caller already completed it; the group's teachers are refused
+--                  ("permission denied"): an assignment pays the class, not its teacher;
+--   PARENT         a parent task of the caller ("record not found"; a cancelled task or one
 --                  past its due day: "Parent task not available");
 --   SMART_REVIEW, SELF_PRACTICE, SYSTEM   the caller's own task by id or task group
---                  ("record not found" P0002).
+--                  ("record not found").
 -- Another learner's task is refused with "permission denied".
+-- Refusals carry codes the REST layer answers with a fitting status: PT404 for a task that is
+-- not there (404; the app reads it as a task gone), PT409 for one whose state forbids the act,
+-- 42501 (403), P0001 and 22023 (400).
 
 create or replace function private.resolve_task(
   p_user_id uuid,
@@ -25,16 +31,32 @@ declare
   a public.study_group_assignment;
   p public.parent_tasks;
   t public.learner_task;
+  zone text;
 begin
   result.source := v_source;
   if v_source = 'TEACHER' then
     select * into a from public.study_group_assignment x where x.id = p_task_id and x.is_published;
     if a.id is null then
-      raise exception 'assignment not found' using errcode = 'P0002';
+      raise exception 'assignment not found' using errcode = 'PT404';
     end if;
     if not exists (select 1 from public.study_group_member m
                     where m.group_id = a.group_id and m.user_id = p_user_id and m.status = 'approved') then
       raise exception 'not a group member' using errcode = '42501';
+    end if;
+    if a.created_by = p_user_id or exists (
+      select 1 from public.study_group_member m
+       where m.group_id = a.group_id and m.user_id = p_user_id and m.role = 'teacher') then
+      raise exception 'permission denied' using errcode = '42501';
+    end if;
+    if not exists (select 1 from public.learner_task_completion c
+                    where c.student_id = p_user_id and c.task_id = a.id) then
+      if a.manual_action is not null and a.manual_action <= 0 then
+        raise exception 'assignment not found: it has ended' using errcode = 'PT404';
+      end if;
+      zone := private.learner_zone(p_user_id);
+      if private.memory_local_day(a.due_at, zone) < private.memory_local_day(now(), zone) then
+        raise exception 'assignment not found: its due day has passed' using errcode = 'PT404';
+      end if;
     end if;
     result.task_id := a.id;
     result.tab := null;
@@ -46,7 +68,7 @@ begin
   elsif v_source = 'PARENT' then
     select * into p from public.parent_tasks x where x.id = p_task_id;
     if p.id is null then
-      raise exception 'record not found' using errcode = 'P0002';
+      raise exception 'record not found' using errcode = 'PT404';
     end if;
     if p.student_id <> p_user_id then
       raise exception 'permission denied' using errcode = '42501';
@@ -64,7 +86,7 @@ begin
     select * into t from public.learner_task x
      where x.source = v_source and (x.id = p_task_id or (p_task_id is null and x.id = p_task_group_id));
     if t.id is null then
-      raise exception 'record not found' using errcode = 'P0002';
+      raise exception 'record not found' using errcode = 'PT404';
     end if;
     if t.student_id <> p_user_id then
       raise exception 'permission denied' using errcode = '42501';
@@ -138,7 +160,7 @@ begin
       join public.learner_task_completion c1 on c1.student_id = caller and c1.task_id = s1.id
      where s1.student_id = caller and s1.source = 'SMART_REVIEW' and s1.tab = t2.tab
        and s1.period_key = t2.period_key and s1.review_sub_step = 1) then
-    raise exception 'Review step 1 must be completed first.' using errcode = '55000';
+    raise exception 'Review step 1 must be completed first.' using errcode = 'PT409';
   end if;
 
   if coalesce(array_length(given, 1), 0) = 0 then
@@ -206,7 +228,7 @@ declare
 begin
   select * into task from public.parent_tasks t where t.id = p_task_id for update;
   if task.id is null then
-    raise exception 'record not found' using errcode = 'P0002';
+    raise exception 'record not found' using errcode = 'PT404';
   end if;
   if task.student_id <> caller then
     raise exception 'permission denied' using errcode = '42501';

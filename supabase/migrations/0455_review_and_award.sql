@@ -25,7 +25,7 @@ declare
 begin
   select * into task from public.learner_task t where t.id = p_task_id and t.source = 'SMART_REVIEW' for update;
   if task.id is null then
-    raise exception 'record not found' using errcode = 'P0002';
+    raise exception 'record not found' using errcode = 'PT404';
   end if;
   if task.student_id <> caller then
     raise exception 'permission denied' using errcode = '42501';

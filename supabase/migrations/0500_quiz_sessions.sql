@@ -82,7 +82,7 @@ declare
   found public.quiz_session;
 begin
   if btrim(coalesce(p_quiz_session_id, '')) !~* '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$' then
-    raise exception 'quiz session not found' using errcode = 'P0002';
+    raise exception 'quiz session not found' using errcode = 'PT404';
   end if;
   session_id := btrim(p_quiz_session_id)::uuid;
   if p_exclusive then
@@ -91,7 +91,7 @@ begin
     select * into found from public.quiz_session s where s.id = session_id for share;
   end if;
   if found.id is null then
-    raise exception 'quiz session not found' using errcode = 'P0002';
+    raise exception 'quiz session not found' using errcode = 'PT404';
   end if;
   if found.user_id <> caller then
     raise exception 'permission denied' using errcode = '42501';
@@ -183,7 +183,7 @@ begin
     raise exception 'p_correct, p_latency_ms and p_t_effective_ms are required.' using errcode = '22023';
   end if;
   if p_vocabulary_id is null or not exists (select 1 from public.vocabulary v where v.id = p_vocabulary_id) then
-    raise exception 'record not found' using errcode = 'P0002';
+    raise exception 'record not found' using errcode = 'PT404';
   end if;
 
   multiplier := case when not race then 100

@@ -51,7 +51,7 @@ begin
     raise exception 'Target stage must be "well_learned" or "words_to_learn".' using errcode = '22023';
   end if;
   if p_vocabulary_id is null or not exists (select 1 from public.vocabulary v where v.id = p_vocabulary_id) then
-    raise exception 'record not found' using errcode = 'P0002';
+    raise exception 'record not found' using errcode = 'PT404';
   end if;
 
   if p_target_stage = 'well_learned' then

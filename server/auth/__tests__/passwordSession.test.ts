@@ -1,4 +1,4 @@
-import { configureAuth, resetAuthSettings } from '../index';
+import { setAuthClock } from '../index';
 import {
   anonClient,
   authTestServerForFile,
@@ -98,26 +98,36 @@ describe('password sign-in', () => {
 });
 
 describe('refresh tokens', () => {
-  afterEach(() => {
-    resetAuthSettings();
+  // The auth clock stands still unless a test moves it, so that the reuse interval (10 s) is
+  // judged on the moments a test chooses.
+  let now: number;
+  beforeEach(() => {
+    now = Date.now();
+    setAuthClock(() => new Date(now));
   });
+  afterEach(() => {
+    setAuthClock(null);
+  });
+  const secondsPass = (seconds: number) => (now += seconds * 1000);
 
-  /** A session whose first token was rotated twice: [first, second, active]. */
+  /** A session whose first token was rotated twice: [first, parent, active]. */
   async function chainOfThree() {
     const { session } = await confirmedUser(server);
     const second = await refreshWith(session.refresh_token);
     const active = await refreshWith(second.body.refresh_token);
     expect([second.status, active.status]).toEqual([200, 200]);
-    return [session.refresh_token, second.body.refresh_token, active.body.refresh_token];
+    return {
+      chain: [session.refresh_token, second.body.refresh_token, active.body.refresh_token],
+      accessToken: active.body.access_token,
+    };
   }
 
   it.each([
-    ['the first token, within the reuse interval', 10, 0],
-    ['the parent of the active token, within the reuse interval', 10, 1],
-    ['the parent of the active token, after the reuse interval', 0, 1],
-  ])('sent again, %s, answers the active token', async (_case, reuseSeconds, index) => {
-    configureAuth({ refreshTokenReuseSeconds: reuseSeconds });
-    const chain = await chainOfThree();
+    ['the first token', 0],
+    ['the parent of the active token', 1],
+  ])('sent again within the reuse interval, %s answers the active token', async (_case, index) => {
+    const { chain } = await chainOfThree();
+    secondsPass(9);
     const again = await refreshWith(chain[index]);
     expect(again.status).toBe(200);
     expect(again.body.refresh_token).toBe(chain[2]);
@@ -125,22 +135,30 @@ describe('refresh tokens', () => {
     expect((await refreshWith(chain[2])).status).toBe(200);
   });
 
+  it.each([
+    ['the first token', 0],
+    ['the parent of the active token', 1],
+  ])('sent after the reuse interval, %s ends the whole session', async (_case, index) => {
+    const { chain, accessToken } = await chainOfThree();
+    secondsPass(11);
+    expect(await refreshWith(chain[index])).toEqual({
+      status: 400,
+      body: { code: 'refresh_token_already_used', message: 'Invalid Refresh Token: Already Used' },
+    });
+    // Every token of the chain is dead and the access token lost its session: the owner, like
+    // the thief, must sign in again.
+    for (const token of chain) {
+      expect((await refreshWith(token)).body.code).toBe('refresh_token_not_found');
+    }
+    const current = await anonClient(server).auth.getUser(accessToken);
+    expect(current.error?.name).toBe('AuthSessionMissingError');
+  });
+
   it('two refreshes of one token at the same moment both get the same new token', async () => {
     const { session } = await confirmedUser(server);
     const answers = await Promise.all([0, 1, 2].map(() => refreshWith(session.refresh_token)));
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(new Set(answers.map((answer) => answer.body.refresh_token)).size).toBe(1);
-  });
-
-  it('an older token sent after the reuse interval ends the whole session', async () => {
-    configureAuth({ refreshTokenReuseSeconds: 0 });
-    const [first, , active] = await chainOfThree();
-    const reused = await refreshWith(first);
-    expect(reused).toEqual({
-      status: 400,
-      body: { code: 'refresh_token_already_used', message: 'Invalid Refresh Token: Already Used' },
-    });
-    expect((await refreshWith(active)).body.code).toBe('refresh_token_not_found');
   });
 
   it('refreshes through supabase-js and reports TOKEN_REFRESHED', async () => {

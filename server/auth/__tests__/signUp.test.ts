@@ -1,6 +1,8 @@
 import { configureAuth, resetAuthSettings } from '../index';
+import { hashPassword } from '../passwords';
 import {
   anonClient,
+  authRequest,
   authTestServerForFile,
   confirmedUser,
   decodeJwt,
@@ -18,6 +20,30 @@ afterEach(() => {
 async function signInError(email: string, password: string) {
   return (await anonClient(server).auth.signInWithPassword({ email, password })).error;
 }
+
+/** A sign-up sent from a client address of its own; answers the user in the reply. */
+async function signUpFrom(from: string, email: string, password: string, name: string) {
+  const answer = await authRequest(server, '/signup', {
+    from,
+    body: { email, password, data: { display_name: name } },
+  });
+  expect(answer.status).toBe(200);
+  return answer.body as { id: string; identities: unknown[]; user_metadata: unknown };
+}
+
+/** Verifies a code; answers the display name of the account it signed in. */
+async function confirmedName(email: string, code: string) {
+  const { data, error } = await anonClient(server).auth.verifyOtp({
+    email,
+    token: code,
+    type: 'signup',
+  });
+  if (error) throw error;
+  return data.session?.user.user_metadata.display_name;
+}
+
+const OWNER = { from: '127.0.0.2', password: 'Own3r!pass', name: 'Owner' };
+const OTHER = { from: '127.0.0.3', password: 'Oth3r!pass', name: 'Other' };
 
 describe('sign-up with a mailed code', () => {
   it('answers the user without a session, mails an 8-digit code, and the code signs in', async () => {
@@ -77,7 +103,7 @@ describe('sign-up with a mailed code', () => {
     expect(await mailsTo(server, email)).toHaveLength(before);
   });
 
-  it('a second sign-up of an unconfirmed address replaces its password and metadata, and only its code confirms', async () => {
+  it('a second sign-up from the same client replaces its password and metadata, and only its code confirms', async () => {
     const email = uniqueEmail('claimed');
     await anonClient(server).auth.signUp({
       email,
@@ -104,6 +130,82 @@ describe('sign-up with a mailed code', () => {
     });
     expect(await signInError(email, STRONG_PASSWORD)).toBeNull();
   });
+
+  describe('while a sign-up from another client is pending', () => {
+    it('a sign-up changes nothing, mails a notice instead of a code, and answers as a new sign-up would', async () => {
+      const email = uniqueEmail('pending');
+      const first = await signUpFrom(OWNER.from, email, OWNER.password, OWNER.name);
+      const { code } = await lastMailTo(server, email);
+      const second = await signUpFrom(OTHER.from, email, OTHER.password, OTHER.name);
+      expect(second.identities).toHaveLength(1);
+      expect(second.id).not.toBe(first.id);
+      expect(second.user_metadata).toEqual({ display_name: OTHER.name });
+
+      const notice = await lastMailTo(server, email);
+      expect([notice.code, notice.link]).toEqual([null, null]);
+      expect(notice.text).toContain('its password was not saved');
+      expect(notice.text).toContain('sign up again after');
+
+      expect(await confirmedName(email, code!)).toBe(OWNER.name);
+      expect(await signInError(email, OWNER.password)).toBeNull();
+      expect(await signInError(email, OTHER.password)).toMatchObject({
+        code: 'invalid_credentials',
+      });
+    });
+
+    it('a sign-up is taken once the pending code has expired', async () => {
+      const email = uniqueEmail('expired');
+      await signUpFrom(OTHER.from, email, OTHER.password, OTHER.name);
+      await server.ctx.db.query(
+        `update auth.one_time_codes set expires_at = now() - interval '1 second' where email = $1`,
+        [email],
+      );
+      await signUpFrom(OWNER.from, email, OWNER.password, OWNER.name);
+      const { code } = await lastMailTo(server, email);
+      expect(await confirmedName(email, code!)).toBe(OWNER.name);
+      expect(await signInError(email, OWNER.password)).toBeNull();
+    });
+
+    it('two sign-ups of a new address at once: one gets the code, which confirms its own password; the other the notice', async () => {
+      const email = uniqueEmail('race');
+      await Promise.all(
+        [OWNER, OTHER].map((who) => signUpFrom(who.from, email, who.password, who.name)),
+      );
+      const mails = await mailsTo(server, email);
+      const codes = mails.filter((mail) => mail.code).map((mail) => mail.code!);
+      expect([codes.length, mails.length]).toEqual([1, 2]);
+      const name = await confirmedName(email, codes[0]);
+      const [winner, loser] = name === OWNER.name ? [OWNER, OTHER] : [OTHER, OWNER];
+      expect(winner.name).toBe(name);
+      expect(await signInError(email, winner.password)).toBeNull();
+      expect(await signInError(email, loser.password)).toMatchObject({
+        code: 'invalid_credentials',
+      });
+    });
+  });
+
+  it.each([
+    ['as mailed', false],
+    ['resent', true],
+  ])(
+    'a code, %s, confirms the password of the sign-up it was mailed for, whatever the account holds meanwhile',
+    async (_case, resend) => {
+      const email = uniqueEmail('sealed');
+      await signUpFrom(OWNER.from, email, OWNER.password, OWNER.name);
+      // What a sign-up that wrote the account after this one's code was issued leaves behind.
+      await server.ctx.db.query(
+        'update auth.users set encrypted_password = $2, raw_user_meta_data = $3 where email = $1',
+        [email, await hashPassword(OTHER.password), JSON.stringify({ display_name: OTHER.name })],
+      );
+      if (resend) await anonClient(server).auth.resend({ type: 'signup', email });
+      const { code } = await lastMailTo(server, email);
+      expect(await confirmedName(email, code!)).toBe(OWNER.name);
+      expect(await signInError(email, OWNER.password)).toBeNull();
+      expect(await signInError(email, OTHER.password)).toMatchObject({
+        code: 'invalid_credentials',
+      });
+    },
+  );
 
   it('a second sign-up refused by the mail limit leaves the first code confirming the first password', async () => {
     configureAuth({ rateLimits: { codeMailsPerAddress: { limit: 1, windowSeconds: 300 } } });

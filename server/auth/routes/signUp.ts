@@ -5,24 +5,19 @@ import { apiVersionHeaders, objectField, requireEmail, stringField } from '../au
 import { authErrors } from '../AuthError';
 import { clientAddress, type AuthServices } from '../AuthServices';
 import { authSettings } from '../authSettings';
-import { mailCode, takeMailAllowance } from '../oneTimeCodes';
+import { claimSignUp, mailSignUpWaiting } from '../claimSignUp';
+import { sendCodeMail, takeMailAllowance } from '../oneTimeCodes';
 import { checkPasswordStrength, hashPassword } from '../passwords';
 import { readAuthBody } from '../readAuthBody';
 import { resolveRedirect } from '../redirectPolicy';
-import {
-  findUserByEmail,
-  findUserById,
-  insertUser,
-  loadUserJson,
-  type UserRow,
-} from '../userStore';
+import { findUserByEmail, findUserById, loadUserJson } from '../userStore';
 
 /**
  * POST /signup. Confirmation is by mailed code, so the answer is the user without a session. An
  * address that already has a confirmed account gets a look-alike user with no identities and no
- * mail, so that sign-up does not tell who is registered. A sign-up of an address that is not yet
- * confirmed replaces its password and metadata and mails a new code, which replaces the old one:
- * whoever signed up first does not own the account that the address's owner confirms.
+ * mail, so that sign-up does not tell who is registered. A sign-up of an address whose sign-up
+ * from another client is still pending changes nothing (claimSignUp) and mails a notice instead
+ * of a code; its answer looks like a new sign-up's, again so as not to tell.
  */
 export async function signUp(services: AuthServices, request: Request, url: URL) {
   const { ctx, limiter } = services;
@@ -30,8 +25,9 @@ export async function signUp(services: AuthServices, request: Request, url: URL)
   const email = requireEmail(body);
   const password = stringField(body, 'password');
   if (!password) throw authErrors.validation('Signup requires a valid password');
+  const client = clientAddress(request);
   limiter.take(
-    `signup:${clientAddress(request)}`,
+    `signup:${client}`,
     authSettings().rateLimits.signUpPerClient,
     authErrors.requestRateLimit,
   );
@@ -45,69 +41,55 @@ export async function signUp(services: AuthServices, request: Request, url: URL)
 
   const existing = await findUserByEmail(ctx.db, email);
   if (existing?.email_confirmed_at)
-    return jsonResponse(200, lookAlikeUser(email), apiVersionHeaders);
-  let user = existing ? null : await createUnconfirmed(services, email, password, userMetadata);
-  if (user) {
-    await mailCode(services, user, 'signup', email, codeOptions);
-  } else {
-    // Counted before anything changes: a refused mail must leave the earlier code confirming
-    // the earlier password.
-    takeMailAllowance(services, email);
-    user = await replaceUnconfirmed(services, email, password, userMetadata);
-    if (!user) return jsonResponse(200, lookAlikeUser(email), apiVersionHeaders);
-    await mailCode(services, user, 'signup', email, codeOptions, true);
+    return jsonResponse(200, lookAlikeUser(email, userMetadata, false), apiVersionHeaders);
+  // Counted before anything changes: a refused mail leaves any pending sign-up as it was.
+  takeMailAllowance(services, email);
+  const passwordHash = await hashPassword(password);
+  const claim = await claimSignUp(
+    ctx.db,
+    email,
+    { passwordHash, userMetadata, client },
+    codeOptions,
+  );
+  if (claim.kind === 'registered')
+    return jsonResponse(200, lookAlikeUser(email, userMetadata, false), apiVersionHeaders);
+  if (claim.kind === 'waiting') {
+    mailSignUpWaiting(services, email, claim.expiresAt);
+    return jsonResponse(200, lookAlikeUser(email, userMetadata, true), apiVersionHeaders);
   }
-  const current = (await findUserById(ctx.db, user.id)) ?? user;
+  sendCodeMail(services, 'signup', email, codeOptions, claim);
+  const current = (await findUserById(ctx.db, claim.user.id)) ?? claim.user;
   return jsonResponse(200, await loadUserJson(ctx.db, current), apiVersionHeaders);
 }
 
-/** The new unconfirmed user; null when another sign-up of the address created it first. */
-async function createUnconfirmed(
-  services: AuthServices,
-  email: string,
-  password: string,
-  userMetadata: Record<string, unknown>,
-): Promise<UserRow | null> {
-  const { db } = services.ctx;
-  const passwordHash = await hashPassword(password);
-  try {
-    return await db.transaction((tx) =>
-      insertUser(tx, { email, passwordHash, confirmed: false, provider: 'email', userMetadata }),
-    );
-  } catch (error) {
-    if ((error as { code?: string }).code === '23505') return null;
-    throw error;
-  }
-}
-
-/** The unconfirmed account with this sign-up's password and metadata; null once confirmed. */
-async function replaceUnconfirmed(
-  services: AuthServices,
-  email: string,
-  password: string,
-  userMetadata: Record<string, unknown>,
-): Promise<UserRow | null> {
-  const passwordHash = await hashPassword(password);
-  const { rows } = await services.ctx.db.query<UserRow>(
-    `update auth.users set encrypted_password = $2, raw_user_meta_data = $3, updated_at = now()
-     where email = $1 and deleted_at is null and email_confirmed_at is null returning *`,
-    [email, passwordHash, JSON.stringify(userMetadata)],
-  );
-  return rows[0] ?? null;
-}
-
-function lookAlikeUser(email: string) {
+/**
+ * A user that no account stands behind, shaped as a new sign-up's (with its e-mail identity) or
+ * as the answer for a registered address (without identities).
+ */
+function lookAlikeUser(email: string, userMetadata: Record<string, unknown>, asNew: boolean) {
   const now = new Date().toISOString();
+  const id = randomUUID();
+  const identity = {
+    identity_id: randomUUID(),
+    id,
+    user_id: id,
+    identity_data: { sub: id, email, email_verified: false, phone_verified: false },
+    provider: 'email',
+    last_sign_in_at: now,
+    created_at: now,
+    updated_at: now,
+    email,
+  };
   return {
-    id: randomUUID(),
+    id,
     aud: 'authenticated',
     role: 'authenticated',
     email,
     phone: '',
     confirmation_sent_at: now,
     app_metadata: { provider: 'email', providers: ['email'] },
-    user_metadata: {},
-    identities: [],
+    user_metadata: asNew ? userMetadata : {},
+    identities: asNew ? [identity] : [],
     created_at: now,
     updated_at: now,
     is_anonymous: false,

@@ -4,7 +4,11 @@
  */
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { type TestServer, type TestUser } from '../../../server/testing/startTestServer';
+import {
+  startTestServer,
+  type TestServer,
+  type TestUser,
+} from '../../../server/testing/startTestServer';
 
 export const WORDS = [
   ['apple', 1],
@@ -33,6 +37,22 @@ export async function insertWords(server: TestServer): Promise<WordIds> {
     WORDS.flat(),
   );
   return Object.fromEntries(rows.map((row) => [row.lemma, row.id])) as WordIds;
+}
+
+/**
+ * One backend with the words for the test file: started before its tests, stopped after them.
+ * Filled in once beforeAll has run, so read it only inside hooks and tests.
+ */
+export function learningBackendForFile(): { server: TestServer; words: WordIds } {
+  const backend = {} as { server: TestServer; words: WordIds };
+  beforeAll(async () => {
+    backend.server = await startTestServer();
+    backend.words = await insertWords(backend.server);
+  });
+  afterAll(async () => {
+    await backend.server?.stop();
+  });
+  return backend;
 }
 
 export async function learner(

@@ -162,14 +162,14 @@ describe('task actions', () => {
     // [caller, task, source, message, code, the app's group mapper text]
     const generic = 'Something went wrong. Please try again.';
     const CASES: [TestUser, string, string, string, string | null, string][] = [
-      [user, missing, 'TEACHER', 'assignment not found', 'P0002', generic],
+      [user, missing, 'TEACHER', 'assignment not found', 'PT404', generic],
       [outsider, assigned, 'TEACHER', 'not a group member', '42501', generic],
-      [user, missing, 'PARENT', 'record not found', 'P0002', generic],
+      [user, missing, 'PARENT', 'record not found', 'PT404', generic],
       [user, cancelled, 'PARENT', 'Parent task not available', null, generic],
       [user, expired, 'PARENT', 'Parent task not available', null, generic],
       [user, self.task_id, 'SELF_PRACTICE', 'SELF_PRACTICE_INCOMPLETE', null, generic],
-      [user, missing, 'SMART_REVIEW', 'record not found', 'P0002', generic],
-      [user, step2.id, 'SMART_REVIEW', 'Review step 1 must be completed first.', '55000', generic],
+      [user, missing, 'SMART_REVIEW', 'record not found', 'PT404', generic],
+      [user, step2.id, 'SMART_REVIEW', 'Review step 1 must be completed first.', 'PT409', generic],
       [user, goal.id, 'SYSTEM', 'The daily goal is not reached yet.', null, generic],
       [
         outsider,

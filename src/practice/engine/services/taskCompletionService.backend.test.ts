@@ -28,6 +28,6 @@ test('the backend refusals are told apart as the runtime reads them', async () =
     taskSource: 'TEACHER',
     completedVocabularyIds: [],
   });
-  expect(gone?.code).toBe('P0002');
+  expect(gone?.code).toBe('PT404');
   expect(gone && classifyTaskCompletionError(gone).kind).toBe('gone');
 });

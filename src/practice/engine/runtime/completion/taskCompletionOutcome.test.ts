@@ -10,6 +10,7 @@ test.each([
   // [message, code, marked, Chinese body, English body]
   ['assignment not found', 'P0002', true, TASK_GONE_BODY, TASK_GONE_BODY],
   ['whatever the text', 'P0002', true, TASK_GONE_BODY, TASK_GONE_BODY],
+  ['whatever the text', 'PT404', true, TASK_GONE_BODY, TASK_GONE_BODY],
   ['JSON object requested, no rows returned', null, true, TASK_GONE_BODY, TASK_GONE_BODY],
   ['not a group member', '42501', true, TASK_GONE_BODY, TASK_GONE_BODY],
   ['SELF_PRACTICE_INCOMPLETE', 'P0001', true, null, null],

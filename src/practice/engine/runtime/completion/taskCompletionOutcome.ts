@@ -20,6 +20,8 @@ const GONE_TEXTS = [
   'Teacher task not found',
   'not a group member',
 ];
+/** Codes of a task that is not there: the database's "no data found" and the REST layer's 404. */
+const GONE_CODES = ['P0002', 'PT404'];
 
 /**
  * What a refused completion means: a task that is gone or a self-practice task not yet finished
@@ -32,7 +34,7 @@ export type TaskCompletionOutcome =
 
 export function classifyTaskCompletionError(error: TaskCompletionError): TaskCompletionOutcome {
   const message = error.message || 'Failed to complete task';
-  if (error.code === 'P0002' || GONE_TEXTS.some((text) => message.includes(text))) {
+  if (GONE_CODES.includes(error.code ?? '') || GONE_TEXTS.some((text) => message.includes(text))) {
     return { kind: 'gone', mark: true };
   }
   if (message.includes('SELF_PRACTICE_INCOMPLETE')) {
