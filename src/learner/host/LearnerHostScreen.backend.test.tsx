@@ -12,6 +12,29 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Watched, not replaced: each records the grade it was handed on every draw.
+const mockGradesHandedOn = { runtime: [] as unknown[], library: [] as unknown[] };
+jest.mock('../../practice/engine/runtime/useLearnerPracticeRuntime', () => {
+  const actual = jest.requireActual('../../practice/engine/runtime/useLearnerPracticeRuntime');
+  return {
+    ...actual,
+    useLearnerPracticeRuntime: (inputs: { gradeLevel: unknown }) => {
+      mockGradesHandedOn.runtime.push(inputs.gradeLevel);
+      return actual.useLearnerPracticeRuntime(inputs);
+    },
+  };
+});
+jest.mock('../../library/useLearnerLibrary', () => {
+  const actual = jest.requireActual('../../library/useLearnerLibrary');
+  return {
+    ...actual,
+    useLearnerLibrary: (input: { gradeLevel: unknown }) => {
+      mockGradesHandedOn.library.push(input.gradeLevel);
+      return actual.useLearnerLibrary(input);
+    },
+  };
+});
+
 // The host starts lookups that outlive it (a reload stops only when its current lookup returns,
 // and that lookup may start enrichment): a test ends once no request and no background work is
 // left, so nothing of one test runs into the next.
@@ -118,6 +141,20 @@ describe('the learner host on the local backend', () => {
         { timeout: 20000 },
       );
       expect(published.hasActivePracticeSession).toBe(false);
+    });
+  });
+
+  it('hands the profile’s grade to the practice runtime and the library once the profile is read', async () => {
+    mockGradesHandedOn.runtime.length = 0;
+    mockGradesHandedOn.library.length = 0;
+    await withHost({ initialTab: 'library' }, async () => {
+      await waitFor(() => expect(mockGradesHandedOn.library.at(-1)).toBe('primary_4'), {
+        timeout: 20000,
+      });
+      expect(mockGradesHandedOn.runtime.at(-1)).toBe('primary_4');
+      // Before the read ends neither gets a grade of its own making.
+      expect(mockGradesHandedOn.runtime[0]).toBeNull();
+      expect(mockGradesHandedOn.library[0]).toBeNull();
     });
   });
 
