@@ -14,26 +14,28 @@ jest.mock(
 
 // Watched, not replaced: each records the grade it was handed on every draw.
 const mockGradesHandedOn = { runtime: [] as unknown[], library: [] as unknown[] };
-jest.mock('../../practice/engine/runtime/useLearnerPracticeRuntime', () => {
-  const actual = jest.requireActual('../../practice/engine/runtime/useLearnerPracticeRuntime');
-  return {
-    ...actual,
-    useLearnerPracticeRuntime: (inputs: { gradeLevel: unknown }) => {
-      mockGradesHandedOn.runtime.push(inputs.gradeLevel);
-      return actual.useLearnerPracticeRuntime(inputs);
-    },
+function mockWatchingGrade(path: string, hook: string, seen: unknown[]) {
+  const actual = jest.requireActual(path);
+  const watched = (inputs: { gradeLevel: unknown }) => {
+    seen.push(inputs.gradeLevel);
+    return actual[hook](inputs);
   };
-});
-jest.mock('../../library/useLearnerLibrary', () => {
-  const actual = jest.requireActual('../../library/useLearnerLibrary');
-  return {
-    ...actual,
-    useLearnerLibrary: (input: { gradeLevel: unknown }) => {
-      mockGradesHandedOn.library.push(input.gradeLevel);
-      return actual.useLearnerLibrary(input);
-    },
-  };
-});
+  return { ...actual, [hook]: watched };
+}
+jest.mock('../../practice/engine/runtime/useLearnerPracticeRuntime', () =>
+  mockWatchingGrade(
+    '../../practice/engine/runtime/useLearnerPracticeRuntime',
+    'useLearnerPracticeRuntime',
+    mockGradesHandedOn.runtime,
+  ),
+);
+jest.mock('../../library/useLearnerLibrary', () =>
+  mockWatchingGrade(
+    '../../library/useLearnerLibrary',
+    'useLearnerLibrary',
+    mockGradesHandedOn.library,
+  ),
+);
 
 // The host starts lookups that outlive it (a reload stops only when its current lookup returns,
 // and that lookup may start enrichment): a test ends once no request and no background work is
