@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
-import { isSupabaseConfigured } from '../../core/supabase';
+import { isSupabaseConfigured } from '../session/authService';
 import { PrivacyScreen } from '../../profile/PrivacyScreen';
 import { TermsScreen } from '../../profile/TermsScreen';
 import { ForgotPasswordScreen } from '../password/ForgotPasswordScreen';

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isSupabaseConfigured } from '../../core/supabase';
-import { backendAuth } from '../session/backendAuth';
+import { isSupabaseConfigured, signInWithPassword } from '../session/authService';
 import { isValidEmail } from '../../core/validators';
 import { TEST_ACCOUNT_EMAIL_SUFFIX, toSignInEmail } from './authEmailSettings';
 import { rememberLastLoginEmail } from './lastLoginEmail';
@@ -38,12 +37,12 @@ export function usePasswordSignIn({
     setError(null);
     setBusy(true);
     try {
-      const { error } = await backendAuth().signInWithPassword({ email, password });
+      const error = await signInWithPassword(email, password);
       if (!error) {
         rememberLastLoginEmail(email);
       } else if (
         email.endsWith(TEST_ACCOUNT_EMAIL_SUFFIX) &&
-        (error.message ?? '').toLowerCase().includes('email not confirmed')
+        error.message.toLowerCase().includes('email not confirmed')
       ) {
         setError({ key: 'errTestAccountNotConfirmed' });
       } else {

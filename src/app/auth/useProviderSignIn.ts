@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isSupabaseConfigured } from '../../core/supabase';
-import { backendAuth } from '../session/backendAuth';
+import { isSupabaseConfigured, startProviderSignIn } from '../session/authService';
 import { createAppUrl } from '../../platform/links';
 import { openAuthSession } from '../../platform/webBrowser';
 import { authLoginError, type LoginError } from './loginError';
@@ -26,16 +25,13 @@ export function useProviderSignIn({ setError, onNewAttempt, onReturnUrl }: Provi
       setStarting(true);
       try {
         const redirectTo = createAppUrl('auth-callback');
-        const { data, error } = await backendAuth().signInWithOAuth({
-          provider,
-          options: { redirectTo, skipBrowserRedirect: true },
-        });
-        if (error) {
-          setError(authLoginError(error));
-        } else if (!data?.url) {
+        const { url, refusal } = await startProviderSignIn(provider, redirectTo);
+        if (refusal) {
+          setError(authLoginError(refusal));
+        } else if (!url) {
           setError({ key: 'oauthStartFailed' });
         } else {
-          openAuthSession(data.url, redirectTo)
+          openAuthSession(url, redirectTo)
             .then((result) => {
               if (result.type === 'success' && result.url) onReturnUrl(result.url);
             })

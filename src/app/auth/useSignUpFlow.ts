@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSupabaseConfigured } from '../../core/supabase';
-import { backendAuth } from '../session/backendAuth';
+import {
+  isSupabaseConfigured,
+  resendSignUpCode,
+  signUp,
+  verifySignUpCode,
+} from '../session/authService';
 import { isValidEmail, isValidPassword } from '../../core/validators';
 import { thrownAuthError } from './authErrorParts';
 import { useDelayedCall } from './useDelayedCall';
@@ -59,12 +63,12 @@ export function useSignUpFlow(onSignedUp: () => void) {
     }
     setBusy(true);
     try {
-      const { data, error: signUpError } = await backendAuth().signUp({ email, password });
+      const { created, refusal } = await signUp(email, password);
       if (!mounted.current) return;
-      if (signUpError) {
-        console.error('[SignUp] raw error:', signUpError.message, signUpError);
-        setError(signUpErrorText(signUpError));
-      } else if (data.user && (data.user.identities?.length ?? 0) > 0) {
+      if (refusal) {
+        console.error('[SignUp] raw error:', refusal.message, refusal);
+        setError(signUpErrorText(refusal));
+      } else if (created) {
         setStep('otp');
       } else {
         setError('此電郵已無法再次註冊。 請使用其他電郵。');
@@ -86,11 +90,7 @@ export function useSignUpFlow(onSignedUp: () => void) {
     }
     setBusy(true);
     try {
-      const { error: verifyError } = await backendAuth().verifyOtp({
-        email,
-        token: code,
-        type: 'signup',
-      });
+      const verifyError = await verifySignUpCode(email, code);
       if (!mounted.current) return;
       if (verifyError) {
         setError(signUpErrorText(verifyError));
@@ -110,7 +110,7 @@ export function useSignUpFlow(onSignedUp: () => void) {
     setError(null);
     setResending(true);
     try {
-      const { error: resendError } = await backendAuth().resend({ type: 'signup', email });
+      const resendError = await resendSignUpCode(email);
       if (!mounted.current) return;
       if (resendError) {
         setError(signUpErrorText(resendError));

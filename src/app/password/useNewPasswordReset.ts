@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSupabaseConfigured } from '../../core/supabase';
-import { backendAuth } from '../session/backendAuth';
+import { isSupabaseConfigured, signOut, updatePassword } from '../session/authService';
 import { isValidPassword } from '../../core/validators';
 import { isRateLimited } from '../auth/authErrorParts';
 import { useDelayedCall } from '../auth/useDelayedCall';
@@ -37,7 +36,7 @@ export function useNewPasswordReset(onDone: () => void) {
   // and the app root's recovery state must still end.
   const finish = useCallback(async () => {
     try {
-      await backendAuth().signOut();
+      await signOut();
     } catch (failure) {
       console.warn('[ResetPassword] Sign-out failed:', failure);
     }
@@ -54,7 +53,7 @@ export function useNewPasswordReset(onDone: () => void) {
     }
     setBusy(true);
     try {
-      const { error: updateError } = await backendAuth().updateUser({ password });
+      const updateError = await updatePassword(password);
       if (!mounted.current) return;
       if (updateError) {
         setError(isRateLimited(updateError) ? '嘗試次數過多，請稍後再試。' : RESET_FAILED);

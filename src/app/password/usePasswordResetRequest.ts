@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isSupabaseConfigured } from '../../core/supabase';
-import { backendAuth } from '../session/backendAuth';
+import { isSupabaseConfigured, requestPasswordReset } from '../session/authService';
 import { isValidEmail } from '../../core/validators';
 import { createAppUrl } from '../../platform/links';
 import { CHILD_ACCOUNT_EMAIL_SUFFIX, toSignInEmail } from '../auth/authEmailSettings';
@@ -48,9 +47,7 @@ export function usePasswordResetRequest() {
     setBusy(true);
     try {
       const redirectTo = createAppUrl('auth-callback');
-      const { error: requestError } = await backendAuth().resetPasswordForEmail(address, {
-        redirectTo,
-      });
+      const requestError = await requestPasswordReset(address, redirectTo);
       if (!mounted.current) return;
       if (requestError) setError(resetRequestErrorText(requestError));
       else setSent(true);

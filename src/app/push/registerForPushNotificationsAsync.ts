@@ -1,4 +1,4 @@
-import { supabase } from '../../core/supabase';
+import { messageOf } from '../../core/errors/messageOf';
 import { deviceInfo } from '../../platform/deviceInfo';
 import {
   getPermissionStatus,
@@ -8,6 +8,7 @@ import {
   setAndroidChannel,
   type PushChannel,
 } from '../../platform/push';
+import { storePushToken } from './pushTokenService';
 
 export const DEFAULT_PUSH_CHANNEL: PushChannel = {
   id: 'default',
@@ -41,10 +42,11 @@ export async function registerForPushNotificationsAsync(
   try {
     const token = await requestToken();
     if (!token) return undefined;
-    const { error } = await supabase
-      .from('user_profile')
-      .upsert({ user_id: userId, expo_push_token: token }, { onConflict: 'user_id' });
-    if (error) console.warn('[push] Could not store the push token:', error.message);
+    try {
+      await storePushToken(userId, token);
+    } catch (failure) {
+      console.warn('[push] Could not store the push token:', messageOf(failure));
+    }
     return token;
   } catch (error) {
     console.warn('[push] Registration failed:', error instanceof Error ? error.message : error);

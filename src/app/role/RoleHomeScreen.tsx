@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { roleAccents } from '../../core/roleAccents';
-import { backendAuth } from '../session/backendAuth';
+import { signOut as signOutOfBackend } from '../session/authService';
 import { NotificationBellButton } from '../notifications/NotificationBellButton';
 import type { Role } from './Role';
 
@@ -35,7 +35,7 @@ export function RoleHomeScreen({ role }: { role: Role }) {
   const signOut = async () => {
     setSigningOut(true);
     try {
-      await backendAuth().signOut();
+      await signOutOfBackend();
     } catch (error) {
       console.warn('[RoleHome] Sign-out failed:', error);
       setSigningOut(false);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readRole } from './readRole';
+import { readRole } from './roleService';
 import type { Role } from './Role';
 
 /**

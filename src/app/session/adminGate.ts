@@ -1,7 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 
-import { supabase } from '../../core/supabase';
 import { cacheAdminCheck, checkIsAdminCached } from './adminCheckCache';
+import { fetchIsPlatformAdmin, signOut } from './authService';
 
 export const ADMIN_CHECK_TIMEOUT_MS = 10000;
 export const ADMIN_REFUSAL_TEXT = 'This account is for backend admin panel only.';
@@ -27,7 +27,7 @@ async function refuse(hooks: AdminGateHooks): Promise<AdminGateOutcome> {
   // Set before signing out, so that the sign-out's own event finds the text in place.
   hooks.setExternalError(ADMIN_REFUSAL_TEXT);
   try {
-    await supabase.auth.signOut();
+    await signOut();
   } catch (error) {
     console.warn('[AppRoot] Sign-out of an administrator account failed:', error);
   }
@@ -58,12 +58,11 @@ export async function passThroughAdminGate(
   }
 
   try {
-    const { data, error } = await Promise.race([
-      supabase.rpc('is_platform_admin_user', { p_user_id: userId }),
+    const isAdmin = await Promise.race([
+      fetchIsPlatformAdmin(userId),
       timeout(ADMIN_CHECK_TIMEOUT_MS),
     ]);
-    console.log('🔍 [PERF] AppRoot admin check completed', elapsed(start), data, error?.message);
-    const isAdmin = !error && data === true;
+    console.log('🔍 [PERF] AppRoot admin check completed', elapsed(start), isAdmin);
     await cacheAdminCheck(userId, isAdmin);
     if (!hooks.isCurrent()) return null;
     return isAdmin ? refuse(hooks) : admit(session, hooks);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isSupabaseConfigured } from '../../core/supabase';
-import { backendAuth } from './backendAuth';
+import { exchangeAuthCode, getStoredSession, isSupabaseConfigured } from './authService';
 import { addUrlListener, getLaunchUrl } from '../../platform/links';
 import { authLoginError, type LoginError } from '../auth/loginError';
 import { claimAuthCode, forgetAttemptedAuthCodes } from './attemptedAuthCodes';
@@ -40,9 +39,9 @@ export function useAuthCallbackLinks({ setError, onNewAttempt }: AuthCallbackOpt
     callbacks.current.onNewAttempt();
     callbacks.current.setError(null);
     try {
-      const { error } = await backendAuth().exchangeCodeForSession(code);
-      if (error) callbacks.current.setError(authLoginError(error));
-      else await backendAuth().getSession();
+      const refusal = await exchangeAuthCode(code);
+      if (refusal) callbacks.current.setError(authLoginError(refusal));
+      else await getStoredSession();
     } catch {
       // A failed exchange that threw has nothing to tell the user.
     } finally {

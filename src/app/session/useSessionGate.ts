@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestCall } from '../../core/useLatestCall';
-import { backendAuth } from './backendAuth';
+import { getStoredSession, onAuthStateChange } from './authService';
 import { passThroughAdminGate } from './adminGate';
 
 /**
@@ -37,10 +37,9 @@ export function useSessionGate() {
         .catch((error) => console.warn('[AppRoot] Session gate failed:', error));
     };
 
-    backendAuth()
-      .getSession()
-      .then(({ data }) => {
-        if (mounted.current) runGate(data.session);
+    getStoredSession()
+      .then((stored) => {
+        if (mounted.current) runGate(stored);
       })
       .catch(() => {
         if (mounted.current) runGate(null);
@@ -48,16 +47,14 @@ export function useSessionGate() {
 
     // The callback returns nothing: the gate's own backend calls must not wait inside the auth
     // client's notification of this event.
-    const {
-      data: { subscription },
-    } = backendAuth().onAuthStateChange((event, eventSession) => {
+    const unsubscribe = onAuthStateChange((event, eventSession) => {
       if (event === 'PASSWORD_RECOVERY') setPasswordRecovery(true);
       runGate(eventSession);
     });
 
     return () => {
       mounted.current = false;
-      subscription.unsubscribe();
+      unsubscribe();
     };
   }, [latestGate]);
 

@@ -1,7 +1,6 @@
-import { supabase } from '../../core/supabase';
 import { pennTagMatchesPos, isInvariablePos } from './enrichmentPosRules';
 import { isJsonObject } from '../words/jsonValue';
-import { readFunctionError } from './readFunctionError';
+import { requestPracticeSentences, ServerFunctionError } from './enrichmentService';
 import type { ByPennTag } from '../words/WordDetail';
 
 export { assessEnrichment, needsEnrichment } from './assessEnrichment';
@@ -106,22 +105,15 @@ export async function triggerContextEnrichment(
       band: sentBand,
       forms: missingForms.length,
     });
-    const { data, error } = await supabase.functions.invoke('enrich-practice-sentences', {
-      body: {
-        vocabulary_id: vocabularyId,
-        lemma,
-        missing_forms: missingForms,
-        by_penn_tag: byPennTag ?? null,
-        normalized_pos: sentPos,
-        prompt_mode: 'context_plaintext_v1',
-        band: sentBand,
-      },
+    const reply = await requestPracticeSentences({
+      vocabulary_id: vocabularyId,
+      lemma,
+      missing_forms: missingForms,
+      by_penn_tag: byPennTag ?? null,
+      normalized_pos: sentPos,
+      prompt_mode: 'context_plaintext_v1',
+      band: sentBand,
     });
-    if (error) {
-      console.warn(TAG, 'Failed', { vocabularyId, lemma, error: await readFunctionError(error) });
-      return false;
-    }
-    const reply = isJsonObject(data) ? data : {};
     const generated = countOrZero(reply.generated);
     console.log(TAG, 'Success', {
       vocabularyId,
@@ -132,7 +124,11 @@ export async function triggerContextEnrichment(
     });
     return generated > 0;
   } catch (thrown) {
-    console.warn(TAG, 'Exception', { vocabularyId, lemma, error: String(thrown) });
+    if (thrown instanceof ServerFunctionError) {
+      console.warn(TAG, 'Failed', { vocabularyId, lemma, error: thrown.detail });
+    } else {
+      console.warn(TAG, 'Exception', { vocabularyId, lemma, error: String(thrown) });
+    }
     return false;
   } finally {
     inFlight.delete(vocabularyId);

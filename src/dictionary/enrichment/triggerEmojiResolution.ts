@@ -1,4 +1,4 @@
-import { supabase } from '../../core/supabase';
+import { requestEmojiResolution, ServerFunctionError } from './enrichmentService';
 import type { WordDetail } from '../words/WordDetail';
 
 export const EMOJI_MAPPING_VERSION = 'v1';
@@ -27,17 +27,15 @@ export async function triggerEmojiResolution(
   if (inFlight.has(vocabularyId)) return false;
   inFlight.add(vocabularyId);
   try {
-    const { data, error } = await supabase.functions.invoke('resolve-emoji', {
-      body: { vocabulary_id: vocabularyId, lemma },
-    });
-    if (error) {
-      console.warn(TAG, 'Error', { vocabularyId, lemma, message: error.message });
-      return false;
-    }
-    console.log(TAG, 'Resolved', { vocabularyId, lemma, reply: data });
+    const reply = await requestEmojiResolution(vocabularyId, lemma);
+    console.log(TAG, 'Resolved', { vocabularyId, lemma, reply });
     return true;
   } catch (thrown) {
-    console.warn(TAG, 'Exception', { vocabularyId, lemma, error: String(thrown) });
+    if (thrown instanceof ServerFunctionError) {
+      console.warn(TAG, 'Error', { vocabularyId, lemma, message: thrown.message });
+    } else {
+      console.warn(TAG, 'Exception', { vocabularyId, lemma, error: String(thrown) });
+    }
     return false;
   } finally {
     inFlight.delete(vocabularyId);

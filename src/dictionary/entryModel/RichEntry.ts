@@ -1,4 +1,10 @@
-import type { Antonym, LiteraryQuote } from '../words/WordDetail';
+export type LiteraryQuote = {
+  text_en: string;
+  attribution: string | null;
+  translation_zh_hint: string | null;
+};
+
+export type Antonym = { en?: string; zh?: string };
 
 export type LemmaZhByPos = { pos?: string; gloss_zh?: string };
 

@@ -1,6 +1,5 @@
 import { isNonEmptyArray } from '../words/jsonValue';
-import type { RichEntry } from './RichEntry';
-import type { Antonym, LiteraryQuote } from '../words/WordDetail';
+import type { Antonym, LiteraryQuote, RichEntry } from './RichEntry';
 
 /** The entry completed with the record's quotes and antonyms where it lacks its own. */
 export function mergeRichEntryForDisplay(

@@ -1,5 +1,5 @@
 import { objectElements, textOrUndefined } from '../words/jsonValue';
-import type { Antonym } from '../words/WordDetail';
+import type { Antonym } from './RichEntry';
 
 /** Object elements reduced to `en` and `zh`; an element with neither text stays, empty. */
 export function normalizeAntonyms(value: unknown): Antonym[] {

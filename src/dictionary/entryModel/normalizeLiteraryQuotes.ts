@@ -1,5 +1,5 @@
 import { mapElementsWithText, textOrNull } from '../words/jsonValue';
-import type { LiteraryQuote } from '../words/WordDetail';
+import type { LiteraryQuote } from './RichEntry';
 
 export function normalizeLiteraryQuotes(value: unknown): LiteraryQuote[] {
   return mapElementsWithText(value, 'text_en', (quote, textEn) => ({

@@ -1,13 +1,14 @@
-import type { ChineseScript } from '../../core/ChineseScript';
-import { supabase } from '../../core/supabase';
-import { isJsonObject, type JsonObject } from '../words/jsonValue';
-import {
-  buildSearchResults,
-  callVocabularySearch,
-  fetchVocabularyLabels,
-  filterValidSearchHits,
-} from './searchVocabulary';
+import { messageOf } from '../../core/errors/messageOf';
+import { isJsonObject } from '../words/jsonValue';
+import { buildSearchResults, filterValidSearchHits } from './searchVocabulary';
 import type { MatchKind, SearchMode, SearchResult } from './SearchResult';
+import {
+  callVocabularySearch,
+  fetchVocabularyLabelRow,
+  fetchVocabularyLabels,
+  listGradeMatchedVocabulary,
+  upsertLifecycleRow,
+} from './vocabularySearchService';
 
 export type LogDevError = (tag: string, message: unknown) => void;
 
@@ -55,22 +56,20 @@ export async function resolveFirstCandidate(
   logDevError: LogDevError,
 ): Promise<SearchResult | null> {
   for (const candidate of candidates) {
-    const { data, error } = await supabase.rpc('resolve_vocabulary_surface', {
-      p_query: candidate,
-    });
-    if (error) {
-      logDevError('lookup.rpc_resolve_candidate', error.message);
+    let rows: unknown[];
+    try {
+      rows = await callVocabularySearch(candidate, 'exact');
+    } catch (thrown) {
+      logDevError('lookup.rpc_resolve_candidate', messageOf(thrown));
       continue;
     }
-    const row = firstCandidateRow(data);
+    const row = firstCandidateRow(rows);
     if (!row) continue;
-    const label = await supabase
-      .from('vocabulary')
-      .select('id, lemma, normalized_pos')
-      .eq('id', row.vocabulary_id)
-      .maybeSingle();
-    if (label.error) {
-      logDevError('lookup.result_meta_candidate', label.error.message);
+    let label: Awaited<ReturnType<typeof fetchVocabularyLabelRow>>;
+    try {
+      label = await fetchVocabularyLabelRow(row.vocabulary_id);
+    } catch (thrown) {
+      logDevError('lookup.result_meta_candidate', messageOf(thrown));
       continue;
     }
     const result: SearchResult = {
@@ -78,15 +77,10 @@ export async function resolveFirstCandidate(
       matched_surface: row.matched_surface,
       match_kind: row.match_kind,
       rank: typeof row.rank === 'number' ? row.rank : 0.1,
-      normalized_pos:
-        isJsonObject(label.data) && typeof label.data.normalized_pos === 'string'
-          ? label.data.normalized_pos
-          : null,
+      normalized_pos: typeof label?.normalized_pos === 'string' ? label.normalized_pos : null,
       form_tag: null,
     };
-    if (isJsonObject(label.data) && typeof label.data.lemma === 'string') {
-      result.resolved_lemma = label.data.lemma;
-    }
+    if (typeof label?.lemma === 'string') result.resolved_lemma = label.lemma;
     return result;
   }
   return null;
@@ -104,28 +98,12 @@ export async function getGradeMatchedVocabularyIds(
     ),
   ];
   if (ids.length === 0) return new Set();
-  const { data, error } = await supabase.rpc('list_grade_matched_vocabulary_lemmas', {
-    p_vocabulary_ids: ids,
-  });
-  if (error) throw new Error(error.message);
   const matched = new Set<string>();
-  for (const row of Array.isArray(data) ? data : []) {
+  for (const row of await listGradeMatchedVocabulary(ids)) {
     if (isJsonObject(row) && typeof row.id === 'string' && row.id.trim() !== '')
       matched.add(row.id);
   }
   return matched;
-}
-
-/** Asks the backend to create a word the dictionary lacks; resolves to its reply, throws its error. */
-export async function requestNewWordEntry(
-  lemma: string,
-  chineseScript: ChineseScript,
-): Promise<JsonObject> {
-  const { data, error } = await supabase.functions.invoke('enrich-vocabulary', {
-    body: { lemma, chinese_script: chineseScript, enrich_mode: 'auto' },
-  });
-  if (error) throw new Error(error.message);
-  return isJsonObject(data) ? data : {};
 }
 
 /** Makes sure the learner has a lifecycle row of the word; failures are logged, never thrown. */
@@ -136,15 +114,9 @@ export async function ensureLifecycleRow(
   logDevError: LogDevError,
 ): Promise<void> {
   try {
-    const { error } = await supabase
-      .from('user_vocab_quiz_progress')
-      .upsert(
-        { user_id: userId, vocabulary_id: vocabularyId },
-        { onConflict: 'user_id,vocabulary_id' },
-      );
-    if (error) logDevError(tag, error.message);
+    await upsertLifecycleRow(userId, vocabularyId);
   } catch (thrown) {
-    logDevError(`${tag}_exception`, thrown);
+    logDevError(tag, messageOf(thrown));
   }
 }
 

@@ -1,6 +1,6 @@
-import { supabase } from '../../core/supabase';
 import { isJsonObject } from '../words/jsonValue';
-import type { MatchKind, SearchMode, SearchResult } from './SearchResult';
+import type { MatchKind, SearchResult } from './SearchResult';
+import type { VocabularyLabel } from './vocabularySearchService';
 
 /** A hit row as the search procedures answer it, once checked. */
 export type SearchHitRow = {
@@ -11,17 +11,7 @@ export type SearchHitRow = {
   form_tag: string | null;
 };
 
-export type VocabularyLabel = { id: string; lemma?: string; normalized_pos: string | null };
-
 const SEARCH_MATCH_KINDS: readonly string[] = ['lemma_exact', 'form_index', 'fuzzy_match'];
-
-/** The search procedure's rows, or throws an Error with the backend's message unchanged. */
-export async function callVocabularySearch(query: string, mode: SearchMode): Promise<unknown[]> {
-  const procedure = mode === 'fuzzy' ? 'search_vocabulary_fuzzy' : 'resolve_vocabulary_surface';
-  const { data, error } = await supabase.rpc(procedure, { p_query: query });
-  if (error) throw new Error(error.message);
-  return Array.isArray(data) ? data : [];
-}
 
 /** Keeps the rows the app can use, in the backend's order; malformed rows and "ai_new" are dropped. */
 export function filterValidSearchHits(rows: readonly unknown[]): SearchHitRow[] {
@@ -41,31 +31,6 @@ export function filterValidSearchHits(rows: readonly unknown[]): SearchHitRow[] 
     });
   }
   return hits;
-}
-
-/** Headword and part of speech of the given words; a failed read counts as no rows. */
-export async function fetchVocabularyLabels(ids: readonly string[]): Promise<VocabularyLabel[]> {
-  if (ids.length === 0) return [];
-  try {
-    const { data, error } = await supabase
-      .from('vocabulary')
-      .select('id, lemma, normalized_pos')
-      .in('id', [...new Set(ids)]);
-    if (error || !Array.isArray(data)) return [];
-    return data.filter(isJsonObject).flatMap((row) =>
-      typeof row.id === 'string'
-        ? [
-            {
-              id: row.id,
-              lemma: typeof row.lemma === 'string' ? row.lemma : undefined,
-              normalized_pos: typeof row.normalized_pos === 'string' ? row.normalized_pos : null,
-            },
-          ]
-        : [],
-    );
-  } catch {
-    return [];
-  }
 }
 
 export function buildSearchResults(

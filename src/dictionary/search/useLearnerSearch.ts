@@ -4,18 +4,14 @@ import { messageOf } from '../../core/errors/messageOf';
 import { useLatestCall } from '../../core/useLatestCall';
 import type { ChineseScript } from '../../core/ChineseScript';
 import { loadBundleWithSiblings } from '../words/loadBundleWithSiblings';
-import {
-  buildSearchResults,
-  callVocabularySearch,
-  fetchVocabularyLabels,
-  filterValidSearchHits,
-} from './searchVocabulary';
+import { buildSearchResults, filterValidSearchHits } from './searchVocabulary';
 import {
   SEARCH_RESULT_LIMIT,
   type ResolveInfo,
   type SearchMode,
   type SearchResult,
 } from './SearchResult';
+import { callVocabularySearch, fetchVocabularyLabels } from './vocabularySearchService';
 import type { WordDetail } from '../words/WordDetail';
 
 export { mapBundleToWordDetail } from '../words/mapBundleToWordDetail';

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
 import { messageOf } from '../../core/errors/messageOf';
-
-import { isSupabaseConfigured } from '../../core/supabase';
 import { buildDeinflectionCandidates } from '../grammar/buildDeinflectionCandidates';
 import type { ChineseScript } from '../../core/ChineseScript';
 import { isJsonObject, type JsonObject } from '../words/jsonValue';
@@ -11,10 +9,10 @@ import {
   findCreatedWordId,
   getGradeMatchedVocabularyIds,
   labelledSearch,
-  requestNewWordEntry,
   resolveFirstCandidate,
   type LogDevError,
 } from './searchActionSteps';
+import { isSupabaseConfigured, requestNewWordEntry } from './vocabularySearchService';
 import type { ResolveInfo, SearchMode, SearchResult } from './SearchResult';
 import type { WordDetail } from '../words/WordDetail';
 

@@ -17,7 +17,7 @@ import { mergeWordDetails } from '../words/mergeWordDetails';
 import { resolvePracticeBand } from '../../practice/engine/rules/resolvePracticeBand';
 import { needsEnrichment, triggerContextEnrichment } from '../enrichment/triggerContextEnrichment';
 import { needsEmojiResolution, triggerEmojiResolution } from '../enrichment/triggerEmojiResolution';
-import { fetchDailyWord, fetchLemmaBundle, fetchSameHeadwordIds } from '../words/wordDetailCalls';
+import { fetchDailyWord, fetchLemmaBundle, fetchSameHeadwordIds } from '../words/wordDetailService';
 import type { WordDetail } from '../words/WordDetail';
 
 type Update<T> = T | ((previous: T) => T);

@@ -1,4 +1,6 @@
-import type { RichEntry } from '../entryModel/RichEntry';
+import type { Antonym, LiteraryQuote, RichEntry } from '../entryModel/RichEntry';
+
+export type { Antonym, LiteraryQuote };
 
 export type PennTag =
   | 'VB'
@@ -58,14 +60,6 @@ export type UsageEntry = {
   gloss_zh_hint: string | null;
   example_sentences: UsageExampleSentence[];
 };
-
-export type LiteraryQuote = {
-  text_en: string;
-  attribution: string | null;
-  translation_zh_hint: string | null;
-};
-
-export type Antonym = { en?: string; zh?: string };
 
 export type ComparativeParadigm = {
   sense_label_zh?: string;

@@ -1,10 +1,9 @@
-import { supabase } from '../../core/supabase';
 import type { ChineseScript } from '../../core/ChineseScript';
 import { isJsonObject } from './jsonValue';
 import { mapBundleToWordDetail } from './mapBundleToWordDetail';
 import { mergeWordDetails } from './mergeWordDetails';
 import type { VocabLemmaBundle } from './VocabLemmaBundle';
-import { fetchLemmaBundle } from './wordDetailCalls';
+import { fetchLemmaBundle, fetchLemmaBundlesWithSiblings } from './wordDetailService';
 import type { WordDetail } from './WordDetail';
 
 /** One word from its single bundle; a failed call or a reply that is not a record gives null. */
@@ -24,14 +23,9 @@ export async function loadBundleWithSiblings(
   vocabularyId: string,
   script: ChineseScript,
 ): Promise<WordDetail | null> {
-  const { data, error } = await supabase.rpc('get_vocab_lemma_bundle_with_siblings', {
-    p_vocabulary_id: vocabularyId,
-    p_chinese_script: script,
-  });
-  if (error || !Array.isArray(data) || data.length === 0) {
-    return loadBundleDetail(vocabularyId, script);
-  }
-  return mapSiblingBundles(data, script);
+  const bundles = await fetchLemmaBundlesWithSiblings(vocabularyId, script);
+  if (!bundles || bundles.length === 0) return loadBundleDetail(vocabularyId, script);
+  return mapSiblingBundles(bundles, script);
 }
 
 /** One word from a siblings reply: each usable bundle mapped, in order, then merged. */

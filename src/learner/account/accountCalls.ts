@@ -22,13 +22,6 @@ export interface ProfileEditWrite {
   gender: string | null;
 }
 
-/** Whether the backend counts this user as a platform administrator; throws on a backend error. */
-export async function fetchIsPlatformAdmin(userId: string): Promise<boolean> {
-  const { data, error } = await supabase.rpc('is_platform_admin_user', { p_user_id: userId });
-  if (error) throw new Error(error.message);
-  return data === true;
-}
-
 /** The user's profile row for the edit form (null when there is none); throws on a read error. */
 export async function fetchProfileEditRow(userId: string): Promise<ProfileEditRow | null> {
   const { data, error } = await supabase

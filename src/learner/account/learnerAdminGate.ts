@@ -2,9 +2,8 @@ import type { Session } from '@supabase/supabase-js';
 
 import { cacheAdminCheck, checkIsAdminCached } from '../../app/session/adminCheckCache';
 import { ADMIN_CHECK_TIMEOUT_MS, ADMIN_REFUSAL_TEXT } from '../../app/session/adminGate';
-import { backendAuth } from '../../app/session/backendAuth';
+import { fetchIsPlatformAdmin, signOut } from '../../app/session/authService';
 import { messageOf } from '../../core/errors/messageOf';
-import { fetchIsPlatformAdmin } from './accountCalls';
 
 export interface LearnerAdminGateHooks {
   logDevError: (tag: string, detail: unknown) => void;
@@ -68,7 +67,7 @@ export async function passLearnerAdminGate(
   // Set before signing out, so that the sign-out's own event finds the text in place.
   hooks.setAuthError(ADMIN_REFUSAL_TEXT);
   try {
-    await backendAuth().signOut();
+    await signOut();
   } catch (error) {
     hooks.logDevError('auth.sign_out', error);
   }

@@ -1,7 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { toSignInEmail } from '../../app/auth/authEmailSettings';
-import { backendAuth } from '../../app/session/backendAuth';
+import {
+  signInWithPassword,
+  signOut as signOutOfBackend,
+  startProviderSignIn,
+} from '../../app/session/authService';
 import { clearGenderCache } from '../../app/shell/genderCache';
 import { messageOf } from '../../core/errors/messageOf';
 import { isValidEmail } from '../../core/validators';
@@ -32,16 +36,13 @@ export function useLearnerAuthActions({
       setAuthLoading(true);
       try {
         const redirectTo = createAppUrl('auth-callback');
-        const { data, error } = await backendAuth().signInWithOAuth({
-          provider,
-          options: { redirectTo, skipBrowserRedirect: true },
-        });
-        if (error) {
-          logDevError('auth.sign_in', error.message);
-          setAuthError(toFriendlyAuthError(error.message, authErrorInfo(error)));
-        } else if (data?.url) {
+        const { url, refusal } = await startProviderSignIn(provider, redirectTo);
+        if (refusal) {
+          logDevError('auth.sign_in', refusal.message);
+          setAuthError(toFriendlyAuthError(refusal.message, authErrorInfo(refusal)));
+        } else if (url) {
           // The return link reaches the bootstrap's link handling; nothing waits for the browser.
-          openAuthSession(data.url, redirectTo).catch(() => undefined);
+          openAuthSession(url, redirectTo).catch(() => undefined);
         } else {
           setAuthError(accountTexts.loginCouldNotStart);
         }
@@ -71,7 +72,7 @@ export function useLearnerAuthActions({
     setAuthError(null);
     setCredentialSigningIn(true);
     try {
-      const { error } = await backendAuth().signInWithPassword({ email, password: loginPassword });
+      const error = await signInWithPassword(email, loginPassword);
       if (error) {
         logDevError('auth.sign_in_password', error.message);
         setAuthError(toFriendlyAuthError(error.message, authErrorInfo(error)));
@@ -97,7 +98,7 @@ export function useLearnerAuthActions({
     setAuthError(null);
     setAuthLoading(true);
     try {
-      const { error } = await backendAuth().signOut();
+      const error = await signOutOfBackend();
       if (error) {
         logDevError('auth.sign_out', error.message);
         setAuthError(toFriendlyAuthError(error.message, authErrorInfo(error)));

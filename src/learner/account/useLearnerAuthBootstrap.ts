@@ -2,7 +2,11 @@ import type { Session } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { claimAuthCode } from '../../app/session/attemptedAuthCodes';
-import { backendAuth } from '../../app/session/backendAuth';
+import {
+  exchangeAuthCode,
+  getStoredSession,
+  onAuthStateChange,
+} from '../../app/session/authService';
 import { parseAuthCallback } from '../../app/session/parseAuthCallback';
 import { clearGenderCache } from '../../app/shell/genderCache';
 import { addUrlListener, getLaunchUrl } from '../../platform/links';
@@ -41,13 +45,13 @@ export function useLearnerAuthBootstrap({
         // A code is spent by its first exchange, whichever screen or host made it.
         if (!callback.code || !claimAuthCode(callback.code)) return;
         setAuthError(null);
-        const { error } = await backendAuth().exchangeCodeForSession(callback.code);
+        const error = await exchangeAuthCode(callback.code);
         if (error) {
           logDevError('auth.exchange', error.message);
           setAuthError(toFriendlyAuthError(error.message, authErrorInfo(error)));
         } else {
           void clearGenderCache();
-          await backendAuth().getSession();
+          await getStoredSession();
         }
       } catch (error) {
         logDevError('auth.callback_exception', error);
@@ -79,13 +83,10 @@ export function useLearnerAuthBootstrap({
         .catch((error) => logDevError('auth.account_scope_check', error));
     };
 
-    backendAuth()
-      .getSession()
-      .then(({ data }) => active && applyGate(data.session))
+    getStoredSession()
+      .then((stored) => active && applyGate(stored))
       .catch(() => active && applyGate(null));
-    const {
-      data: { subscription },
-    } = backendAuth().onAuthStateChange((_event, eventSession) => applyGate(eventSession));
+    const unsubscribe = onAuthStateChange((_event, eventSession) => applyGate(eventSession));
 
     getLaunchUrl()
       .then((url) => {
@@ -98,7 +99,7 @@ export function useLearnerAuthBootstrap({
 
     return () => {
       active = false;
-      subscription.unsubscribe();
+      unsubscribe();
       links.remove();
     };
   }, [isSupabaseConfigured, handleAuthLink, logDevError, setAuthError, setAuthLoading, setSession]);

@@ -1,24 +1,4 @@
-import type { RoutedPracticeSeed } from '../../practice/screens/RoutedPracticeSeed';
-
-export type HostTab = 'practice' | 'library' | 'kudos' | 'chat';
-
-export interface GameInvite {
-  session_id: string;
-  group_id: string;
-  game_type: string;
-}
-
-export interface AppProps {
-  initialTab?: HostTab;
-  initialCommunitySubTab?: 'games' | 'groups' | 'chat';
-  initialGroupManageSubTab?: 'create' | 'join' | 'members';
-  targetGroupId?: string;
-  pendingGameInvite?: GameInvite;
-  initialPracticeSeed?: RoutedPracticeSeed;
-  onPracticeBack?: () => void;
-  parentMode?: boolean;
-  teacherMode?: boolean;
-}
+export type { AppProps, GameInvite, HostTab } from './AppProps';
 
 /** The learner host screen under the name its hosts mount it by. */
 export { LearnerHostScreen as App } from './LearnerHostScreen';

@@ -12,6 +12,31 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Watched, not replaced: each records the grade it was handed on every draw.
+const mockGradesHandedOn = { runtime: [] as unknown[], library: [] as unknown[] };
+function mockWatchingGrade(path: string, hook: string, seen: unknown[]) {
+  const actual = jest.requireActual(path);
+  const watched = (inputs: { gradeLevel: unknown }) => {
+    seen.push(inputs.gradeLevel);
+    return actual[hook](inputs);
+  };
+  return { ...actual, [hook]: watched };
+}
+jest.mock('../../practice/engine/runtime/useLearnerPracticeRuntime', () =>
+  mockWatchingGrade(
+    '../../practice/engine/runtime/useLearnerPracticeRuntime',
+    'useLearnerPracticeRuntime',
+    mockGradesHandedOn.runtime,
+  ),
+);
+jest.mock('../../library/useLearnerLibrary', () =>
+  mockWatchingGrade(
+    '../../library/useLearnerLibrary',
+    'useLearnerLibrary',
+    mockGradesHandedOn.library,
+  ),
+);
+
 // The host starts lookups that outlive it (a reload stops only when its current lookup returns,
 // and that lookup may start enrichment): a test ends once no request and no background work is
 // left, so nothing of one test runs into the next.
@@ -118,6 +143,20 @@ describe('the learner host on the local backend', () => {
         { timeout: 20000 },
       );
       expect(published.hasActivePracticeSession).toBe(false);
+    });
+  });
+
+  it('hands the profile’s grade to the practice runtime and the library once the profile is read', async () => {
+    mockGradesHandedOn.runtime.length = 0;
+    mockGradesHandedOn.library.length = 0;
+    await withHost({ initialTab: 'library' }, async () => {
+      await waitFor(() => expect(mockGradesHandedOn.library.at(-1)).toBe('primary_4'), {
+        timeout: 20000,
+      });
+      expect(mockGradesHandedOn.runtime.at(-1)).toBe('primary_4');
+      // Before the read ends neither gets a grade of its own making.
+      expect(mockGradesHandedOn.runtime[0]).toBeNull();
+      expect(mockGradesHandedOn.library[0]).toBeNull();
     });
   });
 

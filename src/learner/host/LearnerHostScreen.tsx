@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
+import { isSupabaseConfigured } from '../../app/session/authService';
 import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { logDevError } from '../../core/errors/logDevError';
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
-import { isSupabaseConfigured } from '../../core/supabase';
 import { useLearnerErrorMappers } from '../../core/errors/useLearnerErrorMappers';
 import { useLearnerQuizRuntime } from '../../practice/screens/quiz/runtime/useLearnerQuizRuntime';
 import { QuizTabContent } from '../../practice/screens/quiz/view/QuizTabContent';
@@ -14,7 +14,7 @@ import { useLearnerAuthBootstrap } from '../account/useLearnerAuthBootstrap';
 import { useLearnerProfileEdit } from '../account/useLearnerProfileEdit';
 import { useLearnerProfileMenuUi } from '../account/useLearnerProfileMenuUi';
 import { isWizardGradeLevel, isWizardRole, WIZARD_GRADE_KEYS } from '../account/wizardValues';
-import type { AppProps } from './App';
+import type { AppProps } from './AppProps';
 import { CommunityTabContent } from './bodies/CommunityTabContent';
 import { HostLibraryBody } from './bodies/HostLibraryBody';
 import { HostPracticeBody } from './bodies/HostPracticeBody';

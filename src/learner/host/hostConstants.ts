@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import type { Haptics } from '../../platform/haptics';
 
-export const DAILY_WORD_CACHE_KEY = 'yulo_eng_vocab_daily_word_cache_v1';
+export { DAILY_WORD_CACHE_KEY } from '../../dictionary/words/dailyWordCache';
 /** The kudos caches are prefixes: each user's entry sits under prefix + ":" + user id. */
 export const KUDOS_NOTIFICATIONS_CACHE_KEY_PREFIX = 'yulo_eng_vocab_kudos_notifications_v1';
 export const KUDOS_BALANCE_CACHE_KEY_PREFIX = 'yulo_eng_vocab_kudos_balance_cache_v2';

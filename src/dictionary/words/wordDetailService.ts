@@ -22,6 +22,21 @@ export async function fetchLemmaBundle(
   return error || !isJsonObject(data) ? null : (data as VocabLemmaBundle);
 }
 
+/**
+ * The bundles of the word and of the other part-of-speech entries of its headword, in the
+ * backend's order; null when the call fails or answers no list.
+ */
+export async function fetchLemmaBundlesWithSiblings(
+  vocabularyId: string,
+  chineseScript: ChineseScript,
+): Promise<unknown[] | null> {
+  const { data, error } = await supabase.rpc('get_vocab_lemma_bundle_with_siblings', {
+    p_vocabulary_id: vocabularyId,
+    p_chinese_script: chineseScript,
+  });
+  return error || !Array.isArray(data) ? null : data;
+}
+
 /** A lemma as an ILIKE pattern that matches exactly that text, ignoring case. */
 function literalPattern(text: string): string {
   return text.replace(/[\\%_]/g, (character) => `\\${character}`);

@@ -1,0 +1,31 @@
+import { readImportGraph } from './testing/sourceImportGraph';
+
+const CLIENT_MODULE = 'core/supabase.ts';
+
+// Left to the practice engine's own change, which moves its call into the engine's services.
+const PENDING_CALLERS = new Set(['practice/engine/session/buildPracticeSession.ts']);
+
+/**
+ * Service modules, the only ones that may load the backend client: files named for it
+ * (`…Service`, `…Calls`, `…Api`) or kept in a `services` folder, and `core/`, the client's own
+ * layer, whose few helpers (session id, error log, locale and time zone) are plain calls too.
+ */
+function isServiceModule(modulePath: string): boolean {
+  return (
+    modulePath.startsWith('core/') ||
+    /(Service|Calls|Api)\.tsx?$/.test(modulePath) ||
+    /(^|\/)services\//.test(modulePath)
+  );
+}
+
+test('only service modules import the backend client', () => {
+  const callers = [...readImportGraph()]
+    .filter(([, targets]) => targets.includes(CLIENT_MODULE))
+    .map(([modulePath]) => modulePath);
+  // The walk resolves imports at all: a known service is among the callers.
+  expect(callers).toContain('app/session/authService.ts');
+  const outside = callers.filter(
+    (modulePath) => !isServiceModule(modulePath) && !PENDING_CALLERS.has(modulePath),
+  );
+  expect(outside).toEqual([]);
+});
