@@ -1,6 +1,7 @@
 import { isJsonObject, objectElements } from '../../../dictionary/words/jsonValue';
 import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { shuffled } from '../random/practiceRandom';
+import { posSenseMatchPairs } from '../rules/canRunQuizType';
 import type { MonthlyQuizType } from '../rules/practiceSteps';
 import type { LemmaDistractor } from '../services/practiceDistractorPools';
 import type { PracticeSentence } from '../steps/pickPracticeExampleSentence';
@@ -9,10 +10,8 @@ import { escapeRegExp } from '../runtime/derived/practiceSmallFunctions';
 import { reviewUsageAlerts } from './buildWeeklyQuestion';
 import type { MonthlyQuizData, PosSenseMatchPair } from './reviewQuizData';
 import {
-  coreLemmaZhByPos,
   lowerCased,
   richEntryOf,
-  sensesOf,
   text,
   trimmed,
   withoutRepeats,
@@ -52,25 +51,19 @@ function grammarJudge(word: WordDetail): MonthlyQuizData['grammarJudge'] {
   };
 }
 
-function posSenseMatch(word: WordDetail): MonthlyQuizData['posSenseMatch'] {
-  const entries = coreLemmaZhByPos(word);
-  const source =
-    entries.length >= 2
-      ? entries.map((entry) => ({ pos: trimmed(entry.pos), glossZh: trimmed(entry.gloss_zh) }))
-      : sensesOf(word).map((s) => ({ pos: trimmed(s.pos), glossZh: trimmed(s.definition_zh) }));
-  const firstOfPos = new Map<string, string>();
-  for (const { pos, glossZh } of source) {
-    if (pos !== '' && glossZh !== '' && !firstOfPos.has(pos)) firstOfPos.set(pos, glossZh);
-  }
-  const glosses = [...firstOfPos.values()];
-  const pairs: PosSenseMatchPair[] = [...firstOfPos].map(([pos, glossZh]) => {
-    const others = withoutRepeats(glosses.filter((gloss) => gloss !== glossZh));
+function posSenseMatch(word: WordDetail): MonthlyQuizData['posSenseMatch'] | null {
+  const kept = posSenseMatchPairs(word);
+  // A single part of speech leaves nothing to match.
+  if (kept.length < 2) return null;
+  const glosses = kept.map(([, gloss]) => gloss);
+  const pairs: PosSenseMatchPair[] = kept.map(([pos, glossZh]) => {
+    const others = glosses.filter((gloss) => gloss !== glossZh);
     return { pos, glossZh, options: shuffled([glossZh, ...shuffled(others).slice(0, 3)]) };
   });
   return {
     pairs,
     shuffledGlosses: glosses,
-    correctGlosses: Object.fromEntries(firstOfPos),
+    correctGlosses: Object.fromEntries(kept),
   };
 }
 
@@ -146,8 +139,10 @@ export function buildMonthlyQuestion(
   switch (quizType) {
     case 'grammar_judge':
       return { ...question, grammarJudge: grammarJudge(word) };
-    case 'pos_sense_match':
-      return { ...question, posSenseMatch: posSenseMatch(word) };
+    case 'pos_sense_match': {
+      const block = posSenseMatch(word);
+      return block ? { ...question, posSenseMatch: block } : null;
+    }
     case 'context_cloze': {
       const block = contextCloze(word, context);
       return block ? { ...question, contextCloze: block } : null;

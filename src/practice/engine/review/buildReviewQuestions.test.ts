@@ -1,5 +1,6 @@
 import type { RichEntry } from '../../../dictionary/entryModel/RichEntry';
 import { setPracticeRandomSource } from '../random/practiceRandom';
+import { canRunMonthlyQuizType } from '../rules/canRunQuizType';
 import type { GlossDistractor } from '../services/practiceDistractorPools';
 import { example, goVerb, practiceWord } from '../testing/practiceWord';
 import { buildMonthlyQuestion, type MonthlyQuestionContext } from './buildMonthlyQuestion';
@@ -268,6 +269,40 @@ describe('monthly questions', () => {
       ['蒼蠅', '飛'].sort(),
     ]);
   });
+
+  // Glosses as the word table gives them for words of several parts of speech.
+  test.each<[string, RichEntry, Record<string, string> | null]>([
+    [
+      '"now": the noun gloss is part of the adverb one',
+      byPos(['adv', '現在；如今'], ['n', '現在']),
+      null,
+    ],
+    [
+      '"well": the adverb and the noun share a gloss',
+      byPos(['adv', '好好'], ['adj', '平安的；良好的'], ['n', '好好'], ['v', '湧起']),
+      { adv: '好好', adj: '平安的；良好的', v: '湧起' },
+    ],
+    ['a shared meaning', byPos(['adj', '快的；迅速的'], ['adv', '迅速的；立即']), null],
+    [
+      'senses when the core has one entry',
+      {
+        core: { lemma_zh_by_pos: [{ pos: 'n', gloss_zh: '光' }] },
+        senses: [
+          { pos: 'n', definition_zh: '光' },
+          { pos: 'v', definition_zh: '點燃' },
+        ],
+      },
+      { n: '光', v: '點燃' },
+    ],
+  ])(
+    'pos_sense_match on %s asks only parts of speech with a gloss of their own',
+    (_l, entry, right) => {
+      const word = practiceWord({ lemma: 'now', rich_entry: entry });
+      const question = buildMonthlyQuestion('pos_sense_match', word, monthly());
+      expect(canRunMonthlyQuizType('pos_sense_match', word)).toBe(right !== null);
+      expect(question?.posSenseMatch?.correctGlosses ?? null).toEqual(right);
+    },
+  );
 
   test.each([
     ['context_cloze without a sentence', 'context_cloze' as const, goVerb()],

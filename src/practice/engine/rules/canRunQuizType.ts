@@ -72,11 +72,38 @@ const WEEKLY_TESTS: Record<WeeklyQuizType, (word: QuizWord) => boolean> = {
   lemma_zh_match: (word) => trimmed(word.lemma_zh_hint) !== '',
 };
 
-function hasDistinctPosAndGlosses(pairs: [string, string][]): boolean {
-  return (
-    distinctCount(pairs.map(([pos]) => pos)) >= 2 &&
-    distinctCount(pairs.map(([, gloss]) => gloss)) >= 2
-  );
+const GLOSS_SEPARATORS = /[；;，,、/]/;
+
+/** Two glosses a learner could not tell apart: one holds the other, or they share a meaning. */
+function glossesOverlap(a: string, b: string): boolean {
+  if (a.includes(b) || b.includes(a)) return true;
+  const meanings = new Set(a.split(GLOSS_SEPARATORS).map((part) => part.trim()));
+  return b.split(GLOSS_SEPARATORS).some((part) => part.trim() !== '' && meanings.has(part.trim()));
+}
+
+/**
+ * The parts of speech of a sense match with their glosses: the core's glosses by part of speech
+ * when it lists at least two, else the senses' Chinese definitions; the first gloss of each part
+ * of speech, and only parts whose gloss overlaps none kept before it, so that every part has
+ * exactly one gloss that fits it among the others.
+ */
+export function posSenseMatchPairs(word: QuizWord): [pos: string, gloss: string][] {
+  const entries = coreLemmaZhByPos(word);
+  const source =
+    entries.length >= 2
+      ? entries.map((entry): [string, string] => [trimmed(entry.pos), trimmed(entry.gloss_zh)])
+      : senses(word).map((sense): [string, string] => [
+          trimmed(sense.pos),
+          trimmed(sense.definition_zh),
+        ]);
+  const kept: [string, string][] = [];
+  const seenPos = new Set<string>();
+  for (const [pos, gloss] of source) {
+    if (pos === '' || gloss === '' || seenPos.has(pos)) continue;
+    seenPos.add(pos);
+    if (kept.every(([, other]) => !glossesOverlap(gloss, other))) kept.push([pos, gloss]);
+  }
+  return kept;
 }
 
 function hasPastForm(word: QuizWord): boolean {
@@ -97,16 +124,7 @@ const MONTHLY_TESTS: Record<MonthlyQuizType, (word: QuizWord) => boolean> = {
     alertsForWord(word).some(
       (alert) => trimmed(alert.wrong_en) !== '' && trimmed(alert.right_en) !== '',
     ),
-  pos_sense_match: (word) => {
-    const corePairs = coreLemmaZhByPos(word)
-      .map((entry): [string, string] => [trimmed(entry.pos), trimmed(entry.gloss_zh)])
-      .filter(([pos, gloss]) => pos !== '' && gloss !== '');
-    if (corePairs.length >= 2) return hasDistinctPosAndGlosses(corePairs);
-    const sensePairs = senses(word)
-      .map((sense): [string, string] => [trimmed(sense.pos), trimmed(sense.definition_zh)])
-      .filter(([pos, definition]) => pos !== '' && definition !== '');
-    return hasDistinctPosAndGlosses(sensePairs);
-  },
+  pos_sense_match: (word) => posSenseMatchPairs(word).length >= 2,
   context_cloze: (word) =>
     objectElements(word.examples).some((example) => trimmed(example.sentence_en) !== ''),
   form_transform: hasPastForm,

@@ -61,7 +61,11 @@ export function PracticeWordTrack({ styles, practice, isZhUi }: Props) {
         </Text>
         <Text style={styles.practiceWordTrackCurrentLemma}>
           {spelling ? (isZhUi ? '拼寫挑戰' : 'Spelling Challenge') : current.lemma}
-          {current.mastered ? ' ●' : ''}
+          {current.mastered ? (
+            <Text testID="practice-mastered-dot" style={masteredDot}>
+              {' ●'}
+            </Text>
+          ) : null}
         </Text>
         <Text style={styles.practiceWordBadgeSub}>{badge(current.mastered, isZhUi)}</Text>
       </View>
@@ -84,3 +88,5 @@ export function PracticeWordTrack({ styles, practice, isZhUi }: Props) {
 }
 
 const masteredBox = { backgroundColor: '#dcfce7', borderColor: '#16a34a' } as const;
+// Its own green whatever the lemma's colour, dark enough to stand out on the green box.
+const masteredDot = { color: '#15803d' } as const;

@@ -20,7 +20,9 @@ export function choosePracticeFace(practice: FaceInputs): PracticeFace {
       Boolean(practice.initialPracticeSeed?.taskHubCompletion) && !practice.practiceError;
     return preparing ? 'preparing' : 'start';
   }
-  if (empty && !practice.practiceSessionCompleted) return 'partial';
+  // A finished review keeps its queue when every word passed on the device; a pass the backend
+  // takes back afterwards leaves it finished but not complete.
+  if (finished && !practice.practiceSessionCompleted) return 'partial';
   if (practice.practiceSessionCompleted) return 'complete';
   return 'running';
 }

@@ -1,4 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { PracticeTabState } from '../state/practiceTabState';
 import { fakePracticeTabState } from '../testing/fakePracticeTabState';
@@ -151,5 +158,44 @@ describe('word picker', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Back to Task Hub')).toBeTruthy();
     expect(practice.loadDifficultyCandidates).not.toHaveBeenCalled();
+  });
+});
+
+describe('automatic medium load in a tab that stays mounted', () => {
+  const Tab = createBottomTabNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const load = jest.fn(async () => undefined);
+  let setLevel: (level: PracticeTabState['practiceDifficultyLevel']) => void = () => undefined;
+
+  function Picker() {
+    const [level, setHeldLevel] = useState<PracticeTabState['practiceDifficultyLevel']>(null);
+    setLevel = setHeldLevel;
+    return face(
+      fakePracticeTabState({ practiceDifficultyLevel: level, loadDifficultyCandidates: load }),
+    );
+  }
+  const Elsewhere = () => null;
+
+  it('loads again each time the screen comes back after the focus reset cleared the level', async () => {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Practice" component={Picker} />
+          <Tab.Screen name="Elsewhere" component={Elsewhere} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => setLevel('medium'));
+    for (const round of [2, 3]) {
+      await act(async () => navigation.navigate('Elsewhere'));
+      // What the host's reset on leaving does to the picker's level.
+      act(() => setLevel(null));
+      expect(load).toHaveBeenCalledTimes(round - 1);
+      await act(async () => navigation.navigate('Practice'));
+      expect(load).toHaveBeenCalledTimes(round);
+      expect(load).toHaveBeenLastCalledWith('medium');
+      act(() => setLevel('medium'));
+    }
   });
 });

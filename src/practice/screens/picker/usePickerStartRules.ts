@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { PracticeTabState } from '../state/practiceTabState';
+import { useScreenShowCount } from './useScreenShowCount';
 
 type Inputs = {
   practice: PracticeTabState;
@@ -13,10 +14,14 @@ type Inputs = {
 /**
  * Opens the "To Learn" list on the host's request and loads the medium level once per showing
  * of the picker: a failed load leaves the level unset, and retrying on every draw would never end.
+ * Leaving the screen resets the practice but keeps the picker mounted, so coming back is a new
+ * showing too.
  */
 export function usePickerStartRules(inputs: Inputs) {
   const { practice, selfPracticeMode, defaultWordsToLearn } = inputs;
-  const autoLoaded = useRef(false);
+  const showing = useScreenShowCount();
+  // The showing whose automatic load has been asked for.
+  const autoLoaded = useRef<number | null>(null);
   const hasToLearnWords = practice.wordsToLearnList.length > 0;
   const { practiceDifficultyLevel: level, practiceDifficultyLoading: loading } = practice;
   const load = practice.loadDifficultyCandidates;
@@ -34,8 +39,8 @@ export function usePickerStartRules(inputs: Inputs) {
 
   useEffect(() => {
     if (!selfPracticeMode || defaultWordsToLearn || level !== null || loading !== null) return;
-    if (autoLoaded.current) return;
-    autoLoaded.current = true;
+    if (autoLoaded.current === showing) return;
+    autoLoaded.current = showing;
     void load('medium');
-  }, [selfPracticeMode, defaultWordsToLearn, level, loading, load]);
+  }, [selfPracticeMode, defaultWordsToLearn, level, loading, load, showing]);
 }

@@ -13,6 +13,7 @@ export function PracticeArenaOutcomeLayer({ practice, isZhUi, isSimplified }: Pr
       isSimplified={isSimplified}
       onDismiss={practice.onArenaOutcomeDismiss}
       combo={practice.arenaCombo}
+      hp={practice.arenaHp}
       correctCount={practice.sessionCorrectCount}
       wrongCount={practice.sessionWrongCount}
       maxCombo={practice.sessionMaxCombo}

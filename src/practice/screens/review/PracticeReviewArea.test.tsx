@@ -125,6 +125,51 @@ describe('monthly arena', () => {
   });
 });
 
+describe('consecutive words with the same lemma', () => {
+  // The word table holds several rows of one lemma ("well" as adverb, adjective and noun), and
+  // a queue can put two of them next to each other with the same question type.
+  const sameLemma = (overrides: Partial<PracticeTabState>) =>
+    arena({ ...runningPracticeTabState(['well', 'well']), ...overrides });
+
+  it.each<[string, Partial<PracticeTabState>, () => void, string]>([
+    [
+      'weekly',
+      { weeklyQuizData: weeklyFixtures.lemma_zh_match, activeSteps: ['lemma_zh_match'] },
+      () => {
+        fireEvent.press(screen.getByText('跑'));
+        act(() => jest.advanceTimersByTime(400));
+      },
+      'onWeeklyQuizAnswer',
+    ],
+    [
+      'monthly',
+      {
+        practiceTheme: practiceThemeMonthly,
+        strictTaskHubMode: 'monthly',
+        activeSteps: ['grammar_judge'],
+        monthlyQuizData: monthlyFixtures.grammar_judge,
+      },
+      () => fireEvent.press(screen.getByText('Submit')),
+      'onMonthlyQuizAnswer',
+    ],
+  ])("the second word's %s question takes its own answer", (_mode, overrides, answer, handler) => {
+    const first = sameLemma(overrides);
+    const view = show(first);
+    answer();
+    // The runtime moves on and publishes the next word's question: same lemma, same type.
+    const second = sameLemma({
+      ...overrides,
+      practiceIndex: 1,
+      weeklyQuizData: first.weeklyQuizData && { ...first.weeklyQuizData },
+      monthlyQuizData: first.monthlyQuizData && { ...first.monthlyQuizData },
+      [handler]: first[handler as keyof PracticeTabState],
+    });
+    view.rerender(<PracticeReviewArea styles={{}} practice={second} isZhUi={false} />);
+    answer();
+    expect(first[handler as 'onWeeklyQuizAnswer']).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('what the step area shows', () => {
   it.each<[string, Partial<PracticeTabState>]>([
     ['a practice step', { activeSteps: [1, 2, 4] }],

@@ -27,6 +27,7 @@ export function PracticeReviewArea({ practice, isZhUi, isSimplified = false }: P
   const step =
     practice.activeSteps[practice.currentVirtualStepNumber - 1] ?? practice.practiceFlowStep;
   const word = practice.practiceQueue[practice.practiceIndex];
+  const wordKey = `${practice.practiceIndex}|${practice.practiceQueueVocabIds[practice.practiceIndex] ?? ''}`;
   const theme = practice.practiceTheme;
   const current = practice.currentVirtualStepNumber;
   const total = practice.totalVirtualSteps;
@@ -58,6 +59,7 @@ export function PracticeReviewArea({ practice, isZhUi, isSimplified = false }: P
         <WeeklyQuizRenderer
           data={weekly}
           card={word}
+          wordKey={wordKey}
           isZhUi={isZhUi}
           theme={theme}
           onAnswer={practice.onWeeklyQuizAnswer}
@@ -80,6 +82,7 @@ export function PracticeReviewArea({ practice, isZhUi, isSimplified = false }: P
         <MonthlyQuizRenderer
           data={monthly}
           card={word}
+          wordKey={wordKey}
           isZhUi={isZhUi}
           theme={theme}
           onAnswer={practice.onMonthlyQuizAnswer}

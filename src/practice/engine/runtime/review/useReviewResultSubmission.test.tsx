@@ -87,20 +87,25 @@ test('a reply arriving after a new start only refreshes the stats', async () => 
   expect(t.refs.pendingReviewCountRef.current).toBe(0);
 });
 
-test('a refused or failed reply changes nothing but the pending count; a marked review sends nothing', async () => {
+test.each([
+  ['refused', () => submit.mockResolvedValueOnce({ kind: 'refused', message: 'denied' })],
+  ['not answered', () => submit.mockRejectedValueOnce(new Error('offline'))],
+])('a pass the backend %s is taken back: the word stays to learn', async (_label, reply) => {
   const t = setup();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  t.submitWord('w1', false);
-  t.submitWord('w2', true);
-  await act(async () => {
-    t.answers[0]({ kind: 'refused', message: 'permission denied' });
-    t.answers[1]({ kind: 'recorded', result: { awarded: false, kudosAmount: 0, passed: null } });
-  });
+  reply();
+  t.submitWord('w1', true);
+  await act(async () => undefined);
+  expect(t.stages().w1).toBe('words_to_learn');
+  expect(t.refs.reviewPassedRef.current.w1).toBe(false);
   expect(t.kudos()).toBe(0);
-  expect(t.stages().w1).toBe('well_learned');
   expect(t.refs.pendingReviewCountRef.current).toBe(0);
+  jest.restoreAllMocks();
+});
+
+test('a marked review sends nothing', () => {
+  const t = setup();
   t.refs.markedRef.current = 'req';
   expect(t.submitWord('w3', true)).toBe(false);
-  expect(submit).toHaveBeenCalledTimes(2);
-  jest.restoreAllMocks();
+  expect(submit).not.toHaveBeenCalled();
 });

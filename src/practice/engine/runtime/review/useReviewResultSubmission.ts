@@ -52,6 +52,17 @@ export function useReviewResultSubmission(inputs: ReviewResultSubmissionInputs) 
       if (!vocabularyId || task?.taskSource !== 'SMART_REVIEW' || !task.requestId) return false;
       if (at.markedRef.current === task.requestId || !isTaskHubTaskUuid(task.taskId)) return false;
       const generation = at.sessionGenerationRef.current;
+      // A pass the backend did not keep (refused, a failed call, or answered as not passed) is
+      // taken back, so that the session counts the word as to learn, as the library shows it.
+      const takeBackPass = (now: ReviewResultSubmissionInputs) => {
+        if (!passed) return;
+        now.reviewPassedRef.current[vocabularyId] = false;
+        now.setPracticeWordStages((stages) =>
+          stages[vocabularyId] === 'well_learned'
+            ? { ...stages, [vocabularyId]: 'words_to_learn' }
+            : stages,
+        );
+      };
       at.pendingReviewCountRef.current += 1;
       void submitTaskHubReviewResult({
         taskId: task.taskId,
@@ -62,28 +73,23 @@ export function useReviewResultSubmission(inputs: ReviewResultSubmissionInputs) 
         vocabularyId,
       })
         .then((answer) => {
-          const now = latest.current;
           if (answer.kind === 'refused') {
             console.warn(
               '[TaskHubReview] submit_task_hub_review_result error for vocab',
               vocabularyId,
               answer.message,
             );
+          }
+          const now = latest.current;
+          if (now.sessionGenerationRef.current !== generation) {
+            if (answer.kind === 'recorded') now.refreshStatsDebounced?.();
             return;
           }
-          if (now.sessionGenerationRef.current === generation) {
-            const { result } = answer;
-            if (result.awarded) now.setSessionKudosAwarded((sum) => sum + result.kudosAmount);
-            if (result.passed === false) {
-              now.reviewPassedRef.current[vocabularyId] = false;
-              now.setPracticeWordStages((stages) =>
-                stages[vocabularyId] === 'well_learned'
-                  ? { ...stages, [vocabularyId]: 'words_to_learn' }
-                  : stages,
-              );
-            }
+          if (answer.kind === 'recorded' && answer.result.awarded) {
+            now.setSessionKudosAwarded((sum) => sum + answer.result.kudosAmount);
           }
-          now.refreshStatsDebounced?.();
+          if (answer.kind === 'refused' || answer.result.passed === false) takeBackPass(now);
+          if (answer.kind === 'recorded') now.refreshStatsDebounced?.();
         })
         .catch((error: unknown) => {
           console.warn(
@@ -91,6 +97,9 @@ export function useReviewResultSubmission(inputs: ReviewResultSubmissionInputs) 
             vocabularyId,
             error,
           );
+          if (latest.current.sessionGenerationRef.current === generation) {
+            takeBackPass(latest.current);
+          }
         })
         .finally(() => {
           const ref = latest.current.pendingReviewCountRef;

@@ -125,6 +125,22 @@ describe('question texts', () => {
     expect(trap.correct).toBe('lay');
   });
 
+  test.each([
+    ['The cat2 file.', null],
+    ['A cat_ name.', null],
+    ['A cat-like walk.', null],
+    ['Ästhetik: catä.', null],
+    ['(Cat) sat.', '(____) sat.'],
+    ['The cat.', 'The ____.'],
+  ])('in %p the whole word "cat" is blanked as %p', (sentence, stem) => {
+    const candidates = buildQuizCandidates(
+      practiceWord({ lemma: 'cat', examples: [example(sentence)] }),
+      [],
+    );
+    const cloze = candidates.find((candidate) => candidate.kind === 'cloze_pick');
+    expect(cloze?.stem ?? null).toBe(stem);
+  });
+
   test('a target with pattern characters is matched literally', () => {
     const plus = byKind(practiceWord({ lemma: 'c++', examples: [example('I write c++ daily.')] }));
     expect(plus.cloze_pick.stem).toBe('I write ____ daily.');

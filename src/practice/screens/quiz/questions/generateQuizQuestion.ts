@@ -1,12 +1,25 @@
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
-import { replaceWholeWordForm } from '../../../engine/coverage/sentenceContainsForm';
 import { pickRandom, shuffled } from '../../../engine/random/practiceRandom';
+import { escapeRegExp } from '../../../engine/runtime/derived/practiceSmallFunctions';
 import type { QuizQuestion, QuizQuestionKind } from './QuizQuestion';
 import { quizDistractors } from './quizDistractors';
 
 type Candidate = Omit<QuizQuestion, 'id'> & { prefix: string };
 
 const TRAP_OPTIONS = ['lay', 'lie', 'lied', 'lain'];
+const BLANK = '____';
+// Letters, digits, the underscore and the hyphen: "cat" stands alone in "a cat." but not in
+// "cat2", "cat_" or "cat-like".
+const WORD_CHARACTER = '[\\p{L}\\p{N}_-]';
+
+/** The sentence with the first whole-word occurrence of the target blanked, any case; or null. */
+function clozeOf(sentence: string, target: string): string | null {
+  const pattern = new RegExp(
+    `(?<!${WORD_CHARACTER})${escapeRegExp(target)}(?!${WORD_CHARACTER})`,
+    'iu',
+  );
+  return pattern.test(sentence) ? sentence.replace(pattern, BLANK) : null;
+}
 
 function trimmedText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -51,7 +64,7 @@ export function buildQuizCandidates(
   const candidates: Candidate[] = [];
 
   if (first !== null) {
-    const cloze = replaceWholeWordForm(first, target);
+    const cloze = clozeOf(first, target);
     if (cloze !== null)
       candidates.push(choice('cloze_pick', 'cloze', cloze, fourChoices(), target));
     const others = [...new Set(sentences.filter((s) => s !== '' && s !== first))].slice(0, 3);

@@ -284,6 +284,31 @@ describe('finalisation', () => {
     });
   });
 
+  test.each([
+    ['the finalisation', () => finalize],
+    ['the stage change', () => setStage],
+  ])('a host closed while %s runs keeps nothing of its result', async (_label, callOf) => {
+    const verdict = { session_score_tenths: 2500, pass_result: true };
+    finalize.mockResolvedValue(verdict);
+    let release: () => void = () => undefined;
+    const call = callOf();
+    const reply = call === finalize ? verdict : undefined;
+    call.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(reply))));
+    const refreshStatsDebounced = jest.fn();
+    const hook = await started({ refreshStatsDebounced });
+    let closing: Promise<void> = Promise.resolve();
+    await act(async () => {
+      closing = hook.result.current.finalizeQuizRuntimeSession();
+    });
+    hook.unmount();
+    await act(async () => {
+      release();
+      await closing;
+    });
+    expect(setStage).toHaveBeenCalledTimes(call === setStage ? 1 : 0);
+    expect(refreshStatsDebounced).not.toHaveBeenCalled();
+  });
+
   test('without a session there is nothing to close or answer', async () => {
     const hook = renderHook(() => useLearnerQuizRuntime(inputs()));
     await act(() => hook.result.current.finalizeQuizRuntimeSession());

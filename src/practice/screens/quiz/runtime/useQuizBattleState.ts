@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import { generateQuizQuestion } from '../questions/generateQuizQuestion';
@@ -46,6 +46,15 @@ export function useQuizBattleState(inputs: QuizRuntimeInputs) {
   const clock = useQuizClock(sessionId !== null && startedAtMs !== null);
   const revive = useQuizRevive(clock.nowMs, counters.counters.hp);
   const lastQuestionMs = useRef(0);
+  // Set once the host screen has closed: a call that answers later changes nothing.
+  const closedRef = useRef(false);
+  useEffect(() => {
+    closedRef.current = false;
+    return () => {
+      closedRef.current = true;
+    };
+  }, []);
+  const isClosed = useCallback(() => closedRef.current, []);
 
   const restartClock = useCallback(() => setStartedAtMs(clock.sync()), [clock, setStartedAtMs]);
 
@@ -65,6 +74,7 @@ export function useQuizBattleState(inputs: QuizRuntimeInputs) {
 
   return {
     inputsRef,
+    isClosed,
     quizMode,
     setQuizMode,
     sessionId,

@@ -80,9 +80,11 @@ export function useQuizSessionFlow(state: QuizBattleState) {
         try {
           result = await finalizeQuizSession(sessionId);
         } catch (failure) {
-          state.setError(errorText(failure));
+          if (!state.isClosed()) state.setError(errorText(failure));
           return;
         }
+        // Nothing of a result that comes after the host closed is kept: no coins, no stage.
+        if (state.isClosed()) return;
         const earned = pendingCoins(counters.countersRef.current.hp);
         state.setCoins((coins) => coins + earned);
         state.setMessage(finalizedStatus(result, earned));
@@ -94,6 +96,7 @@ export function useQuizSessionFlow(state: QuizBattleState) {
           } catch (failure) {
             state.setError(errorText(failure));
           }
+          if (state.isClosed()) return;
         }
         state.setSessionId(null);
         state.setStartedAtMs(null);

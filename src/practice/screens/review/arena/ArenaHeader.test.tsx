@@ -175,6 +175,7 @@ describe('outcome overlay', () => {
     maxCombo: 5,
     durationSec: 90,
     reduceMotion: true,
+    hp: 0,
     ...extra,
   });
 
@@ -200,6 +201,15 @@ describe('outcome overlay', () => {
     expect(screen.queryByTestId('settlement-row-kudos')).toBeNull();
     fireEvent.press(screen.getByText(isZhUi ? '繼續' : 'Continue'));
     expect(props.onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'Not every word passed this time. Regroup and try again.'],
+    [true, '這次還有單字沒有通過，請整裝後再來挑戰。'],
+  ])('a defeat with HP left names the words that did not pass (Chinese %s)', (isZhUi, message) => {
+    render(<ArenaOutcomeOverlay {...overlay({ outcome: 'defeat', hp: 85, isZhUi })} />);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/HP/)).toBeNull();
   });
 
   it('a victory with no combo shows no bonus line', () => {

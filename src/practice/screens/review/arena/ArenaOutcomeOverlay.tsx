@@ -14,6 +14,8 @@ export type ArenaOutcomeOverlayProps = {
   maxCombo: number;
   durationSec: number;
   reduceMotion: boolean;
+  /** The arena HP at the end: a defeat with HP left came from words that did not pass. */
+  hp: number;
 };
 
 const TEXTS = {
@@ -37,11 +39,17 @@ const TEXTS = {
   },
 } as const;
 
+const WORDS_LEFT_MESSAGE = [
+  'Not every word passed this time. Regroup and try again.',
+  '這次還有單字沒有通過，請整裝後再來挑戰。',
+] as const;
+
 /** The arena's result over the whole practice view, above the answer flash. */
 export function ArenaOutcomeOverlay(props: ArenaOutcomeOverlayProps) {
   const victory = props.outcome === 'victory';
   const texts = victory ? TEXTS.victory : TEXTS.defeat;
   const lang = props.isZhUi ? 1 : 0;
+  const message = victory || props.hp <= 0 ? texts.message[lang] : WORDS_LEFT_MESSAGE[lang];
   const showBonus = victory && typeof props.combo === 'number' && props.combo > 0;
   return (
     <View style={[styles.layer, { backgroundColor: texts.fill }]} testID="arena-outcome-overlay">
@@ -49,7 +57,7 @@ export function ArenaOutcomeOverlay(props: ArenaOutcomeOverlayProps) {
         <SessionSettlementCard
           outcome={props.outcome}
           title={texts.title[lang]}
-          message={texts.message[lang]}
+          message={message}
           correctCount={props.correctCount}
           wrongCount={props.wrongCount}
           maxCombo={props.maxCombo}

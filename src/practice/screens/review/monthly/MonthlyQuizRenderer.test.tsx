@@ -16,6 +16,7 @@ function setup(data: MonthlyQuizData, isZhUi = false) {
     <MonthlyQuizRenderer
       data={next}
       card={fakeWord('run')}
+      wordKey="0|v1"
       isZhUi={isZhUi}
       theme={theme}
       onAnswer={onAnswer}

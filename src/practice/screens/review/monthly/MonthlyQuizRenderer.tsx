@@ -14,6 +14,9 @@ import { MonthlyPosSenseMatch } from './MonthlyPosSenseMatch';
 export type MonthlyQuizRendererProps = {
   data: MonthlyQuizData;
   card: WordDetail;
+  /** The word's place in the session (queue position and vocabulary id): several words of a
+   * queue can share a lemma, and each of them asks its own question. */
+  wordKey: string;
   isZhUi: boolean;
   theme: PracticeTheme;
   onAnswer: (quizType: MonthlyQuizType, answer: unknown) => void;
@@ -28,12 +31,13 @@ const list = (value: string[] | null | undefined) => (Array.isArray(value) ? val
 export function MonthlyQuizRenderer({
   data,
   card,
+  wordKey,
   isZhUi,
   theme,
   onAnswer,
 }: MonthlyQuizRendererProps) {
   const quizType = data.quizType;
-  const key = `${quizType}|${card.lemma}|${data.retryKey}`;
+  const key = `${quizType}|${wordKey}|${card.lemma}|${data.retryKey}`;
   const report = (answer: unknown) => onAnswer(quizType, answer);
   const shared = { isZhUi, theme, report };
   const color = { color: theme.titleText };

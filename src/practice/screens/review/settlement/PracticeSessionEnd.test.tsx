@@ -113,6 +113,22 @@ describe('partial and complete faces', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('a finished review that kept its words, one pass then taken back, is partial', () => {
+    // Every word passed on the device, so the queue stayed; the backend then answered that the
+    // second word did not pass.
+    tab(
+      finished({
+        practiceQueue: [fakeWord('well'), fakeWord('good')],
+        practiceQueueVocabIds: ['v1', 'v2'],
+        strictTaskHubMode: 'monthly',
+        practiceWordStages: { v1: 'well_learned', v2: 'words_to_learn' },
+        practiceSessionCompleted: false,
+      }),
+    );
+    expect(screen.getByText('Partially Completed')).toBeTruthy();
+    expect(screen.queryByTestId('practice-word-track')).toBeNull();
+  });
+
   it.each<[string, Partial<PracticeTabContentProps>, boolean, string[], string, string[]]>([
     [
       'retry and back',

@@ -21,6 +21,7 @@ function setup(data: WeeklyQuizData, isZhUi = false) {
     <WeeklyQuizRenderer
       data={next}
       card={card}
+      wordKey="0|v1"
       isZhUi={isZhUi}
       theme={theme}
       onAnswer={onAnswer}

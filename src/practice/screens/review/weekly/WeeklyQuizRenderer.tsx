@@ -13,6 +13,9 @@ import { WeeklyUsageAlertQuestion } from './WeeklyUsageAlertQuestion';
 export type WeeklyQuizRendererProps = WeeklySounds & {
   data: WeeklyQuizData;
   card: WordDetail;
+  /** The word's place in the session (queue position and vocabulary id): several words of a
+   * queue can share a lemma, and each of them asks its own question. */
+  wordKey: string;
   isZhUi: boolean;
   theme: PracticeTheme;
   onAnswer: (quizType: WeeklyQuizType, answer: unknown) => void;
@@ -40,13 +43,14 @@ function sentenceKey(data: WeeklyQuizData): string {
 export function WeeklyQuizRenderer(props: WeeklyQuizRendererProps) {
   const { data, card, isZhUi, theme } = props;
   const quizType = data.quizType;
+  const wordKey = `${props.wordKey}|${card.lemma}`;
   const alerts = list(data.usageAlert?.alerts);
   const nuanceItem = list(data.conceptNuance?.items)[0];
   const order = useSentenceOrder(
-    `${quizType}|${card.lemma}|${sentenceKey(data)}`,
+    `${quizType}|${wordKey}|${sentenceKey(data)}`,
     Math.max(alerts.length, 1),
   );
-  const key = `${quizType}|${card.lemma}|${data.retryKey}`;
+  const key = `${quizType}|${wordKey}|${data.retryKey}`;
   const sounds = {
     playCorrectAnswer: props.playCorrectAnswer,
     playWrongAnswer: props.playWrongAnswer,
