@@ -9,13 +9,7 @@ import { paradigms, principalParts } from '../steps/wordForms';
 import { escapeRegExp } from '../runtime/derived/practiceSmallFunctions';
 import { reviewUsageAlerts } from './buildWeeklyQuestion';
 import type { MonthlyQuizData, PosSenseMatchPair } from './reviewQuizData';
-import {
-  lowerCased,
-  richEntryOf,
-  text,
-  trimmed,
-  withoutRepeats,
-} from './reviewText';
+import { lowerCased, richEntryOf, text, trimmed, withoutRepeats } from './reviewText';
 
 export type MonthlyQuestionContext = {
   queue: readonly WordDetail[];
