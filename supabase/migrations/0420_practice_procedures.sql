@@ -134,7 +134,7 @@ begin
   else
     stage := private.rate_word(caller, p_vocabulary_id, p_is_correct, now(), private.learner_zone(caller),
                                'settlement', null, coalesce(p_next_review_days, 3),
-                               jsonb_build_object('energy_pct', p_energy_pct, 'session', key));
+                               jsonb_build_object('energy_pct', p_energy_pct));
     insert into private.practice_settlement (user_id, session_key, vocabulary_id, stage)
     values (caller, key, p_vocabulary_id, stage);
   end if;
