@@ -128,6 +128,13 @@ async function benchEngine(engine: string): Promise<{ rows: Row[]; calibration: 
         ),
       );
     }
+    // Each call settles its word in a practice session of its own, as a run registers it.
+    await server.sql(
+      `insert into public.practice_session (id, user_id, vocabulary_ids)
+       select 'bench_' || i, $1, array[($2::uuid[])[i % cardinality($2::uuid[]) + 1]]
+         from generate_series(0, $3::int - 1) i`,
+      [user.userId, words, WARM_UP + CALLS],
+    );
     rows.push(
       await timed(engine, 'settle_practice_step5', (i) =>
         rpc(user, 'settle_practice_step5', {

@@ -11,13 +11,15 @@
 -- Stages, tasks and kudos change only inside procedures. Watched tables publish whole old rows.
 
 create table if not exists public.practice_session (
-  -- A client text ("practice_{ms}_{user prefix}"), so not a uuid.
-  id text primary key check (btrim(id) <> '' and length(id) <= 200),
+  -- A client text ("practice_{ms}_{user prefix}"), so not a uuid. Such ids are easy to guess, so
+  -- an id is the learner's own: keyed with the user, one learner's id never blocks another's.
+  id text not null check (btrim(id) <> '' and length(id) <= 200),
   user_id uuid not null references auth.users (id) on delete cascade,
   vocabulary_ids uuid[] not null default '{}',
   group_id uuid references public.study_group (id) on delete set null,
   mode text not null default 'standard' check (mode in ('standard', 'kids')),
-  created_at timestamptz not null default now()
+  created_at timestamptz not null default now(),
+  primary key (user_id, id)
 );
 create index if not exists practice_session_user_idx on public.practice_session (user_id, created_at);
 

@@ -7,7 +7,9 @@
 --   retrievability      R(t, S) = (1 + F t / S)^C,  C = -0.5, F = 0.9^(1/C) - 1 = 19/81
 --   first rating        S = max(w[G-1], 0.1);  D = clamp(w4 - e^(w5 (G-1)) + 1)
 --   difficulty          D' = clamp(w7 D0(4) + (1 - w7)(D - w6 (G-3) (10 - D) / 9))
---   same day (t = 0)    S' = S e^(w17 (G - 3 + w18))
+--   same day (t = 0)    S' = min(S, S e^(w17 (G - 3 + w18))): a rating after the first of a day
+--                       may lower stability but never raises it again, so repeating a word
+--                       within a day cannot build memory that only spaced recall builds
 --   success (G >= 2)    S' = S (1 + e^w8 (11 - D) S^-w9 (e^(w10 (1-R)) - 1) h e),
 --                       h = w15 when Hard, e = w16 when Easy, else 1
 --   lapse (G = 1)       S' = min(max(w11 D^-w12 ((S+1)^w13 - 1) e^(w14 (1-R)), 0.01), S / e^(w17 w18))
@@ -139,7 +141,7 @@ begin
       p_w[8] * private.memory_initial_difficulty(p_w, 4)
       + (1 - p_w[8]) * (d - p_w[7] * (g - 3) * (10 - d) / 9));
     if t = 0 then
-      new_s := s * exp(p_w[18] * (g - 3 + p_w[19]));
+      new_s := least(s, s * exp(p_w[18] * (g - 3 + p_w[19])));
     elsif g = 1 then
       new_s := least(
         greatest(p_w[12] * power(d, -p_w[13]) * (power(s + 1, p_w[14]) - 1) * exp(p_w[15] * (1 - r)), 0.01),

@@ -8,9 +8,9 @@
 --   settlement  correct -> "well_learned" (rated Good, or Hard after a logged fail since the
 --               word's last rating); wrong -> "practicing" (Again);
 --   review      pass -> "well_learned", fail -> "words_to_learn";
---   a success that leaves the word with at least 21 days' stability stores "yulo_learned"
---   (a word already there stays there on a success); the settlement still answers
---   "well_learned", since the practice runtime treats "yulo_learned" as not mastered.
+--   a passed review that leaves the word with at least 21 days' stability stores "yulo_learned";
+--   a settlement never does (only later reviews promote a word there), and a word already there
+--   stays there on any success.
 -- The due day is the memory model's (0410).
 
 create or replace function private.caller()
@@ -148,7 +148,7 @@ begin
    where q.user_id = p_user_id and q.vocabulary_id = p_vocabulary_id for update;
 
   if p_success then
-    new_stage := case when old_stage = 'yulo_learned' or step.stability >= mastery
+    new_stage := case when old_stage = 'yulo_learned' or (p_source = 'review' and step.stability >= mastery)
                       then 'yulo_learned' else 'well_learned' end;
   elsif p_source = 'review' then
     new_stage := 'words_to_learn';

@@ -3,6 +3,7 @@
 -- rules of 0415. The device's p_next_review_days (1..30) is logged with the rating; the memory
 -- model sets the due day.
 
+-- A session id is the caller's own: the same id from another learner is another session.
 create or replace function public.create_practice_session(
   p_session_id text,
   p_vocabulary_ids text[] default null,
@@ -17,7 +18,6 @@ as $$
 declare
   caller uuid := private.caller();
   session_id text := btrim(coalesce(p_session_id, ''));
-  owner uuid;
 begin
   if session_id = '' or length(session_id) > 200 then
     raise exception 'A practice session id of 1 to 200 characters is required.' using errcode = '22023';
@@ -33,14 +33,59 @@ begin
   insert into public.practice_session (id, user_id, vocabulary_ids, group_id, mode)
   values (session_id, caller, private.clean_vocabulary_ids(p_vocabulary_ids), p_group_id,
           coalesce(p_mode, 'standard'))
-  on conflict (id) do nothing;
-  select s.user_id into owner from public.practice_session s where s.id = session_id;
-  if owner is distinct from caller then
-    raise exception 'permission denied' using errcode = '42501';
-  end if;
+  on conflict (user_id, id) do nothing;
 end
 $$;
 
+-- Each settlement a word was given, per learner and session: "session:{id}" for a practice
+-- session, "task:{id}" for a task the learner started. A word settles once per session.
+create table if not exists private.practice_settlement (
+  user_id uuid not null references auth.users (id) on delete cascade,
+  session_key text not null,
+  vocabulary_id uuid not null references public.vocabulary (id) on delete cascade,
+  stage text not null,
+  settled_at timestamptz not null default now(),
+  primary key (user_id, session_key, vocabulary_id)
+);
+revoke all on private.practice_settlement from public, anon, authenticated;
+grant all on private.practice_settlement to service_role;
+
+-- Where a learner may settle a word now, newest first: practice sessions registered with the word
+-- in the last 24 hours, and the open tasks the learner started that hold it (self-practice tasks
+-- not completed and not past their day; parent tasks started, not completed and not overdue).
+create or replace function private.open_practice_keys(p_user_id uuid, p_vocabulary_id uuid, p_now timestamptz)
+returns table (session_key text, opened_at timestamptz)
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  select 'session:' || s.id, s.created_at
+    from public.practice_session s
+   where s.user_id = p_user_id and p_vocabulary_id = any (s.vocabulary_ids)
+     and s.created_at > p_now - interval '24 hours'
+  union all
+  select 'task:' || t.id, t.created_at
+    from public.learner_task t
+   where t.student_id = p_user_id and t.source = 'SELF_PRACTICE'
+     and p_vocabulary_id = any (t.vocabulary_ids)
+     and (t.due_at is null or t.due_at >= p_now)
+     and not exists (select 1 from public.learner_task_completion c
+                      where c.student_id = p_user_id and c.task_id = t.id)
+  union all
+  select 'task:' || p.id, p.started_at
+    from public.parent_tasks p
+    join public.parent_task_vocabulary v on v.task_id = p.id and v.vocabulary_id = p_vocabulary_id
+   where p.student_id = p_user_id and p.status = 'started' and p.completed_at is null
+     and (p.due_at is null or p.due_at >= p_now)
+  order by 2 desc, 1
+$$;
+
+-- The settlement rates the word once per open session that holds it (the newest one not yet
+-- used); a call with every such session used is a repeat, which rates nothing and answers the
+-- stage kept. A word in no open session is refused. The answer is the stage stored; a word kept
+-- at "yulo_learned" (where settlements never put it) is answered as "well_learned", the highest
+-- of the three stages a practice run knows.
 create or replace function public.settle_practice_step5(
   p_vocabulary_id uuid,
   p_is_correct boolean,
@@ -54,6 +99,7 @@ set search_path = ''
 as $$
 declare
   caller uuid := private.caller();
+  key text;
   stage text;
 begin
   if p_is_correct is null then
@@ -66,11 +112,32 @@ begin
     raise exception 'Days until the next review must be between 1 and 30.' using errcode = '22023';
   end if;
   if p_vocabulary_id is null or not exists (select 1 from public.vocabulary v where v.id = p_vocabulary_id) then
-    raise exception 'record not found' using errcode = 'P0002';
+    raise exception 'record not found' using errcode = 'PT404';
   end if;
-  stage := private.rate_word(caller, p_vocabulary_id, p_is_correct, now(), private.learner_zone(caller),
-                             'settlement', null, coalesce(p_next_review_days, 3),
-                             jsonb_build_object('energy_pct', p_energy_pct));
+
+  -- One settlement of this learner's word at a time, so two calls cannot take the same session.
+  perform pg_advisory_xact_lock(hashtextextended('settlement:' || caller::text || ':' || p_vocabulary_id::text, 0));
+  select o.session_key into key
+    from private.open_practice_keys(caller, p_vocabulary_id, now()) o
+   where not exists (select 1 from private.practice_settlement x
+                      where x.user_id = caller and x.session_key = o.session_key
+                        and x.vocabulary_id = p_vocabulary_id)
+   order by o.opened_at desc, o.session_key
+   limit 1;
+
+  if key is null then
+    if not exists (select 1 from private.open_practice_keys(caller, p_vocabulary_id, now())) then
+      raise exception 'This word is not part of an open practice session.' using errcode = '42501';
+    end if;
+    select q.lifecycle_stage into stage from public.user_vocab_quiz_progress q
+     where q.user_id = caller and q.vocabulary_id = p_vocabulary_id;
+  else
+    stage := private.rate_word(caller, p_vocabulary_id, p_is_correct, now(), private.learner_zone(caller),
+                               'settlement', null, coalesce(p_next_review_days, 3),
+                               jsonb_build_object('energy_pct', p_energy_pct));
+    insert into private.practice_settlement (user_id, session_key, vocabulary_id, stage)
+    values (caller, key, p_vocabulary_id, stage);
+  end if;
   return case when stage = 'yulo_learned' then 'well_learned' else stage end;
 end
 $$;
@@ -164,7 +231,8 @@ begin
 end
 $$;
 
--- Self practice pays 5 kudos a mastered word, at most 25 a task (and 50 a day, see 0440).
+-- Self practice offers 5 kudos a word, at most 25 a task; the award pays them for mastered words
+-- once the task is completed, at most 50 a day (0455).
 create or replace function public.create_self_practice_task(p_vocabulary_ids text[])
 returns jsonb
 language plpgsql
@@ -209,5 +277,7 @@ begin
     execute format('revoke all on function public.%s from public, anon', fn);
     execute format('grant execute on function public.%s to authenticated, service_role', fn);
   end loop;
+  revoke all on function private.open_practice_keys(uuid, uuid, timestamptz) from public, anon, authenticated;
+  grant execute on function private.open_practice_keys(uuid, uuid, timestamptz) to service_role;
 end
 $$;

@@ -17,10 +17,11 @@
 --
 -- Kudos (ours): a passed review word pays 2 once per task and word; a practice award pays once
 -- per task ("practice_task:{task}"): the stored suggested kudos in proportion to the task's words
--- the learner has mastered (teacher tasks: of the target count), less what the task's review
--- words already paid; self practice 5 a mastered word, at most 25 a task and 50 a day. A client's
--- p_suggested_kudos is honoured only up to that amount plus the weekly review combo bonus of 5 a
--- word after the first.
+-- the learner has mastered (teacher tasks: of the target count); self practice, once completed,
+-- 5 a mastered word, at most 25 a task and 50 a local day; a review task, once completed, the
+-- words whose review passed in it and were not paid yet, plus on the weekly tab a combo bonus
+-- of 5 a pass after the first in the longest run of passed results. A client's
+-- p_suggested_kudos is honoured only up to that amount (0455).
 
 do $$
 begin

@@ -1,6 +1,6 @@
 -- Review results and practice awards, with the kudos rules of 0440: a passed review word pays 2
 -- once per task and word; a practice award pays once per task, from the stored task and the
--- learner's lifecycle rows, a client's figure only capped.
+-- learner's own records, a client's figure only capped.
 
 create or replace function public.submit_task_hub_review_result(
   p_task_id uuid,
@@ -60,6 +60,76 @@ begin
 end
 $$;
 
+-- The words of a review task whose review passed in it: a passed review result of the task,
+-- or, for a daily review (practised like any task, not reviewed word by word), a correct
+-- settlement between the task's making and p_until.
+create or replace function private.review_passed_words(p_user_id uuid, p_task private.task_view, p_until timestamptz)
+returns uuid[]
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  select coalesce(array_agg(distinct r.vocabulary_id), '{}')
+    from public.user_vocab_rating_log r
+   where r.user_id = p_user_id and r.rating > 1 and r.vocabulary_id = any ((p_task).vocabulary_ids)
+     and ((r.source = 'review' and r.task_id = (p_task).task_id)
+          or ((p_task).tab = 'DAILY' and r.source = 'settlement'
+              and r.rated_at >= (p_task).created_at and r.rated_at <= p_until))
+$$;
+
+-- The longest run of passes among the review results submitted for a task up to p_until (its
+-- completion), in the order rated. Results that come later pay for their own words only, so the
+-- bonus is the same whenever the award is sent.
+create or replace function private.review_pass_streak(p_user_id uuid, p_task_id uuid, p_until timestamptz)
+returns integer
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  select coalesce(max(run.n), 0)::integer
+    from (
+      select count(*) as n
+        from (
+          select r.rating > 1 as passed,
+                 row_number() over (order by r.rated_at, r.id)
+                 - row_number() over (partition by r.rating > 1 order by r.rated_at, r.id) as run_no
+            from public.user_vocab_rating_log r
+           where r.user_id = p_user_id and r.task_id = p_task_id and r.source = 'review'
+             and r.rated_at <= p_until
+        ) x
+       where x.passed
+       group by x.run_no
+    ) run
+$$;
+
+-- Self-practice awards with the learner's local day each was paid on. The daily cap counts the
+-- days as stored, so a later change of time zone does not move earlier awards out of their day.
+create table if not exists private.self_practice_award (
+  user_id uuid not null references auth.users (id) on delete cascade,
+  task_id uuid not null,
+  local_day date not null,
+  amount integer not null check (amount > 0),
+  paid_at timestamptz not null default now(),
+  primary key (user_id, task_id)
+);
+revoke all on private.self_practice_award from public, anon, authenticated;
+grant all on private.self_practice_award to service_role;
+
+-- Pays what the learner earned with a task, once:
+--   TEACHER, PARENT  the stored kudos in proportion to the task's words mastered (teacher tasks:
+--                    of the target count), before or after the completion;
+--   SELF_PRACTICE    after the completion: 5 a mastered word, at most the stored amount and 50 a
+--                    local day;
+--   SMART_REVIEW     after the completion (so never for a locked step 2): 2 for each word whose
+--                    review passed in the task, under the key of the review result, so a word is
+--                    paid once whichever of the two comes first; a weekly task adds the combo the
+--                    client claims beyond the stored amount, at most 5 a pass after the first in
+--                    the longest run of passed results submitted before the completion;
+--   SYSTEM           the daily goal, once met.
+-- A self-practice or review task not completed yet is answered {awarded: false, kudosAmount: 0}
+-- with nothing recorded, so an award sent after the completion still pays.
 create or replace function public.award_practice_session_kudos(
   p_task_id uuid,
   p_task_source text,
@@ -77,12 +147,17 @@ declare
   caller uuid := private.caller();
   task private.task_view := private.resolve_task(caller, p_task_id, p_task_source, p_task_group_id);
   zone text := private.learner_zone(caller);
+  today date := private.memory_local_day(now(), zone);
   v_key text := 'practice_task:' || task.task_id;
   n integer := coalesce(array_length(task.vocabulary_ids, 1), 0);
   mastered integer := coalesce(array_length(private.mastered_words(caller, task.vocabulary_ids), 1), 0);
+  done_at timestamptz;
+  title text;
+  word uuid;
   base integer := 0;
   combo integer := 0;
   amount integer;
+  paid integer := 0;
   paid_today integer;
   goal integer;
 begin
@@ -98,35 +173,56 @@ begin
     return jsonb_build_object('awarded', false, 'kudosAmount', 0);
   end if;
 
+  select c.completed_at into done_at from public.learner_task_completion c
+   where c.student_id = caller and c.task_id = task.task_id;
+  if task.source in ('SELF_PRACTICE', 'SMART_REVIEW') and done_at is null then
+    return jsonb_build_object('awarded', false, 'kudosAmount', 0);
+  end if;
+
+  if task.source = 'SMART_REVIEW' then
+    select t.title into title from public.learner_task t where t.id = task.task_id;
+    foreach word in array private.review_passed_words(caller, task, done_at) loop
+      if private.post_kudos(caller, 2, 'review', 'review:' || task.task_id || ':' || word,
+                            title, null, 'smart_review') then
+        paid := paid + 2;
+      end if;
+    end loop;
+    if task.tab = 'WEEKLY' then
+      combo := least(5 * greatest(private.review_pass_streak(caller, task.task_id, done_at) - 1, 0),
+                     greatest(coalesce(p_suggested_kudos, 0) - task.suggested_kudos, 0));
+      if private.post_kudos(caller, combo, 'practice_task', v_key, 'Practice task reward', null,
+                            'smart_review') then
+        paid := paid + combo;
+      end if;
+    end if;
+    return jsonb_build_object('awarded', paid > 0, 'kudosAmount', paid);
+  end if;
+
   if task.source = 'SELF_PRACTICE' then
-    select coalesce(sum(e.amount), 0)::integer into paid_today from public.kudos_event e
-     where e.to_user_id = caller and e.source_type = 'practice_task' and e.source_kind = 'self_practice'
-       and private.memory_local_day(e.created_at, zone) = private.memory_local_day(now(), zone);
+    -- The day never goes back behind the latest award's, so a zone moved west cannot reopen a
+    -- day that has begun elsewhere.
+    select greatest(today, max(a.local_day)) into today from private.self_practice_award a
+     where a.user_id = caller;
+    select coalesce(sum(a.amount), 0)::integer into paid_today from private.self_practice_award a
+     where a.user_id = caller and a.local_day = today;
     base := greatest(0, least(task.suggested_kudos, 5 * mastered, 50 - paid_today));
   elsif task.source = 'TEACHER' then
     base := round(task.suggested_kudos * least(mastered, task.total)::numeric / greatest(task.total, 1));
-  elsif task.source = 'PARENT' then
-    base := round(task.suggested_kudos * least(mastered, greatest(n, 1))::numeric / greatest(n, task.total, 1));
   else
-    select greatest(0, round(task.suggested_kudos * mastered::numeric / greatest(n, 1))
-                       - coalesce(sum(e.amount), 0))::integer into base
-      from public.kudos_event e
-     where e.to_user_id = caller and e.award_key like 'review:' || task.task_id || ':%';
-    if task.tab = 'WEEKLY' then
-      combo := 5 * greatest(n - 1, 0);
-    end if;
+    base := round(task.suggested_kudos * least(mastered, greatest(n, 1))::numeric / greatest(n, task.total, 1));
   end if;
 
   amount := case when p_suggested_kudos is null then base
-                 else least(greatest(p_suggested_kudos, 0), base + combo) end;
-  if amount <= 0 then
+                 else least(greatest(p_suggested_kudos, 0), base) end;
+  if amount <= 0 or not private.post_kudos(caller, amount, 'practice_task', v_key, 'Practice task reward',
+                                           null, lower(task.source)) then
     return jsonb_build_object('awarded', false, 'kudosAmount', 0);
   end if;
-  if private.post_kudos(caller, amount, 'practice_task', v_key, 'Practice task reward', null,
-                        lower(task.source)) then
-    return jsonb_build_object('awarded', true, 'kudosAmount', amount);
+  if task.source = 'SELF_PRACTICE' then
+    insert into private.self_practice_award (user_id, task_id, local_day, amount)
+    values (caller, task.task_id, today, amount);
   end if;
-  return jsonb_build_object('awarded', false, 'kudosAmount', 0);
+  return jsonb_build_object('awarded', true, 'kudosAmount', amount);
 end
 $$;
 
@@ -139,6 +235,12 @@ begin
     'award_practice_session_kudos(uuid, text, integer, integer, integer, uuid)'] loop
     execute format('revoke all on function public.%s from public, anon', fn);
     execute format('grant execute on function public.%s to authenticated, service_role', fn);
+  end loop;
+  foreach fn in array array[
+    'review_passed_words(uuid, private.task_view, timestamptz)',
+    'review_pass_streak(uuid, uuid, timestamptz)'] loop
+    execute format('revoke all on function private.%s from public, anon, authenticated', fn);
+    execute format('grant execute on function private.%s to service_role', fn);
   end loop;
 end
 $$;

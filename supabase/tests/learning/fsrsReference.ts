@@ -1,6 +1,7 @@
 /**
  * An independent rendering of the FSRS-5 scheduler formulas with the published default weights,
- * used to check the SQL memory model. Elapsed time is in whole days.
+ * used to check the SQL memory model. Elapsed time is in whole days. A rating on the same day as
+ * the previous one may lower stability but never raises it.
  */
 export const FSRS5_DEFAULT_WEIGHTS = [
   0.40255, 1.18385, 3.173, 15.69105, 7.1949, 0.5345, 1.4604, 0.0046, 1.54575, 0.1192, 1.01925,
@@ -59,7 +60,8 @@ export function fsrsStep(
   const difficulty = clampDifficulty(w[7] * initialDifficulty(w, 4) + (1 - w[7]) * damped);
   let stability: number;
   if (elapsedDays === 0) {
-    stability = s * Math.exp(w[17] * (g - 3 + w[18]));
+    // A later rating on the same day never raises stability.
+    stability = Math.min(s, s * Math.exp(w[17] * (g - 3 + w[18])));
   } else if (g === 1) {
     const forgotten =
       w[11] * Math.pow(d, -w[12]) * (Math.pow(s + 1, w[13]) - 1) * Math.exp(w[14] * (1 - r));

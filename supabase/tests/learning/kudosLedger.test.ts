@@ -5,6 +5,7 @@ import {
 } from '../../../server/testing/startTestServer';
 import {
   assignment,
+  award,
   call,
   groupWith,
   insertWords,
@@ -25,19 +26,6 @@ afterAll(async () => {
   await server?.stop();
 });
 
-type Award = { awarded: boolean; kudosAmount: number };
-
-function award(user: TestUser, taskId: string, source: string, suggested: number | null = null) {
-  return call<Award>(user.client, 'award_practice_session_kudos', {
-    p_task_id: taskId,
-    p_task_source: source,
-    p_mastered_count: 99,
-    p_total_count: 99,
-    p_suggested_kudos: suggested,
-    p_task_group_id: null,
-  });
-}
-
 async function balance(user: TestUser) {
   const { data } = await user.client
     .from('user_kudos_balance')
@@ -55,6 +43,12 @@ async function selfPractice(user: TestUser, list: string[], mastered: string[]) 
     p_vocabulary_ids: list,
   });
   for (const word of list) await settle(user, word, mastered.includes(word));
+  await call(user.client, 'complete_task_hub_task', {
+    p_task_id: task_id,
+    p_source: 'SELF_PRACTICE',
+    p_task_group_id: null,
+    p_completed_vocabulary_ids: mastered,
+  });
   return task_id;
 }
 

@@ -209,7 +209,41 @@ export async function call<T = unknown>(
   return data as T;
 }
 
+export type Award = { awarded: boolean; kudosAmount: number };
+
+/** The practice award of a task, with counts the backend recomputes anyway. */
+export function award(
+  user: TestUser,
+  taskId: string,
+  source: string,
+  suggested: number | null = null,
+): Promise<Award> {
+  return call<Award>(user.client, 'award_practice_session_kudos', {
+    p_task_id: taskId,
+    p_task_source: source,
+    p_mastered_count: 99,
+    p_total_count: 99,
+    p_suggested_kudos: suggested,
+    p_task_group_id: null,
+  });
+}
+
+let fixtureSessions = 0;
+
+/** Settles the word in a practice session of its own, as a run that has just practised it. */
 export async function settle(user: TestUser, word: string, correct: boolean): Promise<string> {
+  fixtureSessions += 1;
+  await call(user.client, 'create_practice_session', {
+    p_session_id: `practice_fixture_${fixtureSessions}`,
+    p_vocabulary_ids: [word],
+    p_group_id: null,
+    p_mode: 'standard',
+  });
+  return settleIn(user, word, correct);
+}
+
+/** Settles the word in the caller's open sessions as they stand. */
+export async function settleIn(user: TestUser, word: string, correct: boolean): Promise<string> {
   return call<string>(user.client, 'settle_practice_step5', {
     p_vocabulary_id: word,
     p_is_correct: correct,

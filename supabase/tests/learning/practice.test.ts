@@ -49,12 +49,12 @@ describe('settle_practice_step5', () => {
     ['a new word answered wrong', null, null, false, 'practicing', 'practicing'],
     ['a mastered word answered wrong', 'well_learned', [5, 4], false, 'practicing', 'practicing'],
     [
-      'a right answer reaching 21 days of stability',
+      'a right answer reaching 21 days of stability (only reviews promote further)',
       'well_learned',
       [20, 20],
       true,
       'well_learned',
-      'yulo_learned',
+      'well_learned',
     ],
     [
       'a right answer below 21 days of stability',
@@ -115,7 +115,7 @@ describe('settle_practice_step5', () => {
 });
 
 describe('practice sessions, waivers and the practice log', () => {
-  it('stores a session once, cleans its word list, and refuses another owner of the id', async () => {
+  it('stores a session once, cleans its word list, and keeps another learner’s same id apart', async () => {
     const user = await learner(server);
     const noisy = [
       '',
@@ -139,8 +139,14 @@ describe('practice sessions, waivers and the practice log', () => {
     ]);
 
     const other = await learner(server);
-    const taken = await other.client.rpc('create_practice_session', args);
-    expect(taken.error?.message).toBe('permission denied');
+    await call(other.client, 'create_practice_session', {
+      ...args,
+      p_vocabulary_ids: [words.plum],
+    });
+    const { data: theirs } = await other.client
+      .from('practice_session')
+      .select('id, vocabulary_ids');
+    expect(theirs).toEqual([{ id: 'practice_1_abcd', vocabulary_ids: [words.plum] }]);
     const badMode = await user.client.rpc('create_practice_session', {
       ...args,
       p_session_id: 'p2',

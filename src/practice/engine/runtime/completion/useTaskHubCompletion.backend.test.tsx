@@ -4,6 +4,7 @@ import { supabase } from '../../../../core/supabase';
 import { signInTestUser } from '../../../../testing/signInTestUser';
 import { createTestUser, serviceRoleClient } from '../../../../testing/testBackend';
 import { createSelfPracticeTask } from '../../services/practiceSelectionService';
+import { registerPracticeSession } from '../../services/practiceSessionService';
 import { usePracticeKudosAward } from '../kudos/usePracticeKudosAward';
 import { useTaskHubCompletion } from './useTaskHubCompletion';
 
@@ -11,7 +12,9 @@ afterEach(async () => {
   await supabase.auth.signOut();
 });
 
+/** Settles the words as learned in a practice session of them, as a run does. */
 async function settleLearned(ids: string[]) {
+  await registerPracticeSession(`practice_${Date.now()}_test`, ids);
   for (const id of ids) {
     const { error } = await supabase.rpc('settle_practice_step5', {
       p_vocabulary_id: id,
