@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -13,8 +13,14 @@ import {
   defaultFunctionsDir,
   type FunctionsHandler,
 } from './functions/createFunctionsHandler';
+import {
+  createHttpServer,
+  defaultConnectionLimits,
+  type ConnectionLimits,
+} from './http/createHttpServer';
 import { createRequestListener } from './http/createRequestListener';
 import { readBodyLimits } from './http/bodyLimits';
+import { readWriteRateLimit, WriteRateLimit } from './http/WriteRateLimit';
 import { guardApiKey, requireApiKey } from './http/guardApiKey';
 import { createStaticHandler } from './http/createStaticHandler';
 import { assertStrongSecret, loadJwtSecret } from './keys/loadJwtSecret';
@@ -43,6 +49,8 @@ export interface StartServerOptions {
   webRoot?: string;
   mode?: ServerContext['mode'];
   jwtSecret?: string;
+  /** Default: defaultConnectionLimits. */
+  connectionLimits?: Partial<ConnectionLimits>;
   env?: Record<string, string | undefined>;
   log?: (line: string) => void;
 }
@@ -143,6 +151,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const host = options.host ?? '127.0.0.1';
   const mode = checkedMode(options);
   const bodyLimits = readBodyLimits(options.env ?? {});
+  const writeLimit = new WriteRateLimit(readWriteRateLimit(options.env ?? {}));
   const jwtSecret = await secretFor(options);
   const { anonKey, serviceRoleKey } = await deriveApiKeys(jwtSecret);
   const location = options.database ?? { memory: true };
@@ -160,8 +169,9 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     });
 
     const origin = `http://${host}`;
-    httpServer = createServer(
+    httpServer = createHttpServer(
       createRequestListener({ origin, handlers: () => handlers, log, bodyLimits }),
+      { ...defaultConnectionLimits, ...options.connectionLimits },
     );
     const port = await listen(httpServer, options.port ?? 0, host);
     const ctx: ServerContext = {
@@ -177,8 +187,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     functions = createFunctionsHandler(ctx, options.functionsDir ?? defaultFunctionsDir);
     handlers = [
       guardApiKey(ctx, '/auth/v1/', createAuthHandler(ctx)),
-      requireApiKey('/rest/v1/', createRestHandler(ctx, schema)),
-      requireApiKey('/rest/v1/rpc/', createRpcHandler(ctx, schema)),
+      requireApiKey('/rest/v1/', createRestHandler(ctx, schema, writeLimit)),
+      requireApiKey('/rest/v1/rpc/', createRpcHandler(ctx, schema, writeLimit)),
       functions,
       createRealtimeHttpHandler(ctx),
       ...(options.webRoot ? [createStaticHandler(options.webRoot)] : []),

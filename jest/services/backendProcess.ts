@@ -7,7 +7,13 @@ import { startServer } from '../../server/startServer';
 import { leaveIdleConnectionsToClients } from '../../server/testing/leaveIdleConnectionsToClients';
 
 async function main() {
-  const server = await startServer({ port: 0, mode: 'test', seed: true });
+  // The write rate limit keeps its default here unless the run sets it (the practice benchmark).
+  const server = await startServer({
+    port: 0,
+    mode: 'test',
+    seed: true,
+    env: { REST_WRITE_RATE_LIMIT: process.env.REST_WRITE_RATE_LIMIT },
+  });
   leaveIdleConnectionsToClients(server.httpServer);
   process.stdout.write(
     `${JSON.stringify({ url: server.url, anonKey: server.anonKey, serviceRoleKey: server.serviceRoleKey })}\n`,

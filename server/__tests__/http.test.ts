@@ -94,12 +94,25 @@ describe('the HTTP server', () => {
     expect(response.status).toBe(404);
   });
 
-  test('every answer carries CORS headers', async () => {
+  test('every API answer carries CORS headers', async () => {
     const response = await fetch(`${server.url}/rest/v1/authors?select=id&limit=1`, {
       headers: { apikey: server.anonKey, Origin: 'http://localhost:8081' },
     });
     expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('the mail outbox answers without CORS, so pages of other origins cannot read it', async () => {
+    const origin = { Origin: 'http://other.example' };
+    const read = await fetch(`${server.url}/__dev/mail?to=a@example.com`, { headers: origin });
+    const preflight = await fetch(`${server.url}/__dev/mail?to=a@example.com`, {
+      method: 'OPTIONS',
+      headers: { ...origin, 'access-control-request-method': 'GET' },
+    });
+    expect(read.status).toBe(200);
+    expect([...read.headers.keys(), ...preflight.headers.keys()]).not.toContainEqual(
+      expect.stringMatching(/^access-control-/),
+    );
   });
 
   test('an API key this server did not sign is refused in the hosted shape', async () => {

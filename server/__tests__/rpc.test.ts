@@ -112,6 +112,27 @@ describe('rpc errors reach the client unchanged', () => {
   });
 
   test.each([
+    ['22023', 400],
+    ['P0001', 400],
+    ['42501', 403],
+    ['PT404', 404],
+    ['PT409', 409],
+  ])(
+    'a refusal with SQLSTATE %s answers %i, from a function and from a table write',
+    async (code, status) => {
+      const { client } = await server.signedInClient();
+      const called = await client.rpc('refuse_with', { p_code: code });
+      const written = await client
+        .from('tagged')
+        .insert({ name: `t-${code}`, label: `refuse ${code}` });
+      for (const result of [called, written]) {
+        expect(result.status).toBe(status);
+        expect(result.error).toMatchObject({ code, message: `refused with ${code}` });
+      }
+    },
+  );
+
+  test.each([
     ['an unknown function', () => anon.rpc('no_such_function', { p_a: 1 }), 404, 'PGRST202'],
     [
       'an unknown argument name',

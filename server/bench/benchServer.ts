@@ -83,7 +83,11 @@ const concurrencies = [1, 8, 64];
 const durationMs = Number(process.env.BENCH_DURATION_MS ?? 1500);
 
 async function benchEngine(engine: string, cases: BenchCase[]): Promise<Row[]> {
-  const server = await startTestServer({ migrationsDir: path.join(__dirname, 'migrations') });
+  // Throughput is measured past what the write rate limit lets one caller send.
+  const server = await startTestServer({
+    migrationsDir: path.join(__dirname, 'migrations'),
+    env: { REST_WRITE_RATE_LIMIT: '0' },
+  });
   const rows: Row[] = [];
   try {
     const clients = Array.from({ length: Math.max(...concurrencies) }, () =>

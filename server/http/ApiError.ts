@@ -1,4 +1,4 @@
-import { BodyTooLargeError, InvalidJsonError } from './readJsonBody';
+import { BodyTooLargeError, InvalidJsonError, JsonTooDeepError } from './readJsonBody';
 
 /** An error answered in the hosted REST layer's JSON shape {code, message, details, hint}. */
 export class ApiError extends Error {
@@ -78,6 +78,7 @@ export function statusForSqlState(code: string, authenticated: boolean): number 
 /** Turns whatever a request threw into an ApiError, keeping a database error's fields unchanged. */
 export function toApiError(error: unknown, authenticated: boolean): ApiError {
   if (error instanceof ApiError) return error;
+  if (error instanceof JsonTooDeepError) return new ApiError(400, 'PGRST102', error.message);
   if (error instanceof InvalidJsonError)
     return new ApiError(400, 'PGRST102', 'Empty or invalid json');
   if (error instanceof BodyTooLargeError) return new GatewayRefusal(413, error.message);

@@ -1,3 +1,4 @@
+import { jsonNestsDeeperThan } from './jsonNestsDeeperThan';
 import { jsonResponse } from './jsonResponse';
 
 /**
@@ -16,6 +17,15 @@ export class BodyTooLargeError extends Error {
 
 /** A body that is not JSON (or not the JSON object the caller needs); each service words it. */
 export class InvalidJsonError extends Error {}
+
+/** Far deeper than any request of the app; the database's own JSON reader gives up much deeper. */
+export const maxJsonDepth = 100;
+
+export class JsonTooDeepError extends InvalidJsonError {
+  constructor() {
+    super(`The JSON body nests arrays and objects more than ${maxJsonDepth} levels deep`);
+  }
+}
 
 const limits = new WeakMap<Request, number>();
 
@@ -43,10 +53,11 @@ export async function readBodyText(request: Request): Promise<string> {
   return new TextDecoder().decode(await readBodyBytes(request));
 }
 
-/** The body parsed as JSON; an empty body reads as {}. */
+/** The body parsed as JSON; an empty body reads as {}, one nested too deep is refused. */
 export async function readJsonBody(request: Request): Promise<unknown> {
   const text = await readBodyText(request);
   if (text.trim() === '') return {};
+  if (jsonNestsDeeperThan(text, maxJsonDepth)) throw new JsonTooDeepError();
   try {
     return JSON.parse(text) as unknown;
   } catch {

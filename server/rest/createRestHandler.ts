@@ -5,6 +5,7 @@ import { ApiError, toApiError } from '../http/ApiError';
 import { jsonResponse } from '../http/jsonResponse';
 import { readCaller } from '../http/readCaller';
 import { readJsonBody } from '../http/readJsonBody';
+import type { WriteRateLimit } from '../http/WriteRateLimit';
 import { decodePathName } from './decodePathName';
 import { describeApi } from './describeApi';
 import { checkProfile, readPreferences, readResponseShape } from './preferences';
@@ -104,14 +105,22 @@ function describeRoot(
   });
 }
 
-/** /rest/v1/TABLE: reads and writes of tables and views in the public schema. */
-export function createRestHandler(ctx: ServerContext, schema: SchemaCache): HttpHandler {
+/** /rest/v1/TABLE: reads and writes of tables and views in the public schema; writes count. */
+export function createRestHandler(
+  ctx: ServerContext,
+  schema: SchemaCache,
+  writeLimit: WriteRateLimit,
+): HttpHandler {
   return async (request, url) => {
     if (!url.pathname.startsWith('/rest/v1/') || url.pathname.startsWith('/rest/v1/rpc/'))
       return null;
     const caller = await readCaller(request, ctx);
     if ('response' in caller) return caller.response;
     const { claims } = caller;
+    const method = request.method;
+    const readOnly = method === 'GET' || method === 'HEAD';
+    const refusal = readOnly ? null : writeLimit.take(request, claims);
+    if (refusal) return refusal;
     try {
       checkProfile(request);
       const name = decodePathName(url.pathname.slice('/rest/v1/'.length));
@@ -120,9 +129,7 @@ export function createRestHandler(ctx: ServerContext, schema: SchemaCache): Http
       const query = readQueryParams(url.searchParams);
       const preferences = readPreferences(request);
       const shape = readResponseShape(request);
-      const method = request.method;
       const body = method === 'POST' || method === 'PATCH' ? await readJsonBody(request) : null;
-      const readOnly = method === 'GET' || method === 'HEAD';
       const answer = await runAsCaller(ctx, claims, readOnly, preferences.rollback, async (tx) => {
         if (readOnly) return runRead(tx, schema, relation, request, query, preferences, shape);
         if (method === 'POST')

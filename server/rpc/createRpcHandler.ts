@@ -2,6 +2,7 @@ import type { HttpHandler, ServerContext } from '../context';
 import { ApiError } from '../http/ApiError';
 import { readCaller } from '../http/readCaller';
 import { readJsonBody } from '../http/readJsonBody';
+import type { WriteRateLimit } from '../http/WriteRateLimit';
 import { answerResponse, errorResponse, runAsCaller } from '../rest/createRestHandler';
 import { AliasCounter, planRead, type ReadNode } from '../rest/planRead';
 import { parseSelect } from '../rest/parseSelect';
@@ -27,13 +28,19 @@ async function findOverloads(schema: SchemaCache, name: string): Promise<Functio
   return found ?? [];
 }
 
-/** /rest/v1/rpc/NAME: calls a public function with named arguments, as the caller. */
-export function createRpcHandler(ctx: ServerContext, schema: SchemaCache): HttpHandler {
+/** /rest/v1/rpc/NAME: calls a public function with named arguments, as the caller; calls count. */
+export function createRpcHandler(
+  ctx: ServerContext,
+  schema: SchemaCache,
+  callLimit: WriteRateLimit,
+): HttpHandler {
   return async (request, url) => {
     if (!url.pathname.startsWith('/rest/v1/rpc/')) return null;
     const caller = await readCaller(request, ctx);
     if ('response' in caller) return caller.response;
     const { claims } = caller;
+    const refusal = callLimit.take(request, claims);
+    if (refusal) return refusal;
     try {
       checkProfile(request);
       const name = decodePathName(url.pathname.slice('/rest/v1/rpc/'.length));

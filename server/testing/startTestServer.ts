@@ -32,6 +32,9 @@ export interface TestServerOptions {
   devSeed?: boolean;
   /** Print server log lines. */
   verbose?: boolean;
+  /** Settings the server reads from the environment; none by default. */
+  env?: Record<string, string | undefined>;
+  connectionLimits?: StartServerOptions['connectionLimits'];
 }
 
 export interface TestUser {
@@ -126,6 +129,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     devSeed: options.devSeed ?? false,
     mode: 'test',
     jwtSecret: randomBytes(32).toString('base64url'),
+    env: options.env,
+    connectionLimits: options.connectionLimits,
     log: options.verbose ? (line) => console.log(line) : () => {},
   };
   let server: RunningServer;

@@ -113,7 +113,8 @@ async function rpc(user: TestUser, name: string, args: Record<string, unknown>):
 }
 
 async function benchEngine(engine: string): Promise<{ rows: Row[]; calibration: string }> {
-  const server = await startTestServer({ seed: true });
+  // One learner calls faster than the write rate limit lets a learner call.
+  const server = await startTestServer({ seed: true, env: { REST_WRITE_RATE_LIMIT: '0' } });
   try {
     const { user, words, groupId } = await prepareLearner(server);
     const rows: Row[] = [];

@@ -5,6 +5,9 @@
 --   * a session belongs to auth.uid(); only its owner answers and finalises it, and no answer is
 --     taken once it is finalised ("quiz session is finalized");
 --   * an item id is recorded once per session: a repeat records nothing and answers the same id;
+--   * a session has at most 200 questions, so it takes at most 200 answers ("quiz session is
+--     full", 22023): a kids quiz asks five, and a battle asks while HP lasts, long enough for the
+--     streak of 50 that its top multiplier needs and far beyond;
 --   * the device's figures are clamped per answer to its mode. "yulo_race": speed bonus 0..333
 --     tenths, no precision bonus, multiplier the largest of 100, 200, 250, 300 not above the one
 --     sent, points 0..4000 tenths. "deep_think": precision bonus 0..250 tenths, no speed bonus,
@@ -184,6 +187,13 @@ begin
   end if;
   if p_vocabulary_id is null or not exists (select 1 from public.vocabulary v where v.id = p_vocabulary_id) then
     raise exception 'record not found' using errcode = 'PT404';
+  end if;
+  if not exists (select 1 from public.quiz_session_answer a where a.quiz_session_id = quiz.id and a.item_id = item) then
+    -- Answers of one session count one at a time, so answers sent together cannot pass the cap.
+    perform pg_catalog.pg_advisory_xact_lock(pg_catalog.hashtextextended('quiz_session_answer ' || quiz.id::text, 0));
+    if (select count(*) from public.quiz_session_answer a where a.quiz_session_id = quiz.id) >= 200 then
+      raise exception 'quiz session is full: it takes at most 200 answers' using errcode = '22023';
+    end if;
   end if;
 
   multiplier := case when not race then 100

@@ -124,6 +124,38 @@ describe('postgres_changes over the realtime socket', () => {
     ]);
   });
 
+  it('judges a change by its own row image, not by the row as it stands at delivery', async () => {
+    const received: Change[] = [];
+    const supabase = await t.client(t.alice.token);
+    await subscribed(
+      supabase
+        .channel('posts')
+        .on('postgres_changes', { event: '*', schema: 'public', table: 'rt_post' }, (p) =>
+          received.push(p as Change),
+        ),
+    );
+    // Each change is checked after the transaction, when every row already stands as it ends.
+    await t.server.sql(
+      `do $$
+       declare draft uuid; shown uuid;
+       begin
+         insert into public.rt_post (author_id, title) values ('${t.bob.id}', 'draft') returning id into draft;
+         update public.rt_post set published = true where id = draft;
+         insert into public.rt_post (author_id, title, published) values ('${t.bob.id}', 'shown', true) returning id into shown;
+         update public.rt_post set published = false, title = 'withdrawn' where id = shown;
+       end $$`,
+    );
+    await t.server.sql(`insert into public.rt_post (author_id, title) values ($1, 'last')`, [
+      t.alice.id,
+    ]);
+    await waitFor(() => received.some((change) => change.new.title === 'last'), 'the last post');
+    expect(received.map((change) => [change.eventType, change.new.title])).toEqual([
+      ['UPDATE', 'draft'],
+      ['INSERT', 'shown'],
+      ['INSERT', 'last'],
+    ]);
+  });
+
   it('sends a delete known by its key alone to nobody whom row-level security restricts', async () => {
     const tag = { schema: 'public', table: 'rt_tag' };
     const listen = async (token: string, label: string) => {

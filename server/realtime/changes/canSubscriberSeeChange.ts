@@ -1,22 +1,20 @@
 import type { Database, RequestClaims } from '../../db/Database';
 import { withCaller } from '../../db/withCaller';
-import { quoteIdent } from '../../rest/sql';
 import type { RowChange } from './RowChange';
 import type { TableInfo } from './TableCatalog';
 
 /**
  * Whether a subscriber, with the role and claims of its current token, may see a change.
  *
- * INSERT and UPDATE: the subscriber must be able to select the row by its primary key, so that
- * row-level security decides exactly as for a REST read. The row may have been changed or
- * deleted by a later statement before this check runs; then the table's SELECT policies are
- * applied to the row as the change left it, so a quick update or delete does not swallow the
- * change before it.
+ * The table's SELECT policies are applied to the row image the change itself carries (the new
+ * row of an INSERT or UPDATE, the old row of a DELETE), never to the row as it stands when the
+ * change is delivered: a draft inserted and published at once must not reach readers of
+ * published rows as an insert, and a row changed or deleted right after still shows the change
+ * before it to those who could read it then.
  *
- * DELETE: the row is gone, and the policies are applied to the old row as the change trigger saw
- * it (the whole row under REPLICA IDENTITY FULL). When only its key is known no policy can be
- * judged, and the delete goes to nobody whom row-level security restricts: the key of a deleted
- * row tells who dropped what, and must not reach every subscriber.
+ * A DELETE known by its key alone (no REPLICA IDENTITY FULL) leaves no policy to judge, and goes
+ * to nobody whom row-level security restricts: the key of a deleted row tells who dropped what,
+ * and must not reach every subscriber.
  */
 export async function canSubscriberSeeChange(
   db: Database,
@@ -24,25 +22,16 @@ export async function canSubscriberSeeChange(
   change: RowChange,
   table: TableInfo,
 ): Promise<boolean> {
+  const row = change.type === 'DELETE' ? change.old_record : change.record;
+  const checks = table.capturedRowChecks;
+  const sql = hasWholeRow(row, table) ? checks.wholeRow : checks.keyOnly;
   try {
-    if (change.type === 'DELETE') {
-      const checks = table.capturedRowChecks;
-      const sql = hasWholeRow(change.old_record, table) ? checks.wholeRow : checks.keyOnly;
-      return await selectsAnyRow(db, claims, sql, [JSON.stringify(change.old_record ?? {})]);
-    }
-    const record = change.record;
-    if (!record || table.primaryKey.length === 0) return false;
-    const keyValues = table.primaryKey.map((column) => record[column]);
-    if (keyValues.some((value) => value === null || value === undefined)) return false;
-    const where = table.primaryKey
-      .map((column, index) => `${quoteIdent(column)} = $${index + 1}`)
-      .join(' and ');
-    const sql = `select 1 from ${quoteIdent(table.schema)}.${quoteIdent(table.table)} where ${where} limit 1`;
-    const params = keyValues.map((value) =>
-      typeof value === 'object' ? JSON.stringify(value) : String(value),
+    return await withCaller(
+      db,
+      claims,
+      async (tx) => (await tx.query(sql, [JSON.stringify(row ?? {})])).rows.length > 0,
+      { readOnly: true },
     );
-    if (await selectsAnyRow(db, claims, sql, params)) return true;
-    return await couldSelectCapturedRow(db, claims, table, record);
   } catch {
     // A role without the privilege, a token naming an unknown role, a policy that fails: not visible.
     return false;
@@ -51,24 +40,4 @@ export async function canSubscriberSeeChange(
 
 function hasWholeRow(row: Record<string, unknown> | null, table: TableInfo): boolean {
   return row !== null && table.columns.every((column) => column.name in row);
-}
-
-function couldSelectCapturedRow(
-  db: Database,
-  claims: RequestClaims,
-  table: TableInfo,
-  row: Record<string, unknown> | null,
-): Promise<boolean> {
-  return selectsAnyRow(db, claims, table.capturedRowChecks.wholeRow, [JSON.stringify(row)]);
-}
-
-async function selectsAnyRow(
-  db: Database,
-  claims: RequestClaims,
-  sql: string,
-  params: unknown[],
-): Promise<boolean> {
-  return withCaller(db, claims, async (tx) => (await tx.query(sql, params)).rows.length > 0, {
-    readOnly: true,
-  });
 }

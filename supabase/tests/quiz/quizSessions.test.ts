@@ -122,6 +122,35 @@ describe('submit_quiz_answer', () => {
     expect(await storedAnswers(sessionId)).toEqual([]);
   });
 
+  test('takes at most 200 answers, also when the last ones arrive together', async () => {
+    const user = await learner(server);
+    const sessionId = await openQuiz(user.client);
+    await server.sql(
+      `insert into public.quiz_session_answer
+         (quiz_session_id, item_id, user_id, vocabulary_id, correct, latency_ms, t_effective_ms)
+       select $1, 'filled_' || n, $2, $3, true, 1500, 1500 from generate_series(1, 198) n`,
+      [sessionId, user.userId, words.apple],
+    );
+    const results = await Promise.all(
+      ['last_1', 'last_2', 'last_3', 'last_4'].map((item) =>
+        user.client.rpc('submit_quiz_answer', answerArgs(sessionId, words.apple, item)),
+      ),
+    );
+    const refused = results.filter((result) => result.error);
+    expect(refused).toHaveLength(2);
+    for (const result of refused) {
+      expect(result.status).toBe(400);
+      expect(result.error?.message).toBe('quiz session is full: it takes at most 200 answers');
+    }
+    // A repeated item id still answers its id.
+    const repeat = await user.client.rpc(
+      'submit_quiz_answer',
+      answerArgs(sessionId, words.apple, 'filled_1'),
+    );
+    expect(repeat).toMatchObject({ error: null, data: 'filled_1' });
+    expect(await storedAnswers(sessionId)).toHaveLength(200);
+  });
+
   test('takes no answer after finalisation, not even a repeated item id', async () => {
     const user = await learner(server);
     const { sessionId } = await playQuiz(user.client, words.apple, [true]);

@@ -234,7 +234,11 @@ function benchRuntime(): void {
   const run = spawnSync(
     process.execPath,
     [require.resolve('jest/bin/jest'), '--config', config, '--runInBand', '--silent=false'],
-    { encoding: 'utf8', env: { ...process.env, TEST_DATABASE_URL: '' } },
+    // One learner starts and settles sessions faster than the write rate limit lets one call.
+    {
+      encoding: 'utf8',
+      env: { ...process.env, TEST_DATABASE_URL: '', REST_WRITE_RATE_LIMIT: '0' },
+    },
   );
   const output = `${run.stdout}${run.stderr}`;
   const figures = output
