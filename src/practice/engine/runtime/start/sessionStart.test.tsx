@@ -148,6 +148,26 @@ describe('session start', () => {
     expect(runtime.result.current.practiceStarting).toBe(false);
   });
 
+  it("marks the task's start as cancelled at Cancel, with nothing started", async () => {
+    seedWords('t1', 't2', 't3', 't4', 't5', 't6', 't7');
+    const runtime = renderRuntime({
+      initialPracticeSeed: {
+        source: 'lifecycle',
+        vocabularyIds: ['t1', 't2', 't3', 't4', 't5', 't6', 't7'],
+        requestId: 'hub-1',
+        taskType: 'practice',
+        taskHubCompletion: teacher(10),
+      },
+    });
+    await waitFor(() => expect(systemAlertStandIn.open).toHaveLength(1));
+    expect(runtime.result.current.practiceCancelledStartRequestId).toBeNull();
+    act(() => systemAlertStandIn.press('Cancel'));
+    expect(runtime.result.current.practiceCancelledStartRequestId).toBe('hub-1');
+    expect(runtime.result.current.practiceQueue).toEqual([]);
+    expect(runtime.result.current.practiceStarting).toBe(false);
+    expect(runtime.result.current.practiceError).toBeNull();
+  });
+
   it.each([undefined, 0, 7])('does not ask for a target of %p', async (target) => {
     seedWords('t1', 't2', 't3', 't4', 't5', 't6', 't7');
     const runtime = renderRuntime();
