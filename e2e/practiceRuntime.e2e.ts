@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { signInClient, signInLearnerThroughPage, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
+import { teacherTaskWords } from './support/teacherTask';
 
 let system: System;
 let client: SupabaseClient;
@@ -15,22 +16,10 @@ let teacherTask: { id: string; wordIds: string[] };
 before(async () => {
   system = await startSystem();
   ({ client, tokens } = await signInClient(system));
-  const assignment = await client
-    .from('study_group_assignment')
-    .select('id, target_learned_count, study_group_assignment_vocabulary(vocabulary_id, position)')
-    .eq('title', 'Unit 4: Around the house')
-    .single();
-  if (assignment.error) throw new Error(assignment.error.message);
-  const words = assignment.data.study_group_assignment_vocabulary as {
-    vocabulary_id: string;
-    position: number;
-  }[];
-  assert.equal(assignment.data.target_learned_count, 10);
-  assert.equal(words.length, 7, 'the seeded teacher task holds 7 words');
-  teacherTask = {
-    id: assignment.data.id as string,
-    wordIds: [...words].sort((a, b) => a.position - b.position).map((w) => w.vocabulary_id),
-  };
+  const task = await teacherTaskWords(client, 'Unit 4: Around the house');
+  assert.equal(task.target, 10);
+  assert.equal(task.wordIds.length, 7, 'the seeded teacher task holds 7 words');
+  teacherTask = { id: task.id, wordIds: task.wordIds };
 });
 
 after(async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
+import { teacherTaskWords } from './support/teacherTask';
 
 let system: System;
 let client: SupabaseClient;
@@ -184,17 +185,8 @@ test('the learner works one word through steps 1 to 5, and it is settled as well
 const UNINFLECTED = /^(pron|prep|conj|det|adv|adj|num|interj|modal)/;
 
 test("the seeded teacher task's function words offer no invented forms when heard", async () => {
-  const assignment = await client
-    .from('study_group_assignment')
-    .select('id, study_group_assignment_vocabulary(vocabulary_id, position)')
-    .eq('title', 'Unit 4: Around the house')
-    .single();
-  if (assignment.error) throw new Error(assignment.error.message);
-  const held = assignment.data.study_group_assignment_vocabulary as {
-    vocabulary_id: string;
-    position: number;
-  }[];
-  const ids = [...held].sort((a, b) => a.position - b.position).map((w) => w.vocabulary_id);
+  const task = await teacherTaskWords(client, 'Unit 4: Around the house');
+  const ids = task.wordIds;
   const entries = await client.from('vocabulary').select('id, lemma, normalized_pos').in('id', ids);
   if (entries.error) throw new Error(entries.error.message);
   const uninflected = new Set(
@@ -208,7 +200,7 @@ test("the seeded teacher task's function words offer no invented forms when hear
   try {
     const query = new URLSearchParams({
       ...tokens,
-      taskId: assignment.data.id as string,
+      taskId: task.id,
       taskIds: ids.join(','),
     });
     await page.goto(`${system.baseUrl}/__e2e/practice-runtime?${query}`);
