@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 
-import { signInClient, type SessionTokens } from './support/signIn';
+import { signInClient, signInLearnerThroughPage, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
+import { teacherTaskWords } from './support/teacherTask';
 
 let system: System;
 let client: SupabaseClient;
@@ -15,22 +16,10 @@ let teacherTask: { id: string; wordIds: string[] };
 before(async () => {
   system = await startSystem();
   ({ client, tokens } = await signInClient(system));
-  const assignment = await client
-    .from('study_group_assignment')
-    .select('id, target_learned_count, study_group_assignment_vocabulary(vocabulary_id, position)')
-    .eq('title', 'Unit 4: Around the house')
-    .single();
-  if (assignment.error) throw new Error(assignment.error.message);
-  const words = assignment.data.study_group_assignment_vocabulary as {
-    vocabulary_id: string;
-    position: number;
-  }[];
-  assert.equal(assignment.data.target_learned_count, 10);
-  assert.equal(words.length, 7, 'the seeded teacher task holds 7 words');
-  teacherTask = {
-    id: assignment.data.id as string,
-    wordIds: [...words].sort((a, b) => a.position - b.position).map((w) => w.vocabulary_id),
-  };
+  const task = await teacherTaskWords(client, 'Unit 4: Around the house');
+  assert.equal(task.target, 10);
+  assert.equal(task.wordIds.length, 7, 'the seeded teacher task holds 7 words');
+  teacherTask = { id: task.id, wordIds: task.wordIds };
 });
 
 after(async () => {
@@ -141,6 +130,39 @@ test('the practice runtime starts, moves by pager and swipe, and asks before a s
     assert.equal(teacher.stages.trim().split('\n').length, 7);
     assert.match(teacher.step, /^step 1\/5/);
     await snap(page, 'practice-runtime-teacher-task');
+  } finally {
+    await browser.close();
+  }
+});
+
+test('Cancel on a short teacher task goes back to the task hub with nothing started', async () => {
+  const { browser, page } = await openPhone(system);
+  try {
+    await signInLearnerThroughPage(page, system, { english: true });
+    const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+    await page.locator('[data-testid="tab-LearnerTaskHubTab"]').click();
+    // Due in five days: a task of this week.
+    await visible('task-hub-tab-WEEKLY').click({ timeout: 30000 });
+    const unit4 = visible('task-list-card').filter({ hasText: 'Unit 4: Around the house' });
+    await unit4.waitFor({ timeout: 30000 });
+    await snap(page, 'practice-runtime-cancel-1-task-hub');
+    await unit4.locator('[data-testid="task-start-button"]').click();
+
+    const dialog = page.locator('[data-testid="alert-dialog"]');
+    await dialog.waitFor({ timeout: 60000 });
+    assert.match(
+      await dialog.innerText(),
+      /This task was assigned with 10 words, but only 7 are available for practice right now\./,
+    );
+    await page.waitForTimeout(500); // the dialog fades in
+    await snap(page, 'practice-runtime-cancel-2-fewer-words');
+    await dialog.getByText('Cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await visible('task-hub-screen').waitFor({ timeout: 30000 });
+    assert.equal(await visible('practice-preparing-face').count(), 0, 'no spinner is left');
+    assert.equal(await visible('practice-running-face').count(), 0, 'no session started');
+    await snap(page, 'practice-runtime-cancel-3-back-at-hub');
   } finally {
     await browser.close();
   }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
+import { teacherTaskWords } from './support/teacherTask';
 
 let system: System;
 let client: SupabaseClient;
@@ -175,6 +176,75 @@ test('the learner works one word through steps 1 to 5, and it is settled as well
     const speaking = (rows ?? []).filter((row) => row.step_key === 'speaking');
     assert.ok(speaking.every((row) => row.metadata?.reason === 'recognition_unavailable'));
     assert.equal(new Set((rows ?? []).map((row) => row.session_id)).size, 1);
+  } finally {
+    await browser.close();
+  }
+});
+
+// Parts of speech that do not inflect: a word of these shows no rule-made form.
+const UNINFLECTED = /^(pron|prep|conj|det|adv|adj|num|interj|modal)/;
+
+test("the seeded teacher task's function words offer no invented forms when heard", async () => {
+  const task = await teacherTaskWords(client, 'Unit 4: Around the house');
+  const ids = task.wordIds;
+  const entries = await client.from('vocabulary').select('id, lemma, normalized_pos').in('id', ids);
+  if (entries.error) throw new Error(entries.error.message);
+  const uninflected = new Set(
+    (entries.data ?? [])
+      .filter((row) => UNINFLECTED.test(String(row.normalized_pos).toLowerCase()))
+      .map((row) => String(row.lemma)),
+  );
+  assert.ok(uninflected.size > 0, 'the task holds function words');
+
+  const { browser, page } = await openPhone(system);
+  try {
+    const query = new URLSearchParams({
+      ...tokens,
+      taskId: task.id,
+      taskIds: ids.join(','),
+    });
+    await page.goto(`${system.baseUrl}/__e2e/practice-runtime?${query}`);
+    await page.getByText('Start teacher task').click({ timeout: 60000 });
+    const dialog = page.locator('[data-testid="alert-dialog"]');
+    await dialog.waitFor({ timeout: 60000 });
+    await dialog.getByText('Continue').click();
+    await page.getByText(/^\d\/7 /).waitFor({ timeout: 60000 });
+
+    const heardOptions = new Map<string, string[]>();
+    for (let word = 0; word < ids.length; word += 1) {
+      const lemma = (await text(page, 'runtime-word')).replace(/^\d+\/\d+ /, '');
+      await until(
+        page,
+        `step 2 of ${lemma}`,
+        async () => (await flowStep(page)) === 2,
+        () => page.getByText('Done studying', { exact: true }).click(),
+      );
+      await until(
+        page,
+        `the listening quiz of ${lemma}`,
+        async () => (await byTestId(page, 'runtime-aural-option').count()) > 0,
+        () => page.getByText('Next playback', { exact: true }).click(),
+      );
+      const options = (await byTestId(page, 'runtime-aural-option').allInnerTexts()).map((o) =>
+        o.trim(),
+      );
+      heardOptions.set(lemma, options);
+      if (uninflected.has(lemma)) {
+        await snap(page, `practice-steps-function-word-${word + 1}`);
+        for (const ending of ['s', 'ed', 'ing']) {
+          assert.ok(
+            !options.some((option) => option.toLowerCase() === `${lemma}${ending}`.toLowerCase()),
+            `"${lemma}" offers no "${lemma}${ending}": ${options.join(', ')}`,
+          );
+        }
+      }
+      await page.getByText('Next word').click();
+      await page.getByText('Next', { exact: true }).waitFor();
+    }
+    assert.ok(
+      [...uninflected].some((lemma) => heardOptions.has(lemma)),
+      `a function word was heard: ${[...heardOptions.keys()].join(', ')}`,
+    );
   } finally {
     await browser.close();
   }

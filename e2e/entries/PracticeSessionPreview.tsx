@@ -9,7 +9,7 @@ import {
   resolvePracticeBand,
   type PracticeBand,
 } from '../../src/practice/engine/rules/resolvePracticeBand';
-import { buildPracticeSession } from '../../src/practice/engine/session/buildPracticeSession';
+import { buildPracticeSession } from '../../src/practice/engine/services/practiceSessionService';
 import {
   buildContextCloze,
   type ContextCloze,

@@ -1,5 +1,5 @@
 import { getSessionUserId } from '../../core/session/getSessionUserId';
-import { buildPracticeSession } from '../../practice/engine/session/buildPracticeSession';
+import { buildPracticeSession } from '../../practice/engine/services/practiceSessionService';
 import type { TaskHubTask } from '../data/TaskHubTask';
 import { clearStagedPracticeKeys } from './practiceCache';
 import type { TaskStartContext } from './TaskStartContext';

@@ -1,5 +1,5 @@
 import { getSessionUserId } from '../../core/session/getSessionUserId';
-import { buildPracticeSession } from '../../practice/engine/session/buildPracticeSession';
+import { buildPracticeSession } from '../../practice/engine/services/practiceSessionService';
 import { systemAlertStandIn } from '../../platform/alert/standIn';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import type { TaskHubTask, TaskTab } from '../data/TaskHubTask';
@@ -9,7 +9,7 @@ import type { TaskStartContext } from './TaskStartContext';
 import * as service from './taskStartService';
 
 jest.mock('../../core/session/getSessionUserId', () => ({ getSessionUserId: jest.fn() }));
-jest.mock('../../practice/engine/session/buildPracticeSession', () => ({
+jest.mock('../../practice/engine/services/practiceSessionService', () => ({
   buildPracticeSession: jest.fn(),
 }));
 jest.mock('./taskStartService', () => ({

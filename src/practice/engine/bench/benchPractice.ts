@@ -28,7 +28,7 @@ import type { KeyValueOperation, KeyValueStore } from '../../../platform/keyValu
 import { checkFormReadiness } from '../coverage/checkFormReadiness';
 import { resolvePracticeBand } from '../rules/resolvePracticeBand';
 import { buildPracticeSessionWith } from '../session/buildPracticeSessionWith';
-import { createPracticeSessionBackend } from '../session/PracticeSessionBackend';
+import { createPracticeSessionBackend } from '../services/practiceSessionBackend';
 import { buildContextCloze } from '../steps/buildContextCloze';
 import { buildListeningForms, buildSpeakingForms } from '../steps/buildListeningForms';
 import { buildPracticeForms } from '../steps/buildPracticeForms';

@@ -38,6 +38,7 @@ export function practiceRuntimeRecord(
     setStagedPracticeListHydrated: set.setStagedPracticeListHydrated,
     practiceTaskCards: queue.practiceTaskCards,
     practiceStarting: queue.practiceStarting,
+    practiceCancelledStartRequestId: queue.practiceCancelledStartRequestId,
     practiceTaskIndex: queue.practiceTaskIndex,
     practiceSessionId: queue.practiceSessionId,
     practiceIndex: queue.practiceIndex,

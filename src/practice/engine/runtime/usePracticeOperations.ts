@@ -28,7 +28,6 @@ export function usePracticeOperations(core: PracticeRuntimeCore, steps: Practice
     navigation,
     triggerAnswerFeedback: feedback.triggerAnswerFeedback,
     practiceStepMemoryKey: stepMemory.practiceStepMemoryKey,
-    practiceSpeakingPassThreshold: stepMemory.practiceSpeakingPassThreshold,
     goToPracticeStep: pager.goToPracticeStep,
   });
 

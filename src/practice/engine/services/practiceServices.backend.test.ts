@@ -27,21 +27,20 @@ afterEach(async () => {
 });
 
 describe('practice session services', () => {
-  it('registers at most 50 ids and merges only the stages the learner holds', async () => {
+  it('registers the first 50 ids as given and merges only the stages the learner holds', async () => {
     const user = await signInTestUser({ grade_level: 'primary_4' });
     const words = await wordsAt(2, 60);
     const sessionId = `practice_${Date.now()}_${user.userId.slice(0, 8)}`;
-    await registerPracticeSession(
-      sessionId,
-      words.map((w) => w.id),
-    );
+    // Ten blanks first: the cut comes before the backend drops them, so 40 words are kept.
+    const blanks = Array.from({ length: 10 }, () => ' ');
+    await registerPracticeSession(sessionId, [...blanks, ...words.map((w) => w.id)]);
     const { data } = await serviceRoleClient()
       .from('practice_session')
       .select('user_id, vocabulary_ids, mode')
       .eq('id', sessionId)
       .single();
     expect(data).toMatchObject({ user_id: user.userId, mode: 'standard' });
-    expect(data?.vocabulary_ids).toHaveLength(50);
+    expect(data?.vocabulary_ids).toEqual(words.slice(0, 40).map((w) => w.id));
 
     await supabase.from('user_vocab_quiz_progress').insert({
       user_id: user.userId,

@@ -2,16 +2,25 @@ import type { ChineseScript } from '../../../core/ChineseScript';
 import { supabase } from '../../../core/supabase';
 import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import {
+  buildPracticeSessionWith,
   cleanVocabIds,
   fetchPracticeAllowedPosByGradeLevel as fetchAllowedPosWith,
   filterPracticeVocabIdsByGradeLevel as filterByGradeWith,
   loadWordDetail,
+  type PracticeSession,
+  type PracticeSessionRequest,
 } from '../session/buildPracticeSessionWith';
-import { buildPracticeSession, type PracticeSession } from '../session/buildPracticeSession';
-import { createPracticeSessionBackend } from '../session/PracticeSessionBackend';
+import { createPracticeSessionBackend } from './practiceSessionBackend';
 import type { PracticeWordStage } from '../runtime/state/practiceRuntimeTypes';
 
 const backend = createPracticeSessionBackend(supabase);
+
+export type { PracticeSession, PracticeSessionRequest } from '../session/buildPracticeSessionWith';
+
+/** The practice queue of a list of vocabulary ids, through the app's backend client. */
+export function buildPracticeSession(request: PracticeSessionRequest): Promise<PracticeSession> {
+  return buildPracticeSessionWith(backend, request);
+}
 
 /** The most ids a practice session is registered with. */
 export const REGISTERED_SESSION_IDS = 50;

@@ -102,7 +102,7 @@ describe('with both filters on', () => {
         data: [
           { vocabulary_id: 'A', allowed_pos: ['noun'] },
           { vocabulary_id: 'C', allowed_pos: 'verb' },
-          { vocabulary_id: 'A', allowed_pos: ['verb', 'Noun '] },
+          { vocabulary_id: 'A', allowed_pos: [' VERB', 'Noun ', '  ', '', 3] },
         ],
         error: null,
       },
@@ -115,7 +115,7 @@ describe('with both filters on', () => {
     expect(session.queueIds).toEqual(['A', 'C']);
     expect(session.allowedPosByVocabId).toEqual(
       new Map([
-        ['A', new Set(['verb', 'Noun '])],
+        ['A', new Set(['verb', 'noun'])],
         ['C', new Set()],
       ]),
     );

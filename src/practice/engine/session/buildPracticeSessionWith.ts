@@ -77,7 +77,11 @@ export async function fetchPracticeAllowedPosByGradeLevel(
   for (const row of objectElements(data)) {
     if (typeof row.vocabulary_id !== 'string') continue;
     const pos = Array.isArray(row.allowed_pos) ? row.allowed_pos : [];
-    allowedPos.set(row.vocabulary_id, new Set(pos as string[]));
+    // Compared with canonical parts of speech, so "Noun " must read as "noun".
+    const cleaned = pos
+      .map((entry) => (typeof entry === 'string' ? entry.trim().toLowerCase() : ''))
+      .filter((entry) => entry !== '');
+    allowedPos.set(row.vocabulary_id, new Set(cleaned));
   }
   return allowedPos;
 }

@@ -1,3 +1,4 @@
+import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { keyValueStoreStandIn } from '../../../platform/keyValueStore/standIn';
 import { setPracticeRandomSource } from '../random/practiceRandom';
@@ -16,17 +17,37 @@ afterEach(() => setPracticeRandomSource(null));
 const storedList = () => JSON.parse(keyValueStoreStandIn.values.get(USED_EXAMPLE_SENTENCES_KEY)!);
 
 describe('practice forms', () => {
-  const forms = (lemma: string, band: 'sprout' | 'grow' | 'bloom' = 'bloom') =>
-    buildPracticeForms(practiceWord({ lemma, normalized_pos: 'verb' }), {
-      gradeLevel: 'adult',
-      band,
-    });
+  const forms = (
+    lemma: string,
+    band: 'sprout' | 'grow' | 'bloom' = 'bloom',
+    members: Partial<WordDetail> = { normalized_pos: 'verb' },
+  ) => buildPracticeForms(practiceWord({ lemma, ...members }), { gradeLevel: 'adult', band });
 
-  it('adds blind endings to a bare word, skipping an ending it already has', () => {
+  it('adds blind endings to a bare verb, skipping an ending it already has', () => {
     expect(forms('bus')).toEqual(['bus', 'bused', 'busing']);
     expect(forms('run')).toEqual(['run', 'runs', 'runed', 'runing']);
     expect(forms('run', 'sprout')).toEqual(['run', 'runs']);
+    expect(forms('lamp', 'bloom', { normalized_pos: 'n' })).toEqual(['lamp', 'lamps']);
   });
+
+  it.each([
+    ['a pronoun', 'she', { normalized_pos: 'pron', by_penn_tag: { PRP: ['she'] } }],
+    ['a pronoun without forms', 'she', { normalized_pos: 'pron' }],
+    ['a preposition', 'with', { normalized_pos: 'prep', by_penn_tag: { IN: ['with'] } }],
+    ['an adverb', 'now', { normalized_pos: 'adv', by_penn_tag: { RB: ['now'] } }],
+    ['an adjective', 'one', { normalized_pos: 'adj', by_penn_tag: { JJ: ['one'] } }],
+    ['a number', 'one', { normalized_pos: 'num' }],
+    ['a determiner', 'the', { normalized_pos: 'det', by_penn_tag: { DT: ['the'] } }],
+    ['a conjunction', 'and', { normalized_pos: 'conj' }],
+    ['a word without a part of speech', 'run', {}],
+    ['a modal verb', 'can', { normalized_pos: 'v', by_penn_tag: { MD: ['can'] } }],
+    ['an uncountable noun', 'water', { normalized_pos: 'n', by_penn_tag: { NN: ['water'] } }],
+  ] as [string, string, Partial<WordDetail>][])(
+    'invents no form for %s',
+    (_label, lemma, members) => {
+      expect(forms(lemma, 'bloom', members)).toEqual([lemma]);
+    },
+  );
 
   it('collects tagged forms, every principal part and paradigm fields without a tag test', () => {
     const word = goVerb({

@@ -34,6 +34,7 @@ function renderTab(practice: PracticeTabState, extra: Partial<PracticeTabContent
 }
 
 const seedWithCompletion = { taskHubCompletion: { suggestedKudos: 5 } } as never;
+const cancelledSeed = { requestId: 'hub-1', taskHubCompletion: { taskSource: 'TEACHER' } } as never;
 
 describe('face choice', () => {
   it.each([
@@ -43,6 +44,14 @@ describe('face choice', () => {
       { initialPracticeSeed: seedWithCompletion, practiceError: 'x' },
     ],
     ['preparing', { initialPracticeSeed: seedWithCompletion }],
+    [
+      "start once the seed's start was cancelled",
+      { initialPracticeSeed: cancelledSeed, practiceCancelledStartRequestId: 'hub-1' },
+    ],
+    [
+      'preparing when another start was cancelled',
+      { initialPracticeSeed: cancelledSeed, practiceCancelledStartRequestId: 'hub-0' },
+    ],
     ['start for a seed without completion', { initialPracticeSeed: {} as never }],
     ['partial', { practiceSessionFinishedAtMs: 5 }],
     ['complete', { practiceQueue: [fakeWord('a')], practiceSessionCompleted: true }],
@@ -54,6 +63,30 @@ describe('face choice', () => {
     expect(choosePracticeFace(fakePracticeTabState(overrides as Partial<PracticeTabState>))).toBe(
       face,
     );
+  });
+});
+
+describe('a cancelled start of a task', () => {
+  const waiting = fakePracticeTabState({ initialPracticeSeed: cancelledSeed });
+  const cancelled = { ...waiting, practiceCancelledStartRequestId: 'hub-1' };
+
+  it('goes back to the task hub once, and not again when the tab is shown anew', () => {
+    const onPracticeBack = jest.fn();
+    const { rerender, unmount } = renderTab(waiting, { onPracticeBack });
+    expect(screen.getByTestId('practice-preparing-face')).toBeTruthy();
+    rerender(tab(cancelled, { onPracticeBack }));
+    rerender(tab({ ...cancelled }, { onPracticeBack }));
+    expect(onPracticeBack).toHaveBeenCalledTimes(1);
+    unmount();
+    renderTab(cancelled, { onPracticeBack });
+    expect(onPracticeBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a way back shows the start face', () => {
+    const { rerender } = renderTab(waiting);
+    rerender(tab(cancelled));
+    expect(screen.queryByTestId('practice-preparing-face')).toBeNull();
+    expect(screen.getByTestId('practice-start-face')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AnswerFlashOverlay } from '../feedback/AnswerFlashOverlay';
@@ -11,7 +12,7 @@ import { PracticeEnergyBar } from './PracticeEnergyBar';
 import type { PracticeHostStyles } from './practiceHostStyles';
 import { PracticeRunningFace } from './PracticeRunningFace';
 import { PracticeSettlementFace } from './PracticeSettlementFace';
-import { choosePracticeFace } from './choosePracticeFace';
+import { choosePracticeFace, isSeedStartCancelled } from './choosePracticeFace';
 
 export type PracticeTabContentProps = {
   styles: PracticeHostStyles;
@@ -35,6 +36,7 @@ export function PracticeTabContent(props: PracticeTabContentProps) {
   const strict = practice.strictTaskHubMode;
   const showDragonPath =
     strict !== null && practice.practiceQueue.length > 0 && practice.activeSteps.length > 0;
+  useBackOnCancelledSeedStart(practice, props.onPracticeBack);
   const onBack = () =>
     confirmPracticeLeave({
       ...props,
@@ -111,4 +113,22 @@ export function PracticeTabContent(props: PracticeTabContentProps) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * A task's start that the learner cancelled began nothing: the tab goes back to the task hub it
+ * came from. Only a cancel seen while mounted counts, so coming back to the tab stays here.
+ */
+function useBackOnCancelledSeedStart(practice: PracticeTabState, onPracticeBack?: () => void) {
+  const cancelled = isSeedStartCancelled(practice) && practice.practiceQueue.length === 0;
+  const seenAtMount = useRef(cancelled);
+  useEffect(() => {
+    if (!cancelled) {
+      seenAtMount.current = false;
+      return;
+    }
+    if (!seenAtMount.current) onPracticeBack?.();
+    // Only the change to cancelled goes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cancelled]);
 }

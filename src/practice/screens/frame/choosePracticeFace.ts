@@ -8,8 +8,17 @@ type FaceInputs = Pick<
   | 'practiceSessionFinishedAtMs'
   | 'practiceSessionCompleted'
   | 'practiceError'
+  | 'practiceCancelledStartRequestId'
   | 'initialPracticeSeed'
 >;
+
+/** Whether the learner cancelled the seed's start: nothing is being prepared any more. */
+export function isSeedStartCancelled(
+  practice: Pick<FaceInputs, 'practiceCancelledStartRequestId' | 'initialPracticeSeed'>,
+): boolean {
+  const requestId = practice.initialPracticeSeed?.requestId;
+  return Boolean(requestId) && requestId === practice.practiceCancelledStartRequestId;
+}
 
 /** First match wins: an empty queue means start or preparing, whatever else the record holds. */
 export function choosePracticeFace(practice: FaceInputs): PracticeFace {
@@ -17,7 +26,9 @@ export function choosePracticeFace(practice: FaceInputs): PracticeFace {
   const finished = practice.practiceSessionFinishedAtMs !== null;
   if (empty && !finished) {
     const preparing =
-      Boolean(practice.initialPracticeSeed?.taskHubCompletion) && !practice.practiceError;
+      Boolean(practice.initialPracticeSeed?.taskHubCompletion) &&
+      !practice.practiceError &&
+      !isSeedStartCancelled(practice);
     return preparing ? 'preparing' : 'start';
   }
   // A finished review keeps its queue when every word passed on the device; a pass the backend

@@ -40,6 +40,7 @@ export const PRACTICE_TAB_RUNTIME_MEMBERS = [
   'practiceDifficultyLevel',
   'practiceDifficultyLoading',
   'practiceStarting',
+  'practiceCancelledStartRequestId',
   'loadDifficultyCandidates',
   'practiceDifficultySelectionStats',
   'practiceDifficultyCandidates',

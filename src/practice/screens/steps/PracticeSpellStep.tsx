@@ -100,7 +100,7 @@ export function PracticeSpellCard({ styles, practice, word, view, isZhUi }: Prop
   );
 }
 
-/** Step 4 panel: the field and its check. A wrong check only marks and sounds; the runtime moves on. */
+/** Step 4 panel: the field and its check; a wrong check marks the field and counts as a miss. */
 export function PracticeSpellPanel({ styles, practice, word, view, isZhUi }: Props) {
   const target = spellTarget(practice, word);
   const correct = sameAnswer(practice.practiceSpellInput, target);
@@ -111,7 +111,8 @@ export function PracticeSpellPanel({ styles, practice, word, view, isZhUi }: Pro
       return;
     }
     view.setSpellCheckResult('wrong');
-    void practice.playWrongAnswer();
+    // The runtime counts and logs the miss and plays its sound.
+    practice.onPracticeSpellSubmit();
   };
   return (
     <View style={styles.practiceStepPanel} testID="practice-spell-panel">

@@ -165,12 +165,11 @@ describe('spell card', () => {
     fireEvent.press(screen.getByText('Continue →'));
   });
 
-  it('a wrong submit marks red and plays the sound only; typing clears the mark', () => {
+  it('a wrong submit marks red and goes to the runtime as a miss; typing clears the mark', () => {
     const practice = spelling({ practiceSpellInput: 'rann' });
     render(area(practice));
     fireEvent.press(screen.getByText('Submit spelling'));
-    expect(practice.playWrongAnswer).toHaveBeenCalledTimes(1);
-    expect(practice.onPracticeSpellSubmit).not.toHaveBeenCalled();
+    expect(practice.onPracticeSpellSubmit).toHaveBeenCalledTimes(1);
     expect(look('practice-spell-card').borderColor).toBe('#ef4444');
     expect(screen.getByText('❌ Incorrect spelling, try again.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('practice-spell-input'), 'ra');

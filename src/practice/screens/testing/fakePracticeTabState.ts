@@ -48,6 +48,7 @@ export function fakePracticeTabState(overrides: Partial<PracticeTabState> = {}):
     practiceDifficultyLevel: null,
     practiceDifficultyLoading: null,
     practiceStarting: false,
+    practiceCancelledStartRequestId: null,
     loadDifficultyCandidates: jest.fn(async () => {}),
     practiceDifficultySelectionStats: { easy: unloaded, medium: unloaded, difficult: unloaded },
     practiceDifficultyCandidates: [],

@@ -1,4 +1,8 @@
-import { scoreSpeakingCandidates, speakingPassThreshold } from './speakingScore';
+import {
+  scoreSpeakingCandidates,
+  speakingAttemptPasses,
+  speakingPassThreshold,
+} from './speakingScore';
 
 describe('scoreSpeakingCandidates', () => {
   it.each([
@@ -33,16 +37,26 @@ describe('scoreSpeakingCandidates', () => {
   });
 });
 
-describe('speakingPassThreshold', () => {
+describe('the speaking pass threshold', () => {
   it.each([
+    [0, 70],
     [1, 70],
     [2, 70],
     [3, 50],
     [4, 30],
     [5, 10],
-    [6, 0],
-    [9, 0],
-  ])('attempt %i must reach %i', (attempt, threshold) => {
-    expect(speakingPassThreshold(attempt)).toBe(threshold);
+    [9, 10],
+  ])('after %i attempts the next must reach %i', (attemptsSoFar, threshold) => {
+    expect(speakingPassThreshold(attemptsSoFar)).toBe(threshold);
+  });
+
+  it.each([
+    [3, 69, false],
+    [3, 70, true],
+    [4, 50, true],
+    [5, 29, false],
+    [6, 0, true],
+  ])('attempt %i scoring %i passes: %p', (attempt, score, passes) => {
+    expect(speakingAttemptPasses(score, attempt)).toBe(passes);
   });
 });

@@ -9,15 +9,20 @@ export const MAX_SCORED_ALTERNATIVES = 5;
 export const MAX_SCORED_TRANSCRIPT_CHARS = 200;
 
 /**
- * The score attempt number `attempt` (1 for the first) must reach. The view shows the threshold
- * of the next attempt through this same function, so what is shown is what is judged.
+ * The score the next speaking attempt must reach, by the attempts already made on the record:
+ * 70 for the first three, then 50, 30 and 10. The view shows this same value before the attempt
+ * it judges, so what is shown is what is judged.
  */
-export function speakingPassThreshold(attempt: number): number {
-  if (attempt >= SPEAKING_FREE_PASS_ATTEMPT) return 0;
-  if (attempt >= 5) return 10;
-  if (attempt >= 4) return 30;
-  if (attempt >= 3) return 50;
+export function speakingPassThreshold(attemptsSoFar: number): number {
+  if (attemptsSoFar >= 5) return 10;
+  if (attemptsSoFar >= 4) return 30;
+  if (attemptsSoFar >= 3) return 50;
   return 70;
+}
+
+/** Whether attempt number `attempt` (1 for the first) passes with `score`. */
+export function speakingAttemptPasses(score: number, attempt: number): boolean {
+  return attempt >= SPEAKING_FREE_PASS_ATTEMPT || score >= speakingPassThreshold(attempt - 1);
 }
 
 const editTolerance = (length: number) =>

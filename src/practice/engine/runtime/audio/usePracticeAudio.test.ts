@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { audioStandIn } from '../../../../platform/audio/standIn';
 import { keyValueStoreStandIn } from '../../../../platform/keyValueStore/standIn';
-import { PRONUNCIATION_LOCALE_KEY } from '../effects/usePracticeClockEffects';
+import { PRONUNCIATION_LOCALE_KEY } from './pronunciationEffects';
 import { usePracticeAudio } from './usePracticeAudio';
 
 const spoken: { text: string; at: number; language?: string }[] = [];

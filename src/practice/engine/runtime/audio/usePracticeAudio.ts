@@ -7,7 +7,7 @@ import {
   PRONUNCIATION_LOCALE_KEY,
   usePronouncePulse,
   useStoredPronunciationLocale,
-} from '../effects/usePracticeClockEffects';
+} from './pronunciationEffects';
 import {
   cancelPronunciationTimers,
   playPronunciationSequence,

@@ -1,4 +1,5 @@
 import type { PracticeStep } from '../../rules/practiceSteps';
+import { speakingAttemptPasses } from '../answers/speakingScore';
 import type { StepMemoryEntry } from '../state/practiceRuntimeTypes';
 
 /** The answer comparison: both non-empty and equal after trimming and lower-casing. */
@@ -10,13 +11,13 @@ export const sameAnswer = (a: unknown, b: unknown) =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
- * Whether one card's record of a step is complete. `contextPicked` stands in for the record's
- * fill-in pick when the caller holds a newer one than the state has.
+ * Whether one card's record of a step is complete. A speaking record counts when its last
+ * attempt passed as judged. `contextPicked` stands in for the record's fill-in pick when the
+ * caller holds a newer one than the state has.
  */
 export function isStepEntryComplete(
   step: PracticeStep,
   entry: StepMemoryEntry | undefined,
-  speakingPassThreshold: number,
   contextPicked?: string,
 ): boolean {
   const record = entry ?? {};
@@ -25,7 +26,8 @@ export function isStepEntryComplete(
   if (step === 3) {
     return (
       record.speakingWaived === true ||
-      (typeof record.speakingScore === 'number' && record.speakingScore >= speakingPassThreshold)
+      (typeof record.speakingScore === 'number' &&
+        speakingAttemptPasses(record.speakingScore, record.speakingAttemptCount ?? 0))
     );
   }
   if (step === 4) return sameAnswer(record.spellInput, record.spellTarget);

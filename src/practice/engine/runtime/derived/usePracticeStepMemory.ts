@@ -42,7 +42,7 @@ export function usePracticeStepMemory({
   // The threshold of the current card's next speaking attempt: the one shown and the one judged.
   const speakingAttempts =
     practiceStepMemory[keyAt(practiceTaskIndex, 3)]?.speakingAttemptCount ?? 0;
-  const practiceSpeakingPassThreshold = speakingPassThreshold(speakingAttempts + 1);
+  const practiceSpeakingPassThreshold = speakingPassThreshold(speakingAttempts);
   const patchPracticeStepMemory = useCallback(
     (step: PracticeStep, fields: StepMemoryEntry) => {
       const key = practiceStepMemoryKey(step);
@@ -67,15 +67,11 @@ export function usePracticeStepMemory({
       if (step === 1) return true;
       if (cardCount === 0) return false;
       const done = (index: number) =>
-        isStepEntryComplete(
-          step,
-          practiceStepMemory[keyAt(index, step)],
-          practiceSpeakingPassThreshold,
-        );
+        isStepEntryComplete(step, practiceStepMemory[keyAt(index, step)]);
       const cards = Array.from({ length: cardCount }, (_, index) => index);
       return step === 2 || step === 3 ? cards.some(done) : cards.every(done);
     },
-    [cardCount, keyAt, practiceStepMemory, practiceSpeakingPassThreshold],
+    [cardCount, keyAt, practiceStepMemory],
   );
 
   return {

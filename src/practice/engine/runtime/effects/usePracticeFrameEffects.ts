@@ -4,11 +4,8 @@ import type { PracticeStartStage } from '../start/usePracticeStartStage';
 import type { PracticeRuntimeCore } from '../usePracticeRuntimeCore';
 import type { PracticeStepStage } from '../usePracticeStepStage';
 import { useCompletionBookkeeping } from './useCompletionBookkeeping';
-import {
-  useMeditationClock,
-  usePronouncePulse,
-  useTimerCleanupOnClose,
-} from './usePracticeClockEffects';
+import { usePronouncePulse } from '../audio/pronunciationEffects';
+import { useMeditationClock, useTimerCleanupOnClose } from './usePracticeClockEffects';
 import { useStagedPracticeList } from './useStagedPracticeList';
 import { useStepPreparationEffects } from './useStepPreparationEffects';
 import { useVictoryAnimation } from './useVictoryAnimation';

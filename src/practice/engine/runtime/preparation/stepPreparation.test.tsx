@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { systemAlertStandIn } from '../../../../platform/alert/standIn';
+import { speechStandIn } from '../../../../platform/speech/standIn';
 import { stagedBackend } from '../testing/mockPracticeServices';
 import { stagedSettlement } from '../testing/mockSettlementService';
 import { renderRuntime } from '../testing/runtimeFixtures';
@@ -79,6 +80,30 @@ describe('step preparation', () => {
     act(() => result.current.goToNextPracticeCard());
     act(() => jest.advanceTimersByTime(250));
     expect(heard()).toEqual(['en-GB go', 'en-GB went']);
+  });
+
+  it('typing the spelling keeps the step clock and the pending speech', async () => {
+    const { result } = await startGo();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => result.current.setPracticeEnergyPct(50));
+    act(() => result.current.goToPracticeStep(4));
+    const shownAt = result.current.practiceStepStartedAtMs;
+    const stops = speechStandIn.stopCount;
+    spoken.length = 0;
+    act(() => jest.advanceTimersByTime(100));
+    act(() => result.current.onPracticeSpellInputChange('g'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(heard()).toEqual(['en-GB go']);
+    act(() => jest.advanceTimersByTime(10250));
+    act(() => result.current.onPracticeSpellInputChange('go'));
+    expect(result.current.practiceStepStartedAtMs).toBe(shownAt);
+    expect(speechStandIn.stopCount).toBe(stops);
+
+    act(() => result.current.onPracticeSpellSubmit());
+    const [row] = stagedSettlement.logs.filter((entry) => entry.step_no === 4);
+    expect(row).toMatchObject({ result: 'pass', latency_ms: 10500 });
+    // No speed bonus for an answer 10.5 s after the question.
+    expect(result.current.practiceEnergyPct).toBe(55);
   });
 
   it('the study card speaks an open word once, a mastered one not at all; a tap always speaks', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject 
 import type { WordDetail } from '../../../../dictionary/words/WordDetail';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import type { PracticeFlowStep } from '../../rules/practiceSteps';
-import { PRONUNCIATION_LOCALE_KEY } from '../effects/usePracticeClockEffects';
+import { PRONUNCIATION_LOCALE_KEY } from '../audio/pronunciationEffects';
 import { isPracticeWordMastered } from '../navigation/useLearnerPracticeRuntimeNavigation';
 import type { PracticeWordStage, PronunciationLocale } from '../state/practiceRuntimeTypes';
 import type { Setter } from '../state/useStateGroup';

@@ -71,6 +71,18 @@ export type StepPreparationInputs = {
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
+/** Whether two records of a step differ only in what the learner typed. */
+function onlyTypingChanged(before: StepMemoryEntry, after: StepMemoryEntry): boolean {
+  if (before.spellInput === after.spellInput) return false;
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  keys.delete('spellInput');
+  return [...keys].every(
+    (key) => before[key as keyof StepMemoryEntry] === after[key as keyof StepMemoryEntry],
+  );
+}
+
+type PreparedSpelling = { word: WordDetail; place: string; entry: StepMemoryEntry };
+
 /**
  * Step preparation: restores a step's content from the card's memory or builds and stores it,
  * and starts the step's speech; with the listening step's advance and replay.
@@ -103,6 +115,9 @@ export function usePracticeStepPreparation(inputs: StepPreparationInputs) {
   // The spelling speech waiting to be spoken: a preparation cancels the pending speech, and
   // preparing the same spelling again at once (its own memory write) must not silence it.
   const pendingSpellSpeechRef = useRef<{ key: string; timer: Timer } | null>(null);
+  // The spelling step last prepared: typing writes the card's record, and that write is no new
+  // question, so it keeps the step's start time and its speech.
+  const preparedSpellingRef = useRef<PreparedSpelling | null>(null);
 
   const speakTarget = useCallback(
     (target: string) => speakEnglish(target, { language: 'en-GB', rate: practiceSpeechRate }),
@@ -121,6 +136,21 @@ export function usePracticeStepPreparation(inputs: StepPreparationInputs) {
         buildMonthlyQuizData(step, word);
         return;
       }
+      const memoryKey = practiceStepMemoryKey(step);
+      const entry = practiceStepMemory[memoryKey] ?? {};
+      const card = cardsOfWord[practiceTaskIndex] ?? null;
+      const cardForm = trimmed(card?.form);
+      const prepared = preparedSpellingRef.current;
+      const place = [practiceSessionId, memoryKey, cardForm].join(':');
+      preparedSpellingRef.current = step === 4 ? { word, place, entry } : null;
+      if (
+        step === 4 &&
+        prepared?.word === word &&
+        prepared.place === place &&
+        onlyTypingChanged(prepared.entry, entry)
+      ) {
+        return;
+      }
       clearSegmentedTextTimers();
       const pendingSpell = pendingSpellSpeechRef.current;
       pendingSpellSpeechRef.current = null;
@@ -128,7 +158,6 @@ export function usePracticeStepPreparation(inputs: StepPreparationInputs) {
       setPracticePlayingLocale(null);
       stopSpeech();
 
-      const entry = practiceStepMemory[practiceStepMemoryKey(step)] ?? {};
       const practiceForms = buildPracticeForms(word);
       set.setPracticeForms(practiceForms);
       set.setPracticeStepStartedAtMs(Date.now());
@@ -139,8 +168,6 @@ export function usePracticeStepPreparation(inputs: StepPreparationInputs) {
       set.setPracticeSttError(null);
 
       const lemma = trimmed(word.lemma);
-      const card = cardsOfWord[practiceTaskIndex] ?? null;
-      const cardForm = trimmed(card?.form);
       const formContext = {
         gradeLevel: gradeLevel as GradeLevel | null | undefined,
         band: practiceBand,

@@ -73,13 +73,20 @@ describe('practice selection flow', () => {
     expect(runtime.result.current.strictTaskHubMode).toBeNull();
   });
 
-  it.each([
-    ['no request id', { ...seed(''), requestId: '' }],
-    ['no ids', seed('r3', [])],
-  ])('starts nothing for a seed with %s', async (_case, badSeed) => {
-    renderRuntime({ initialPracticeSeed: badSeed });
+  it('starts nothing for a seed without a request id', async () => {
+    renderRuntime({ initialPracticeSeed: { ...seed(''), requestId: '' } });
     await act(async () => {});
     expect(stagedBackend.registered).toEqual([]);
+  });
+
+  it('hands a seed with an empty word list to the start, which says the list is empty', async () => {
+    const runtime = renderRuntime({ initialPracticeSeed: seed('r3', []) });
+    await waitFor(() =>
+      expect(runtime.result.current.practiceError).toBe(
+        'No passed new words are available for this quiz yet. Please try again later.',
+      ),
+    );
+    expect(runtime.result.current.practiceQueue).toEqual([]);
   });
 
   it('starts a tracked session when the self-practice task is made, else an untracked one', async () => {

@@ -213,16 +213,13 @@ function useStartFromSeed(
   useEffect(() => {
     const current = latestSeed.current;
     if (!sessionUserId || requestId === '' || requestId === lastStartedRequestId.current) return;
-    if (!current || !Array.isArray(current.vocabularyIds) || current.vocabularyIds.length === 0) {
-      return;
-    }
+    if (!current) return;
+    // An empty list still goes to the start, which tells the learner there is nothing to practise.
+    const ids = Array.isArray(current.vocabularyIds) ? current.vocabularyIds : [];
     let cancelled = false;
-    console.log('[PracticeSelectionFlow] startFromSeed', {
-      requestId,
-      words: current.vocabularyIds.length,
-    });
+    console.log('[PracticeSelectionFlow] startFromSeed', { requestId, words: ids.length });
     void latestStart
-      .current(current.vocabularyIds, current.source, {
+      .current(ids, current.source, {
         requestId,
         ...(current.taskHubCompletion ? { taskHubCompletion: current.taskHubCompletion } : {}),
       })

@@ -16,7 +16,6 @@ type Inputs = {
   navigation: PracticeNavigation;
   triggerAnswerFeedback: (correct: boolean, options?: { speedBonus?: boolean }) => void;
   practiceStepMemoryKey: (step: PracticeStep) => string;
-  practiceSpeakingPassThreshold: number;
   goToPracticeStep: (step: PracticeStep) => void;
 };
 
@@ -45,7 +44,6 @@ export function usePracticeSettlementOperations(inputs: Inputs) {
     practiceWordStages: memory.practiceWordStages,
     practiceStepMemory: memory.practiceStepMemory,
     practiceStepMemoryKey: inputs.practiceStepMemoryKey,
-    practiceSpeakingPassThreshold: inputs.practiceSpeakingPassThreshold,
     practiceEnergyRef: energyAndLog.practiceEnergyRef,
     sessionGenerationRef: holders.sessionGenerationRef,
     setPracticeError: set.setPracticeError,

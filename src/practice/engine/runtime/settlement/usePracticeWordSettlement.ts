@@ -23,7 +23,6 @@ type Inputs = {
   practiceWordStages: PracticeWordStages;
   practiceStepMemory: PracticeStepMemory;
   practiceStepMemoryKey: (step: PracticeStep) => string;
-  practiceSpeakingPassThreshold: number;
   practiceEnergyRef: MutableRefObject<number>;
   sessionGenerationRef: MutableRefObject<string>;
   setPracticeError: Setter<string | null>;
@@ -84,12 +83,7 @@ export function usePracticeWordSettlement(inputs: Inputs) {
       const entryOf = (step: PracticeStep) =>
         before.practiceStepMemory[before.practiceStepMemoryKey(step)];
       const complete = ([2, 3, 4, 5] as const).every((step) =>
-        isStepEntryComplete(
-          step,
-          entryOf(step),
-          before.practiceSpeakingPassThreshold,
-          step === 5 ? pickedOption : undefined,
-        ),
+        isStepEntryComplete(step, entryOf(step), step === 5 ? pickedOption : undefined),
       );
       if (!complete) {
         before.goToNextPracticeCard();

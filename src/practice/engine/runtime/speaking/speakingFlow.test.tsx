@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { systemAlertStandIn } from '../../../../platform/alert/standIn';
 import { audioStandIn } from '../../../../platform/audio/standIn';
 import { speechRecognitionStandIn as recogniser } from '../../../../platform/speechRecognition/standIn';
 import { stagedBackend } from '../testing/mockPracticeServices';
@@ -31,6 +32,7 @@ beforeEach(() => {
   recogniser.available = true;
   recogniser.permissionGranted = true;
   audioStandIn.reset();
+  systemAlertStandIn.reset();
   stagedBackend.words.set('go', twoCardVerb());
   stagedBackend.words.set('B', twoCardVerb());
 });
@@ -111,8 +113,24 @@ describe('the speaking step', () => {
         expect(runtime.result.current.practiceEnergyPct).toBe(energy);
       }
     }
-    expect(shown).toEqual([70, 70, 50, 30, 10, 0]);
-    expect(judged).toEqual(['pass', 'fail', 'fail', 'fail', 'pass', 'pass']);
+    expect(shown).toEqual([70, 70, 70, 50, 30, 10]);
+    expect(judged).toEqual(['pass', 'fail', 'fail', 'fail', 'fail', 'pass']);
+  });
+
+  it('leaves the step open after two attempts that miss 70, and the reminder names it', async () => {
+    const runtime = await startOnSpeaking();
+    // "gxox" is two edits from "go": 50.
+    await speak(runtime, 'gxox');
+    await speak(runtime, 'gxox');
+    expect(runtime.result.current.practiceSpeakingScore).toBe(50);
+    expect(speakingRows().map((row) => row.result)).toEqual(['fail', 'fail']);
+    expect(runtime.result.current.practiceSpeakingPassThreshold).toBe(70);
+    expect(runtime.result.current.isStepCompletedForAllCards(3)).toBe(false);
+
+    act(() => runtime.result.current.goToPracticeStep(5));
+    const reminder = systemAlertStandIn.open.at(-1);
+    expect(reminder?.title).toBe('Some steps are not completed');
+    expect(reminder?.message).toContain('Speak');
   });
 
   it('shows the best alternative and counts the run once', async () => {

@@ -6,7 +6,7 @@ import { recordSpeakingWaiver } from '../../services/practiceSettlementService';
 import {
   SPEAKING_FREE_PASS_ATTEMPT,
   scoreSpeakingCandidates,
-  speakingPassThreshold,
+  speakingAttemptPasses,
 } from '../answers/speakingScore';
 import type { PracticeLogEntry } from '../settlement/practiceLogEntry';
 import type { StepMemoryEntry, StrictTaskHubMode } from '../state/practiceRuntimeTypes';
@@ -153,7 +153,7 @@ export function useSpeakingAnalysis(inputs: Inputs) {
         const best = scoreSpeakingCandidates(candidates, expected, variants);
         const winner = best.transcript ?? transcript;
         const attempt = (speakingRecord?.speakingAttemptCount ?? 0) + 1;
-        const threshold = speakingPassThreshold(attempt);
+        const passes = speakingAttemptPasses(best.score, attempt);
         const freePass = attempt >= SPEAKING_FREE_PASS_ATTEMPT;
         setPracticeSpeakingScore(best.score);
         if (winner !== transcript) setPracticeSttTranscript(winner);
@@ -166,7 +166,7 @@ export function useSpeakingAnalysis(inputs: Inputs) {
         void logPracticeEvent({
           stepNo: 3,
           stepKey: 'speaking',
-          result: best.score >= threshold || freePass ? 'pass' : 'fail',
+          result: passes ? 'pass' : 'fail',
           answerText: winner,
           ...row,
         });
@@ -176,7 +176,7 @@ export function useSpeakingAnalysis(inputs: Inputs) {
           scheduleAdvance(QUICK_ADVANCE_MS);
         } else if (freePass) {
           scheduleAdvance(QUICK_ADVANCE_MS);
-        } else if (best.score < threshold) {
+        } else if (!passes) {
           void playWrongAnswer();
           applyPracticeEnergy(false, { extraWrong: FAILED_ENERGY_EXTRA });
           if (attempt >= WAIVER_ATTEMPT && !strictTaskHubMode) {

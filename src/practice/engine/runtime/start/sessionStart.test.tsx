@@ -1,9 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { systemAlertStandIn } from '../../../../platform/alert/standIn';
 import type { TaskHubCompletion } from '../../session/PracticeSeed';
 import { stagedBackend } from '../testing/mockPracticeServices';
-import { noun, renderRuntime, USER_ID } from '../testing/runtimeFixtures';
+import { noun, renderRuntime, runtimeInputs, USER_ID } from '../testing/runtimeFixtures';
+import type { LearnerPracticeRuntimeInputs } from '../state/practiceRuntimeTypes';
+import { useLearnerPracticeRuntime } from '../useLearnerPracticeRuntime';
 import { emptyQueueMessage } from './sessionStartTexts';
 
 jest.mock('../../services/practiceSessionService', () =>
@@ -146,6 +148,26 @@ describe('session start', () => {
     expect(runtime.result.current.practiceStarting).toBe(false);
   });
 
+  it("marks the task's start as cancelled at Cancel, with nothing started", async () => {
+    seedWords('t1', 't2', 't3', 't4', 't5', 't6', 't7');
+    const runtime = renderRuntime({
+      initialPracticeSeed: {
+        source: 'lifecycle',
+        vocabularyIds: ['t1', 't2', 't3', 't4', 't5', 't6', 't7'],
+        requestId: 'hub-1',
+        taskType: 'practice',
+        taskHubCompletion: teacher(10),
+      },
+    });
+    await waitFor(() => expect(systemAlertStandIn.open).toHaveLength(1));
+    expect(runtime.result.current.practiceCancelledStartRequestId).toBeNull();
+    act(() => systemAlertStandIn.press('Cancel'));
+    expect(runtime.result.current.practiceCancelledStartRequestId).toBe('hub-1');
+    expect(runtime.result.current.practiceQueue).toEqual([]);
+    expect(runtime.result.current.practiceStarting).toBe(false);
+    expect(runtime.result.current.practiceError).toBeNull();
+  });
+
   it.each([undefined, 0, 7])('does not ask for a target of %p', async (target) => {
     seedWords('t1', 't2', 't3', 't4', 't5', 't6', 't7');
     const runtime = renderRuntime();
@@ -195,27 +217,48 @@ describe('session start', () => {
     expect(runtime.result.current.practiceSessionFinishedAtMs).not.toBeNull();
   });
 
-  it("drops the old session's stage read that lands after a new start", async () => {
-    seedWords('A', 'B', 'C', 'D');
-    const runtime = renderRuntime();
+  it('shows the session only once the stored stages are read, at the first word to learn', async () => {
+    seedWords('A', 'B', 'C');
+    stagedBackend.stages.set('A', 'well_learned');
     stagedBackend.holdNextStageRead = true;
-    await startOn(runtime, ['A', 'B'], 'lifecycle');
-    await startOn(runtime, ['C', 'D'], 'lifecycle');
-    await waitFor(() => expect(stagedBackend.heldStageReads).toHaveLength(1));
-    const before = runtime.result.current;
+    const shownAt: number[] = [];
+    const runtime = renderHook(
+      (inputs: LearnerPracticeRuntimeInputs) => {
+        const current = useLearnerPracticeRuntime(inputs);
+        if (current.practiceQueue.length > 0) shownAt.push(current.practiceIndex);
+        return current;
+      },
+      { initialProps: runtimeInputs() },
+    );
+    let started: Promise<boolean> = Promise.resolve(false);
     await act(async () => {
-      stagedBackend.heldStageReads[0](
-        new Map([
-          ['C', 'well_learned'],
-          ['D', 'practicing'],
-        ]),
+      started = runtime.result.current.startPracticeSessionFromVocabIds(
+        ['A', 'B', 'C'],
+        'lifecycle',
       );
     });
-    expect(runtime.result.current.practiceWordStages).toEqual({
-      C: 'words_to_learn',
-      D: 'words_to_learn',
+    await waitFor(() => expect(stagedBackend.heldStageReads).toHaveLength(1));
+    expect(runtime.result.current.practiceQueue).toEqual([]);
+    expect(runtime.result.current.practiceStarting).toBe(true);
+    await act(async () => {
+      stagedBackend.heldStageReads[0](new Map(stagedBackend.stages));
+      await started;
     });
-    expect(runtime.result.current.practiceIndex).toBe(before.practiceIndex);
+    // Never shown at the first word and then moved: every render with the queue is at B.
+    expect(shownAt.length).toBeGreaterThan(0);
+    expect(new Set(shownAt)).toEqual(new Set([1]));
+    expect(runtime.result.current.practiceWordStages.A).toBe('well_learned');
+  });
+
+  it('fails the start when the stage read throws, and keeps the running session', async () => {
+    seedWords('A', 'B');
+    const runtime = renderRuntime();
+    await startOn(runtime, ['A'], 'lifecycle');
+    stagedBackend.stageReadError = new Error('progress read failed');
+    expect(await startOn(runtime, ['B'], 'lifecycle')).toBe(false);
+    expect(runtime.result.current.practiceError).toBe('progress read failed');
+    expect(runtime.result.current.practiceQueueVocabIds).toEqual(['A']);
+    expect(runtime.result.current.practiceStarting).toBe(false);
   });
 
   it('keeps the running session when a start is refused or fails, and refuses a start during one', async () => {

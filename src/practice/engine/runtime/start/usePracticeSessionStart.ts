@@ -41,6 +41,7 @@ export function usePracticeSessionStart({
   const { practiceStartingRef } = holders;
   const setStarting = state.queue.setterOf('practiceStarting');
   const setError = state.queue.setterOf('practiceError');
+  const setCancelledStart = state.queue.setterOf('practiceCancelledStartRequestId');
 
   return useCallback<StartPracticeSession>(
     async (vocabularyIds, source, options) => {
@@ -103,8 +104,15 @@ export function usePracticeSessionStart({
               end();
             }
           };
+          const requestId = options?.requestId ?? null;
           systemAlert.show(texts.title, texts.message, [
-            { text: texts.cancel, style: 'cancel' },
+            {
+              text: texts.cancel,
+              style: 'cancel',
+              onPress: () => {
+                if (requestId !== null) setCancelledStart(requestId);
+              },
+            },
             { text: texts.proceed, onPress: () => void proceed() },
           ]);
           return true;
@@ -128,6 +136,7 @@ export function usePracticeSessionStart({
       proceedWithQueue,
       setStarting,
       setError,
+      setCancelledStart,
     ],
   );
 }

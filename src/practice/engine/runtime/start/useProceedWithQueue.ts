@@ -38,6 +38,28 @@ type Deps = {
   resetPracticeKudosAward: () => void;
 };
 
+/**
+ * The learner's stored stages of the queue, read before the session shows; null when there is
+ * nothing to merge (a smart review keeps every word to learn) or the read failed with an error
+ * result. A read that throws fails the start.
+ */
+async function storedStagesFor(
+  userId: string | null | undefined,
+  ids: string[],
+  task: RunTaskHubCompletion | null,
+): Promise<Map<string, PracticeWordStage> | null> {
+  if (task?.taskSource === 'SMART_REVIEW') {
+    console.log(
+      '[StartPractice] SMART_REVIEW task: skipping lifecycle_stage merge, keeping words_to_learn',
+    );
+    return null;
+  }
+  if (!userId) return null;
+  const stored = await readLearnerWordStages(userId, ids);
+  console.log('[StartPractice] lifecycle read:', stored ? `${stored.size} rows` : 'failed');
+  return stored;
+}
+
 /** The second half of a start: makes a prepared queue the running session. */
 export function useProceedWithQueue({
   userId,
@@ -66,10 +88,25 @@ export function useProceedWithQueue({
   return useCallback(
     async (session: SessionToInstall): Promise<void> => {
       const { queue, ids, cards, sessionId, source, task } = session;
-      const [lemmaPool, glossPool] = await Promise.all([
+      const stagesBefore = latestStagesRef.current;
+      const [lemmaPool, glossPool, stored] = await Promise.all([
         task?.taskTab === 'MONTHLY' ? loadCefrDistractorPool(queue, ids) : [],
         task?.taskTab === 'WEEKLY' ? loadGlossDistractorPool(queue, ids) : [],
+        storedStagesFor(userId, ids, task),
       ]);
+
+      // A stage that moved while the read was out (a settlement answering meanwhile) is newer
+      // than the stored row and stays.
+      const stages: Record<string, PracticeWordStage> = {};
+      for (const id of ids) {
+        const now = latestStagesRef.current[id];
+        const movedMeanwhile = now !== undefined && now !== stagesBefore[id];
+        stages[id] = movedMeanwhile ? now : (stored?.get(id) ?? 'words_to_learn');
+      }
+      const first = stored ? firstWordToLearn(ids, stages) : -1;
+      if (stored) {
+        console.log('[StartPractice] merged stages:', stages, 'first word to learn:', first);
+      }
 
       // From here on this is the running session: its task, its id, its pools.
       sessionGenerationRef.current = sessionId;
@@ -83,15 +120,12 @@ export function useProceedWithQueue({
       loggedContextWaiverKeysRef.current = new Set();
       if (task) console.log('[StartPractice] task-hub completion stored:', task);
 
-      const stages: Record<string, PracticeWordStage> = Object.fromEntries(
-        ids.map((id) => [id, 'words_to_learn' as const]),
-      );
       state.queue.patch({
         practiceQueue: queue,
         practiceQueueVocabIds: ids,
         practiceTaskCards: cards,
         practiceTaskIndex: 0,
-        practiceIndex: cards[0]?.wordIndex ?? 0,
+        practiceIndex: first >= 0 ? first : (cards[0]?.wordIndex ?? 0),
         practiceSessionId: sessionId,
         practiceRevealBack: false,
         practiceFlowStep: 1,
@@ -115,44 +149,6 @@ export function useProceedWithQueue({
       clearAnswerFlash();
       resetPracticeKudosAward();
       void usedSentenceMemory.startSession();
-
-      if (task?.taskSource === 'SMART_REVIEW') {
-        console.log(
-          '[StartPractice] SMART_REVIEW task: skipping lifecycle_stage merge, keeping words_to_learn',
-        );
-        return;
-      }
-      if (!userId) return;
-      // The merge runs behind the installed session; it carries the session's id and changes
-      // nothing once another session has begun.
-      const isCurrent = () => sessionGenerationRef.current === sessionId;
-      void readLearnerWordStages(userId, ids).then(
-        (stored) => {
-          console.log('[StartPractice] lifecycle read:', stored ? `${stored.size} rows` : 'failed');
-          if (!stored || !isCurrent()) return;
-          // A stage that moved since the install (a settlement answered before this read) is
-          // newer than the stored one and stays.
-          const mergeInto = (current: Record<string, PracticeWordStage>) => {
-            const next = { ...stages, ...Object.fromEntries(stored) };
-            for (const id of ids) {
-              if (current[id] !== undefined && current[id] !== stages[id]) next[id] = current[id];
-            }
-            return next;
-          };
-          const merged = mergeInto(latestStagesRef.current);
-          const first = firstWordToLearn(ids, merged);
-          console.log('[StartPractice] merged stages:', merged, 'first word to learn:', first);
-          state.stepMemory.setterOf('practiceWordStages')(mergeInto);
-          if (first >= 0) state.queue.patch({ practiceIndex: first, practiceTaskIndex: 0 });
-        },
-        (error: unknown) => {
-          if (isCurrent()) {
-            state.queue.setterOf('practiceError')(
-              error instanceof Error ? error.message : String(error),
-            );
-          }
-        },
-      );
     },
     [
       userId,

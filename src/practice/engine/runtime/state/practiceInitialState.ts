@@ -26,6 +26,7 @@ export const initialQueueState = (nowMs: number): PracticeQueueState => ({
   practiceTaskIndex: 0,
   practiceSessionId: '',
   practiceStarting: false,
+  practiceCancelledStartRequestId: null,
   practiceError: null,
   practiceRevealBack: false,
   practiceFlowStep: 1,

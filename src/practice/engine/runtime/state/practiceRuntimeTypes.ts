@@ -119,6 +119,11 @@ export type PracticeQueueState = {
   practiceTaskIndex: number;
   practiceSessionId: string;
   practiceStarting: boolean;
+  /**
+   * The request id of the seed whose start the learner cancelled at the fewer-words question:
+   * nothing began, so the tab leaves its preparing face for where the start came from.
+   */
+  practiceCancelledStartRequestId: string | null;
   practiceError: string | null;
   practiceRevealBack: boolean;
   practiceFlowStep: PracticeFlowStep;

@@ -14,6 +14,8 @@ export const stagedBackend = {
   registered: [] as { sessionId: string; ids: string[] }[],
   hydrated: [] as { ids: unknown[]; options: Record<string, unknown> }[],
   registerError: null as Error | null,
+  /** When set, the stage reads throw it. */
+  stageReadError: null as Error | null,
   reset() {
     this.words = new Map();
     this.stages = new Map();
@@ -22,6 +24,7 @@ export const stagedBackend = {
     this.registered = [];
     this.hydrated = [];
     this.registerError = null;
+    this.stageReadError = null;
   },
 };
 
@@ -44,6 +47,7 @@ export function practiceSessionServiceMock() {
       },
     ),
     readLearnerWordStages: jest.fn(async (_userId: string, ids: string[]) => {
+      if (stagedBackend.stageReadError) throw stagedBackend.stageReadError;
       const stored = new Map([...stagedBackend.stages].filter(([id]) => ids.includes(id)));
       if (!stagedBackend.holdNextStageRead) return stored;
       stagedBackend.holdNextStageRead = false;

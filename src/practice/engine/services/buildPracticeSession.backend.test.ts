@@ -1,7 +1,7 @@
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { supabase } from '../../../core/supabase';
 import { serviceRoleClient } from '../../../testing/testBackend';
-import { buildPracticeSession } from './buildPracticeSession';
+import { buildPracticeSession } from './practiceSessionService';
 
 type Row = { id: string; lemma: string; cefr_level: number | null };
 
