@@ -2,9 +2,6 @@ import { readImportGraph } from './testing/sourceImportGraph';
 
 const CLIENT_MODULE = 'core/supabase.ts';
 
-// Left to the practice engine's own change, which moves its call into the engine's services.
-const PENDING_CALLERS = new Set(['practice/engine/session/buildPracticeSession.ts']);
-
 /**
  * Service modules, the only ones that may load the backend client: files named for it
  * (`…Service`, `…Calls`, `…Api`) or kept in a `services` folder, and `core/`, the client's own
@@ -24,8 +21,6 @@ test('only service modules import the backend client', () => {
     .map(([modulePath]) => modulePath);
   // The walk resolves imports at all: a known service is among the callers.
   expect(callers).toContain('app/session/authService.ts');
-  const outside = callers.filter(
-    (modulePath) => !isServiceModule(modulePath) && !PENDING_CALLERS.has(modulePath),
-  );
+  const outside = callers.filter((modulePath) => !isServiceModule(modulePath));
   expect(outside).toEqual([]);
 });

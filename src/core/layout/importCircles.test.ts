@@ -1,16 +1,7 @@
 import { findImportCircles, readImportGraph } from './testing/sourceImportGraph';
 
-// A circle that the practice engine's own change undoes; tolerated until that change lands.
-const PENDING_CIRCLE = new Set([
-  'practice/engine/runtime/audio/usePracticeAudio.ts',
-  'practice/engine/runtime/effects/usePracticeClockEffects.ts',
-  'practice/engine/runtime/usePracticeHolders.ts',
-]);
-
 test('no app module reaches itself through its imports', () => {
-  const circles = findImportCircles(readImportGraph())
-    .filter((path) => !path.every((module) => PENDING_CIRCLE.has(module)))
-    .map((path) => path.join(' → '));
+  const circles = findImportCircles(readImportGraph()).map((path) => path.join(' → '));
   expect(circles).toEqual([]);
 });
 
