@@ -80,16 +80,15 @@ function behind(backgrounds: string[]): Rgba {
  */
 export async function assertReadableContrast(page: Page, name: string): Promise<void> {
   await snap(page, name);
-  const unreadable = (await page.evaluate(drawnTexts)).flatMap((drawn) => {
-    const fg = parseColour(drawn.color);
+  const drawn = await page.evaluate(drawnTexts);
+  assert.ok(drawn.length > 0, `${name}: the page shows texts to read`);
+  const unreadable = drawn.flatMap((each) => {
+    const fg = parseColour(each.color);
     if (!fg) return [];
-    const ratio = contrastRatio(fg, behind(drawn.backgrounds));
-    const needed = requiredContrast(drawn.fontSize);
-    return ratio < needed
-      ? [
-          `"${drawn.text}": ${drawn.color} on ${drawn.backgrounds[0] ?? 'white'} = ${ratio.toFixed(2)}`,
-        ]
-      : [];
+    const ratio = contrastRatio(fg, behind(each.backgrounds));
+    if (ratio >= requiredContrast(each.fontSize)) return [];
+    const under = each.backgrounds.join(' over ') || 'white';
+    return [`"${each.text}": ${each.color} on ${under} = ${ratio.toFixed(2)}`];
   });
   assert.deepEqual(unreadable, [], `${name}: texts under the readable contrast`);
 }

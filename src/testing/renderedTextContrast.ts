@@ -83,7 +83,7 @@ export function unreadableTexts(tree: Node | Node[] | null, base: string): strin
     if (node.type === 'TextInput') {
       const inputLook = lookOf(style, DEFAULT_LOOK);
       const value = String(node.props.value ?? '');
-      // Without a placeholder colour the web build draws placeholders in its own light grey.
+      // Without a placeholder colour each platform picks its own grey; take a light one.
       const placeholder = {
         ...inputLook,
         color: String(node.props.placeholderTextColor ?? '#a9a9a9'),
