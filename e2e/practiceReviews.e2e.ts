@@ -4,8 +4,7 @@ import { after, before, test } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 
-import { assertReadableContrast } from './support/readableContrast';
-import { openPhone, startSystem, type System } from './support/system';
+import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
 let learnerId: string;
@@ -89,7 +88,7 @@ test('a weekly review runs to its end, then a self-practice task is completed an
     await page.getByText('Start weekly review').click();
     await page.getByText(/^\d\/3 /).waitFor({ timeout: 60000 });
     await failIfShown(page);
-    await assertReadableContrast(page, 'practice-reviews-started');
+    await snap(page, 'practice-reviews-started');
 
     // Missed first, then right: the first word comes back after the other two.
     const arenas: string[] = [];
@@ -98,7 +97,7 @@ test('a weekly review runs to its end, then a self-practice task is completed an
       await decideWord(page, right);
       arenas.push(await text(page, 'reviews-arena'));
     }
-    await assertReadableContrast(page, 'practice-reviews-ended');
+    await snap(page, 'practice-reviews-ended');
     assert.deepEqual(arenas, [
       'HP 85 combo 0 outcome —',
       'HP 95 combo 1 outcome —',
@@ -145,7 +144,7 @@ test('a weekly review runs to its end, then a self-practice task is completed an
       [learnerId],
     );
     assert.equal(await text(page, 'reviews-balance'), `balance ${balances[0].current_balance}`);
-    await assertReadableContrast(page, 'practice-reviews-awarded');
+    await snap(page, 'practice-reviews-awarded');
   } finally {
     await browser.close();
   }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { playCurrentWord } from './support/practiceWalk';
+import { PRACTICE_CONTENT, playCurrentWord } from './support/practiceWalk';
 import { assertReadableContrast } from './support/readableContrast';
 import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
@@ -74,7 +74,7 @@ test('a learner picks Medium words in self practice and works the first word to 
     await rows.nth(1).click();
     await page.getByText('Selected 2').waitFor();
     assert.match(await byTestId(page, 'practice-level-medium').innerText(), /2\/\d+/);
-    await assertReadableContrast(page, 'practice-tab-picker');
+    await assertReadableContrast(page, 'practice-tab-picker', PRACTICE_CONTENT);
 
     // The To Learn list ticks from the same selection; ticks survive a change of list.
     const toLearn = byTestId(page, 'practice-level-to-learn');
@@ -142,7 +142,7 @@ test('a learner picks Medium words in self practice and works the first word to 
     const pager = byTestId(page, 'practice-card-pager');
     assert.match(await pager.innerText(), /Task Card 1\//);
     assert.ok(!(await track.innerText()).includes('Spelling Challenge'));
-    await assertReadableContrast(page, 'practice-tab-next-word');
+    await assertReadableContrast(page, 'practice-tab-next-word', PRACTICE_CONTENT);
     await byTestId(page, 'practice-step-tag-4').click();
     await shown(page, 'practice-spell-card', 'practice-tab-spell');
     assert.match(await track.innerText(), /Spelling Challenge/);
@@ -173,7 +173,7 @@ test('a one-word session ends on the complete face', async () => {
       await byTestId(page, 'settlement-card-complete').innerText(),
       /Today Summary Board[\s\S]*All 1 words reached well learned/,
     );
-    await assertReadableContrast(page, 'practice-tab-complete');
+    await assertReadableContrast(page, 'practice-tab-complete', PRACTICE_CONTENT);
   } finally {
     await browser.close();
   }

@@ -14,6 +14,7 @@ export interface WordWalk {
 }
 
 const STEP_TIMEOUT = 30000;
+export const PRACTICE_CONTENT = '[data-testid="practice-tab-content"]';
 
 /** The step whose area shows now, or null (victory, next word, settlement). */
 async function shownStep(root: Locator): Promise<number | null> {
@@ -97,7 +98,7 @@ export async function playCurrentWord(
   const shot = async (name: string) => {
     if (!options.snapPrefix) return;
     const shotName = `${options.snapPrefix}-${name}`;
-    if (options.checkContrast) await assertReadableContrast(page, shotName);
+    if (options.checkContrast) await assertReadableContrast(page, shotName, PRACTICE_CONTENT);
     else await snap(page, shotName);
   };
 

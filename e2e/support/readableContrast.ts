@@ -26,10 +26,15 @@ type DrawnText = {
  * page lacks). Disabled controls are left out, as the contrast rule exempts them; so is opacity,
  * which here only ever runs through fades: a fade is a moment, the styles are what stays.
  */
-function drawnTexts(): DrawnText[] {
+function drawnTexts(within: string): DrawnText[] {
   const found: DrawnText[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+  // The first match that is drawn: screens of other tabs stay in the page, hidden.
+  let root: Element | null = null;
+  for (const match of Array.from(document.querySelectorAll(within)))
+    if (!root && match.getBoundingClientRect().height > 0) root = match;
+  if (!root) return found;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
+  for (let node: Node | null = root; node; node = walker.nextNode()) {
     const element = node as HTMLElement;
     const isField = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
     let text = '';
@@ -75,12 +80,17 @@ function behind(backgrounds: string[]): Rgba {
 }
 
 /**
- * Keeps a screenshot named `name`, then fails with the list of every visible text whose contrast
- * against what it is drawn on is under 4.5:1 (3:1 from 18 pt).
+ * Keeps a screenshot named `name`, then fails with the list of every visible text inside `within`
+ * (a selector; the first match drawn) whose contrast against what it is drawn on is under 4.5:1
+ * (3:1 from 18 pt).
  */
-export async function assertReadableContrast(page: Page, name: string): Promise<void> {
+export async function assertReadableContrast(
+  page: Page,
+  name: string,
+  within = 'body',
+): Promise<void> {
   await snap(page, name);
-  const drawn = await page.evaluate(drawnTexts);
+  const drawn = await page.evaluate(drawnTexts, within);
   assert.ok(drawn.length > 0, `${name}: the page shows texts to read`);
   const unreadable = drawn.flatMap((each) => {
     const fg = parseColour(each.color);

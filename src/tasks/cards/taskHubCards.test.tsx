@@ -198,9 +198,9 @@ const views: [string, ReactElement][] = [
     <TaskHubTabBar
       key="tabs"
       tabs={[
-        { key: 'DAILY', label: 'Daily', hasPending: true },
-        { key: 'WEEKLY', label: 'Weekly', hasPending: true },
-        { key: 'MONTHLY', label: 'Monthly', hasPending: false },
+        { key: 'DAILY', label: 'Daily', subtitle: '6 due', hasPending: true },
+        { key: 'WEEKLY', label: 'Weekly', subtitle: '3 due', hasPending: true },
+        { key: 'MONTHLY', label: 'Monthly', subtitle: 'none', hasPending: false },
       ]}
       active="DAILY"
       onChange={jest.fn()}
