@@ -196,7 +196,12 @@ describe.each([practiceThemeDaily, practiceThemeWeekly, practiceThemeMonthly])(
   (theme) => {
     it.each([...steps, ...reviews, ...ends])('%s', (_label, state) => {
       for (const isZhUi of [false, true]) {
-        const practice = fakePracticeTabState({ practiceTheme: theme, ...state });
+        // Without motion every entrance shows its end at once: the look that stays on screen.
+        const practice = fakePracticeTabState({
+          practiceTheme: theme,
+          reduceMotion: true,
+          ...state,
+        });
         const { toJSON, unmount } = render(tab(practice, isZhUi));
         expect(unreadableTexts(toJSON(), HOST_SCREEN_BG)).toEqual([]);
         unmount();
