@@ -141,23 +141,36 @@ async function swipe(target: Locator, dx: number, pointer: 'touch' | 'mouse' = '
   await touch.detach();
 }
 
-/** The card box takes the card area's height less 16, once the area has been measured. */
+/**
+ * The card column takes the card area's height less 16 once the area has been measured, and the
+ * card box ends inside the area (so above the tab bar under it), filling what the progress row
+ * leaves.
+ */
 async function assertCardFillsArea() {
   await page
     .waitForFunction(
       () => {
-        const box = document.querySelector('[data-testid="flashcard-box"]') as HTMLElement | null;
-        return box?.style.height !== '';
+        const column = document.querySelector('[data-testid="flashcard-column"]') as HTMLElement;
+        return column !== null && column.style.height !== '';
       },
       undefined,
       { timeout: 10000 },
     )
     .catch(() => undefined);
-  const area = (await byTestId('flashcard-area').boundingBox())?.height ?? 0;
-  const card = (await byTestId('flashcard-box').boundingBox())?.height ?? 0;
-  assert.ok(area - 16 > 360, `the card area (${area}) is taller than the card's least height`);
+  const area = await byTestId('flashcard-area').boundingBox();
+  const card = await byTestId('flashcard-box').boundingBox();
+  assert.ok(area && card, 'the card area and its card are drawn');
+  assert.ok(
+    area.height - 16 > 360,
+    `the card area (${area.height}) is taller than the card's least height`,
+  );
+  const areaEnd = area.y + area.height;
+  const cardEnd = card.y + card.height;
   // The area's measured height is whole points, its drawn one may not be.
-  assert.ok(Math.abs(card - (area - 16)) <= 1, `the card (${card}) fills its area (${area})`);
+  assert.ok(
+    Math.abs(cardEnd - (areaEnd - 16)) <= 1,
+    `the card ends at ${cardEnd}, 16 above its area's end ${areaEnd}`,
+  );
 }
 
 test('flashcards page by button and swipe in both forms and stages, on a card that fills its area', async () => {

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { playCurrentWord } from './support/practiceWalk';
+import { PRACTICE_CONTENT, playCurrentWord } from './support/practiceWalk';
+import { assertReadableContrast } from './support/readableContrast';
 import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -31,6 +32,24 @@ async function shown(page: Page, id: string, snapName: string) {
     });
 }
 
+/** The five step tags share one row on the phone's width and on the narrowest one, 360 pt. */
+async function assertStepTagsInOneRow(page: Page) {
+  const size = page.viewportSize();
+  try {
+    for (const width of [size?.width ?? 390, 360]) {
+      await page.setViewportSize({ width, height: size?.height ?? 844 });
+      const tops = await page
+        .locator('[data-testid^="practice-step-tag-"]')
+        .evaluateAll((tags) => tags.map((tag) => Math.round(tag.getBoundingClientRect().top)));
+      assert.equal(tops.length, 5);
+      assert.equal(new Set(tops).size, 1, `the step tags at ${width} pt share one row: ${tops}`);
+    }
+    await snap(page, 'practice-tab-step-tags-360');
+  } finally {
+    if (size) await page.setViewportSize(size);
+  }
+}
+
 test('a learner picks Medium words in self practice and works the first word to Word Evolved', async () => {
   const { browser, page } = await openPhone(system);
   try {
@@ -55,7 +74,7 @@ test('a learner picks Medium words in self practice and works the first word to 
     await rows.nth(1).click();
     await page.getByText('Selected 2').waitFor();
     assert.match(await byTestId(page, 'practice-level-medium').innerText(), /2\/\d+/);
-    await snap(page, 'practice-tab-picker');
+    await assertReadableContrast(page, 'practice-tab-picker', PRACTICE_CONTENT);
 
     // The To Learn list ticks from the same selection; ticks survive a change of list.
     const toLearn = byTestId(page, 'practice-level-to-learn');
@@ -100,12 +119,16 @@ test('a learner picks Medium words in self practice and works the first word to 
 
     // Sense: the word card with its form, senses and the pager.
     await shown(page, 'practice-word-card', 'practice-tab-sense');
+    await assertStepTagsInOneRow(page);
     assert.ok((await byTestId(page, 'practice-sense-row').count()) >= 1);
     assert.match(await byTestId(page, 'practice-card-pager').innerText(), /Task Card 1\/\d+/);
 
     // The first word, worked for real through every card until it evolves.
     const root = page.locator('[data-testid="practice-tab-content"]');
-    const walk = await playCurrentWord(page, root, { snapPrefix: 'practice-tab' });
+    const walk = await playCurrentWord(page, root, {
+      snapPrefix: 'practice-tab',
+      checkContrast: true,
+    });
     assert.deepEqual(walk.steps, [1, 2, 3, 4, 5]);
     assert.ok(walk.energy, 'a wrong aural pick was made');
     assert.ok(walk.energy.afterWrong < walk.energy.before, `a wrong pick costs energy`);
@@ -119,7 +142,7 @@ test('a learner picks Medium words in self practice and works the first word to 
     const pager = byTestId(page, 'practice-card-pager');
     assert.match(await pager.innerText(), /Task Card 1\//);
     assert.ok(!(await track.innerText()).includes('Spelling Challenge'));
-    await snap(page, 'practice-tab-next-word');
+    await assertReadableContrast(page, 'practice-tab-next-word', PRACTICE_CONTENT);
     await byTestId(page, 'practice-step-tag-4').click();
     await shown(page, 'practice-spell-card', 'practice-tab-spell');
     assert.match(await track.innerText(), /Spelling Challenge/);
@@ -150,7 +173,7 @@ test('a one-word session ends on the complete face', async () => {
       await byTestId(page, 'settlement-card-complete').innerText(),
       /Today Summary Board[\s\S]*All 1 words reached well learned/,
     );
-    await snap(page, 'practice-tab-complete');
+    await assertReadableContrast(page, 'practice-tab-complete', PRACTICE_CONTENT);
   } finally {
     await browser.close();
   }

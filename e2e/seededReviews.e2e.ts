@@ -15,6 +15,8 @@ import {
   watchReviewReplies,
   weeklyQuizTypeOf,
 } from './support/reviewWalk';
+import { PRACTICE_CONTENT } from './support/practiceWalk';
+import { assertReadableContrast } from './support/readableContrast';
 import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -86,7 +88,7 @@ test('the seeded weekly review runs from the task hub to its result card', async
   await review.locator('[data-testid="task-start-button"]').click();
   await arena().locator('[data-testid^="weekly-"]').first().waitFor({ timeout: 60000 });
   assert.equal(await inArena('arena-hp').innerText(), '❤️ 100');
-  await snap(page, 'seeded-weekly-header');
+  await assertReadableContrast(page, 'seeded-weekly-header', PRACTICE_CONTENT);
 
   await page.locator('[aria-label="Go back"]:visible').click();
   const dialog = visible('alert-dialog');
@@ -115,7 +117,7 @@ test('the seeded weekly review runs from the task hub to its result card', async
     share,
     { timeout: 10000 },
   );
-  await snap(page, 'seeded-weekly-countdown');
+  await assertReadableContrast(page, 'seeded-weekly-countdown', PRACTICE_CONTENT);
 
   const met = new Set<string>();
   let missed = false;
@@ -148,7 +150,7 @@ test('the seeded weekly review runs from the task hub to its result card', async
       const quizType = weeklyQuizTypeOf(question);
       if (!met.has(quizType)) {
         met.add(quizType);
-        await snap(page, `seeded-weekly-${quizType}`);
+        await assertReadableContrast(page, `seeded-weekly-${quizType}`, PRACTICE_CONTENT);
       }
       const hpBefore = await arenaHp(page);
       const wrong = !missed;
@@ -160,7 +162,7 @@ test('the seeded weekly review runs from the task hub to its result card', async
         missed = true;
         const hpAfter = await waitForHpBelow(page, hpBefore);
         assert.equal(hpAfter, Math.max(0, hpBefore - 15), 'a wrong pick costs 15 HP');
-        await snap(page, 'seeded-weekly-hp-lowered');
+        await assertReadableContrast(page, 'seeded-weekly-hp-lowered', PRACTICE_CONTENT);
       }
     }
   }
@@ -177,7 +179,7 @@ test('the seeded weekly review runs from the task hub to its result card', async
     await card.locator('[data-testid="settlement-row-kudos"]').innerText(),
     `✨ Kudos\n+${credited}`,
   );
-  await snap(page, 'seeded-weekly-result-card');
+  await assertReadableContrast(page, 'seeded-weekly-result-card', PRACTICE_CONTENT);
 });
 
 test('the seeded monthly exam shows the boss header and takes a Submit with nothing chosen', async () => {

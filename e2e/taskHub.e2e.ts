@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { playCurrentWord } from './support/practiceWalk';
+import { PRACTICE_CONTENT, playCurrentWord } from './support/practiceWalk';
+import { assertReadableContrast } from './support/readableContrast';
 import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -12,6 +13,8 @@ let browser: Browser;
 let page: Page;
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+// The hub's own screen: the app's shell around it is another screen's to keep readable.
+const HUB = '[data-testid="task-hub-screen"]';
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const card = (text: string) => visible('task-list-card').filter({ hasText: text });
 
@@ -36,7 +39,7 @@ test('Tasks shows the progress card, the counters and a turning feed', async () 
   assert.match(await visible('task-hub-tab-WEEKLY').innerText(), /Weekly\s+\d+ due/);
   // The synthetic self-practice card leads the pending list.
   assert.match(await visible('task-list-card').first().innerText(), /Practice · Self Practice/);
-  await snap(page, 'task-hub-daily');
+  await assertReadableContrast(page, 'task-hub-daily', HUB);
 
   const feed = visible('task-hub-live-feed');
   await feed.waitFor({ timeout: 15000 });
@@ -58,7 +61,7 @@ test('the filters list completed and expired tasks', async () => {
   await done.waitFor({ timeout: 15000 });
   assert.equal(await done.count(), 1);
   assert.match(await done.innerText(), /✓ 已完成 · Completed at: \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
-  await snap(page, 'task-hub-completed');
+  await assertReadableContrast(page, 'task-hub-completed', HUB);
   await visible('task-hub-filter-EXPIRED').click();
   await page.getByText('No tasks yet. Try another tab.').first().waitFor();
   await visible('task-hub-filter-PENDING').click();
@@ -70,14 +73,14 @@ test('a weekly review opens its lore; the monthly tab holds the hall of fame', a
   await visible('task-hub-strategy-card').waitFor({ timeout: 15000 });
   const review = card('Weekend Vocabulary Challenge');
   await review.waitFor({ timeout: 30000 });
-  await snap(page, 'task-hub-weekly');
+  await assertReadableContrast(page, 'task-hub-weekly', HUB);
   await review.click();
   const modal = visible('task-detail-modal');
   await modal.waitFor();
   const lore = await modal.innerText();
   assert.match(lore, /🎯 Purpose[\s\S]*✅ Pass Condition[\s\S]*🎁 \+5 Kudos per passed word/);
   await page.waitForTimeout(600); // the modal fades in
-  await snap(page, 'task-hub-lore');
+  await assertReadableContrast(page, 'task-hub-lore', '[data-testid="task-detail-modal"]');
   await page.getByLabel('Close').click();
   await modal.waitFor({ state: 'hidden' });
 
@@ -85,7 +88,7 @@ test('a weekly review opens its lore; the monthly tab holds the hall of fame', a
   const fame = card('Group Hall of Fame · Monthly Championship');
   await fame.waitFor({ timeout: 30000 });
   assert.match(await fame.innerText(), /\+10 system Kudos/);
-  await snap(page, 'task-hub-monthly');
+  await assertReadableContrast(page, 'task-hub-monthly', HUB);
 });
 
 test('Start on the daily teacher task opens the practice host with its seed', async () => {
@@ -107,21 +110,24 @@ test('the teacher task is worked to the complete face and then shows under Compl
   const total = Number(/\/(\d+)/.exec(await track.innerText())?.[1]);
   for (let word = 1; word <= total; word += 1) {
     await track.getByText(`Current Word ${word}/${total}`).waitFor({ timeout: 30000 });
-    const walk = await playCurrentWord(page, host, { snapPrefix: `task-hub-practice-w${word}` });
+    const walk = await playCurrentWord(page, host, {
+      snapPrefix: `task-hub-practice-w${word}`,
+      checkContrast: true,
+    });
     // A card without a usable example sentence passes over the cloze by itself.
     assert.deepEqual(walk.steps.slice(0, 4), [1, 2, 3, 4], `the steps of ${walk.lemma}`);
     if (word === 1) await snap(page, 'task-hub-practice-word-evolved');
   }
   await complete.waitFor({ timeout: 60000 });
   assert.match(await complete.innerText(), new RegExp(`All ${total} words reached well learned`));
-  await snap(page, 'task-hub-practice-complete');
+  await assertReadableContrast(page, 'task-hub-practice-complete', PRACTICE_CONTENT);
   await complete.getByRole('button', { name: 'Back to Task Hub' }).click();
   await visible('task-hub-screen').waitFor({ timeout: 30000 });
   await visible('task-hub-filter-COMPLETED').click();
   const done = card('Unit 3: Everyday words');
   await done.waitFor({ timeout: 30000 });
   assert.match(await done.innerText(), /Completed/);
-  await snap(page, 'task-hub-teacher-task-completed');
+  await assertReadableContrast(page, 'task-hub-teacher-task-completed', HUB);
   await visible('task-hub-filter-PENDING').click();
 });
 

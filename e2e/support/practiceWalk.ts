@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { snap } from './browser';
+import { assertReadableContrast } from './readableContrast';
 
 /** What a walk through one word saw, for the caller's own checks. */
 export interface WordWalk {
@@ -13,6 +14,7 @@ export interface WordWalk {
 }
 
 const STEP_TIMEOUT = 30000;
+export const PRACTICE_CONTENT = '[data-testid="practice-tab-content"]';
 
 /** The step whose area shows now, or null (victory, next word, settlement). */
 async function shownStep(root: Locator): Promise<number | null> {
@@ -61,7 +63,7 @@ async function waitForChange(root: Locator, snapshot: string, describe: () => Pr
 export async function playCurrentWord(
   page: Page,
   root: Locator,
-  options: { snapPrefix?: string } = {},
+  options: { snapPrefix?: string; checkContrast?: boolean } = {},
 ): Promise<WordWalk> {
   // The last word's "Word Evolved!" may still be leaving.
   await root
@@ -92,8 +94,12 @@ export async function playCurrentWord(
     const form = (await playback.count()) > 0 ? await playback.innerText() : '';
     return `${step}|${pager}|${sub.split('\n')[1] ?? ''}|${form.split('\n')[1] ?? ''}`;
   };
+  // Each step's first look is kept, and with checkContrast every text of it is read too.
   const shot = async (name: string) => {
-    if (options.snapPrefix) await snap(page, `${options.snapPrefix}-${name}`);
+    if (!options.snapPrefix) return;
+    const shotName = `${options.snapPrefix}-${name}`;
+    if (options.checkContrast) await assertReadableContrast(page, shotName, PRACTICE_CONTENT);
+    else await snap(page, shotName);
   };
 
   for (let acts = 0; acts < 80; acts += 1) {

@@ -41,8 +41,10 @@ export function FlashcardCard(props: FlashcardCardProps) {
   const posLabel = cardPosLabel(card.normalized_pos);
   const forms = content.verbForms;
 
+  // The column takes the given height and the box what the progress row leaves of it, so the
+  // card ends inside its area, above the tab bar.
   return (
-    <View>
+    <View testID="flashcard-column" style={props.cardHeight ? { height: props.cardHeight } : null}>
       <View style={styles.progressRow}>
         <CardStageLabel stageLabel={props.stageLabel} isZhUi={isZhUi} isSimplified={isSimplified} />
         <View style={styles.progressRight}>
@@ -59,10 +61,7 @@ export function FlashcardCard(props: FlashcardCardProps) {
       </View>
       <View
         testID="flashcard-box"
-        style={[
-          styles.cardBox,
-          props.cardHeight ? { height: Math.max(360, props.cardHeight) } : null,
-        ]}
+        style={[styles.cardBox, props.cardHeight ? styles.cardBoxFilling : null]}
       >
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.cardContent}>
           <View style={styles.headRow}>

@@ -23,6 +23,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: homeRadii.card,
     ...homeShadow,
   },
+  cardBoxFilling: { flex: 1 },
   cardContent: { padding: homeSpacing.cardPad + 4, gap: 12 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lemma: { fontSize: 38, fontWeight: '800', color: homeColors.textPrimary, flexShrink: 1 },

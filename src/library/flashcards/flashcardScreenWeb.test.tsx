@@ -91,19 +91,20 @@ afterEach(() => {
 });
 
 describe('card size', () => {
-  it('the card takes the height of the area it is shown in once the cards replace the spinner', async () => {
+  it('the card column takes the height of the area it is shown in once the cards replace the spinner', async () => {
     mockLoad = { loading: true, cards: [] };
     await act(async () => root.render(<FlashcardScreen />));
     expect(byTestId('flashcard-area')).toBeNull();
 
     mockLoad = { loading: false, cards: [practiceWord({ lemma: 'go' })] };
     await act(async () => root.render(<FlashcardScreen />));
-    expect(byTestId('flashcard-box')?.style.height).toBe('');
+    expect(byTestId('flashcard-column')?.style.height).toBe('');
     layOutArea(724);
-    expect(byTestId('flashcard-box')?.style.height).toBe('708px');
-    // A short area still gets the card's least height.
+    // The box below the progress row fills the rest of the column; it sets no height of its own.
+    expect(byTestId('flashcard-column')?.style.height).toBe('708px');
+    expect(byTestId('flashcard-box')?.style.height).toBe('');
     layOutArea(300);
-    expect(byTestId('flashcard-box')?.style.height).toBe('360px');
+    expect(byTestId('flashcard-column')?.style.height).toBe('284px');
   });
 });
 

@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   labelSelected: { color: '#FFFFFF' },
   labelGlow: { color: c.glowLabel, fontWeight: '800' },
   subtitle: { color: c.textMuted, fontSize: 11 },
-  subtitleSelected: { color: 'rgba(255,255,255,0.85)' },
+  subtitleSelected: { color: 'rgba(255,255,255,0.92)' },
   subtitleGlow: { color: c.glowSubtitle },
 });

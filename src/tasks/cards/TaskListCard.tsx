@@ -44,10 +44,10 @@ const CARD_LOOKS = {
     card: { backgroundColor: '#F0FBF2', borderColor: c.softGreenBorder },
     title: { color: c.completedText, textDecorationLine: 'line-through' as const },
   },
-  LOCKED: { card: { backgroundColor: '#F6F8FC', opacity: 0.95 }, title: { color: c.textMuted } },
+  LOCKED: { card: { backgroundColor: '#F6F8FC' }, title: { color: c.textMuted } },
   EXPIRED: {
     card: { backgroundColor: '#FFF3E0', borderColor: '#FF9E80' },
-    title: { color: '#FF7043' },
+    title: { color: '#C2410C' },
   },
 };
 
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   completedBadge: { color: c.softGreenText, backgroundColor: c.softGreen },
-  expiredBadge: { color: '#FF7043', backgroundColor: '#FFE0B2' },
+  expiredBadge: { color: '#B23C0A', backgroundColor: '#FFE0B2' },
   focus: {
     alignSelf: 'flex-start',
     fontSize: 12,
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   kudos: { fontSize: 13, fontWeight: '600', color: c.softVioletText },
   bonus: { fontSize: 12, color: c.softVioletText },
   howTo: { fontSize: 12, color: c.softGreenText },
-  lockHint: { fontSize: 12, color: '#FF4757' },
+  lockHint: { fontSize: 12, color: '#C62839' },
   start: {
     marginTop: 10,
     marginLeft: 34,

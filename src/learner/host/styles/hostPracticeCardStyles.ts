@@ -41,7 +41,7 @@ export const hostPracticeCardStyles = StyleSheet.create({
     fontSize: 10,
     fontWeight: '600',
     fontStyle: 'italic',
-    color: '#6366f1',
+    color: '#4f46e5',
   },
 
   practiceVictoryOverlay: {
@@ -131,9 +131,9 @@ export const hostPracticeCardStyles = StyleSheet.create({
     padding: 14,
   },
   practiceAuralTitle: { fontSize: 16, fontWeight: '800', color: '#0f172a' },
-  practiceAuralSubtitle: { fontSize: 12, color: '#64748b' },
+  practiceAuralSubtitle: { fontSize: 12, color: '#475569' },
   practiceAuralPlayBtn: { alignSelf: 'center', minWidth: 140, marginTop: 10 },
-  practiceAuralReplayHint: { fontSize: 12, color: '#64748b', textAlign: 'center' },
+  practiceAuralReplayHint: { fontSize: 12, color: '#475569', textAlign: 'center' },
   practiceAuralOptionsCol: { flexDirection: 'column', gap: 8, marginTop: 10 },
   practiceAuralOptionBtn: {
     borderWidth: 1,
@@ -147,14 +147,16 @@ export const hostPracticeCardStyles = StyleSheet.create({
     borderColor: '#10b981',
     backgroundColor: '#dcfce7',
   },
-  practiceAuralOptionHint: { fontSize: 12, color: '#64748b' },
-  practiceStepPanel: { marginTop: 10 },
+  practiceAuralOptionHint: { fontSize: 12, color: '#475569' },
+  // The step's own light surface: the running card under it is the theme's dark colour.
+  practiceStepPanel: { marginTop: 10, backgroundColor: '#ffffff', borderRadius: 16, padding: 12 },
   practiceInput: {
     borderWidth: 1,
     borderColor: '#cbd5e1',
     borderRadius: 10,
     padding: 10,
     fontSize: 16,
+    color: '#0f172a',
     backgroundColor: '#ffffff',
   },
   practiceInputWrong: { borderWidth: 2, borderColor: '#ef4444', backgroundColor: '#fff5f5' },
@@ -177,6 +179,17 @@ export const hostPracticeCardStyles = StyleSheet.create({
   practiceBtnMid: { backgroundColor: '#fde68a' },
   practiceBtnSecondary: { backgroundColor: '#e5e7eb' },
   practiceBtnText: { color: '#111827', fontSize: 13, fontWeight: '700' },
-  practiceActionHint: { fontSize: 12, color: '#64748b', marginTop: 6 },
-  practiceErr: { fontSize: 12, fontWeight: '700', color: '#b91c1c', marginTop: 6 },
+  practiceActionHint: { fontSize: 12, color: '#475569', marginTop: 6 },
+  // Its own pale fill, readable wherever it shows: on a light panel or on the dark running card.
+  practiceErr: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: '#b91c1c',
+    backgroundColor: '#fef2f2',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+    marginTop: 6,
+  },
 });

@@ -1,10 +1,17 @@
-/** The look of one practice session: colour tokens (six-digit hex) and flags of its mode. */
+/**
+ * The look of one practice session: colour tokens (six-digit hex) and flags of its mode. Text
+ * tokens are chosen to stay readable (4.5:1) on the fill they are drawn on: `titleText` and
+ * `accentText` on `cardBg`, `tierBadgeText` (and white) on `tierBadgeBg`.
+ */
 export type PracticeTheme = {
   id: 'daily' | 'weekly' | 'monthly';
   cardBg: string;
   shellBg: string;
+  /** The accent fill: badges, chosen borders and the filled buttons with white labels. */
   tierBadgeBg: string;
   tierBadgeText: string;
+  /** The accent for text drawn straight on `cardBg`. */
+  accentText: string;
   optionBorder: string;
   optionCorrectBg: string;
   optionWrongBg: string;
@@ -27,8 +34,9 @@ export const practiceThemeDaily: PracticeTheme = Object.freeze({
   id: 'daily',
   cardBg: '#1e3a8a',
   shellBg: '#0f172a',
-  tierBadgeBg: '#3b82f6',
+  tierBadgeBg: '#2563eb',
   tierBadgeText: '#ffffff',
+  accentText: '#93c5fd',
   optionBorder: '#60a5fa',
   optionCorrectBg: '#16a34a',
   optionWrongBg: '#dc2626',
@@ -45,8 +53,9 @@ export const practiceThemeWeekly: PracticeTheme = Object.freeze({
   id: 'weekly',
   cardBg: '#064e3b',
   shellBg: '#022c22',
-  tierBadgeBg: '#10b981',
+  tierBadgeBg: '#047857',
   tierBadgeText: '#ffffff',
+  accentText: '#6ee7b7',
   optionBorder: '#86efac',
   optionCorrectBg: '#16a34a',
   optionWrongBg: '#dc2626',
@@ -71,6 +80,7 @@ export const practiceThemeMonthly: PracticeTheme = Object.freeze({
   shellBg: '#0f0a2e',
   tierBadgeBg: '#7c3aed',
   tierBadgeText: '#fef3c7',
+  accentText: '#c4b5fd',
   optionBorder: '#fde047',
   optionCorrectBg: '#16a34a',
   optionWrongBg: '#dc2626',

@@ -5,12 +5,13 @@ import type { PracticeFlowStep } from '../../engine/rules/practiceSteps';
 
 import type { PracticeHostStyles } from './practiceHostStyles';
 
+// Each colour is both the text on white and the fill under white text, readable either way.
 const STEP_TAGS: readonly { step: PracticeFlowStep; en: string; zh: string; color: string }[] = [
-  { step: 1, en: 'Sense', zh: '感知', color: '#0ea5e9' },
-  { step: 2, en: 'Aural', zh: '聽力', color: '#eab308' },
-  { step: 3, en: 'Speak', zh: '口說', color: '#f97316' },
-  { step: 4, en: 'Spell', zh: '拼寫', color: '#22c55e' },
-  { step: 5, en: 'Context', zh: '語境', color: '#8b5cf6' },
+  { step: 1, en: 'Sense', zh: '感知', color: '#0369a1' },
+  { step: 2, en: 'Aural', zh: '聽力', color: '#a16207' },
+  { step: 3, en: 'Speak', zh: '口說', color: '#c2410c' },
+  { step: 4, en: 'Spell', zh: '拼寫', color: '#15803d' },
+  { step: 5, en: 'Context', zh: '語境', color: '#7c3aed' },
 ];
 
 type Props = {
@@ -51,12 +52,17 @@ function PracticeStepTagsBody({ styles, isZhUi, currentStep, isStepDone, onPress
   );
 }
 
+// On the tag's corner, taking no room in the row: the five tags fit one row from 360 pt.
 const doneDot = {
-  width: 6,
-  height: 6,
-  borderRadius: 3,
+  position: 'absolute',
+  top: -2,
+  right: -2,
+  width: 7,
+  height: 7,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: '#ffffff',
   backgroundColor: '#22c55e',
-  marginLeft: 4,
 } as const;
 
 /** Redrawn only when its own inputs change, not on every clock tick of the session. */

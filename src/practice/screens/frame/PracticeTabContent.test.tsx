@@ -228,7 +228,7 @@ describe('step tags and promotion', () => {
     expect(screen.getByTestId('practice-step-done-1')).toBeTruthy();
     expect(screen.queryByTestId('practice-step-done-2')).toBeNull();
     const current = StyleSheet.flatten(screen.getByTestId('practice-step-tag-2').props.style);
-    expect(current.backgroundColor).toBe('#eab308');
+    expect(current.backgroundColor).toBe('#a16207');
     fireEvent.press(screen.getByText('5. Context'));
     expect(practice.goToPracticeStep).toHaveBeenCalledWith(5);
   });

@@ -17,7 +17,7 @@ export function RemediationCard({ remediation, theme, isZhUi, onDismiss }: Props
       <Text style={styles.title}>{remediation.title}</Text>
       <Text style={styles.body}>{remediation.body}</Text>
       {remediation.example ? (
-        <View style={[styles.example, { backgroundColor: `${theme.tierBadgeBg}22` }]}>
+        <View style={[styles.example, { backgroundColor: `${theme.tierBadgeBg}14` }]}>
           <Text style={[styles.exampleLabel, { color: theme.tierBadgeBg }]}>
             {isZhUi ? '範例' : 'Example'}
           </Text>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 50,
     elevation: 50,
-    backgroundColor: 'rgba(255, 255, 255, 0.96)',
+    backgroundColor: '#ffffff',
     borderRadius: 16,
     padding: 20,
     gap: 12,

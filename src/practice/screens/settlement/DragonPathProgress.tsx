@@ -62,7 +62,7 @@ export function DragonPathProgress(props: Props) {
       <Text
         accessibilityRole="header"
         accessibilityLabel={head}
-        style={{ fontSize: 12, fontWeight: '700', color: '#64748b' }}
+        style={{ fontSize: 12, fontWeight: '700', color: '#475569' }}
       >
         {head}
       </Text>
@@ -92,7 +92,9 @@ export function DragonPathProgress(props: Props) {
                 }}
               >
                 {state === 'current' && !props.reduceMotion ? <PulseRing color={accent} /> : null}
-                <Text style={{ fontWeight: '700', opacity: reached ? 1 : 0.45 }}>{index + 1}</Text>
+                <Text style={{ fontWeight: '700', color: reached ? '#0f172a' : '#64748b' }}>
+                  {index + 1}
+                </Text>
               </View>
             </Fragment>
           );

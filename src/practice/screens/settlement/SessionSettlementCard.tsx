@@ -72,7 +72,7 @@ export function settlementRows(props: SessionSettlementCardProps): Row[] {
       emoji: '✨',
       label: 'Kudos',
       value: `+${props.kudosAmount}`,
-      color: '#f59e0b',
+      color: '#b45309',
     });
   }
   return rows;

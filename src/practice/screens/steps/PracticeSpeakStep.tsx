@@ -89,7 +89,7 @@ export function PracticeSpeakCard({ styles, practice, word, isZhUi }: Props) {
 function recordButtonLook(practice: PracticeTabState, isZhUi: boolean) {
   const score = practice.practiceSpeakingScore;
   if (practice.practiceSttRecognizing)
-    return { label: isZhUi ? '錄音中…' : 'Recording…', color: '#ea580c' };
+    return { label: isZhUi ? '錄音中…' : 'Recording…', color: '#9a3412' };
   if (score !== null && score >= practice.practiceSpeakingPassThreshold) {
     const great = score >= 80;
     const label = great
@@ -99,9 +99,9 @@ function recordButtonLook(practice: PracticeTabState, isZhUi: boolean) {
       : isZhUi
         ? '發音不錯 👍'
         : 'Good! 👍';
-    return { label, color: '#c2410c' };
+    return { label, color: '#7c2d12' };
   }
-  return { label: isZhUi ? '🎤 按我朗讀' : '🎤 Tap to Speak', color: '#ff6a00' };
+  return { label: isZhUi ? '🎤 按我朗讀' : '🎤 Tap to Speak', color: '#c2410c' };
 }
 
 /** Step 3 panel: the last score, the record button and the way to the next form. */
@@ -116,7 +116,7 @@ export function PracticeSpeakPanel({ styles, practice, isZhUi }: Omit<Props, 'wo
         <View style={{ alignItems: 'center' }}>
           <Text style={scoreCaption}>{isZhUi ? '發音分數' : 'Score'}</Text>
           <Text
-            style={[scoreText, { color: passed ? '#f97316' : '#78350f' }]}
+            style={[scoreText, { color: passed ? '#c2410c' : '#78350f' }]}
             testID="practice-speak-score"
           >
             {`${score}%`}
@@ -177,8 +177,8 @@ const targetRow = { flexDirection: 'row', alignItems: 'center', gap: 10 } as con
 const targetText = { fontSize: 30, fontWeight: '900', color: '#0f172a', flexShrink: 1 } as const;
 const dotsRow = { flexDirection: 'row', alignItems: 'center', gap: 6 } as const;
 const dot = { width: 8, height: 8, borderRadius: 4 } as const;
-const dotsText = { fontSize: 12, color: '#64748b', marginLeft: 4 } as const;
-const scoreCaption = { fontSize: 12, color: '#64748b', fontWeight: '700' } as const;
+const dotsText = { fontSize: 12, color: '#475569', marginLeft: 4 } as const;
+const scoreCaption = { fontSize: 12, color: '#475569', fontWeight: '700' } as const;
 const scoreText = { fontSize: 36, fontWeight: '900' } as const;
 const banner = {
   marginTop: 4,

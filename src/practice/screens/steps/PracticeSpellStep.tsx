@@ -140,6 +140,7 @@ export function PracticeSpellPanel({ styles, practice, word, view, isZhUi }: Pro
             testID="practice-spell-input"
             value={practice.practiceSpellInput}
             placeholder={isZhUi ? '輸入拼寫…' : 'Type spelling...'}
+            placeholderTextColor="#64748b"
             autoCapitalize="none"
             autoCorrect={false}
             onFocus={practice.ensurePracticeInputVisible}
@@ -190,4 +191,4 @@ const posChip = {
   overflow: 'hidden',
 } as const;
 const meaningText = { fontSize: 22, fontWeight: '800', color: '#0f172a' } as const;
-const hint = { fontSize: 12, color: '#64748b' } as const;
+const hint = { fontSize: 12, color: '#475569' } as const;

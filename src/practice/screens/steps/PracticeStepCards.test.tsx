@@ -83,10 +83,10 @@ describe('aural card', () => {
 
 describe('speak card', () => {
   it.each([
-    [85, 30, false, 'Great! 🎉', '#c2410c', '✅ Task Complete'],
-    [75, 70, false, 'Good! 👍', '#c2410c', '✅ Task Complete'],
-    [60, 70, false, '🎤 Tap to Speak', '#ff6a00', 'Almost! Try again'],
-    [null, 70, true, 'Recording…', '#ea580c', null],
+    [85, 30, false, 'Great! 🎉', '#7c2d12', '✅ Task Complete'],
+    [75, 70, false, 'Good! 👍', '#7c2d12', '✅ Task Complete'],
+    [60, 70, false, '🎤 Tap to Speak', '#c2410c', 'Almost! Try again'],
+    [null, 70, true, 'Recording…', '#9a3412', null],
   ] as const)(
     'score %s against %s (recording %s) reads "%s"',
     (score, threshold, recording, label, color, banner) => {

@@ -51,6 +51,7 @@ export const QuizQuestionCard = memo(function QuizQuestionCard({
             value={textAnswer}
             onChangeText={setTextAnswer}
             placeholder="Type your answer…"
+            placeholderTextColor="#64748b"
             autoCapitalize="none"
             autoCorrect={false}
             editable={!answersDisabled}

@@ -10,7 +10,7 @@ export const quizColors = {
   fast: '#22c55e',
   steady: '#f59e0b',
   slow: '#ef4444',
-  chipFill: '#e8ecff',
+  chipFill: '#f0f3ff',
 };
 
 /** The velocity fill: green below 3 s, amber below 5 s, red from 5 s on. */

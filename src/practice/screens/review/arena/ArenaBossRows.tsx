@@ -12,10 +12,10 @@ type Props = {
 };
 
 const PHASE_COLORS: Record<number, { fill: string; edge: string }> = {
-  1: { fill: '#fef3c7', edge: '#f59e0b' },
-  2: { fill: '#fee2e2', edge: '#ef4444' },
+  1: { fill: '#fef3c7', edge: '#b45309' },
+  2: { fill: '#fee2e2', edge: '#b91c1c' },
 };
-const LATER_PHASE = { fill: '#ede9fe', edge: '#8b5cf6' };
+const LATER_PHASE = { fill: '#ede9fe', edge: '#6d28d9' };
 
 function Meter({
   label,

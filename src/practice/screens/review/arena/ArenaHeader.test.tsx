@@ -30,10 +30,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('weekly form', () => {
   it.each([
-    [61, '#22c55e'],
-    [60, '#f59e0b'],
-    [31, '#f59e0b'],
-    [30, '#ef4444'],
+    [61, '#4ade80'],
+    [60, '#fbbf24'],
+    [31, '#fbbf24'],
+    [30, '#fca5a5'],
   ])('hp %d shows in %s', (hp, color) => {
     render(<ArenaHeader {...header({ hp })} />);
     expect(screen.getByTestId('arena-hp')).toHaveTextContent(`❤️ ${hp}`);
@@ -43,11 +43,11 @@ describe('weekly form', () => {
   it.each([
     [0, '🔥', theme.titleText],
     [2, '🔥', theme.titleText],
-    [3, '🔥', '#f59e0b'],
-    [5, '⚡', '#3b82f6'],
-    [8, '🌟', '#8b5cf6'],
-    [10, '🐉', '#ef4444'],
-    [14, '🐉', '#ef4444'],
+    [3, '🔥', '#fbbf24'],
+    [5, '⚡', '#93c5fd'],
+    [8, '🌟', '#c4b5fd'],
+    [10, '🐉', '#fca5a5'],
+    [14, '🐉', '#fca5a5'],
   ])('combo %d shows %s in %s', (combo, emoji, color) => {
     render(<ArenaHeader {...header({ combo })} />);
     expect(screen.getByTestId('arena-combo')).toHaveTextContent(`${emoji} x${combo}`);
@@ -122,9 +122,9 @@ describe('boss form', () => {
   const boss = (extra: Partial<ArenaHeaderProps>) => header({ isWeekly: false, ...extra });
 
   it.each([
-    [1, '#fef3c7', '#f59e0b'],
-    [2, '#fee2e2', '#ef4444'],
-    [3, '#ede9fe', '#8b5cf6'],
+    [1, '#fef3c7', '#b45309'],
+    [2, '#fee2e2', '#b91c1c'],
+    [3, '#ede9fe', '#6d28d9'],
   ])('phase %d has fill %s and edge %s', (bossPhase, fill, edge) => {
     render(<ArenaHeader {...boss({ bossPhase, isZhUi: true, isSimplified: true })} />);
     expect(styleOf('arena-boss-phase')).toMatchObject({ backgroundColor: fill, borderColor: edge });
@@ -145,11 +145,11 @@ describe('boss form', () => {
     expect(screen.getByTestId('arena-boss-hp-value')).toHaveTextContent('20/100');
     expect(styleOf('arena-boss-hp-bar')).toMatchObject({
       width: '20%',
-      backgroundColor: '#22c55e',
+      backgroundColor: '#4ade80',
     });
     expect(styleOf('arena-student-hp-bar')).toMatchObject({
       width: '70%',
-      backgroundColor: '#3b82f6',
+      backgroundColor: '#93c5fd',
     });
   });
 

@@ -26,7 +26,7 @@ const TEXTS = {
       '你通過了月考考驗，詞彙能力大幅提升！',
     ],
     fill: 'rgba(34, 197, 94, 0.92)',
-    button: '#22c55e',
+    button: '#15803d',
   },
   defeat: {
     title: ['Challenge Failed', '挑戰失敗'],
@@ -35,7 +35,7 @@ const TEXTS = {
       '學員 HP 歸零，請整裝後再來挑戰。',
     ],
     fill: 'rgba(239, 68, 68, 0.92)',
-    button: '#ef4444',
+    button: '#b91c1c',
   },
 } as const;
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   card: { width: '100%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 20 },
-  bonus: { color: '#f59e0b', fontWeight: '800', textAlign: 'center', marginTop: 8 },
+  bonus: { color: '#b45309', fontWeight: '800', textAlign: 'center', marginTop: 8 },
   button: { borderRadius: 12, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
 });

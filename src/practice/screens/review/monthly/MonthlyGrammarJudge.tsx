@@ -41,7 +41,7 @@ export function MonthlyGrammarJudge({ alerts, isZhUi, theme, report }: Props) {
       {alerts.map((alert, index) => (
         <View key={index} style={styles.alert}>
           {alert.title_zh ? (
-            <Text style={[styles.alertTitle, { color: theme.tierBadgeBg }]}>{alert.title_zh}</Text>
+            <Text style={[styles.alertTitle, { color: theme.accentText }]}>{alert.title_zh}</Text>
           ) : null}
           <Text style={[text.sentence, { color: theme.titleText }]}>{alert.wrong_en}</Text>
           <View style={styles.tagRow}>
@@ -57,7 +57,7 @@ export function MonthlyGrammarJudge({ alerts, isZhUi, theme, report }: Props) {
                   onPress={() => tag(index, button.value)}
                   style={[styles.tagButton, box]}
                 >
-                  <Text style={[styles.mark, { color: chosen ? theme.tierBadgeBg : color }]}>
+                  <Text style={[styles.mark, { color: chosen ? theme.accentText : color }]}>
                     {button.mark}
                   </Text>
                   <Text style={{ color }}>{button.label}</Text>

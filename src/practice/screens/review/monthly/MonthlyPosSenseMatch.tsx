@@ -37,7 +37,7 @@ export function MonthlyPosSenseMatch({ lemma, question, isZhUi, theme, report }:
         const options = pair.options?.length ? pair.options : fallback;
         return (
           <View key={pairIndex} style={text.options}>
-            <Text style={[text.accent, { color: theme.tierBadgeBg }]}>
+            <Text style={[text.accent, { color: theme.accentText }]}>
               {withPosAbbreviation(pair.pos)}
             </Text>
             {options.map((option, position) => (

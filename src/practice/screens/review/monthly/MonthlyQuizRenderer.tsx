@@ -97,7 +97,7 @@ export function MonthlyQuizRenderer({
             {isZhUi ? '選出正確的詞形變化' : 'Choose the correct inflected form'}
           </Text>
           <Text style={[text.lemma, color]}>{form.lemma}</Text>
-          <Text style={[text.accent, { color: theme.tierBadgeBg }]}>{form.targetTenseLabel}</Text>
+          <Text style={[text.accent, { color: theme.accentText }]}>{form.targetTenseLabel}</Text>
         </>
       );
       return (

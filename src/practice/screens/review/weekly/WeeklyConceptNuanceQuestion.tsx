@@ -42,14 +42,14 @@ export function WeeklyConceptNuanceQuestion({
       <Text style={[text.title, { color: theme.titleText }]}>
         {isZhUi ? '概念辨析' : 'Concept Nuance'}
       </Text>
-      {gloss ? <Text style={[text.accent, { color: theme.tierBadgeBg }]}>{gloss}</Text> : null}
+      {gloss ? <Text style={[text.accent, { color: theme.accentText }]}>{gloss}</Text> : null}
       <Text style={[text.hint, { color: theme.titleText }]}>
         {isZhUi
           ? '閱讀概念說明，然後選出正確的例句'
           : 'Read the concept, then pick the correct example sentence'}
       </Text>
       <Text style={[text.sentence, { color: theme.titleText }]}>{item.body_zh}</Text>
-      <Text style={[text.accent, { color: theme.tierBadgeBg }]}>
+      <Text style={[text.accent, { color: theme.accentText }]}>
         {isZhUi ? '哪一句使用正確？' : 'Which sentence uses it correctly?'}
       </Text>
       <View style={text.options}>

@@ -29,13 +29,13 @@ export function WeeklyMatchQuestion(props: Props) {
     <View style={text.body} testID="weekly-match">
       <Text style={[text.lemma, { color: theme.titleText }]}>{props.lemma}</Text>
       {props.gloss ? (
-        <Text style={[text.accent, { color: theme.tierBadgeBg }]}>{props.gloss}</Text>
+        <Text style={[text.accent, { color: theme.accentText }]}>{props.gloss}</Text>
       ) : null}
       <Text style={[text.counter, { color: theme.titleText }]}>
         {props.counterLabel(flow.stepIndex + 1, items.length)}
       </Text>
       <Text style={[text.hint, { color: theme.titleText }]}>{props.hint}</Text>
-      <Text style={[text.accent, { color: theme.tierBadgeBg }]}>{item.prompt}</Text>
+      <Text style={[text.accent, { color: theme.accentText }]}>{item.prompt}</Text>
       {item.example ? (
         <Text style={[text.hint, { color: theme.titleText, fontStyle: 'italic' }]}>
           {item.example}

@@ -33,7 +33,7 @@ export function WeeklyUsageAlertQuestion(props: Props) {
     <View style={text.body} testID="weekly-usage-alert">
       <Text style={[text.lemma, { color: theme.titleText }]}>{props.lemma}</Text>
       {props.gloss ? (
-        <Text style={[text.accent, { color: theme.tierBadgeBg }]}>{props.gloss}</Text>
+        <Text style={[text.accent, { color: theme.accentText }]}>{props.gloss}</Text>
       ) : null}
       <Text style={[text.counter, { color: theme.titleText }]}>
         {isZhUi ? `正確句子 ${n}/${alerts.length}` : `Correct Sentence ${n}/${alerts.length}`}
