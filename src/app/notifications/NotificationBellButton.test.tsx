@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import { NotificationBellButton } from './NotificationBellButton';
 import * as service from './notificationService';
 
@@ -23,6 +24,7 @@ test.each([
   await act(async () => {});
   expect(screen.getByTestId('notification-bell-badge')).toBeTruthy();
   expect(screen.getByText(badge)).toBeTruthy();
+  expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
   fireEvent.press(screen.getByTestId('notification-bell'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: homeColors.accentPink,
+    // A deeper shade of the accent pink, so the white count reads at badge size (4.9:1).
+    backgroundColor: '#d6284a',
   },
   badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '800' },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     minWidth: 160,
     alignItems: 'center',
-    backgroundColor: '#ef4444',
+    backgroundColor: '#dc2626',
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 24,

@@ -14,7 +14,9 @@ import { LearnerProvider, useLearnerContext } from '../context/LearnerContext';
 import type { UserProfile } from '../context/UserProfile';
 import { DEFAULT_LEARNER_STATS } from '../stats/LearnerStats';
 import { LearnerStatsProvider } from '../stats/LearnerStatsProvider';
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import { LearnerTabs } from './LearnerTabs';
+import { TAB_INACTIVE_TINT } from './tabBarOptions';
 
 jest.mock(
   '../../core/supabase',
@@ -162,7 +164,8 @@ describe('LearnerTabs', () => {
   it('tints the focused tab and sizes the bar from the bottom inset', async () => {
     await renderTabs({ stored: { ui_language: 'en' } });
     await waitFor(() => expect(screen.getByText('Home')).toHaveStyle({ color: '#3d5afe' }));
-    expect(screen.getByText('Tasks')).toHaveStyle({ color: '#7b8194' });
+    expect(screen.getByText('Tasks')).toHaveStyle({ color: TAB_INACTIVE_TINT });
+    expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
     expect(barStyle()).toMatchObject({ height: 76, paddingBottom: 20 });
   });
 

@@ -1,5 +1,6 @@
 export const TAB_ACTIVE_TINT = '#3d5afe';
-export const TAB_INACTIVE_TINT = '#7b8194';
+// Dark enough for a small label on the white bar (4.8:1).
+export const TAB_INACTIVE_TINT = '#6b7280';
 const BAR_CONTENT_HEIGHT = 56;
 const MIN_BOTTOM_PADDING = 6;
 
