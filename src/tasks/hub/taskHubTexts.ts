@@ -166,6 +166,11 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
       '🎁 Estimated reward: ✨ +{n} system Kudos',
       '🎁 預計回報：✨ +{n} 系統 Kudos',
     ]),
+    kudosCredited: counted([
+      '🎁 Reward earned: ✨ +{n} Kudos',
+      '🎁 已獲得獎勵：✨ +{n} Kudos',
+      '🎁 已获得奖励：✨ +{n} Kudos',
+    ]),
     waiting: counted(['{n} more waiting', '等待挑戰（+{n}）']),
     showLess: t(['Show less', '收起']),
     doneSummary: (done: number, total: number, percent: number) =>

@@ -23,6 +23,8 @@ export interface TaskCardContext {
   texts: TaskHubTexts;
   firstUrgentId: string | null;
   timezone: string | null;
+  /** Kudos credited per completed task id, once read; null while unknown. */
+  creditedKudos?: Record<string, number> | null;
   /** Kids wording only: the current tab's picture. */
   tabIcon?: ImageSourcePropType;
   openLore: (lore: TaskLore) => void;
@@ -39,6 +41,15 @@ function timeLabel(label: string, value: string | null, ctx: TaskCardContext): s
       ? formatDateTimeCompact(value, ctx.timezone)
       : ctx.texts.noDue;
   return `${label}: ${shown}`;
+}
+
+/** A completed card tells what was credited (nothing until that is known); others estimate. */
+function rewardLine(task: TaskHubTask, ctx: TaskCardContext): string | undefined {
+  if (task.status !== 'COMPLETED') {
+    return ctx.texts.kudosPreview(resolveKudosPreviewAmount(task, ctx.tab));
+  }
+  if (!ctx.creditedKudos) return undefined;
+  return ctx.texts.kudosCredited(ctx.creditedKudos[task.id] ?? 0);
 }
 
 /** Everything one card shows, derived from its task and the screen's wording. */
@@ -63,7 +74,7 @@ export function buildTaskListCardProps(task: TaskHubTask, ctx: TaskCardContext):
     urgentLabel: texts.urgent,
     active: urgent && task.id === ctx.firstUrgentId,
     smartReviewFocus: resolveSmartReviewFocus(task, ctx.tab, ctx.isKids, form) ?? undefined,
-    kudosPreviewText: texts.kudosPreview(resolveKudosPreviewAmount(task, ctx.tab)),
+    kudosPreviewText: rewardLine(task, ctx),
     bonusText: resolveTaskBonusText(task, ctx.tab, form) ?? undefined,
     howToText: resolveTaskHowToText(task, ctx.tab, form),
     completedAtLabel:
