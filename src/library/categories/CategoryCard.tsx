@@ -16,6 +16,8 @@ export type CategoryCardProps = {
   actionLoading: boolean;
   renaming: boolean;
   renameText: string;
+  /** Why the typed name cannot be saved, shown under the rename row. */
+  renameError: string | null;
   onRenameText: (name: string) => void;
   onBeginRename: () => void;
   onSaveRename: () => void;
@@ -118,6 +120,11 @@ export function CategoryCard(props: CategoryCardProps) {
           <Text style={styles.iconText}>{props.open ? '∧' : '∨'}</Text>
         </Pressable>
       </View>
+      {props.renaming && props.renameError ? (
+        <Text style={styles.nameError} testID="category-name-error">
+          {props.renameError}
+        </Text>
+      ) : null}
       <Pressable style={styles.stageRow} onPress={props.onToggleOpen}>
         {LIFECYCLE_STAGES.map((stage) => {
           const count = category.byStage[stage];

@@ -140,6 +140,7 @@ export const categoryStyles = StyleSheet.create({
   addButtonText: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
   feedbackOk: { color: '#15803d', fontWeight: '600' },
   feedbackFail: { color: '#dc2626', fontWeight: '600' },
+  nameError: { color: '#dc2626', fontWeight: '600', fontSize: 13 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',
