@@ -48,6 +48,7 @@ export function CategoryCard(props: CategoryCardProps) {
         language,
         `Delete "${category.name}"? This cannot be undone.`,
         `確定要刪除「${category.name}」嗎？此操作無法復原。`,
+        `确定要删除「${category.name}」吗？此操作无法复原。`,
       ),
       [
         { text: pick(language, 'Cancel', '取消'), style: 'cancel' },

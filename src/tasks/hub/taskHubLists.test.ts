@@ -179,7 +179,7 @@ test('feed displays by category and kind; an empty body shows the title', () => 
   });
   expect(feedDisplayOf({ ...item, category: 'kudos' }, texts)).toEqual({
     icon: '🎉',
-    label: '讚賞',
+    label: '赞赏',
     message: 'B',
     accentBg: '#F4F0FF',
   });

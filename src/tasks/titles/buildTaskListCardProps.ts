@@ -7,7 +7,7 @@ import type { TaskHubTask, TaskTab } from '../data/TaskHubTask';
 import type { TaskHubTexts } from '../hub/taskHubTexts';
 import type { TaskLore } from '../lore/TaskLore';
 import { resolveTaskLore } from '../lore/resolveTaskLore';
-import type { LanguageForm } from './languageForm';
+import { pickText, type LanguageForm } from './languageForm';
 import { resolveKudosPreviewAmount } from './resolveKudosPreviewAmount';
 import { resolveSmartReviewFocus } from './resolveSmartReviewFocus';
 import { resolveTaskBonusText } from './resolveTaskBonusText';
@@ -60,7 +60,10 @@ export function buildTaskListCardProps(task: TaskHubTask, ctx: TaskCardContext):
   const urgent = isTaskUrgent(task, ctx.now);
   const lore = resolveTaskLore(task, ctx.tab, ctx.isKids, form);
   const pending = task.status === 'PENDING';
-  const startLabel = form === 'en' ? `Start ${task.title}` : `開始 ${task.title}`;
+  const startLabel = pickText(
+    [`Start ${task.title}`, `開始 ${task.title}`, `开始 ${task.title}`],
+    form,
+  );
   return {
     status: task.status,
     title: resolveTaskCardTitle(task, ctx.tab, ctx.isKids, form),
