@@ -91,7 +91,9 @@ export function CategoryCard(props: CategoryCardProps) {
             </Pressable>
           </View>
         ) : (
-          <Text style={styles.cardName}>{category.name}</Text>
+          <Text style={styles.cardName} numberOfLines={2}>
+            {category.name}
+          </Text>
         )}
         <Text style={styles.totalBadge}>{category.total}</Text>
         <Pressable

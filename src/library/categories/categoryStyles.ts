@@ -41,7 +41,8 @@ export const categoryStyles = StyleSheet.create({
     borderColor: '#e5e7eb',
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardName: { flex: 1, fontSize: 16, fontWeight: '800', color: '#111827' },
+  // A long name wraps instead of pushing the card's buttons off the screen.
+  cardName: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '800', color: '#111827' },
   renameRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   renameInput: {
     flex: 1,
