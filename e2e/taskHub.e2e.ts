@@ -149,7 +149,7 @@ test('a completed card tells the kudos credited for it, not an estimate', async 
   await visible('task-hub-filter-PENDING').click();
 });
 
-test('the daily self-practice card opens Self Practice and says why', async () => {
+test('the daily self-practice card opens Self Practice; back on the hub its message is gone', async () => {
   await byTestId('tab-LearnerTaskHubTab').click();
   const selfCard = card('Practice · Self Practice');
   await selfCard.waitFor({ timeout: 30000 });
