@@ -118,6 +118,50 @@ test('the library tab: stages, drill-down into practice, removal, categories and
   await page.getByText('Added to "School" ✓').waitFor({ timeout: 15000 });
 });
 
+test('a category name that cannot be saved is told beside its field; the lookup page is titled', async () => {
+  await open('library');
+  const travel = byTestId('category-✈\uFE0F Travel');
+  await travel.waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: '+ New' }).click();
+  const field = page.getByPlaceholder('e.g. ✈\uFE0F Travel');
+  const error = byTestId('category-name-error');
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Create' }).click();
+  await error.getByText('Category name is required.').waitFor();
+  await snap(page, 'library-category-name-required');
+  await field.fill('x'.repeat(41));
+  await error.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Create' }).click();
+  await error.getByText('Category names can be at most 40 characters.').waitFor();
+  await snap(page, 'library-category-name-too-long');
+  const forty = `✈\uFE0F ${'a'.repeat(37)}`;
+  await field.fill(forty);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await byTestId(`category-${forty}`).waitFor({ timeout: 15000 });
+  // The dialog fades out before it lets go of the focus.
+  await page.getByText('New Category').waitFor({ state: 'detached' });
+  // The longest name wraps inside its card, which keeps its buttons on the screen.
+  const longCard = byTestId(`category-${forty}`);
+  await longCard.scrollIntoViewIfNeeded();
+  const cardBox = await longCard.boundingBox();
+  const expand = await longCard.getByRole('button', { name: 'Expand' }).boundingBox();
+  assert.ok(cardBox && expand && expand.x + expand.width <= cardBox.x + cardBox.width);
+  await snap(page, 'library-category-long-name');
+  const { data } = await learner.from('user_vocab_category').select('name');
+  assert.ok(data?.every((row: { name: string }) => [...row.name].length <= 40));
+
+  // The lookup page has no search of its own here: its header is a title, not a field.
+  await travel.getByRole('button', { name: 'Expand' }).click();
+  const add = travel.getByPlaceholder('Type a word…');
+  await add.fill('go');
+  await add.press('Enter');
+  await travel.getByText(/^✓ go/).waitFor({ timeout: 15000 });
+  await travel.getByText('go', { exact: true }).click();
+  await byTestId('search-title').getByText('Word Detail').waitFor({ timeout: 30000 });
+  assert.equal(await byTestId('search-input').count(), 0);
+  await snap(page, 'library-lookup-title');
+});
+
 /** A drag of `dx` across the middle of `target` in small steps, by finger or with the mouse. */
 async function swipe(target: Locator, dx: number, pointer: 'touch' | 'mouse' = 'touch') {
   const box = await target.boundingBox();

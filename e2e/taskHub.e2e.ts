@@ -63,9 +63,23 @@ test('the filters list completed and expired tasks', async () => {
   assert.match(await done.innerText(), /✓ 已完成 · Completed at: \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
   await assertReadableContrast(page, 'task-hub-completed', HUB);
   await visible('task-hub-filter-EXPIRED').click();
-  await page.getByText('No tasks yet. Try another tab.').first().waitFor();
+  await card('Unit 3: Everyday words').waitFor({ state: 'detached' });
   await visible('task-hub-filter-PENDING').click();
   await card('Unit 3: Everyday words').waitFor();
+});
+
+test('a parent task past its due time is listed under Expired and offers no Start', async () => {
+  // Pending no longer lists it (as a parent task it would rank among the first three, unfolded).
+  assert.equal(await card('Morning words (missed)').count(), 0);
+  await visible('task-hub-filter-EXPIRED').click();
+  const missed = card('Morning words (missed)');
+  await missed.waitFor({ timeout: 15000 });
+  assert.match(await missed.innerText(), /⏰ 已過期/);
+  assert.doesNotMatch(await missed.innerText(), /Urgent/);
+  assert.equal(await missed.locator('[data-testid="task-start-button"]').count(), 0);
+  assert.match(await visible('task-hub-filter-EXPIRED').innerText(), /Expired \(1\)/);
+  await snap(page, 'task-hub-expired');
+  await visible('task-hub-filter-PENDING').click();
 });
 
 test('a weekly review opens its lore; the monthly tab holds the hall of fame', async () => {
@@ -131,7 +145,17 @@ test('the teacher task is worked to the complete face and then shows under Compl
   await visible('task-hub-filter-PENDING').click();
 });
 
-test('the daily self-practice card opens Self Practice and says why', async () => {
+test('a completed card tells the kudos credited for it, not an estimate', async () => {
+  await visible('task-hub-filter-COMPLETED').click();
+  const done = card('Unit 3: Everyday words');
+  await done.waitFor({ timeout: 30000 });
+  await done.getByText(/🎁 Reward earned: ✨ \+\d+ Kudos/).waitFor({ timeout: 15000 });
+  assert.doesNotMatch(await done.innerText(), /Estimated reward/);
+  await snap(page, 'task-hub-completed-reward');
+  await visible('task-hub-filter-PENDING').click();
+});
+
+test('the daily self-practice card opens Self Practice; back on the hub its message is gone', async () => {
   await byTestId('tab-LearnerTaskHubTab').click();
   const selfCard = card('Practice · Self Practice');
   await selfCard.waitFor({ timeout: 30000 });
@@ -141,29 +165,10 @@ test('the daily self-practice card opens Self Practice and says why', async () =
     .filter({ hasNot: byTestId('learner-host-seed') })
     .waitFor({ timeout: 30000 });
   await snap(page, 'task-hub-self-practice-tab');
+  // The start's message belonged to the visit that left the hub: back on the hub it is gone.
   await byTestId('tab-LearnerTaskHubTab').click();
-  await page
-    .getByText('Please choose difficulty and select words before starting Self Practice.')
-    .first()
-    .waitFor({ timeout: 15000 });
-  await snap(page, 'task-hub-self-practice-message');
-});
-
-test('an expired parent task ends on the task error screen, which leads back', async () => {
-  const missed = card('Morning words (missed)');
-  await missed.waitFor({ timeout: 15000 });
-  await missed.locator('[data-testid="task-start-button"]').click();
-  const error = visible('task-error-screen');
-  await error.waitFor({ timeout: 30000 });
-  assert.match(await error.innerText(), /Unable to Start Task[\s\S]*This task has expired\./);
-  await snap(page, 'task-hub-error');
-  await page.getByRole('button', { name: 'Back to Task Hub' }).click();
-  await error.waitFor({ state: 'hidden', timeout: 15000 });
-  // Back on the one set of tabs under the error screen, still on the task hub.
-  await page
-    .locator('[data-testid="tab-LearnerTaskHubTab"][aria-selected="true"]')
-    .waitFor({ timeout: 15000 });
-  assert.equal(await byTestId('tab-LearnerTaskHubTab').count(), 1);
-  await card('Morning words (missed)').waitFor({ timeout: 15000 });
-  await snap(page, 'task-hub-after-error');
+  await visible('task-hub-screen').waitFor({ timeout: 15000 });
+  await card('Practice · Self Practice').waitFor({ timeout: 15000 });
+  assert.equal(await visible('task-hub-action-banner').count(), 0);
+  await snap(page, 'task-hub-back-without-message');
 });

@@ -4,7 +4,8 @@ import type { ChineseScript } from '../core/ChineseScript';
 import { objectElements } from '../dictionary/words/jsonValue';
 import { pickLibraryZhHint } from './buildLibraryRecords';
 import { callLibraryProcedure, deleteCategoryRow, readLemmaColumns } from './libraryCalls';
-import { CATEGORY_NAME_REQUIRED, ENTER_WORD_FIRST, OPEN_WORD_FIRST } from './libraryMessages';
+import { CATEGORY_NAME_REFUSALS, categoryNameProblem } from './categoryName';
+import { ENTER_WORD_FIRST, OPEN_WORD_FIRST } from './libraryMessages';
 import type { CategoryCreateResult, CategoryWordAddResult } from './libraryTypes';
 import type { useLibraryChange } from './useLibraryChange';
 
@@ -31,8 +32,9 @@ export function useLibraryCategories({
 
   const createCategoryWithName = useCallback(
     async (name: string): Promise<CategoryCreateResult> => {
+      const problem = categoryNameProblem(name);
+      if (problem) return { ok: false, error: CATEGORY_NAME_REFUSALS[problem] };
       const trimmed = name.trim();
-      if (trimmed === '') return { ok: false, error: CATEGORY_NAME_REQUIRED };
       return runChange<CategoryCreateResult>(
         async () => {
           const id = await callLibraryProcedure('upsert_user_vocab_category', { p_name: trimmed });
@@ -46,13 +48,12 @@ export function useLibraryCategories({
   );
 
   const createCategory = useCallback(async () => {
-    const trimmed = newCategoryName.trim();
-    if (trimmed === '') {
-      setError(CATEGORY_NAME_REQUIRED);
-      return;
-    }
-    await procedureThenReload('upsert_user_vocab_category', { p_name: trimmed }, () =>
-      setNewCategoryName(''),
+    const problem = categoryNameProblem(newCategoryName);
+    if (problem) return setError(CATEGORY_NAME_REFUSALS[problem]);
+    await procedureThenReload(
+      'upsert_user_vocab_category',
+      { p_name: newCategoryName.trim() },
+      () => setNewCategoryName(''),
     );
   }, [newCategoryName, procedureThenReload, setError]);
 
@@ -67,14 +68,11 @@ export function useLibraryCategories({
   }, []);
 
   const saveRenameCategory = useCallback(async () => {
-    const trimmed = editingCategoryName.trim();
-    if (trimmed === '') {
-      setError(CATEGORY_NAME_REQUIRED);
-      return;
-    }
+    const problem = categoryNameProblem(editingCategoryName);
+    if (problem) return setError(CATEGORY_NAME_REFUSALS[problem]);
     await procedureThenReload(
       'upsert_user_vocab_category',
-      { p_name: trimmed, p_category_id: editingCategoryId },
+      { p_name: editingCategoryName.trim(), p_category_id: editingCategoryId },
       cancelRenameCategory,
     );
   }, [editingCategoryName, editingCategoryId, procedureThenReload, cancelRenameCategory, setError]);

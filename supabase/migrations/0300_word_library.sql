@@ -54,6 +54,11 @@ create table if not exists public.user_vocab_category (
   created_at timestamptz not null default now()
 );
 
+-- Names are trimmed and 1 to 40 characters long (an emoji may count as two).
+alter table public.user_vocab_category drop constraint if exists user_vocab_category_name_length;
+alter table public.user_vocab_category add constraint user_vocab_category_name_length
+  check (char_length(name) between 1 and 40 and name = btrim(name));
+
 -- Names are unique per learner regardless of case, so "Animals" and "animals" are one category.
 create unique index if not exists user_vocab_category_name_key
   on public.user_vocab_category (user_id, lower(name));
@@ -242,6 +247,9 @@ declare
 begin
   if v_name = '' then
     raise exception 'Category name is required.' using errcode = '22023';
+  end if;
+  if char_length(v_name) > 40 then
+    raise exception 'Category name can be at most 40 characters.' using errcode = '22001';
   end if;
 
   if p_category_id is not null then

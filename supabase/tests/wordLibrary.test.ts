@@ -124,6 +124,24 @@ describe('categories, memberships and tags', () => {
     expect((await overview(client)).categories.map((c) => c.name)).toEqual(['Fruits', 'Colours']);
   });
 
+  it('bounds a name to 40 characters once trimmed, on create and on rename alike', async () => {
+    const { client } = await server.signedInClient();
+    const forty = `✈️ ${'a'.repeat(37)}`; // the aeroplane and its selector are two characters
+    const id = await createCategory(client, `  ${forty}  `);
+    expect((await overview(client)).categories.map((c) => c.name)).toEqual([forty]);
+    for (const params of [{ p_name: `${forty}b` }, { p_name: `${forty}b`, p_category_id: id }]) {
+      const refused = await client.rpc('upsert_user_vocab_category', params);
+      expect(refused.error?.message).toBe('Category name can be at most 40 characters.');
+    }
+    // The table holds the same bound for writes that do not pass through the procedure.
+    await expect(
+      server.sql(`update public.user_vocab_category set name = repeat('x', 41) where id = $1`, [
+        id,
+      ]),
+    ).rejects.toThrow(/user_vocab_category_name_length/);
+    expect((await overview(client)).categories.map((c) => c.name)).toEqual([forty]);
+  });
+
   it('adds a word once, puts it into the library, and lists it in the overview with its tags', async () => {
     const { client } = await server.signedInClient();
     const fruit = await createCategory(client, 'Fruit');

@@ -122,15 +122,16 @@ describe('SearchResultsModal body', () => {
     expect(screen.queryByTestId('resolve-hint')).toBeNull();
   });
 
-  it('keeps showing the query without a change handler, and has no action bar without actions', async () => {
+  it('without a change handler the header is a title, not a field; no action bar without actions', async () => {
     await renderModal({ libraryActions: undefined });
-    fireEvent.changeText(screen.getByTestId('search-input'), 'other');
-    expect(screen.getByTestId('search-input').props.value).toBe('went');
+    expect(screen.queryByTestId('search-input')).toBeNull();
+    expect(screen.queryByTestId('search-submit')).toBeNull();
+    expect(screen.getByTestId('search-title').props.children).toBe('Search words');
     expect(screen.queryByTestId('search-library-actions')).toBeNull();
     screen.unmount();
 
     const onQuerySubmit = jest.fn();
-    await renderModal({ onQuerySubmit });
+    await renderModal({ onQuerySubmit, onQueryChange: jest.fn() });
     fireEvent.press(screen.getByTestId('search-submit'));
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     expect(onQuerySubmit).toHaveBeenCalledTimes(2);

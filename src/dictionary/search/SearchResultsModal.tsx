@@ -182,31 +182,43 @@ export function SearchResultsModal(props: SearchResultsModalProps) {
               <Text style={styles.backText}>{copy.backToResults}</Text>
             </Pressable>
           ) : null}
-          <View style={styles.searchBox}>
-            <TextInput
-              style={styles.searchInput}
-              value={query}
-              onChangeText={onQueryChange}
-              placeholder={props.searchPlaceholder ?? copy.headerTitle}
-              placeholderTextColor={homeColors.textMuted}
-              returnKeyType="search"
-              selectTextOnFocus
-              onSubmitEditing={submit}
-              accessibilityLabel={copy.headerTitle}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="search-input"
-            />
-            <Pressable
-              onPress={submit}
-              accessibilityRole="button"
-              accessibilityLabel={copy.headerTitle}
-              style={styles.iconButton}
-              testID="search-submit"
+          {/* A field only where typing is handled; elsewhere the header names the page. */}
+          {onQueryChange ? (
+            <View style={styles.searchBox}>
+              <TextInput
+                style={styles.searchInput}
+                value={query}
+                onChangeText={onQueryChange}
+                placeholder={props.searchPlaceholder ?? copy.headerTitle}
+                placeholderTextColor={homeColors.textMuted}
+                returnKeyType="search"
+                selectTextOnFocus
+                onSubmitEditing={submit}
+                accessibilityLabel={copy.headerTitle}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="search-input"
+              />
+              <Pressable
+                onPress={submit}
+                accessibilityRole="button"
+                accessibilityLabel={copy.headerTitle}
+                style={styles.iconButton}
+                testID="search-submit"
+              >
+                <SearchGlyph kind="search" size={20} />
+              </Pressable>
+            </View>
+          ) : (
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              numberOfLines={1}
+              testID="search-title"
             >
-              <SearchGlyph kind="search" size={20} />
-            </Pressable>
-          </View>
+              {copy.headerTitle}
+            </Text>
+          )}
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
@@ -275,6 +287,7 @@ const styles = StyleSheet.create({
     color: homeColors.textPrimary,
     minWidth: 0,
   },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: homeColors.textPrimary },
   iconButton: { padding: 8, minWidth: 40, alignItems: 'center' },
   closeGlyph: { fontSize: 20, color: homeColors.textPrimary, fontWeight: '600' },
   backChevron: { fontSize: 26, lineHeight: 26, color: homeColors.accentBlue, marginRight: 2 },

@@ -5,6 +5,8 @@ import { pick, type TabLanguage } from '../tab/libraryStageTable';
 import type { LibraryTabContentProps } from '../tab/libraryTabProps';
 import { CategoryCard, type AddFeedback } from './CategoryCard';
 import { categoryStyles as styles } from './categoryStyles';
+import { categoryNameProblem } from '../categoryName';
+import { categoryNameErrorText } from './categoryNameErrorText';
 import { NewCategoryDialog } from './NewCategoryDialog';
 
 type CategoriesBlockProps = {
@@ -41,9 +43,26 @@ export function CategoriesBlock({ language, tab, onLookUp }: CategoriesBlockProp
     }
   };
 
+  // A name that cannot be saved is told beside its field, and the dialog or rename row stays.
+  const [dialogError, setDialogError] = useState<string | null>(null);
+  const [renameError, setRenameError] = useState<string | null>(null);
+  const nameError = (name: string) => {
+    const problem = categoryNameProblem(name);
+    return problem ? categoryNameErrorText(problem, language) : null;
+  };
+
   const createCategory = async () => {
+    const error = nameError(tab.libraryNewCategoryName);
+    setDialogError(error);
+    if (error) return;
     await tab.createLibraryCategory();
     setDialogOpen(false);
+  };
+
+  const saveRename = () => {
+    const error = nameError(tab.libraryEditingCategoryName);
+    setRenameError(error);
+    if (!error) void tab.saveRenameLibraryCategory();
   };
 
   return (
@@ -111,10 +130,20 @@ export function CategoriesBlock({ language, tab, onLookUp }: CategoriesBlockProp
               actionLoading={tab.libraryActionLoading}
               renaming={tab.libraryEditingCategoryId === category.id}
               renameText={tab.libraryEditingCategoryName}
-              onRenameText={tab.setLibraryEditingCategoryName}
-              onBeginRename={() => tab.beginRenameLibraryCategory(category.id, category.name)}
-              onSaveRename={() => void tab.saveRenameLibraryCategory()}
-              onCancelRename={tab.cancelRenameLibraryCategory}
+              renameError={renameError}
+              onRenameText={(name) => {
+                setRenameError(null);
+                tab.setLibraryEditingCategoryName(name);
+              }}
+              onBeginRename={() => {
+                setRenameError(null);
+                tab.beginRenameLibraryCategory(category.id, category.name);
+              }}
+              onSaveRename={saveRename}
+              onCancelRename={() => {
+                setRenameError(null);
+                tab.cancelRenameLibraryCategory();
+              }}
               onDelete={() => void tab.deleteLibraryCategory(category.id)}
               onToggleOpen={() => tab.setLibraryExpandedCategoryId(open ? null : category.id)}
               onLookUp={onLookUp}
@@ -134,10 +163,15 @@ export function CategoriesBlock({ language, tab, onLookUp }: CategoriesBlockProp
         language={language}
         visible={dialogOpen}
         name={tab.libraryNewCategoryName}
-        onChangeName={tab.setLibraryNewCategoryName}
+        error={dialogError}
+        onChangeName={(name) => {
+          setDialogError(null);
+          tab.setLibraryNewCategoryName(name);
+        }}
         actionLoading={tab.libraryActionLoading}
         onCancel={() => {
           setDialogOpen(false);
+          setDialogError(null);
           tab.setLibraryNewCategoryName('');
         }}
         onDismiss={() => setDialogOpen(false)}

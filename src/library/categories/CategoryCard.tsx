@@ -16,6 +16,8 @@ export type CategoryCardProps = {
   actionLoading: boolean;
   renaming: boolean;
   renameText: string;
+  /** Why the typed name cannot be saved, shown under the rename row. */
+  renameError: string | null;
   onRenameText: (name: string) => void;
   onBeginRename: () => void;
   onSaveRename: () => void;
@@ -46,6 +48,7 @@ export function CategoryCard(props: CategoryCardProps) {
         language,
         `Delete "${category.name}"? This cannot be undone.`,
         `確定要刪除「${category.name}」嗎？此操作無法復原。`,
+        `确定要删除「${category.name}」吗？此操作无法复原。`,
       ),
       [
         { text: pick(language, 'Cancel', '取消'), style: 'cancel' },
@@ -88,7 +91,9 @@ export function CategoryCard(props: CategoryCardProps) {
             </Pressable>
           </View>
         ) : (
-          <Text style={styles.cardName}>{category.name}</Text>
+          <Text style={styles.cardName} numberOfLines={2}>
+            {category.name}
+          </Text>
         )}
         <Text style={styles.totalBadge}>{category.total}</Text>
         <Pressable
@@ -118,6 +123,11 @@ export function CategoryCard(props: CategoryCardProps) {
           <Text style={styles.iconText}>{props.open ? '∧' : '∨'}</Text>
         </Pressable>
       </View>
+      {props.renaming && props.renameError ? (
+        <Text style={styles.nameError} testID="category-name-error">
+          {props.renameError}
+        </Text>
+      ) : null}
       <Pressable style={styles.stageRow} onPress={props.onToggleOpen}>
         {LIFECYCLE_STAGES.map((stage) => {
           const count = category.byStage[stage];

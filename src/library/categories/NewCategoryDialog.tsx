@@ -7,6 +7,8 @@ type NewCategoryDialogProps = {
   language: TabLanguage;
   visible: boolean;
   name: string;
+  /** Why the typed name cannot be saved, shown under the field. */
+  error: string | null;
   onChangeName: (name: string) => void;
   actionLoading: boolean;
   onCancel: () => void;
@@ -36,6 +38,11 @@ export function NewCategoryDialog(props: NewCategoryDialogProps) {
             placeholder={pick(language, 'e.g. ✈️ Travel', '例如：✈️ 旅遊', '例如：✈️ 旅游')}
             style={styles.dialogInput}
           />
+          {props.error ? (
+            <Text style={styles.nameError} testID="category-name-error">
+              {props.error}
+            </Text>
+          ) : null}
           <View style={styles.dialogButtons}>
             <Pressable
               accessibilityRole="button"

@@ -41,7 +41,8 @@ export const categoryStyles = StyleSheet.create({
     borderColor: '#e5e7eb',
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardName: { flex: 1, fontSize: 16, fontWeight: '800', color: '#111827' },
+  // A long name wraps instead of pushing the card's buttons off the screen.
+  cardName: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '800', color: '#111827' },
   renameRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   renameInput: {
     flex: 1,
@@ -140,6 +141,7 @@ export const categoryStyles = StyleSheet.create({
   addButtonText: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
   feedbackOk: { color: '#15803d', fontWeight: '600' },
   feedbackFail: { color: '#dc2626', fontWeight: '600' },
+  nameError: { color: '#dc2626', fontWeight: '600', fontSize: 13 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',

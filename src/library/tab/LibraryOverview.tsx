@@ -90,7 +90,7 @@ export function StartBanner({
     return (
       <Pressable accessibilityRole="button" style={styles.bannerLight} onPress={onGoPractice}>
         <Text style={styles.bannerLightText}>
-          {`⚡ ${pick(language, `Go Practice — ${n} selected`, `前往練習 — ${n} 個已選`)}`}
+          {`⚡ ${pick(language, `Go Practice — ${n} selected`, `前往練習 — ${n} 個已選`, `前往练习 — ${n} 个已选`)}`}
         </Text>
       </Pressable>
     );

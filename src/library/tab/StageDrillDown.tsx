@@ -58,6 +58,7 @@ export function StageDrillDown(props: DrillDownProps) {
         language,
         `Remove "${word.lemma}" from your library?`,
         `確定要從詞庫移除「${word.lemma}」？`,
+        `确定要从词库移除「${word.lemma}」？`,
       ),
       [
         { text: pick(language, 'Cancel', '取消'), style: 'cancel' },
@@ -99,7 +100,12 @@ export function StageDrillDown(props: DrillDownProps) {
                 style={[styles.practiceButton, ticked === 0 && styles.practiceButtonDisabled]}
               >
                 <Text style={styles.practiceButtonText}>
-                  {pick(language, `⚡ Practice (${ticked})`, `⚡ 練習已選 (${ticked})`)}
+                  {pick(
+                    language,
+                    `⚡ Practice (${ticked})`,
+                    `⚡ 練習已選 (${ticked})`,
+                    `⚡ 练习已选 (${ticked})`,
+                  )}
                 </Text>
               </Pressable>
             </Animated.View>

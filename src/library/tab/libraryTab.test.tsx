@@ -305,9 +305,49 @@ describe('categories', () => {
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('+ New'));
     expect(screen.getByPlaceholderText('e.g. ✈\uFE0F Travel').props.value).toBe('');
+    fireEvent.changeText(screen.getByPlaceholderText('e.g. ✈\uFE0F Travel'), 'Trips');
     await act(async () => fireEvent.press(screen.getByLabelText('Create')));
     expect(create).toHaveBeenCalled();
     expect(screen.queryByPlaceholderText('e.g. ✈\uFE0F Travel')).toBeNull();
+  });
+});
+
+describe('category names', () => {
+  it('tells a name that cannot be saved beside the field, in the interface language, and keeps the dialog', async () => {
+    const create = jest.fn(async () => undefined);
+    render(<Host isZhUi isSimplified createLibraryCategory={create} />);
+    fireEvent.press(screen.getByText('+ New'));
+    const field = screen.getByDisplayValue('typed');
+    for (const [typed, error] of [
+      ['   ', '请输入分类名称。'],
+      ['x'.repeat(41), '分类名称最多 40 个字。'],
+    ]) {
+      fireEvent.changeText(field, typed);
+      await act(async () => fireEvent.press(screen.getByLabelText('建立')));
+      expect(screen.getByTestId('category-name-error').props.children).toBe(error);
+      expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    }
+    expect(create).not.toHaveBeenCalled();
+    fireEvent.changeText(field, `✈️ ${'a'.repeat(37)}`);
+    expect(screen.queryByTestId('category-name-error')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('建立')));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rename row open with the reason under it, and saves nothing', () => {
+    const save = jest.fn(async () => undefined);
+    render(<Host libraryCategories={[category('t', [])]} saveRenameLibraryCategory={save} />);
+    fireEvent.press(screen.getByLabelText('Rename'));
+    fireEvent.changeText(screen.getByDisplayValue('Cat t'), ' ');
+    fireEvent.press(screen.getByLabelText('Save name'));
+    expect(screen.getByTestId('category-name-error').props.children).toBe(
+      'Category name is required.',
+    );
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('Category name'), 'Trips');
+    expect(screen.queryByTestId('category-name-error')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Save name'));
+    expect(save).toHaveBeenCalledTimes(1);
   });
 });
 

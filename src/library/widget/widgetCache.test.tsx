@@ -12,6 +12,7 @@ import {
   loadWidgetCache,
   loadWidgetFlashcardData,
   loadWidgetState,
+  saveWidgetCache,
   saveWidgetPrefs,
   updateWidgetState,
 } from './widgetStorage';
@@ -89,6 +90,33 @@ describe('toWidgetCard', () => {
 });
 
 describe('widget storage', () => {
+  it('keeps the cache and the state under the device keys the widget and older installs read', async () => {
+    keyValueStoreStandIn.values.set(
+      'widget_flashcard_prefs',
+      JSON.stringify({ enabled: true, selectedStage: 'practicing' }),
+    );
+    expect(await loadWidgetState()).toMatchObject({ enabled: true, selectedStage: 'practicing' });
+    const stage = { cards: [], currentIndex: 0, updatedAt: 1 };
+    await saveWidgetCache({
+      version: 1,
+      updatedAt: 1,
+      chineseScript: 'traditional',
+      stages: {
+        words_to_learn: { ...stage, label: 'To Learn' },
+        practicing: { ...stage, label: 'Practicing' },
+      },
+    });
+    await saveWidgetPrefs({ enabled: false, stage: 'words_to_learn' });
+    expect([...keyValueStoreStandIn.values.keys()].sort()).toEqual([
+      'widget_flashcard_data',
+      'widget_flashcard_prefs',
+    ]);
+    expect(JSON.parse(keyValueStoreStandIn.values.get('widget_flashcard_prefs')!)).toMatchObject({
+      enabled: false,
+      selectedStage: 'words_to_learn',
+    });
+  });
+
   it.each([
     ['nothing stored', undefined],
     ['broken JSON', '{"version":1,'],

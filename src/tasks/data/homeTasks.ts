@@ -3,8 +3,10 @@ import type { HomeTask } from './TaskHubTask';
 
 /** A task of the hub (or a served row) as the host's daily progress figure counts it. */
 export function transformRpcTaskToHomeTask(task: Record<string, unknown>): HomeTask {
-  const total = Math.max(readNumber(task.total) ?? 1, 1);
-  const progress = Math.min(Math.max(readNumber(task.progress) ?? 0, 0), total);
+  const servedTotal = readNumber(task.total) ?? 1;
+  // Progress is bounded by the task's own total: a task with no words has nothing done.
+  const progress = Math.min(Math.max(readNumber(task.progress) ?? 0, 0), Math.max(servedTotal, 0));
+  const total = Math.max(servedTotal, 1);
   const source =
     task.source === 'TEACHER' ? 'teacher' : task.source === 'PARENT' ? 'parent' : 'system';
   const due = task.dueAt ?? task.due_at;

@@ -72,9 +72,14 @@ describe('mapTaskHubRows', () => {
 describe('home tasks', () => {
   test.each([
     [
-      'total 0',
-      { id: 'a', total: 0, progress: 0, status: 'PENDING' },
+      'total 0: no words, so nothing done whatever the progress says',
+      { id: 'a', total: 0, progress: 2, status: 'PENDING' },
       { total: 1, progress: 0, status: 'pending' },
+    ],
+    [
+      'no total counts as one',
+      { id: 'a', progress: 2, status: 'PENDING' },
+      { total: 1, progress: 1, status: 'in_progress' },
     ],
     [
       'expired with progress',

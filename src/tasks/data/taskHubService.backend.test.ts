@@ -3,7 +3,14 @@ import { signInTestUser } from '../../testing/signInTestUser';
 import { createTestUser, serviceRoleClient, type TestUser } from '../../testing/testBackend';
 import { TeacherOrParentTaskStrategy } from '../start/TeacherOrParentTaskStrategy';
 import type { TaskStartContext } from '../start/TaskStartContext';
-import { fetchAllTaskHubTabs, fetchTaskHubTasks, logTaskHubEvent } from './taskHubService';
+import { randomUUID } from 'crypto';
+
+import {
+  fetchAllTaskHubTabs,
+  fetchCreditedTaskKudos,
+  fetchTaskHubTasks,
+  logTaskHubEvent,
+} from './taskHubService';
 
 let learner: TestUser;
 let parent: TestUser;
@@ -101,4 +108,35 @@ test('a parent task past its due time is refused as expired and opens the error 
     errorMessage: 'This task has expired.',
     isZhUi: false,
   });
+});
+
+test("the credited kudos add up each task's own award and its review words, for this learner only", async () => {
+  const [review, goal, other, uncredited] = [
+    randomUUID(),
+    randomUUID(),
+    randomUUID(),
+    randomUUID(),
+  ];
+  const credit = (to: string, award_key: string, amount: number) => ({
+    to_user_id: to,
+    amount,
+    source_type: award_key.split(':')[0],
+    award_key,
+  });
+  const { error } = await admin
+    .from('kudos_event')
+    .insert([
+      credit(learner.userId, `practice_task:${review}`, 5),
+      credit(learner.userId, `review:${review}:${randomUUID()}`, 2),
+      credit(learner.userId, `review:${review}:${randomUUID()}`, 2),
+      credit(learner.userId, `system_task:${goal}`, 10),
+      credit(learner.userId, `practice_task:${other}`, 7),
+      credit(parent.userId, `practice_task:${review}`, 40),
+    ]);
+  expect(error).toBeNull();
+  expect(await fetchCreditedTaskKudos([review, goal, uncredited])).toEqual({
+    [review]: 9,
+    [goal]: 10,
+  });
+  expect(await fetchCreditedTaskKudos([])).toEqual({});
 });

@@ -92,6 +92,35 @@ export async function logTaskHubEvent(event: TaskHubEvent, tab: TaskTab): Promis
   }
 }
 
+const quoted = (value: string) => `"${value.replace(/["\\]/g, '')}"`;
+
+/**
+ * The kudos credited to the signed-in learner for each of the given tasks: the task's own award
+ * ("practice_task:{id}" or "system_task:{id}") and its passed review words ("review:{id}:{word}").
+ * Tasks without any credit are absent; throws the backend's error.
+ */
+export async function fetchCreditedTaskKudos(taskIds: string[]): Promise<Record<string, number>> {
+  const credited: Record<string, number> = {};
+  const userId = await getSessionUserId();
+  if (!userId || taskIds.length === 0) return credited;
+  const keys = taskIds.flatMap((id) => [
+    `award_key.eq.${quoted(`practice_task:${id}`)}`,
+    `award_key.eq.${quoted(`system_task:${id}`)}`,
+    `award_key.like.${quoted(`review:${id}:*`)}`,
+  ]);
+  const { data, error } = await supabase
+    .from('kudos_event')
+    .select('award_key, amount')
+    .eq('to_user_id', userId)
+    .or(keys.join(','));
+  if (error) throw asError(error);
+  for (const row of (data ?? []) as { award_key: string; amount: number }[]) {
+    const taskId = row.award_key.split(':')[1];
+    credited[taskId] = (credited[taskId] ?? 0) + row.amount;
+  }
+  return credited;
+}
+
 /** The signed-in user's `grade_level`, or null without a user, a row or on a failure. */
 export async function readSignedInGradeLevel(): Promise<string | null> {
   try {

@@ -85,6 +85,7 @@ export function TaskHubScreen() {
               texts,
               firstUrgentId: urgentId,
               timezone: s.clientTz,
+              creditedKudos: s.creditedKudos,
               tabIcon,
               openLore: s.setOpenLore,
               startTask: s.onStart,
@@ -157,7 +158,7 @@ export function TaskHubScreen() {
             titleIcon={tabIcon}
           />
         ) : null}
-        {showsParentWarning(hub.tasks, s.filter) ? (
+        {showsParentWarning(s.listed, s.filter) ? (
           <View style={styles.warning}>
             <Text style={styles.warningText}>{texts.parentWarningBanner}</Text>
           </View>

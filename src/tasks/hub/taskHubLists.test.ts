@@ -1,6 +1,7 @@
 import type { TaskHubTask } from '../data/TaskHubTask';
 import { feedDisplayOf } from './feedDisplay';
 import {
+  asListedTasks,
   buildShownList,
   showsFoldButton,
   showsFrozenCard,
@@ -65,14 +66,46 @@ describe('shown list', () => {
     ).not.toContain(SELF);
   });
 
-  test('locked tasks never show but count in the summary', () => {
-    const tasks = [task({ status: 'COMPLETED' }), task({ status: 'LOCKED' })];
-    for (const filter of ['PENDING', 'COMPLETED', 'EXPIRED'] as const) {
-      expect(buildShownList(tasks, 'WEEKLY', filter, 'x').some((t) => t.status === 'LOCKED')).toBe(
-        false,
-      );
-    }
-    expect(summarizeTab(tasks)).toMatchObject({ completed: 1, total: 2, rate: 50 });
+  test('locked tasks never show, so the summary counts only the cards the filters list', () => {
+    const stage1 = task({ source: 'SMART_REVIEW', status: 'COMPLETED', reviewSubStep: 1 });
+    const stage2 = task({ source: 'SMART_REVIEW', status: 'LOCKED', reviewSubStep: 2 });
+    const missed = task({ status: 'EXPIRED' });
+    const tasks = [stage1, stage2, missed];
+    const listed = (['PENDING', 'COMPLETED', 'EXPIRED'] as const).flatMap((filter) =>
+      buildShownList(tasks, 'WEEKLY', filter, 'x'),
+    );
+    expect(ids(listed).sort()).toEqual(ids([stage1, missed]).sort());
+    expect(summarizeTab(tasks)).toMatchObject({ completed: 1, expired: 1, total: 2, rate: 50 });
+  });
+
+  const NOW = Date.parse('2030-01-10T12:00:00Z');
+  test.each([
+    ['a pending task past its due time', { dueAt: '2030-01-10T11:00:00Z' }, 'EXPIRED'],
+    ['a pending task due exactly now', { dueAt: '2030-01-10T12:00:00Z' }, 'EXPIRED'],
+    ['a pending task due later', { dueAt: '2030-01-10T13:00:00Z' }, 'PENDING'],
+    ['an undated or unreadable due', { dueAt: 'soon' }, 'PENDING'],
+    [
+      'a completed task past its due time',
+      { status: 'COMPLETED', dueAt: '2030-01-01' },
+      'COMPLETED',
+    ],
+    ['a locked review past its due time', { status: 'LOCKED', dueAt: '2030-01-01' }, 'LOCKED'],
+    [
+      'a review with every word done',
+      { source: 'SMART_REVIEW', progress: 4, total: 4 },
+      'COMPLETED',
+    ],
+    [
+      'a review with every word done, past due',
+      { source: 'SMART_REVIEW', progress: 4, total: 4, dueAt: '2030-01-01' },
+      'COMPLETED',
+    ],
+    ['a review with words left', { source: 'SMART_REVIEW', progress: 3, total: 4 }, 'PENDING'],
+    ['a review with no words', { source: 'SMART_REVIEW', progress: 0, total: 0 }, 'PENDING'],
+    ['a teacher task with every word mastered', { progress: 4, total: 4 }, 'PENDING'],
+  ] as const)('listed status: %s', (_name, fields, status) => {
+    const [listed] = asListedTasks([task(fields as Partial<TaskHubTask>)], NOW);
+    expect(listed.status).toBe(status);
   });
 
   test.each([
@@ -146,7 +179,7 @@ test('feed displays by category and kind; an empty body shows the title', () => 
   });
   expect(feedDisplayOf({ ...item, category: 'kudos' }, texts)).toEqual({
     icon: '🎉',
-    label: '讚賞',
+    label: '赞赏',
     message: 'B',
     accentBg: '#F4F0FF',
   });

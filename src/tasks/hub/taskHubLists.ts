@@ -1,4 +1,4 @@
-import { isDailyWordChallenge } from '../data/mapTaskHubRow';
+import { dueTime, isDailyWordChallenge } from '../data/mapTaskHubRow';
 import {
   DAILY_SELF_PRACTICE_TASK_ID,
   type TaskHubTask,
@@ -25,17 +25,39 @@ export interface TabCounts {
   expired: number;
 }
 
+/** The tab's figures over the cards its filters can list (locked tasks are never listed). */
 export function summarizeTab(tasks: TaskHubTask[]): TabSummary {
   const count = (status: TaskStatus) => tasks.filter((task) => task.status === status).length;
   const completed = count('COMPLETED');
-  const total = tasks.length;
+  const pending = count('PENDING');
+  const expired = count('EXPIRED');
+  const total = completed + pending + expired;
   return {
     completed,
-    pending: count('PENDING'),
-    expired: count('EXPIRED'),
+    pending,
+    expired,
     total,
     rate: total === 0 ? 0 : Math.round((completed / total) * 100),
   };
+}
+
+function listedStatus(task: TaskHubTask, now: number): TaskStatus {
+  if (task.status !== 'PENDING') return task.status;
+  // A review whose every word is done counts as done, though its completion is not yet recorded.
+  if (task.source === 'SMART_REVIEW' && task.total > 0 && task.progress >= task.total) {
+    return 'COMPLETED';
+  }
+  // Past its due time a task can no longer be started (the backend refuses it as expired).
+  const due = dueTime(task.dueAt);
+  return due !== null && due <= now ? 'EXPIRED' : 'PENDING';
+}
+
+/** The loaded tasks with the status the hub lists them under; unchanged tasks stay the same objects. */
+export function asListedTasks(tasks: TaskHubTask[], now: number = Date.now()): TaskHubTask[] {
+  return tasks.map((task) => {
+    const status = listedStatus(task, now);
+    return status === task.status ? task : { ...task, status };
+  });
 }
 
 export const countsOf = (tasks: TaskHubTask[]): TabCounts => {

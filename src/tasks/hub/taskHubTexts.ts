@@ -8,15 +8,16 @@ const fill = (forms: TextForms, form: LanguageForm, values: Record<string, numbe
 
 const TAB_LABELS: Record<TaskTab, TextForms> = {
   DAILY: ['Daily', '每日'],
-  WEEKLY: ['Weekly', '每週'],
+  WEEKLY: ['Weekly', '每週', '每周'],
   MONTHLY: ['Monthly', '每月'],
 };
 
-const STATUS_LABELS_ZH: Record<string, string> = {
-  PENDING: '待完成',
-  COMPLETED: '已完成',
-  LOCKED: '已鎖定',
-  EXPIRED: '已過期',
+/** English shows the status value itself. */
+const STATUS_LABELS: Record<string, TextForms> = {
+  PENDING: ['PENDING', '待完成'],
+  COMPLETED: ['COMPLETED', '已完成'],
+  LOCKED: ['LOCKED', '已鎖定', '已锁定'],
+  EXPIRED: ['EXPIRED', '已過期', '已过期'],
 };
 
 const W = (standard: TextForms, kids: TextForms = standard) => ({ standard, kids });
@@ -149,13 +150,12 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
         {
           PENDING: ['Pending ({n})', '待完成 ({n})'] as TextForms,
           COMPLETED: ['Completed ({n})', '已完成 ({n})'] as TextForms,
-          EXPIRED: ['Expired ({n})', '已過期 ({n})'] as TextForms,
+          EXPIRED: ['Expired ({n})', '已過期 ({n})', '已过期 ({n})'] as TextForms,
         }[status],
         form,
         { n },
       ),
-    statusLabel: (status: string) =>
-      form === 'en' ? status : (STATUS_LABELS_ZH[status] ?? status),
+    statusLabel: (status: string) => (STATUS_LABELS[status] ? t(STATUS_LABELS[status]) : status),
     due: t(['Due', '截止']),
     noDue: t(['No due date', '無截止日', '无截止日']),
     completedAt: t(['Completed at', '完成於', '完成于']),
@@ -165,8 +165,14 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
     kudosPreview: counted([
       '🎁 Estimated reward: ✨ +{n} system Kudos',
       '🎁 預計回報：✨ +{n} 系統 Kudos',
+      '🎁 预计回报：✨ +{n} 系统 Kudos',
     ]),
-    waiting: counted(['{n} more waiting', '等待挑戰（+{n}）']),
+    kudosCredited: counted([
+      '🎁 Reward earned: ✨ +{n} Kudos',
+      '🎁 已獲得獎勵：✨ +{n} Kudos',
+      '🎁 已获得奖励：✨ +{n} Kudos',
+    ]),
+    waiting: counted(['{n} more waiting', '等待挑戰（+{n}）', '等待挑战（+{n}）']),
     showLess: t(['Show less', '收起']),
     doneSummary: (done: number, total: number, percent: number) =>
       fill(['{c}/{t} completed ({p}%)', '完成 {c}/{t}（{p}%）'], form, {
@@ -174,7 +180,7 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
         t: total,
         p: percent,
       }),
-    pendingSummary: counted(['{n} pending', '待處理 {n}']),
+    pendingSummary: counted(['{n} pending', '待處理 {n}', '待处理 {n}']),
     parentWarningBanner: t([
       '⚠️ Complete teacher or smart review tasks first. Parent tasks are shown below.',
       '⚠️ 請先完成老師或智慧複習任務，家長任務將顯示在下方。',
@@ -183,16 +189,20 @@ export function taskHubTexts(form: LanguageForm, isKids: boolean) {
     worded,
     menuLabel: t(['Open profile menu', '開啟個人選單', '开启个人选单']),
     refreshLabel: t(['Refresh tasks', '重新整理任務', '刷新任务']),
-    mascotLabel: t(['View practice history', '查看練習紀錄']),
-    mascotTooltip: t(['Practice history', '練習紀錄']),
+    mascotLabel: t(['View practice history', '查看練習紀錄', '查看练习记录']),
+    mascotTooltip: t(['Practice history', '練習紀錄', '练习记录']),
     tabAccessibilityLabel: (tab: TaskTab) =>
-      form === 'en' ? `${tab.toLowerCase()} tasks tab` : `${t(TAB_LABELS[tab])}任務分頁`,
+      t([
+        `${tab.toLowerCase()} tasks tab`,
+        `${t(TAB_LABELS[tab])}任務分頁`,
+        `${t(TAB_LABELS[tab])}任务分页`,
+      ]),
     filterAccessibilityLabel: (label: string) =>
-      form === 'en' ? `Filter by ${label}` : `篩選${label}`,
+      t([`Filter by ${label}`, `篩選${label}`, `筛选${label}`]),
     retryLabel: t(['Retry task loading', '重試任務載入', '重试任务载入']),
     busy: t(['Starting task, please wait…', '正在啟動任務，請稍候…', '正在启动任务，请稍候…']),
     feedTask: t(['Task', '任務', '任务']),
-    feedKudos: t(['Kudos', '讚賞']),
+    feedKudos: t(['Kudos', '讚賞', '赞赏']),
   };
 }
 

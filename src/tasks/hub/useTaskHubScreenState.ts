@@ -13,9 +13,14 @@ import type { TaskStartNavigation } from '../start/TaskStartContext';
 import { languageFormOf, pickWording } from '../titles/languageForm';
 import { KIND_TITLES } from '../titles/resolveTaskCardTitle';
 import { feedDisplayOf } from './feedDisplay';
-import { buildShownList, summarizeTab, type StatusFilter } from './taskHubLists';
+import { asListedTasks, buildShownList, summarizeTab, type StatusFilter } from './taskHubLists';
 import { taskHubTexts } from './taskHubTexts';
-import { useFeedIndex, useKidsWording, useTabCounts } from './useTaskHubSideLoads';
+import {
+  useCreditedKudos,
+  useFeedIndex,
+  useKidsWording,
+  useTabCounts,
+} from './useTaskHubSideLoads';
 
 /** The hub screen's state, loads and actions; the screen only lays them out. */
 export function useTaskHubScreenState(navigation: TaskStartNavigation) {
@@ -32,7 +37,9 @@ export function useTaskHubScreenState(navigation: TaskStartNavigation) {
   const form = languageFormOf(interfaceLanguage, chineseScript);
   const texts = useMemo(() => taskHubTexts(form, isKids), [form, isKids]);
   const hub = useTaskHub(tab, { clientTz });
-  const counts = useTabCounts(tab, hub.tasks, hub.isLoading, clientTz);
+  const listed = useMemo(() => asListedTasks(hub.tasks), [hub.tasks]);
+  const counts = useTabCounts(tab, listed, hub.isLoading, clientTz);
+  const creditedKudos = useCreditedKudos(listed);
   const feed = useTaskHubLiveNotifications(5);
   const feedIndex = useFeedIndex(feed.notifications, tab);
 
@@ -43,6 +50,10 @@ export function useTaskHubScreenState(navigation: TaskStartNavigation) {
       // The first showing loads by itself; every later focus reloads.
       if (firstFocus.current) firstFocus.current = false;
       else void reload();
+      // A start's message belongs to this visit: leaving the hub clears it, and so does coming
+      // back (a start that opened another tab may report after the hub lost focus).
+      setActionMessage(null);
+      return () => setActionMessage(null);
     }, [reload]),
   );
 
@@ -65,8 +76,8 @@ export function useTaskHubScreenState(navigation: TaskStartNavigation) {
     form,
   );
   const shown = useMemo(
-    () => buildShownList(hub.tasks, tab, filter, selfPracticeTitle),
-    [hub.tasks, tab, filter, selfPracticeTitle],
+    () => buildShownList(listed, tab, filter, selfPracticeTitle),
+    [listed, tab, filter, selfPracticeTitle],
   );
 
   const onStart = useCallback(
@@ -113,8 +124,10 @@ export function useTaskHubScreenState(navigation: TaskStartNavigation) {
     form,
     texts,
     hub,
+    listed,
     counts,
-    summary: summarizeTab(hub.tasks),
+    creditedKudos,
+    summary: summarizeTab(listed),
     shown,
     feedDisplay: feedItem ? feedDisplayOf(feedItem, texts) : null,
     onStart,

@@ -1,16 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getSessionUserId } from '../../core/session/getSessionUserId';
-import { fetchAllTaskHubTabs, readSignedInGradeLevel } from '../data/taskHubService';
+import {
+  fetchAllTaskHubTabs,
+  fetchCreditedTaskKudos,
+  readSignedInGradeLevel,
+} from '../data/taskHubService';
 import type { TaskHubTask, TaskTab } from '../data/TaskHubTask';
-import { countsOf, type TabCounts } from './taskHubLists';
+import { asListedTasks, countsOf, type TabCounts } from './taskHubLists';
 import { FEED_ROTATION_MS } from './feedDisplay';
 
 const NO_COUNTS: TabCounts = { pending: 0, completed: 0, expired: 0 };
 
 /**
  * Every tab's counters: all three loaded at the first showing and at each tab change (only the
- * latest change's answer applies; a failure keeps the counters), and the shown tab's from its list.
+ * latest change's answer applies; a failure keeps the counters), and the shown tab's set from its
+ * own list each time that list loads, kept when the learner moves to another tab.
  */
 export function useTabCounts(
   tab: TaskTab,
@@ -33,9 +38,9 @@ export function useTabCounts(
         const all = await fetchAllTaskHubTabs(userId, clientTz);
         if (cancelled) return;
         setCounts({
-          DAILY: countsOf(all.DAILY),
-          WEEKLY: countsOf(all.WEEKLY),
-          MONTHLY: countsOf(all.MONTHLY),
+          DAILY: countsOf(asListedTasks(all.DAILY)),
+          WEEKLY: countsOf(asListedTasks(all.WEEKLY)),
+          MONTHLY: countsOf(asListedTasks(all.MONTHLY)),
         });
       } catch {
         // The counters keep their values.
@@ -46,11 +51,44 @@ export function useTabCounts(
     };
   }, [tab, clientTz]);
 
-  // Once loaded, the shown tab's own list sets its counters (while loading it may be the old tab's).
-  return useMemo(
-    () => (isLoading ? counts : { ...counts, [tab]: countsOf(tasks) }),
-    [counts, isLoading, tab, tasks],
-  );
+  // Right after a tab change the list still holds the previous tab's tasks until the new tab's
+  // load starts; only a load seen running under this tab gives this tab's list.
+  const [seen, setSeen] = useState<{ tab: TaskTab; list: TaskHubTask[] | null }>({
+    tab,
+    list: null,
+  });
+  if (isLoading && seen.tab !== tab) setSeen({ tab, list: null });
+  if (!isLoading && seen.tab === tab && seen.list !== tasks) {
+    setSeen({ tab, list: tasks });
+    setCounts((current) => ({ ...current, [tab]: countsOf(tasks) }));
+  }
+  return counts;
+}
+
+/**
+ * The kudos credited for each completed task of the list, once read; null until then and after
+ * a failed read, so no card claims an amount it has not seen. A newer list's read wins.
+ */
+export function useCreditedKudos(tasks: TaskHubTask[]): Record<string, number> | null {
+  const completedKey = tasks
+    .filter((task) => task.status === 'COMPLETED')
+    .map((task) => task.id)
+    .join(',');
+  const [credited, setCredited] = useState<{ key: string; amounts: Record<string, number> }>();
+  useEffect(() => {
+    if (completedKey === '') return undefined;
+    let superseded = false;
+    fetchCreditedTaskKudos(completedKey.split(',')).then(
+      (amounts) => {
+        if (!superseded) setCredited({ key: completedKey, amounts });
+      },
+      () => undefined,
+    );
+    return () => {
+      superseded = true;
+    };
+  }, [completedKey]);
+  return credited?.key === completedKey ? credited.amounts : null;
 }
 
 /** Kids wording: on when the signed-in learner's grade names a primary school; read once. */

@@ -7,7 +7,7 @@ import type { TaskHubTask, TaskTab } from '../data/TaskHubTask';
 import type { TaskHubTexts } from '../hub/taskHubTexts';
 import type { TaskLore } from '../lore/TaskLore';
 import { resolveTaskLore } from '../lore/resolveTaskLore';
-import type { LanguageForm } from './languageForm';
+import { pickText, type LanguageForm } from './languageForm';
 import { resolveKudosPreviewAmount } from './resolveKudosPreviewAmount';
 import { resolveSmartReviewFocus } from './resolveSmartReviewFocus';
 import { resolveTaskBonusText } from './resolveTaskBonusText';
@@ -23,6 +23,8 @@ export interface TaskCardContext {
   texts: TaskHubTexts;
   firstUrgentId: string | null;
   timezone: string | null;
+  /** Kudos credited per completed task id, once read; null while unknown. */
+  creditedKudos?: Record<string, number> | null;
   /** Kids wording only: the current tab's picture. */
   tabIcon?: ImageSourcePropType;
   openLore: (lore: TaskLore) => void;
@@ -41,6 +43,15 @@ function timeLabel(label: string, value: string | null, ctx: TaskCardContext): s
   return `${label}: ${shown}`;
 }
 
+/** A completed card tells what was credited (nothing until that is known); others estimate. */
+function rewardLine(task: TaskHubTask, ctx: TaskCardContext): string | undefined {
+  if (task.status !== 'COMPLETED') {
+    return ctx.texts.kudosPreview(resolveKudosPreviewAmount(task, ctx.tab));
+  }
+  if (!ctx.creditedKudos) return undefined;
+  return ctx.texts.kudosCredited(ctx.creditedKudos[task.id] ?? 0);
+}
+
 /** Everything one card shows, derived from its task and the screen's wording. */
 export function buildTaskListCardProps(task: TaskHubTask, ctx: TaskCardContext): TaskListCardProps {
   const { texts, form } = ctx;
@@ -49,7 +60,10 @@ export function buildTaskListCardProps(task: TaskHubTask, ctx: TaskCardContext):
   const urgent = isTaskUrgent(task, ctx.now);
   const lore = resolveTaskLore(task, ctx.tab, ctx.isKids, form);
   const pending = task.status === 'PENDING';
-  const startLabel = form === 'en' ? `Start ${task.title}` : `開始 ${task.title}`;
+  const startLabel = pickText(
+    [`Start ${task.title}`, `開始 ${task.title}`, `开始 ${task.title}`],
+    form,
+  );
   return {
     status: task.status,
     title: resolveTaskCardTitle(task, ctx.tab, ctx.isKids, form),
@@ -63,7 +77,7 @@ export function buildTaskListCardProps(task: TaskHubTask, ctx: TaskCardContext):
     urgentLabel: texts.urgent,
     active: urgent && task.id === ctx.firstUrgentId,
     smartReviewFocus: resolveSmartReviewFocus(task, ctx.tab, ctx.isKids, form) ?? undefined,
-    kudosPreviewText: texts.kudosPreview(resolveKudosPreviewAmount(task, ctx.tab)),
+    kudosPreviewText: rewardLine(task, ctx),
     bonusText: resolveTaskBonusText(task, ctx.tab, form) ?? undefined,
     howToText: resolveTaskHowToText(task, ctx.tab, form),
     completedAtLabel:

@@ -71,9 +71,14 @@ function kindTitle(task: TaskHubTask, tab: TaskTab, isKids: boolean, form: Langu
   if (task.source === 'SMART_REVIEW' && tab === 'MONTHLY')
     return kind(KIND_TITLES.monthlyGraduation);
   if ((task.source === 'TEACHER' || task.source === 'PARENT') && tab === 'WEEKLY') {
-    return form === 'en'
-      ? `Teacher/Parent Weekend Bounty | ${task.title}`
-      : `導師/家長發布 · 周末懸賞令｜${task.title}`;
+    return pickText(
+      [
+        `Teacher/Parent Weekend Bounty | ${task.title}`,
+        `導師/家長發布 · 周末懸賞令｜${task.title}`,
+        `导师/家长发布 · 周末悬赏令｜${task.title}`,
+      ],
+      form,
+    );
   }
   if (task.source === 'SYSTEM' && tab === 'MONTHLY' && titleNamesHallOfFame(task.title)) {
     return kind(KIND_TITLES.hallOfFame);

@@ -43,6 +43,7 @@ function adultHowTo(task: TaskHubTask, tab: TaskTab): TextForms {
       : [
           `💡 Teacher task: practice vocabulary until you reach the target ${target}`,
           `💡 老師任務：練習單字直到達到目標 ${target}`,
+          `💡 老师任务：练习单字直到达到目标 ${target}`,
         ];
   }
   return tab === 'WEEKLY'
@@ -54,6 +55,7 @@ function adultHowTo(task: TaskHubTask, tab: TaskTab): TextForms {
     : [
         `💡 Parent task: practice vocabulary until you reach the target ${target}`,
         `💡 家長任務：練習單字直到達到目標 ${target}`,
+        `💡 家长任务：练习单字直到达到目标 ${target}`,
       ];
 }
 

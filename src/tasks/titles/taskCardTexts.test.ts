@@ -90,12 +90,12 @@ describe('card title', () => {
       'Quiz · Teacher/Parent Weekend Bounty | Unit 4',
     ],
     [
-      'bounty keeps its traditional form',
+      'bounty in simplified',
       { source: 'PARENT', title: 'Pack' },
       'WEEKLY',
       false,
       'zhHans',
-      '测验 · 導師/家長發布 · 周末懸賞令｜Pack',
+      '测验 · 导师/家长发布 · 周末悬赏令｜Pack',
     ],
     [
       'daily review wins over the bounty',
@@ -248,7 +248,7 @@ test.each<[Partial<TaskHubTask>, TaskTab, LanguageForm, string]>([
     { source: 'TEACHER', progress: 2, total: 5 },
     'DAILY',
     'zhHans',
-    '💡 老師任務：練習單字直到達到目標 2/5',
+    '💡 老师任务：练习单字直到达到目标 2/5',
   ],
   [
     { source: 'PARENT', progress: 1, total: 3 },
@@ -405,13 +405,13 @@ describe('card props', () => {
     expect(props.onPress).toBeUndefined();
   });
 
-  test('Chinese, simplified: the start label stays in one form', () => {
+  test('Chinese, simplified: the start label and the kudos preview are simplified', () => {
     const props = buildTaskListCardProps(
       task({ title: 'X' }),
       ctx({ form: 'zhHans', texts: taskHubTexts('zhHans', false) }),
     );
-    expect(props.startButton).toMatchObject({ label: '开始任务', accessibilityLabel: '開始 X' });
-    expect(props.kudosPreviewText).toBe('🎁 預計回報：✨ +10 系統 Kudos');
+    expect(props.startButton).toMatchObject({ label: '开始任务', accessibilityLabel: '开始 X' });
+    expect(props.kudosPreviewText).toBe('🎁 预计回报：✨ +10 系统 Kudos');
     expect(props.accessibilityLabel).toBe('系统 task X. 待完成. 0 percent complete.');
   });
 });

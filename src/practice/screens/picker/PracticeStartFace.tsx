@@ -74,7 +74,11 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
     selfPracticeMode && typeof props.availableHeight === 'number' && props.availableHeight > 0
       ? Math.max(0, props.availableHeight - cardTop - 32)
       : undefined;
-  const hint = t('Tap words to select; list is scrollable.', '點選單字即可勾選；清單可捲動。');
+  const hint = t(
+    'Tap words to select; list is scrollable.',
+    '點選單字即可勾選；清單可捲動。',
+    '点选单字即可勾选；清单可滚动。',
+  );
 
   return (
     <View
@@ -110,7 +114,11 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
             `待學詞庫（${toLearnRows.length}）`,
             `待学词库（${toLearnRows.length}）`,
           )}
-          selectedLabel={t(`Selected ${toLearnSelected}`, `已選 ${toLearnSelected}`)}
+          selectedLabel={t(
+            `Selected ${toLearnSelected}`,
+            `已選 ${toLearnSelected}`,
+            `已选 ${toLearnSelected}`,
+          )}
           hint={hint}
           rows={toLearnRows}
           selected={selected}
@@ -123,8 +131,13 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
           title={t(
             `Candidate words (${practice.practiceDifficultyCandidates.length})`,
             `候選單字（${practice.practiceDifficultyCandidates.length}）`,
+            `候选单字（${practice.practiceDifficultyCandidates.length}）`,
           )}
-          selectedLabel={t(`Selected ${selectedIds.length}`, `已選 ${selectedIds.length}`)}
+          selectedLabel={t(
+            `Selected ${selectedIds.length}`,
+            `已選 ${selectedIds.length}`,
+            `已选 ${selectedIds.length}`,
+          )}
           hint={hint}
           rows={practice.practiceDifficultyCandidates}
           selected={selected}
@@ -157,13 +170,18 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
             {t(
               `⚡ Start Training (${selectedIds.length} words)`,
               `⚡ 開始修煉（${selectedIds.length} 個單字）`,
+              `⚡ 开始修炼（${selectedIds.length} 个单字）`,
             )}
           </Text>
         </Pressable>
       ) : null}
       {selfPracticeMode && practice.practiceStarting ? (
         <Text style={styles.practiceStartLoadingHint}>
-          {t('Building your practice session, please wait…', '正在建立練習內容，請稍候…')}
+          {t(
+            'Building your practice session, please wait…',
+            '正在建立練習內容，請稍候…',
+            '正在建立练习内容，请稍候…',
+          )}
         </Text>
       ) : null}
       {!selfPracticeMode && props.onPracticeBack ? (
@@ -172,7 +190,9 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
           onPress={props.onPracticeBack}
           style={[styles.practiceBtn, styles.practiceBtnSecondary]}
         >
-          <Text style={styles.practiceBtnText}>{t('Back to Task Hub', '返回任務中心')}</Text>
+          <Text style={styles.practiceBtnText}>
+            {t('Back to Task Hub', '返回任務中心', '返回任务中心')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
