@@ -66,7 +66,7 @@ describe('shown list', () => {
     ).not.toContain(SELF);
   });
 
-  test('locked tasks never show, so the summary counts only the cards the filters list', () => {
+  test('locked tasks never show but count in the summary', () => {
     const stage1 = task({ source: 'SMART_REVIEW', status: 'COMPLETED', reviewSubStep: 1 });
     const stage2 = task({ source: 'SMART_REVIEW', status: 'LOCKED', reviewSubStep: 2 });
     const missed = task({ status: 'EXPIRED' });
@@ -75,7 +75,8 @@ describe('shown list', () => {
       buildShownList(tasks, 'WEEKLY', filter, 'x'),
     );
     expect(ids(listed).sort()).toEqual(ids([stage1, missed]).sort());
-    expect(summarizeTab(tasks)).toMatchObject({ completed: 1, expired: 1, total: 2, rate: 50 });
+    expect(summarizeTab(tasks)).toMatchObject({ completed: 1, expired: 1, total: 3, rate: 33 });
+    expect(summarizeTab([stage1, stage2])).toMatchObject({ completed: 1, total: 2, rate: 50 });
   });
 
   const NOW = Date.parse('2030-01-10T12:00:00Z');

@@ -25,13 +25,16 @@ export interface TabCounts {
   expired: number;
 }
 
-/** The tab's figures over the cards its filters can list (locked tasks are never listed). */
+/**
+ * The tab's figures. A locked task is never listed but still counts in the total, so a tab whose
+ * review stage waits on another is not shown as all done.
+ */
 export function summarizeTab(tasks: TaskHubTask[]): TabSummary {
   const count = (status: TaskStatus) => tasks.filter((task) => task.status === status).length;
   const completed = count('COMPLETED');
   const pending = count('PENDING');
   const expired = count('EXPIRED');
-  const total = completed + pending + expired;
+  const total = tasks.length;
   return {
     completed,
     pending,
