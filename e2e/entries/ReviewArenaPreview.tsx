@@ -36,6 +36,7 @@ function toPracticeState(
   return {
     practiceQueue: [previewWord],
     practiceIndex: 0,
+    practiceQueueVocabIds: ['preview-run'],
     practiceFlowStep: 1,
     activeSteps: questions.map((question) => question.quizType),
     currentVirtualStepNumber: state.step + 1,
