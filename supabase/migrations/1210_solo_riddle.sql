@@ -7,8 +7,8 @@
 --     Chinese gloss in both scripts, and not one of the learner's last 30 riddle words (compared
 --     by headword). Levels by the practice band of the profile's grade: primary 1-3 -> 1..3,
 --     primary 4-6 -> 4..6, any other grade or none -> 7..13. "Common": the 300 most frequent
---     candidates, one picked at random. When nothing fits, the level and then the last-30 rule
---     are dropped, and last of all a word without Chinese is taken;
+--     candidates, one picked at random. When nothing fits, the band (for levels 1..13) and then
+--     the last-30 rule are dropped, and last of all a word without Chinese is taken;
 --   * the hint: an English definition that does not contain the word, with hintLanguage "both"
 --     when the word also has its Chinese gloss (sent as lemmaZhTrad/lemmaZhSimp) and "en" when
 --     it has none; a word with no such definition is hinted by its Chinese gloss alone ("zh");
@@ -80,6 +80,13 @@ drop policy if exists solo_riddle_attempt_select_own on public.solo_riddle_attem
 create policy solo_riddle_attempt_select_own on public.solo_riddle_attempt
   for select to authenticated using (user_id = auth.uid());
 
+-- Riddle words with a Chinese gloss by level, most common first: a pick reads the first few
+-- hundred of each level of its band from here instead of sorting the whole word list.
+create index if not exists vocabulary_riddle_pool_idx
+  on public.vocabulary (cefr_level, frequency_rank, id)
+  where entry_type = 'vocab' and lemma ~ '^[a-z]{3,}$'
+    and lemma_zh_trad is not null and lemma_zh_simp is not null;
+
 -- The first English definition of the word that does not give the word away, or null.
 create or replace function private.solo_riddle_definition(p_vocabulary_id uuid, p_lemma text)
 returns text
@@ -118,25 +125,40 @@ begin
     join public.vocabulary v on v.id = r.vocabulary_id;
 
   for pass in
-    select * from (values (true, true, true), (false, true, true), (false, false, true),
-                          (false, false, false)) p (by_level, skip_recent, with_zh)
+    select * from (values (low, high, true), (1, 13, true), (1, 13, false)) p (low, high, skip_recent)
   loop
     select c.id into picked
-      from (select w.id
-              from public.vocabulary w
-             where w.entry_type = 'vocab'
-               and w.lemma ~ '^[a-z]{3,}$'
-               and (not pass.by_level or w.cefr_level between low and high)
-               and (not pass.skip_recent or lower(w.lemma) <> all (recent))
-               and case when pass.with_zh
-                        then btrim(coalesce(w.lemma_zh_trad, '')) <> '' and btrim(coalesce(w.lemma_zh_simp, '')) <> ''
-                        else private.solo_riddle_definition(w.id, w.lemma) is not null end
-             order by w.frequency_rank nulls last, w.ai_overall_popularity_percent desc nulls last, w.id
+      from (select p.id
+              from generate_series(pass.low, pass.high) l (level)
+             cross join lateral (
+               select w.id, w.frequency_rank
+                 from public.vocabulary w
+                where w.cefr_level = l.level
+                  and w.entry_type = 'vocab' and w.lemma ~ '^[a-z]{3,}$'
+                  and w.lemma_zh_trad is not null and w.lemma_zh_simp is not null
+                  and btrim(w.lemma_zh_trad) <> '' and btrim(w.lemma_zh_simp) <> ''
+                  and (not pass.skip_recent or lower(w.lemma) <> all (recent))
+                order by w.frequency_rank, w.id
+                limit 300) p
+             order by p.frequency_rank, p.id
              limit 300) c
      order by random()
      limit 1;
-    exit when picked is not null;
+    if picked is not null then
+      return picked;
+    end if;
   end loop;
+
+  -- No word with Chinese at all: one that an English definition can hint.
+  select c.id into picked
+    from (select w.id
+            from public.vocabulary w
+           where w.entry_type = 'vocab' and w.lemma ~ '^[a-z]{3,}$'
+             and private.solo_riddle_definition(w.id, w.lemma) is not null
+           order by w.frequency_rank, w.id
+           limit 300) c
+   order by random()
+   limit 1;
   return picked;
 end
 $$;
