@@ -19,4 +19,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevLearning,
   seedDevTasks,
   seedDevLibraryCategories,
+  (ctx) => import('./devSoloRiddle').then((step) => step.seedDevSoloRiddle(ctx)),
 ];

@@ -1,0 +1,158 @@
+/**
+ * npm run bench:home — latency of the home tab's backend through supabase-js, over the seeded
+ * word database: award_daily_streak_kudos (the day's first, paying call, and a repeat),
+ * start_solo_riddle (which abandons the riddle before it), a wrong guess and abandon_solo_riddle,
+ * 200 calls each after a warm-up; only the call itself is timed. Runs on in-memory PGlite and on
+ * PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server. Figures, not pass/fail.
+ */
+import WebSocket from 'ws';
+
+import {
+  startTestServer,
+  type TestServer,
+  type TestUser,
+} from '../../server/testing/startTestServer';
+import { practiseDays } from '../tests/home/homeFixture';
+
+(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+
+const CALLS = 200;
+const WARM_UP = 10;
+
+interface Row {
+  engine: string;
+  measure: string;
+  calls: number;
+  p50Ms: string;
+  p95Ms: string;
+}
+
+async function rpc<T>(user: TestUser, name: string, args: Record<string, unknown> = {}) {
+  const { data, error } = await user.client.rpc(name, args);
+  if (error) throw new Error(`${name}: ${error.message}`);
+  return data as T;
+}
+
+/** p50 and p95 of `run`, each call after its own untimed `prepare`. */
+async function measure<T>(
+  engine: string,
+  name: string,
+  prepare: (i: number) => Promise<T>,
+  run: (prepared: T, i: number) => Promise<unknown>,
+): Promise<Row> {
+  const times: number[] = [];
+  for (let i = 0; i < WARM_UP + CALLS; i += 1) {
+    const prepared = await prepare(i);
+    const started = performance.now();
+    await run(prepared, i);
+    if (i >= WARM_UP) times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  const at = (share: number) =>
+    times[Math.min(times.length - 1, Math.floor(share * times.length))].toFixed(2);
+  return { engine, measure: name, calls: CALLS, p50Ms: at(0.5), p95Ms: at(0.95) };
+}
+
+/** A secondary-1 learner in Hong Kong with a 12-day practice streak. */
+async function streakLearner(server: TestServer): Promise<TestUser> {
+  const user = await server.signedInClient();
+  await server.sql(
+    `insert into public.user_profile (user_id, role, grade_level, timezone)
+     values ($1, 'learner', 'secondary_1', 'Asia/Hong_Kong')`,
+    [user.userId],
+  );
+  const { rows } = await server.sql<{ id: string }>(
+    'select id from public.vocabulary order by frequency_rank nulls last limit 1',
+  );
+  await practiseDays(server, user.userId, rows[0].id, 12);
+  return user;
+}
+
+async function benchEngine(engine: string): Promise<Row[]> {
+  // One learner calls faster than the write rate limit lets a learner call.
+  const server = await startTestServer({ seed: true, env: { REST_WRITE_RATE_LIMIT: '0' } });
+  try {
+    const rows: Row[] = [];
+    const repeater = await streakLearner(server);
+    rows.push(
+      await measure(
+        engine,
+        'award_daily_streak_kudos (first of the day)',
+        () => streakLearner(server),
+        (user) => rpc(user, 'award_daily_streak_kudos'),
+      ),
+    );
+    await rpc(repeater, 'award_daily_streak_kudos');
+    rows.push(
+      await measure(
+        engine,
+        'award_daily_streak_kudos (repeat)',
+        async () => repeater,
+        (user) => rpc(user, 'award_daily_streak_kudos'),
+      ),
+    );
+
+    const player = await streakLearner(server);
+    rows.push(
+      await measure(
+        engine,
+        'start_solo_riddle',
+        async () => player,
+        (user) => rpc(user, 'start_solo_riddle'),
+      ),
+    );
+    // Four wrong guesses leave a riddle active; a fresh riddle is started before every fourth.
+    let sessionId = '';
+    rows.push(
+      await measure(
+        engine,
+        'submit_solo_riddle_answer (wrong guess)',
+        async (i) => {
+          if (i % 4 === 0) {
+            sessionId = (await rpc<{ sessionId: string }>(player, 'start_solo_riddle')).sessionId;
+          }
+          return sessionId;
+        },
+        (id) =>
+          rpc(player, 'submit_solo_riddle_answer', {
+            p_session_id: id,
+            p_answer: 'not the word',
+            p_client_elapsed_ms: 2500,
+          }),
+      ),
+    );
+    rows.push(
+      await measure(
+        engine,
+        'abandon_solo_riddle',
+        async () => (await rpc<{ sessionId: string }>(player, 'start_solo_riddle')).sessionId,
+        (id) => rpc(player, 'abandon_solo_riddle', { p_session_id: id }),
+      ),
+    );
+    return rows;
+  } finally {
+    await server.stop();
+  }
+}
+
+async function main(): Promise<void> {
+  const rows: Row[] = [];
+  const previous = process.env.TEST_DATABASE_URL;
+  delete process.env.TEST_DATABASE_URL;
+  rows.push(...(await benchEngine('PGlite')));
+  const postgresUrl = process.env.DATABASE_URL ?? previous;
+  if (postgresUrl) {
+    process.env.TEST_DATABASE_URL = postgresUrl;
+    rows.push(...(await benchEngine('PostgreSQL')));
+  } else {
+    console.log(
+      'PostgreSQL skipped: set DATABASE_URL or TEST_DATABASE_URL (scripts/pg-cluster.sh start).',
+    );
+  }
+  console.table(rows);
+}
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
