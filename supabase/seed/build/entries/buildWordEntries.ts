@@ -7,6 +7,7 @@ import { antonymGloss, glossSenses } from './glossSenses.ts';
 import { buildPhrases } from './buildPhrases.ts';
 import { traditionalGloss } from '../chinese/traditionalGloss.ts';
 import { collectExamples } from '../examples/collectExamples.ts';
+import { leadWithSentence } from '../examples/leadSentence.ts';
 import { describeForms } from '../english/describeForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
@@ -156,7 +157,7 @@ function contentEntry(
     inflection: forms.inflection,
     antonyms,
     senses,
-    examples,
+    examples: leadWithSentence(sources, examples, levels.level),
     phrases: pos === 'v' ? buildPhrases(sources, lemma) : [],
     emoji,
   };
@@ -195,11 +196,12 @@ function functionEntry(
   const tag = FUNCTION_WORD_TAGS[pos];
   const forms = { [tag]: [lemma] };
   const zhPair = pair(sources, zh, lemma)!;
+  const levels = levelFields(sources, lemma, options, true);
   return {
     lemma,
     pos,
     ...ipaOf(sources, lemma, pos),
-    ...levelFields(sources, lemma, options, true),
+    ...levels,
     priority: 0,
     source: ENTRY_SOURCE,
     zh: zhPair,
@@ -209,7 +211,11 @@ function functionEntry(
     inflection: null,
     antonyms: [],
     senses: [{ pos, def: definition, gloss: definition, ...zhPair }],
-    examples: collectExamples(sources, lemma, null, forms, []),
+    examples: leadWithSentence(
+      sources,
+      collectExamples(sources, lemma, null, forms, []),
+      levels.level,
+    ),
     phrases: [],
     emoji: null,
   };
