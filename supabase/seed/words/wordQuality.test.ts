@@ -160,6 +160,25 @@ describe('school words', () => {
     for (const word of ['what', 'yes', 'mother', 'friend']) expect(await level(word, word === 'what' ? 'pron' : word === 'yes' ? 'interj' : 'n')).toBeLessThanOrEqual(3);
     expect(await level('hypothesis', 'n')).toBeGreaterThanOrEqual(9);
   });
+
+  // Words of the everyday school topics that film subtitles rarely say.
+  it.each([
+    ['quietly', 'adv'],
+    ['autumn', 'n'],
+    ['cupboard', 'n'],
+    ['classroom', 'n'],
+    ['purple', 'adj'],
+    ['biscuit', 'n'],
+  ])('holds the school-topic word %s (%s) at level 4 or below', async (query, pos) => {
+    expect((await lookUp(query, pos))?.cefr_level).toBeLessThanOrEqual(4);
+  });
+
+  it('has no headword for a chemical symbol or a state abbreviation the subtitles count', async () => {
+    const { rows } = await server.sql<{ lemma: string }>(
+      `select lemma from public.vocabulary where lemma in ('se', 'la', 'il', 'th', 'de')`,
+    );
+    expect(rows).toEqual([]);
+  });
 });
 
 describe('first examples', () => {

@@ -12,6 +12,7 @@ import { describeForms } from '../english/describeForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
 import { levelForCount, popularityForCount } from '../english/wordLevels.ts';
+import { schoolTopicLevel } from '../english/schoolTopics.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 
@@ -102,9 +103,13 @@ function levelFields(
   lemma: string,
   options: BuildOptions,
   isMainPos: boolean,
+  pos?: WordNetPos,
 ) {
   const count = options.frequency ?? sources.frequencies.get(lemma) ?? 0;
-  const level = Math.min(12, levelForCount(count) + (isMainPos ? 0 : 1));
+  const byCount = Math.min(12, levelForCount(count) + (isMainPos ? 0 : 1));
+  // A topic word is held low under its main part of speech and as a noun or adjective (purple),
+  // not as a verb of another meaning (to spring, to table).
+  const level = isMainPos || pos !== 'v' ? schoolTopicLevel(lemma, byCount) : byCount;
   const popularity = popularityForCount(count);
   return { level, popularity, rank: options.rank ?? 0 };
 }
@@ -139,7 +144,7 @@ function contentEntry(
   const antonyms = antonymsOf(sources, lemma, pos, synsets);
   const headword = match.headword;
   const emoji = emojiOf(sources, lemma, shortPos);
-  const levels = levelFields(sources, lemma, options, isMainPos);
+  const levels = levelFields(sources, lemma, options, isMainPos, pos);
   // Words a picture can show (they have an emoji) are met earlier than their frequency in
   // film subtitles suggests: apple, cat, ball.
   if (emoji) levels.level = Math.max(1, levels.level - 2);
