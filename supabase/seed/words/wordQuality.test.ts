@@ -1,3 +1,4 @@
+import { isFullSentence } from '../build/examples/sentenceShape';
 import { startTestServer, type TestServer, type TestUser } from '../../../server/testing/startTestServer';
 
 // The built seed, loaded once, through the same calls the app makes.
@@ -158,6 +159,46 @@ describe('school words', () => {
     const level = async (query: string, pos: string) => (await lookUp(query, pos))!.cefr_level;
     for (const word of ['what', 'yes', 'mother', 'friend']) expect(await level(word, word === 'what' ? 'pron' : word === 'yes' ? 'interj' : 'n')).toBeLessThanOrEqual(3);
     expect(await level('hypothesis', 'n')).toBeGreaterThanOrEqual(9);
+  });
+
+  // Words of the everyday school topics that film subtitles rarely say.
+  it.each([
+    ['quietly', 'adv'],
+    ['autumn', 'n'],
+    ['cupboard', 'n'],
+    ['classroom', 'n'],
+    ['purple', 'adj'],
+    ['biscuit', 'n'],
+  ])('holds the school-topic word %s (%s) at level 4 or below', async (query, pos) => {
+    expect((await lookUp(query, pos))?.cefr_level).toBeLessThanOrEqual(4);
+  });
+
+  it('has no headword for a chemical symbol or a state abbreviation the subtitles count', async () => {
+    const { rows } = await server.sql<{ lemma: string }>(
+      `select lemma from public.vocabulary where lemma in ('se', 'la', 'il', 'th', 'de')`,
+    );
+    expect(rows).toEqual([]);
+  });
+});
+
+describe('first examples', () => {
+  // [headword, part of speech, the phrase or idiom it once opened with]
+  it.each([
+    ['wheel', 'n', 'fell asleep at the wheel'],
+    ['cloud', 'n', 'his head was in the clouds'],
+    ['quite', 'adv', 'quite tasty'],
+    ['hungry', 'adj', 'a world full of hungry people'],
+    ['table', 'n', 'see table 1'],
+    ['rain', 'n', 'a rain of bullets'],
+    ['wet', 'adj', 'a wet bathing suit'],
+  ])('%s (%s) opens with a full sentence, not %p', async (lemma, pos, before) => {
+    const { rows } = await server.sql<{ sentence_en: string }>(
+      `select e.sentence_en from public.example_sentence e join public.vocabulary v on v.id = e.vocabulary_id
+       where v.lemma = $1 and v.normalized_pos = $2 order by e.sort_order limit 1`,
+      [lemma, pos],
+    );
+    expect(rows[0].sentence_en).not.toBe(before);
+    expect({ sentence: rows[0].sentence_en, full: isFullSentence(rows[0].sentence_en) }).toEqual({ sentence: rows[0].sentence_en, full: true });
   });
 });
 

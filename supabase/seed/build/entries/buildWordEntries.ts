@@ -7,10 +7,12 @@ import { antonymGloss, glossSenses } from './glossSenses.ts';
 import { buildPhrases } from './buildPhrases.ts';
 import { traditionalGloss } from '../chinese/traditionalGloss.ts';
 import { collectExamples } from '../examples/collectExamples.ts';
+import { leadWithSentence } from '../examples/leadSentence.ts';
 import { describeForms } from '../english/describeForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
 import { levelForCount, popularityForCount } from '../english/wordLevels.ts';
+import { schoolTopicLevel } from '../english/schoolTopics.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 
@@ -101,9 +103,13 @@ function levelFields(
   lemma: string,
   options: BuildOptions,
   isMainPos: boolean,
+  pos?: WordNetPos,
 ) {
   const count = options.frequency ?? sources.frequencies.get(lemma) ?? 0;
-  const level = Math.min(12, levelForCount(count) + (isMainPos ? 0 : 1));
+  const byCount = Math.min(12, levelForCount(count) + (isMainPos ? 0 : 1));
+  // A topic word is held low under its main part of speech and as a noun or adjective (purple),
+  // not as a verb of another meaning (to spring, to table).
+  const level = isMainPos || pos !== 'v' ? schoolTopicLevel(lemma, byCount) : byCount;
   const popularity = popularityForCount(count);
   return { level, popularity, rank: options.rank ?? 0 };
 }
@@ -138,7 +144,7 @@ function contentEntry(
   const antonyms = antonymsOf(sources, lemma, pos, synsets);
   const headword = match.headword;
   const emoji = emojiOf(sources, lemma, shortPos);
-  const levels = levelFields(sources, lemma, options, isMainPos);
+  const levels = levelFields(sources, lemma, options, isMainPos, pos);
   // Words a picture can show (they have an emoji) are met earlier than their frequency in
   // film subtitles suggests: apple, cat, ball.
   if (emoji) levels.level = Math.max(1, levels.level - 2);
@@ -156,7 +162,7 @@ function contentEntry(
     inflection: forms.inflection,
     antonyms,
     senses,
-    examples,
+    examples: leadWithSentence(sources, examples, levels.level),
     phrases: pos === 'v' ? buildPhrases(sources, lemma) : [],
     emoji,
   };
@@ -195,11 +201,12 @@ function functionEntry(
   const tag = FUNCTION_WORD_TAGS[pos];
   const forms = { [tag]: [lemma] };
   const zhPair = pair(sources, zh, lemma)!;
+  const levels = levelFields(sources, lemma, options, true);
   return {
     lemma,
     pos,
     ...ipaOf(sources, lemma, pos),
-    ...levelFields(sources, lemma, options, true),
+    ...levels,
     priority: 0,
     source: ENTRY_SOURCE,
     zh: zhPair,
@@ -209,7 +216,11 @@ function functionEntry(
     inflection: null,
     antonyms: [],
     senses: [{ pos, def: definition, gloss: definition, ...zhPair }],
-    examples: collectExamples(sources, lemma, null, forms, []),
+    examples: leadWithSentence(
+      sources,
+      collectExamples(sources, lemma, null, forms, []),
+      levels.level,
+    ),
     phrases: [],
     emoji: null,
   };

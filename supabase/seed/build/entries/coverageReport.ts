@@ -1,7 +1,10 @@
 import type { WordSeedEntry } from '../../words/WordSeedEntry';
+import { isFullSentence } from '../examples/sentenceShape';
 
 const INFLECTING_POS = new Set(['n', 'v', 'adj']);
 const TOP_LEMMAS = [1000, 3000, 5000];
+/** The levels a pupil meets up to the end of primary school. */
+const SCHOOL_LEVEL = 6;
 
 interface LevelShares {
   entries: number;
@@ -18,6 +21,8 @@ export interface Coverage {
   /** Of the N commonest lemmas, how many are headwords, and the first few that are not. */
   topLemmas: { size: number; covered: number; missing: string[] }[];
   withThreeFormExamples: number;
+  /** Entries of levels 1–6, and how many of them open with a full sentence, not a phrase. */
+  school: { entries: number; firstIsSentence: number };
   inflecting: number;
   inflectingWithForms: number;
   total: LevelShares;
@@ -34,6 +39,14 @@ function addTo(shares: LevelShares, entry: WordSeedEntry): void {
   if (entry.ipa_uk) shares.withIpaUk++;
   if (entry.ipa) shares.withIpaUs++;
   if (entry.examples.some((example) => example.form)) shares.withExample++;
+}
+
+function schoolSentences(entries: WordSeedEntry[]): Coverage['school'] {
+  const school = entries.filter((entry) => entry.level <= SCHOOL_LEVEL);
+  const firstIsSentence = school.filter(
+    (entry) => entry.examples.length > 0 && isFullSentence(entry.examples[0].en),
+  ).length;
+  return { entries: school.length, firstIsSentence };
 }
 
 /** `rankedLemmas`: the lemmas the word data knows, commonest first, to measure the range by. */
@@ -58,6 +71,7 @@ export function measureCoverage(entries: WordSeedEntry[], rankedLemmas: string[]
     withThreeFormExamples: entries.filter(
       (entry) => entry.examples.filter((example) => example.form && example.tag).length >= 3,
     ).length,
+    school: schoolSentences(entries),
     inflecting: inflecting.length,
     // Nouns that do not count (information) inflect for no tag; they count as covered by NN alone.
     inflectingWithForms: inflecting.filter(
@@ -96,6 +110,8 @@ export function formatCoverage(coverage: Coverage): string {
         (top.missing.length > 0 ? ` (missing e.g. ${top.missing.join(', ')})` : ''),
     ),
     `three or more tagged examples: ${percent(coverage.withThreeFormExamples, coverage.entries)}`,
+    `levels 1-${SCHOOL_LEVEL} whose first example is a full sentence: ` +
+      `${percent(coverage.school.firstIsSentence, coverage.school.entries)} of ${coverage.school.entries}`,
     `forms for inflecting parts of speech (n, v, adj): ${percent(coverage.inflectingWithForms, coverage.inflecting)}`,
     'level  entries  gloss  ipa_uk  ipa_us  example',
     ...levels.map((level) => sharesRow(String(level), coverage.byLevel[level])),

@@ -8,6 +8,8 @@ import { ownSenseForm } from './ownSenseForm.ts';
 import { roleCue, type CueLexicon, type RoleCue } from './roleCues.ts';
 import { tagExampleForm } from './tagExampleForm.ts';
 import { isSuitableSentence } from './contentFilter.ts';
+import { rareWords, showsLongerLemma } from './leadSentence.ts';
+import { isFullSentence } from './sentenceShape.ts';
 
 const lemmatize = winkLemmatizer as unknown as Record<
   'noun' | 'verb' | 'adjective',
@@ -49,17 +51,7 @@ function roleOpeningDefinition(sentence: PooledSentence, surface: string): WordN
   return sentence.text.toLowerCase().split(' ')[0] === surface ? sentence.pos : null;
 }
 
-/** Below this count a word is not everyday English (fructify). */
-const EVERYDAY_COUNT = 300;
 const MAX_RARE_IN_DEFINITION = 2;
-
-/** How many words of the sentence, besides the word shown, are not everyday words. */
-function rareWords(sources: WordSources, sentence: string, surface: string): number {
-  const words: string[] = sentence.toLowerCase().match(/[a-z]+/g) ?? [];
-  return words.filter(
-    (word) => word !== surface && (sources.frequencies.get(word) ?? 0) < EVERYDAY_COUNT,
-  ).length;
-}
 
 function wordCount(sentence: string): number {
   return sentence.split(/\s+/).length;
@@ -129,8 +121,8 @@ export function collectExamples(
         .map((form) => form.toLowerCase()),
     ),
   ];
-  for (const surface of surfaces) {
-    if ((perForm.get(surface) ?? 0) >= PER_FORM) continue;
+  /** Pooled sentences that may show the form, best first, each with the form it shows. */
+  const pooledFor = (surface: string) => {
     const unambiguous = isUnambiguousForm(sources, surface, pos);
     const listed = pickTags(forms, surface);
     const cues = new Map<string, RoleCue | null>();
@@ -155,23 +147,49 @@ export function collectExamples(
           Number(wordCount(b.text) >= 4) - Number(wordCount(a.text) >= 4) ||
           a.text.length - b.text.length,
       );
-    for (const candidate of candidates) {
-      if (examples.length >= MAX_EXAMPLES || (perForm.get(surface) ?? 0) >= PER_FORM) break;
-      if (seen.has(candidate.text.toLowerCase())) continue;
-      // Where the words around the form leave no other reading, a tagger's other guess is set
-      // aside (the going was hard: going read as a verb).
-      const cue = cues.get(candidate.text);
+    // Where the words around the form leave no other reading, a tagger's other guess is set
+    // aside (the going was hard: going read as a verb).
+    const tag = (text: string) => {
+      const cue = cues.get(text);
       const tagged =
         tagExampleForm(
-          candidate.text,
+          text,
           cue === 'past' ? { VBD: [surface] } : listed,
           isVerb,
           pos !== null,
           (word) => sources.wordNet.lookup('n', word) !== undefined,
-        ) ?? (cue === 'shown' ? tagExampleForm(candidate.text, listed, isVerb) : null);
-      if (tagged && tagged.form === surface) add({ en: candidate.text, ...tagged });
+        ) ?? (cue === 'shown' ? tagExampleForm(text, listed, isVerb) : null);
+      return tagged && tagged.form === surface ? tagged : null;
+    };
+    return { candidates, tag };
+  };
+  for (const surface of surfaces) {
+    if ((perForm.get(surface) ?? 0) >= PER_FORM) continue;
+    const { candidates, tag } = pooledFor(surface);
+    for (const candidate of candidates) {
+      if (examples.length >= MAX_EXAMPLES || (perForm.get(surface) ?? 0) >= PER_FORM) break;
+      if (seen.has(candidate.text.toLowerCase())) continue;
+      const tagged = tag(candidate.text);
+      if (tagged) add({ en: candidate.text, ...tagged });
     }
   }
+  // A pupil reads a word first in a full sentence: where the examples so far are all phrases,
+  // one sentence from the pool that shows the word itself (no idiom or compound) joins them.
+  const isPlainSentence = (text: string, form: string) =>
+    isFullSentence(text) && !showsLongerLemma(sources, text, form);
+  if (!examples.some((example) => example.form && isPlainSentence(example.en, example.form)))
+    sentence: for (const surface of surfaces) {
+      const { candidates, tag } = pooledFor(surface);
+      for (const candidate of candidates) {
+        if (candidate.definition || seen.has(candidate.text.toLowerCase())) continue;
+        if (!isPlainSentence(candidate.text, surface)) continue;
+        const tagged = tag(candidate.text);
+        if (!tagged) continue;
+        if (examples.length >= MAX_EXAMPLES) examples.pop();
+        add({ en: candidate.text, ...tagged });
+        break sentence;
+      }
+    }
   return examples;
 }
 

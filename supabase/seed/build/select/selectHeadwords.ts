@@ -39,6 +39,20 @@ const OWN_LEMMA_TAGS = 5;
 /** A productive participle (interesting, tired) with an adjective sense of its own is a word of its own. */
 const PARTICIPLE = /(ing|ed)$/;
 const MIN_COUNT = 20;
+/**
+ * Two-letter words the subtitles count that the database knows only as untagged abbreviations
+ * and symbols (se selenium, la lanthanum, il Illinois, th Thursday) are no headwords; these
+ * everyday abbreviations are.
+ */
+const EVERYDAY_ABBREVIATIONS = new Set(['mr', 'tv', 'ok', 'ex']);
+
+function isOnlyAbbreviation(sources: WordSources, word: string, functionWords: Set<string>) {
+  if (word.length !== 2 || functionWords.has(word) || EVERYDAY_ABBREVIATIONS.has(word))
+    return false;
+  return (['n', 'v', 'a', 'r'] as const).every(
+    (pos) => (sources.wordNet.lookup(pos, word)?.taggedSenseCount ?? 0) === 0,
+  );
+}
 const FOREIGN_FORM_RATIO = 50;
 
 function isKnownWord(sources: WordSources, word: string, functionWords: Set<string>): boolean {
@@ -92,6 +106,7 @@ export function selectHeadwords(sources: WordSources, limit = Infinity): Headwor
       continue;
     if (word.length < 2 && word !== 'a' && word !== 'i') continue;
     if (!isKnownWord(sources, word, functionWords)) continue;
+    if (isOnlyAbbreviation(sources, word, functionWords)) continue;
     const { frequency, forms } = countWithForms(sources, word);
     candidates.push({ lemma: word, frequency, forms });
   }
