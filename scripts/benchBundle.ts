@@ -1,24 +1,27 @@
 /**
- * Prints the size of the Android (Hermes bytecode) and web JavaScript bundles, built fresh from
- * the working tree, and for the web the bytes the local backend sends for them to a browser that
- * accepts brotli and gzip. A figure to watch, not a pass/fail check.
+ * Prints what the Android export and the web build weigh, built fresh from the working tree: the
+ * code (Hermes bytecode, or the web's scripts), the assets beside it (fonts, pictures, sounds,
+ * dictionaries), their sum against the goal for the phone, and for the web the bytes the local
+ * backend sends to a browser that accepts brotli, in all and for the start (the page and the
+ * scripts it names). A figure to watch, not a pass/fail check.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { createStaticHandler } from '../server/http/createStaticHandler';
 
 const root = path.join(__dirname, '..');
+const ANDROID_GOAL_BYTES = 8_000_000;
 
 interface Figures {
-  files: number;
-  bytes: number;
-  gzipBytes: number;
+  codeFiles: number;
+  codeBytes: number;
+  assetFiles: number;
+  assetBytes: number;
   /** What the static handler sends with accept-encoding "br, gzip"; null for Android. */
-  transferBytes: number | null;
+  transfer: { all: number; atStart: number } | null;
 }
 
 function filesUnder(dir: string): string[] {
@@ -44,6 +47,15 @@ async function servedBytes(webRoot: string, files: string[]): Promise<number> {
   return total;
 }
 
+/** The page and the scripts it loads before anything else: what a first visit waits for. */
+function startFiles(webRoot: string): string[] {
+  const page = path.join(webRoot, 'index.html');
+  const scripts = [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)];
+  return [page, ...scripts.map((match) => path.join(webRoot, match[1]))];
+}
+
+const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+
 async function measure(platform: 'android' | 'web'): Promise<Figures> {
   const out = mkdtempSync(path.join(os.tmpdir(), `bundle-${platform}-`));
   try {
@@ -56,31 +68,43 @@ async function measure(platform: 'android' | 'web'): Promise<Figures> {
       },
     );
     if (built.status !== 0) throw new Error(`expo export for ${platform} failed`);
-    const bundles = filesUnder(out).filter((file) => /\.(hbc|js)$/.test(file));
-    const sums = bundles.reduce(
-      (sum, file) => ({
-        files: sum.files + 1,
-        bytes: sum.bytes + statSync(file).size,
-        gzipBytes: sum.gzipBytes + gzipSync(readFileSync(file)).length,
-      }),
-      { files: 0, bytes: 0, gzipBytes: 0 },
-    );
-    const transferBytes = platform === 'web' ? await servedBytes(out, bundles) : null;
-    return { ...sums, transferBytes };
+    // The export's own manifest does not ship.
+    const files = filesUnder(out).filter((file) => path.basename(file) !== 'metadata.json');
+    const code = files.filter((file) => /\.(hbc|js)$/.test(file));
+    const assets = files.filter((file) => !code.includes(file));
+    const transfer =
+      platform === 'web'
+        ? {
+            all: await servedBytes(out, files),
+            atStart: await servedBytes(out, startFiles(out)),
+          }
+        : null;
+    return {
+      codeFiles: code.length,
+      codeBytes: sizeOf(code),
+      assetFiles: assets.length,
+      assetBytes: sizeOf(assets),
+      transfer,
+    };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
 async function main(): Promise<void> {
-  console.log('platform | files | size | gzip | sent by the server (br)');
+  console.log('platform | code | assets | sum | goal | sent by the server (br): all, at start');
   for (const platform of ['android', 'web'] as const) {
     const figures = await measure(platform);
-    const sent = figures.transferBytes === null ? '-' : kib(figures.transferBytes);
+    const sum = figures.codeBytes + figures.assetBytes;
+    const goal = platform === 'android' ? `≤ ${mb(ANDROID_GOAL_BYTES)}` : '-';
+    const sent = figures.transfer
+      ? `${mb(figures.transfer.all)}, ${mb(figures.transfer.atStart)}`
+      : '-';
     console.log(
-      `${platform} | ${figures.files} | ${kib(figures.bytes)} | ${kib(figures.gzipBytes)} | ${sent}`,
+      `${platform} | ${mb(figures.codeBytes)} (${figures.codeFiles} files) | ` +
+        `${mb(figures.assetBytes)} (${figures.assetFiles} files) | ${mb(sum)} | ${goal} | ${sent}`,
     );
   }
 }

@@ -4,11 +4,9 @@ import { useCallback } from 'react';
 
 import { addBreadcrumb } from '../../core/errors/breadcrumbs';
 import { screenErrorBoundary } from '../../core/errors/screenErrorBoundary';
-import { LearnerStackScreen } from '../../learner/LearnerStackScreen';
-import { ParentStackScreen } from '../../parent/ParentStackScreen';
-import { TeacherStackScreen } from '../../teacher/TeacherStackScreen';
 import { navigationRef } from '../shell/navigationRef';
 import type { Role } from './Role';
+import { LearnerStackScreen, ParentStackScreen, TeacherStackScreen } from './roleStacks';
 
 const RootStack = createNativeStackNavigator();
 

@@ -1,6 +1,11 @@
+import { loadChineseConverter } from './chineseConverters';
 import { convertJsonSimpToTrad, convertJsonTradToSimp } from './mapZhStrings';
 import { pickZhJsonBlob } from './pickZhJsonBlob';
 import { pickZhLine } from './pickZhLine';
+
+beforeAll(async () => {
+  await Promise.all([loadChineseConverter('traditional'), loadChineseConverter('simplified')]);
+});
 
 describe('pickZhLine', () => {
   test.each([

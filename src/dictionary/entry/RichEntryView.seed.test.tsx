@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { speechStandIn } from '../../platform/speech/standIn';
+import { loadChineseConverter } from '../chinese/chineseConverters';
 import { hasRichEntry } from '../entryModel/hasRichEntry';
 import { LegacyEntryCard } from './LegacyEntryCard';
 import { mapSiblingBundles } from '../words/loadBundleWithSiblings';
@@ -89,6 +90,7 @@ describe('RichEntryView on seeded words', () => {
   });
 
   it('shows "child" in simplified script with converted labels', async () => {
+    await loadChineseConverter('simplified');
     await showRichEntry(seededWord('child', 'simplified'), 'simplified');
     expect(headings()[0]).toBe('1. 核心资讯');
     expect(screen.getByText('朗读速度')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { computeRichEntrySectionNumbers } from './computeRichEntrySectionNumbers';
 import { createZhDisplay } from '../chinese/displayZh';
+import { useChineseConverter } from '../chinese/useChineseConverter';
 import { prepareRichEntrySenses } from '../entryModel/prepareRichEntrySenses';
 import type { ConceptNuance, RichEntry, RichEntryCore } from '../entryModel/RichEntry';
 import { RichEntryAntonymsSection } from './RichEntryAntonymsSection';
@@ -40,7 +41,11 @@ export function RichEntryView({
   byPennTag,
 }: RichEntryViewProps) {
   const { speechRate, setSpeechRate, chineseScript } = usePreferences();
-  const zh = useMemo(() => createZhDisplay(chineseScript === 'simplified'), [chineseScript]);
+  const isSimplified = chineseScript === 'simplified';
+  const converter = useChineseConverter(isSimplified ? 'simplified' : null);
+  // A new display when the converter arrives, so that every section converts again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const zh = useMemo(() => createZhDisplay(isSimplified), [isSimplified, converter]);
   const phraseList = phrases ?? [];
   const core = recordOrUndefined<RichEntryCore>(rich.core);
   const preparedSenses = prepareRichEntrySenses(rich.senses, normalizedPos);
@@ -56,6 +61,13 @@ export function RichEntryView({
   const disclaimer = setText(rich.disclaimer_zh) ?? richEntryTexts.defaultDisclaimer;
   const last = numbers.lastSection;
 
+  if (converter === 'loading') {
+    return (
+      <View style={styles.card} testID="rich-entry-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
   return (
     <View style={styles.card} testID="rich-entry-view">
       <RichEntryCoreSection

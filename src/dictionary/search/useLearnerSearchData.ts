@@ -4,6 +4,7 @@ import { startBackgroundWork } from '../../core/backgroundWork';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { addRecentTerm } from './addRecentTerm';
 import type { ChineseScript } from '../../core/ChineseScript';
+import { loadChineseConverter } from '../chinese/chineseConverters';
 import {
   dailyWordCacheEntry,
   newestCachedDailyWord,
@@ -118,7 +119,10 @@ export function useLearnerSearchData(input: LearnerSearchDataInput): LearnerSear
     async (vocabularyId: string): Promise<WordDetail | null> => {
       const band = resolvePracticeBand(gradeLevel);
       const loadOne = async (id: string): Promise<WordDetail | null> => {
-        const bundle = await fetchLemmaBundle(id, chineseScript);
+        const [bundle] = await Promise.all([
+          fetchLemmaBundle(id, chineseScript),
+          loadChineseConverter(chineseScript),
+        ]);
         if (!bundle) return null;
         const word = mapBundleToHostWordDetail(bundle, chineseScript);
         if (needsEnrichment(word)) {

@@ -1,4 +1,5 @@
 import type { ChineseScript } from '../../core/ChineseScript';
+import { loadChineseConverter } from '../chinese/chineseConverters';
 import { isJsonObject } from './jsonValue';
 import { mapBundleToWordDetail } from './mapBundleToWordDetail';
 import { mergeWordDetails } from './mergeWordDetails';
@@ -11,7 +12,10 @@ export async function loadBundleDetail(
   vocabularyId: string,
   script: ChineseScript,
 ): Promise<WordDetail | null> {
-  const bundle = await fetchLemmaBundle(vocabularyId, script);
+  const [bundle] = await Promise.all([
+    fetchLemmaBundle(vocabularyId, script),
+    loadChineseConverter(script),
+  ]);
   return bundle ? mapBundleToWordDetail(bundle, script) : null;
 }
 
@@ -23,12 +27,18 @@ export async function loadBundleWithSiblings(
   vocabularyId: string,
   script: ChineseScript,
 ): Promise<WordDetail | null> {
-  const bundles = await fetchLemmaBundlesWithSiblings(vocabularyId, script);
+  const [bundles] = await Promise.all([
+    fetchLemmaBundlesWithSiblings(vocabularyId, script),
+    loadChineseConverter(script),
+  ]);
   if (!bundles || bundles.length === 0) return loadBundleDetail(vocabularyId, script);
   return mapSiblingBundles(bundles, script);
 }
 
-/** One word from a siblings reply: each usable bundle mapped, in order, then merged. */
+/**
+ * One word from a siblings reply: each usable bundle mapped, in order, then merged. The caller
+ * has loaded the script's converter (loadChineseConverter).
+ */
 export function mapSiblingBundles(bundles: unknown[], script: ChineseScript): WordDetail | null {
   const details = bundles
     .filter(isJsonObject)

@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { homeColors } from '../../core/homeTokens';
+import { useChineseConverter } from '../../dictionary/chinese/useChineseConverter';
 import type { WordDetail } from '../../dictionary/words/WordDetail';
 import { cardPosLabel } from './cardPosLabel';
 import { flashcardContent } from './flashcardContent';
@@ -37,9 +38,16 @@ export function FlashcardCard(props: FlashcardCardProps) {
   const simpleLabel = props.simpleModeLabel ?? 'Simple';
   const fullLabel = props.fullModeLabel ?? 'Full';
   const texts = cardTexts[cardLanguage(isZhUi, isSimplified)];
-  const content = useMemo(() => flashcardContent(card, isSimplified), [card, isSimplified]);
+  const converter = useChineseConverter(isSimplified ? 'simplified' : null);
+  const content = useMemo(
+    () => flashcardContent(card, isSimplified),
+    // The content is worked out again when the converter arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [card, isSimplified, converter],
+  );
   const posLabel = cardPosLabel(card.normalized_pos);
   const forms = content.verbForms;
+  if (converter === 'loading') return <ActivityIndicator color={homeColors.accentBlue} />;
 
   // The column takes the given height and the box what the progress row leaves of it, so the
   // card ends inside its area, above the tab bar.

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadChineseConverter } from '../../dictionary/chinese/chineseConverters';
 import { example, goVerb, practiceWord } from '../../practice/engine/testing/practiceWord';
 import { FlashcardCard } from './FlashcardCard';
 import { flashcardContent } from './flashcardContent';
@@ -80,7 +81,8 @@ describe('flashcardContent', () => {
     expect(flashcardContent(word, false).verbForms?.present).toBe(present);
   });
 
-  it('converts only the alert and nuance notes to simplified script', () => {
+  it('converts only the alert and nuance notes to simplified script', async () => {
+    await loadChineseConverter('simplified');
     const content = flashcardContent(fixture, true);
     expect(content.alerts[0]).toMatchObject({ title_zh: '时态', note_zh: '注意体' });
     expect(content.nuance).toMatchObject({ title: '去与来' });

@@ -17,7 +17,7 @@ jest.mock('react-native', () => ({
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('../../dictionary/entry/PosInfoIcon', () => ({ PosInfoIcon: () => null }));
 jest.mock('../../core/preferences/PreferencesProvider', () => ({
   usePreferences: () => ({ interfaceLanguage: 'en', chineseScript: 'traditional' }),

@@ -1,4 +1,5 @@
 import type { ChineseScript } from '../../../core/ChineseScript';
+import { loadChineseConverter } from '../../../dictionary/chinese/chineseConverters';
 import { isJsonObject, objectElements } from '../../../dictionary/words/jsonValue';
 import type { VocabLemmaBundle } from '../../../dictionary/words/VocabLemmaBundle';
 import type { WordDetail } from '../../../dictionary/words/WordDetail';
@@ -92,7 +93,10 @@ export async function loadWordDetail(
   script: ChineseScript,
 ): Promise<WordDetail | null> {
   try {
-    const { data, error } = await backend.getLemmaBundle(vocabularyId, script);
+    const [{ data, error }] = await Promise.all([
+      backend.getLemmaBundle(vocabularyId, script),
+      loadChineseConverter(script),
+    ]);
     if (error || !isJsonObject(data)) return null;
     return mapBundleToPracticeWordDetail(data as VocabLemmaBundle, script);
   } catch {

@@ -1,3 +1,4 @@
+import { loadChineseConverter } from '../../../dictionary/chinese/chineseConverters';
 import { mapBundleToPracticeWordDetail } from './mapBundleToPracticeWordDetail';
 
 test('examples keep their repeats and gain only the sense examples not already present', () => {
@@ -54,7 +55,8 @@ test('a bundle without a lemma still maps, and loose members read as empty', () 
   });
 });
 
-test('Chinese texts are picked for the script', () => {
+test('Chinese texts are picked for the script', async () => {
+  await Promise.all([loadChineseConverter('simplified'), loadChineseConverter('traditional')]);
   const bundle = {
     lemma: 'apple',
     lemma_zh_trad: '蘋果',

@@ -1,0 +1,7 @@
+// The phone reads its Chinese conversion dictionaries from .txt assets on first use.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('txt');
+
+module.exports = config;

@@ -1,0 +1,143 @@
+/**
+ * Prints how fast the web build starts in Chromium at phone size, on this machine's CPU and with
+ * the CPU slowed four times (as a phone is): from the start of navigation to the sign-in field
+ * laid out, and from the press of the sign-in button (once the page is idle, as it is while a
+ * reader types) to the learner's first tab laid out. Each run
+ * has a browser of its own with a fresh profile, so nothing is cached between runs. The build is
+ * made fresh from the working tree and served by a local backend with the development accounts.
+ * A figure to watch, not a pass/fail check; BENCH_START_RUNS sets the runs per rate (5).
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchPhoneBrowser } from '../e2e/support/browser';
+import { submitSignIn } from '../e2e/support/signIn';
+import { startSystem, type System } from '../e2e/support/system';
+
+const root = path.join(__dirname, '..');
+const RATES = [1, 4] as const;
+const RUNS = Number(process.env.BENCH_START_RUNS ?? 5);
+const GOALS: Record<string, number> = { 'to sign-in field': 1000, 'sign-in to first tab': 500 };
+
+/**
+ * Runs in the page before its scripts: notes the time (since navigation start) at which each
+ * watched element first has a box, and the time of the sign-in press. A string, so that it
+ * reaches the page as written.
+ */
+const WATCH_MARKS = `(() => {
+  const marks = {};
+  window.__startMarks = marks;
+  const check = () => {
+    for (const testId of ['login-identifier', 'role-home-learner']) {
+      if (marks[testId] !== undefined) continue;
+      const box = document.querySelector('[data-testid="' + testId + '"]')?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) marks[testId] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('click', (event) => {
+    if (marks.press === undefined && event.target?.closest?.('[data-testid="login-submit"]'))
+      marks.press = performance.now();
+  }, true);
+})();`;
+
+async function markOf(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => (window as unknown as { __startMarks: Record<string, number> }).__startMarks[mark],
+    name,
+    { timeout: 120000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function oneRun(system: System, rate: number): Promise<Record<string, number>> {
+  const { browser, page } = await launchPhoneBrowser();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript({ content: WATCH_MARKS });
+    await page.goto(system.baseUrl);
+    const signInField = await markOf(page, 'login-identifier');
+    // A reader takes a few seconds to type; the press comes once the page has nothing left to do.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    const learner = system.account('learner');
+    await submitSignIn(page, learner.email, learner.password);
+    const press = await markOf(page, 'press');
+    const firstTab = await markOf(page, 'role-home-learner');
+    return { 'to sign-in field': signInField, 'sign-in to first tab': firstTab - press };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The web build as the app ships it, addressed to the backend that serves it. */
+function buildWeb(webRoot: string, system: System): void {
+  // The bundler caches modules with the EXPO_PUBLIC_ settings inlined, and each run has a new
+  // address and key: build from a cleared cache of this run's own.
+  const cacheDir = `${webRoot}-cache`;
+  mkdirSync(cacheDir, { recursive: true });
+  try {
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          TMPDIR: cacheDir,
+          EXPO_PUBLIC_SUPABASE_URL: system.baseUrl,
+          EXPO_PUBLIC_SUPABASE_ANON_KEY: system.server.anonKey,
+        },
+      },
+    );
+    if (built.status !== 0) throw new Error('expo export for the web failed');
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main(): Promise<void> {
+  mkdirSync(path.join(root, 'dist'), { recursive: true });
+  const webRoot = mkdtempSync(path.join(root, 'dist', 'bench-start-'));
+  process.env.E2E_WEB_ROOT = webRoot;
+  const system = await startSystem();
+  try {
+    buildWeb(webRoot, system);
+    console.log(
+      `${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(1)}; ${RUNS} runs per rate`,
+    );
+    console.log('measure | CPU | min | median | goal');
+    for (const rate of RATES) {
+      const runs: Record<string, number>[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(system, rate));
+      for (const measure of Object.keys(GOALS)) {
+        const values = runs.map((figures) => figures[measure]);
+        const goal = rate === 4 ? `≤ ${ms(GOALS[measure])}` : '-';
+        console.log(
+          `${measure} | ${rate}× | ${ms(Math.min(...values))} | ${ms(median(values))} | ${goal}`,
+        );
+      }
+    }
+  } finally {
+    await system.stop();
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
