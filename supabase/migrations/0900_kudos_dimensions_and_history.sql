@@ -243,7 +243,7 @@ begin
            where e.to_user_id = p_user_id and e.amount > 0
            order by e.created_at desc, e.id desc
            limit private.page_limit(p_limit, 50) offset greatest(coalesce(p_offset, 0), 0)) r
-    left join public.user_profile p on p.user_id = r.from_user_id::text;
+    left join public.user_profile p on p.user_id = r.from_user_id;
   return result;
 end
 $$;

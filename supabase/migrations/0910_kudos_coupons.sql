@@ -97,7 +97,7 @@ begin
     into items
     from public.kudos_exchange_coupon c
     join public.parent_child_link l on l.parent_id = c.parent_id and l.child_id = c.child_id
-    left join public.user_profile p on p.user_id = c.parent_id::text
+    left join public.user_profile p on p.user_id = c.parent_id
     left join lateral (
       select x.status, x.created_at, x.decided_at, x.deducted_kudos, x.shortfall_kudos
         from public.kudos_coupon_redemption x

@@ -41,18 +41,18 @@ begin
     select g.name into filtered_name from public.study_group g where g.id = p_group_id_filter;
   end if;
   select coalesce(p.show_in_public_leaderboard, true) into viewer_public
-    from public.user_profile p where p.user_id = viewer::text;
+    from public.user_profile p where p.user_id = viewer;
   viewer_public := coalesce(viewer_public, true);
 
   return query
   with people as (
-    select p.user_id::uuid as id, p.account_name, p.show_in_public_leaderboard
+    select p.user_id as id, p.account_name, p.show_in_public_leaderboard
       from public.user_profile p
      where p_group_id_filter is null and coalesce(p.role, 'learner') = 'learner'
     union all
     select m.user_id, p.account_name, p.show_in_public_leaderboard
       from public.study_group_member m
-      left join public.user_profile p on p.user_id = m.user_id::text
+      left join public.user_profile p on p.user_id = m.user_id
      where m.group_id = p_group_id_filter and m.status = 'approved' and m.role = 'learner'
   ),
   listed as (

@@ -107,9 +107,9 @@ begin
            order by k.created_at desc, k.id desc
            limit 100) e
     left join auth.users fu on fu.id = e.from_user_id
-    left join public.user_profile fp on fp.user_id = e.from_user_id::text
+    left join public.user_profile fp on fp.user_id = e.from_user_id
     left join auth.users tu on tu.id = e.to_user_id
-    left join public.user_profile tp on tp.user_id = e.to_user_id::text
+    left join public.user_profile tp on tp.user_id = e.to_user_id
    order by e.created_at desc, e.id desc;
 end
 $$;
