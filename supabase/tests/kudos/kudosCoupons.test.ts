@@ -1,3 +1,4 @@
+import type { TestUser } from '../../../server/testing/startTestServer';
 import { call, learner, learningBackendForFile, linkParent } from '../learning/learningFixture';
 import { coupon, post } from './kudosFixture';
 
@@ -5,7 +6,7 @@ const backend = learningBackendForFile();
 
 type Coupon = Record<string, unknown> & { id: string; rewardDescription: string };
 
-async function coupons(user: { client: any; userId: string }, includeInactive = false) {
+async function coupons(user: TestUser, includeInactive = false) {
   const { items } = await call<{ items: Coupon[] }>(user.client, 'learner_list_exchange_coupons', {
     p_child_id: user.userId,
     p_include_inactive: includeInactive,
@@ -14,7 +15,7 @@ async function coupons(user: { client: any; userId: string }, includeInactive = 
   return items.sort((a, b) => a.rewardDescription.localeCompare(b.rewardDescription));
 }
 
-function request(user: { client: any; userId: string }, couponId: string, note?: string) {
+function request(user: TestUser, couponId: string, note?: string) {
   return user.client.rpc('learner_request_coupon_redemption', {
     p_child_id: user.userId,
     p_coupon_id: couponId,
@@ -49,11 +50,17 @@ describe('exchange coupons', () => {
     await coupon(server, unlinked.userId, child.userId, 'Stranger reward', 1);
 
     const items = await coupons(child);
-    expect(items.map((item) => [item.rewardDescription, item.requiredKudos, item.canRedeem, item.neededKudos]))
-      .toEqual([
-        ['Ice cream', 100, false, 20],
-        ['Sticker pack', 50, true, 0],
-      ]);
+    expect(
+      items.map((item) => [
+        item.rewardDescription,
+        item.requiredKudos,
+        item.canRedeem,
+        item.neededKudos,
+      ]),
+    ).toEqual([
+      ['Ice cream', 100, false, 20],
+      ['Sticker pack', 50, true, 0],
+    ]);
     expect(items[1]).toMatchObject({
       parentName: 'Mum',
       latestRedemptionStatus: null,
@@ -66,7 +73,9 @@ describe('exchange coupons', () => {
       'Old reward',
       'Sticker pack',
     ]);
-    const { data: rows } = await sibling.client.from('kudos_exchange_coupon').select('reward_description');
+    const { data: rows } = await sibling.client
+      .from('kudos_exchange_coupon')
+      .select('reward_description');
     expect(rows).toEqual([{ reward_description: 'Sibling reward' }]);
   });
 
@@ -81,8 +90,11 @@ describe('exchange coupons', () => {
     const old = await coupon(server, parent.userId, child.userId, 'Old reward', 10, false);
     const siblings = await coupon(server, parent.userId, sibling.userId, 'Theirs', 5);
 
-    const together = await Promise.all([request(child, sticker, '  please!  '), request(child, sticker)]);
-    expect(together.map((answer: any) => answer.error?.message ?? 'ok').sort()).toEqual([
+    const together = await Promise.all([
+      request(child, sticker, '  please!  '),
+      request(child, sticker),
+    ]);
+    expect(together.map((answer) => answer.error?.message ?? 'ok').sort()).toEqual([
       'ok',
       'redemption already pending',
     ]);
@@ -101,7 +113,10 @@ describe('exchange coupons', () => {
         status,
       ]);
     }
-    const { data: balance } = await child.client.from('user_kudos_balance').select('current_balance').single();
+    const { data: balance } = await child.client
+      .from('user_kudos_balance')
+      .select('current_balance')
+      .single();
     expect(balance?.current_balance).toBe(60);
     const { data: pending } = await parent.client
       .from('kudos_coupon_redemption')
@@ -118,13 +133,17 @@ describe('exchange coupons', () => {
     const game = await coupon(server, parent.userId, child.userId, 'Extra game time', 100);
     const sticker = await coupon(server, parent.userId, child.userId, 'Sticker pack', 50);
     for (const id of [movie, game, sticker]) expect((await request(child, id)).error).toBeNull();
-    const { data: made } = await child.client.from('kudos_coupon_redemption').select('id, coupon_id');
+    const { data: made } = await child.client
+      .from('kudos_coupon_redemption')
+      .select('id, coupon_id');
     const byCoupon = Object.fromEntries(made!.map((row) => [row.coupon_id, row.id as string]));
 
     await expect(decide(child.userId, byCoupon[movie], 'approve')).rejects.toMatchObject({
       message: 'permission denied',
     });
-    expect(await decide(parent.userId, byCoupon[sticker], 'reject')).toMatchObject({ status: 'rejected' });
+    expect(await decide(parent.userId, byCoupon[sticker], 'reject')).toMatchObject({
+      status: 'rejected',
+    });
     expect(await decide(parent.userId, byCoupon[movie], 'approve')).toEqual({
       status: 'approved',
       deductedKudos: 100,
@@ -150,14 +169,22 @@ describe('exchange coupons', () => {
       [-100, 'coupon_redeem', `coupon_redeem:${byCoupon[movie]}:Movie night: 2 tickets`],
     ]);
     const items = await coupons(child);
-    expect(items.map((item) => [item.latestRedemptionStatus, item.latestDeductedKudos, item.latestShortfallKudos]))
-      .toEqual([
-        ['approved', 20, 80],
-        ['approved', 100, 0],
-        ['rejected', null, null],
-      ]);
+    expect(
+      items.map((item) => [
+        item.latestRedemptionStatus,
+        item.latestDeductedKudos,
+        item.latestShortfallKudos,
+      ]),
+    ).toEqual([
+      ['approved', 20, 80],
+      ['approved', 100, 0],
+      ['rejected', null, null],
+    ]);
     expect(typeof items[0].latestDecidedAt).toBe('string');
-    const { data: balance } = await child.client.from('user_kudos_balance').select('current_balance, total_earned').single();
+    const { data: balance } = await child.client
+      .from('user_kudos_balance')
+      .select('current_balance, total_earned')
+      .single();
     expect(balance).toEqual({ current_balance: 0, total_earned: 120 });
   });
 });

@@ -72,15 +72,16 @@ const nameOf = (row: Row) =>
 describe('list_leaderboard_v2', () => {
   it('ranks every public learner on total earned and on mastered words, ties sharing a rank', async () => {
     const kudos = await board(people.Viv, 'kudos_total');
-    expect(kudos.map((row) => [row.rank, nameOf(row), row.display_name, row.score, row.is_viewer]))
-      .toEqual([
-        [1, 'Fay', 'Fay', 400, false],
-        [2, 'Ann', 'Ann', 300, false],
-        [3, 'Bea', 'Bea', 200, false],
-        [3, 'Cat', 'Cat', 200, false],
-        [5, 'Dan', 'Learner', 100, false],
-        [6, 'Viv', 'Viv', 50, true],
-      ]);
+    expect(
+      kudos.map((row) => [row.rank, nameOf(row), row.display_name, row.score, row.is_viewer]),
+    ).toEqual([
+      [1, 'Fay', 'Fay', 400, false],
+      [2, 'Ann', 'Ann', 300, false],
+      [3, 'Bea', 'Bea', 200, false],
+      [3, 'Cat', 'Cat', 200, false],
+      [5, 'Dan', 'Learner', 100, false],
+      [6, 'Viv', 'Viv', 50, true],
+    ]);
     const mastered = await board(people.Viv, 'vocab_mastered');
     expect(mastered.map((row) => [row.rank, nameOf(row), row.score])).toEqual([
       [1, 'Ann', 5],

@@ -56,8 +56,11 @@ describe('kudos level progress', () => {
     // Spending never lowers the level.
     await post(server, user.userId, { amount: -99000, sourceType: 'coupon_redeem' });
     expect(
-      (await call<Progress>(user.client, 'get_user_kudos_level_progress_v1', { p_user_id: user.userId }))
-        .current_level,
+      (
+        await call<Progress>(user.client, 'get_user_kudos_level_progress_v1', {
+          p_user_id: user.userId,
+        })
+      ).current_level,
     ).toBe(15);
   });
 });
@@ -110,7 +113,11 @@ describe('kudos dimensions and badges', () => {
     expect(await badges()).toEqual(['learning_stars_bronze']);
     await post(server, user.userId, { amount: 1600 });
     await post(server, user.userId, { amount: 10 });
-    await post(server, user.userId, { amount: 1200, sourceType: 'group_kudos', from: other.userId });
+    await post(server, user.userId, {
+      amount: 1200,
+      sourceType: 'group_kudos',
+      from: other.userId,
+    });
     expect(await badges()).toEqual([
       'learning_stars_bronze',
       'learning_stars_gold',
@@ -126,9 +133,12 @@ describe('kudos dimensions and badges', () => {
     expect(row).toEqual({ dimension: 'social_experts', tier: 'silver' });
     const { data: foreign } = await other.client.from('user_kudos_badge').select('badge_key');
     expect(foreign).toEqual([]);
-    const { error } = await user.client
-      .from('user_kudos_badge')
-      .insert({ user_id: user.userId, badge_key: 'battle_gods_gold', dimension: 'battle_gods', tier: 'gold' });
+    const { error } = await user.client.from('user_kudos_badge').insert({
+      user_id: user.userId,
+      badge_key: 'battle_gods_gold',
+      dimension: 'battle_gods',
+      tier: 'gold',
+    });
     expect(error).not.toBeNull();
   });
 });
@@ -147,7 +157,13 @@ describe('kudos transactions and reward history', () => {
       { amount: 2, sourceType: 'review', sourceKind: 'smart_review' },
       { amount: 10, sourceType: 'system_task', sourceKind: 'system' },
       { amount: 5, sourceType: 'daily_streak' },
-      { amount: 1, sourceType: 'fellow_praise', sourceKind: 'social_game', from: nameless.userId, reference: 'r1' },
+      {
+        amount: 1,
+        sourceType: 'fellow_praise',
+        sourceKind: 'social_game',
+        from: nameless.userId,
+        reference: 'r1',
+      },
       { amount: 30, sourceType: 'teacher_kudos', from: teacher.userId, note: 'Great work' },
       { amount: -40, sourceType: 'coupon_redeem', note: 'coupon_redeem:x:Ice cream' },
     ];
@@ -155,9 +171,13 @@ describe('kudos transactions and reward history', () => {
       await post(server, user.userId, { ...posting, daysAgo: postings.length - i });
     }
 
-    const history = await call<Record<string, unknown>[]>(user.client, 'get_kudos_reward_history_v1', {
-      p_user_id: user.userId,
-    });
+    const history = await call<Record<string, unknown>[]>(
+      user.client,
+      'get_kudos_reward_history_v1',
+      {
+        p_user_id: user.userId,
+      },
+    );
     expect(history.map((row) => [row.amount, row.source, row.fromUserName])).toEqual([
       [30, 'TEACHER', 'Ms Chan'],
       [1, 'fellow_praise', 'Member'],
