@@ -1,8 +1,10 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
+import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
+import { seedDevPupil } from './devPupil';
 import { seedDevTasks } from './devTasks';
 
 /**
@@ -19,4 +21,6 @@ export const devSeeds: DevSeedStep[] = [
   seedDevLearning,
   seedDevTasks,
   seedDevLibraryCategories,
+  seedDevPupil,
+  seedDevKudos,
 ];
