@@ -160,4 +160,38 @@ describe('list_leaderboard_v2', () => {
       expect([kind, group, error?.message]).toEqual([kind, group, message]);
     }
   });
+
+  it('follows every stage change of the mastered words', async () => {
+    const { server, words } = backend;
+    const fay = people.Fay.userId;
+    const score = async () =>
+      (await board(people.Fay, 'vocab_mastered')).find((row) => row.is_viewer)?.score;
+    const steps: [string, unknown[], number][] = [
+      [
+        `update public.user_vocab_quiz_progress set lifecycle_stage = 'well_learned' where user_id = $1`,
+        [fay],
+        1,
+      ],
+      [
+        `update public.user_vocab_quiz_progress set lifecycle_stage = 'yulo_learned' where user_id = $1`,
+        [fay],
+        1,
+      ],
+      [
+        `insert into public.user_vocab_quiz_progress (user_id, vocabulary_id, lifecycle_stage) values ($1, $2, 'yulo_learned')`,
+        [fay, words.durian],
+        2,
+      ],
+      [
+        `update public.user_vocab_quiz_progress set lifecycle_stage = 'words_to_learn' where user_id = $1 and vocabulary_id = $2`,
+        [fay, words.durian],
+        1,
+      ],
+      [`delete from public.user_vocab_quiz_progress where user_id = $1`, [fay], 0],
+    ];
+    for (const [sql, params, expected] of steps) {
+      await server.sql(sql, params);
+      expect([sql.slice(0, 30), await score()]).toEqual([sql.slice(0, 30), expected]);
+    }
+  });
 });
