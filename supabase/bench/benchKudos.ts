@@ -8,26 +8,13 @@
  */
 import WebSocket from 'ws';
 
-import {
-  startTestServer,
-  type TestServer,
-  type TestUser,
-} from '../../server/testing/startTestServer';
+import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
+import { CALLS, rpc, timed, WARM_UP, type Row } from './procedureTiming';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
 const LEARNERS = 2000;
 const GROUPS = 100;
-const CALLS = 200;
-const WARM_UP = 10;
-
-interface Row {
-  engine: string;
-  measure: string;
-  calls: number;
-  p50Ms: string;
-  p95Ms: string;
-}
 
 /** Learners, groups, ledgers, libraries and feeds; answers the learner ids in group order. */
 async function populate(server: TestServer): Promise<{ learners: string[]; groups: string[] }> {
@@ -82,29 +69,6 @@ async function populate(server: TestServer): Promise<{ learners: string[]; group
   );
   await server.sql('analyze');
   return { learners: ids, groups: groupIds };
-}
-
-async function timed(
-  engine: string,
-  name: string,
-  once: (i: number) => Promise<void>,
-): Promise<Row> {
-  for (let i = 0; i < WARM_UP; i += 1) await once(i);
-  const times: number[] = [];
-  for (let i = WARM_UP; i < WARM_UP + CALLS; i += 1) {
-    const started = performance.now();
-    await once(i);
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  const at = (share: number) =>
-    times[Math.min(times.length - 1, Math.floor(share * times.length))].toFixed(2);
-  return { engine, measure: name, calls: CALLS, p50Ms: at(0.5), p95Ms: at(0.95) };
-}
-
-async function rpc(user: TestUser, name: string, args: Record<string, unknown>): Promise<void> {
-  const { error } = await user.client.rpc(name, args);
-  if (error) throw new Error(`${name}: ${error.message}`);
 }
 
 async function benchEngine(engine: string): Promise<Row[]> {

@@ -6,7 +6,8 @@
 --            of the group ("permission denied" otherwise);
 --   opt-out  a learner whose show_in_public_leaderboard is false is on nobody else's board, and
 --            sees only their own row, ranked among the others;
---   ranks    ties share a rank and the next rank skips (1, 1, 3); within a tie by name, then id;
+--   ranks    ties share a rank and the next rank skips (1, 1, 3); within a tie by name (in byte
+--            order), then id;
 --   rows     the first p_limit (1..200), and the viewer's row after them when it falls outside;
 --            display_name is the account name, else "Learner"; shared_group_ids the approved
 --            groups the learner and the viewer share; group_name the filtered group's name.
@@ -112,8 +113,8 @@ begin
   -- Every row scored above a top row is itself in the top, so ranks taken there are the board's.
   top as (
     select t.*, rank() over (order by t.score desc)::integer as place,
-           row_number() over (order by t.score desc, t.name, t.id) as ord
-      from (select * from scored s order by s.score desc, s.name, s.id limit page) t
+           row_number() over (order by t.score desc, t.name collate "C", t.id) as ord
+      from (select * from scored s order by s.score desc, s.name collate "C", s.id limit page) t
   ),
   shown as (
     select t.id, t.name, t.score, t.place, t.ord from top t where viewer_public
