@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../../server/startServer';
+import { DEV_PUPIL_EMAIL } from '../../supabase/seed/dev/devAccounts';
 import { leaveIdleConnectionsToClients } from '../../server/testing/leaveIdleConnectionsToClients';
 import { launchPhoneBrowser, snap } from './browser';
 
@@ -25,7 +26,8 @@ export interface System {
   baseUrl: string;
   server: RunningServer;
   accounts: DevAccount[];
-  account(role: DevAccount['role']): DevAccount;
+  /** The first account of the role ("learner": the secondary learner), or the primary pupil. */
+  account(role: DevAccount['role'] | 'pupil'): DevAccount;
   /** Mails the backend sent to this address, oldest first. */
   mail(to: string): Promise<Record<string, unknown>[]>;
   stop(): Promise<void>;
@@ -57,7 +59,9 @@ export async function startSystem(): Promise<System> {
     server,
     accounts,
     account(role) {
-      const found = accounts.find((entry) => entry.role === role);
+      const found = accounts.find((entry) =>
+        role === 'pupil' ? entry.email === DEV_PUPIL_EMAIL : entry.role === role,
+      );
       if (!found) throw new Error(`No development account for ${role}`);
       return found;
     },

@@ -13,22 +13,13 @@ import {
   type TestServer,
   type TestUser,
 } from '../../server/testing/startTestServer';
+import { CALLS, rpc, timed, WARM_UP, type Row } from './procedureTiming';
 import { pickLibraryWords, seedDevLibrary, DEV_LIBRARY_SIZE } from '../seed/dev/devLearningHistory';
 import { replayCalibration } from './replayCalibration';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
-const CALLS = 200;
-const WARM_UP = 10;
 const CLASS_ASSIGNMENTS = 8;
-
-interface Row {
-  engine: string;
-  measure: string;
-  calls: number;
-  p50Ms: string;
-  p95Ms: string;
-}
 
 interface Bench {
   user: TestUser;
@@ -86,30 +77,6 @@ async function addAssignments(
     [rows.map((row) => row.id), words],
   );
   return rows.map((row) => row.id);
-}
-
-/** p50 and p95 of CALLS sequential calls after a warm-up. */
-async function timed(
-  engine: string,
-  name: string,
-  once: (i: number) => Promise<void>,
-): Promise<Row> {
-  for (let i = 0; i < WARM_UP; i += 1) await once(i);
-  const times: number[] = [];
-  for (let i = WARM_UP; i < WARM_UP + CALLS; i += 1) {
-    const started = performance.now();
-    await once(i);
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  const at = (share: number) =>
-    times[Math.min(times.length - 1, Math.floor(share * times.length))].toFixed(2);
-  return { engine, measure: name, calls: CALLS, p50Ms: at(0.5), p95Ms: at(0.95) };
-}
-
-async function rpc(user: TestUser, name: string, args: Record<string, unknown>): Promise<void> {
-  const { error } = await user.client.rpc(name, args);
-  if (error) throw new Error(`${name}: ${error.message}`);
 }
 
 async function benchEngine(engine: string): Promise<{ rows: Row[]; calibration: string }> {

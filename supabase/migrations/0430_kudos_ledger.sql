@@ -8,7 +8,8 @@
 -- Access: each user reads their own balance and sync state; kudos events are read by the
 -- receiver, the giver (a teacher's issued kudos) and the receiver's linked parents.
 --
--- Levels (ours): level n is reached at 50 n (n - 1) kudos earned (0, 100, 300, 600, ...).
+-- Levels: the fifteen badge evolution tiers by kudos earned (0, 500, 1200, ... 50000); spending
+-- never lowers a level.
 
 create table if not exists public.kudos_event (
   id uuid primary key default gen_random_uuid(),
@@ -79,31 +80,47 @@ begin
 end
 $$;
 
+-- The kudos earned that reaches each of the fifteen levels, level 1 first.
+create or replace function private.kudos_level_minimums()
+returns integer[]
+language sql
+immutable
+set search_path = ''
+as $$
+  select array[0, 500, 1200, 2200, 3500, 5000, 7000, 9500, 12500, 16000, 20500, 26000, 32500, 40000, 50000]
+$$;
+
 create or replace function private.kudos_level_for(p_total_earned integer)
 returns integer
 language sql
 immutable
 set search_path = ''
 as $$
-  -- Largest n with 50 n (n - 1) <= total.
-  select greatest(1, floor((1 + sqrt(1 + 4 * greatest(p_total_earned, 0) / 50.0)) / 2)::integer)
+  select count(*)::integer
+    from unnest(private.kudos_level_minimums()) as t (min_earned)
+   where t.min_earned <= greatest(coalesce(p_total_earned, 0), 0)
 $$;
 
--- {current_level, progress_pct, next_level, next_level_target, remaining_to_next}
+-- {current_level, progress_pct, next_level, next_level_target, remaining_to_next}. The percentage
+-- counts from 0 kudos, not from the current tier's start, and rounds halves up; the top tier has
+-- no next level and shows 100.
 create or replace function private.kudos_level_progress(p_total_earned integer)
 returns jsonb
 language sql
 immutable
 set search_path = ''
 as $$
-  with l as (select private.kudos_level_for(coalesce(p_total_earned, 0)) as n, greatest(coalesce(p_total_earned, 0), 0) as total)
+  with l as (
+    select private.kudos_level_for(p_total_earned) as n, greatest(coalesce(p_total_earned, 0), 0) as total),
+  t as (
+    select l.*, (private.kudos_level_minimums())[l.n + 1] as target from l)
   select jsonb_build_object(
-    'current_level', l.n,
-    'next_level', l.n + 1,
-    'next_level_target', 50 * (l.n + 1) * l.n,
-    'remaining_to_next', 50 * (l.n + 1) * l.n - l.total,
-    'progress_pct', round(100.0 * (l.total - 50 * l.n * (l.n - 1)) / (100 * l.n))::integer)
-  from l
+    'current_level', t.n,
+    'next_level', case when t.target is null then null else t.n + 1 end,
+    'next_level_target', t.target,
+    'remaining_to_next', coalesce(greatest(t.target - t.total, 0), 0),
+    'progress_pct', coalesce(least(round(100.0 * t.total / t.target)::integer, 100), 100))
+  from t
 $$;
 
 -- Posts one ledger entry and moves the balance. Answers false (and does nothing) when the award
@@ -172,7 +189,7 @@ declare
   fn text;
 begin
   foreach fn in array array[
-    'kudos_level_for(integer)', 'kudos_level_progress(integer)',
+    'kudos_level_minimums()', 'kudos_level_for(integer)', 'kudos_level_progress(integer)',
     'post_kudos(uuid, integer, text, text, text, uuid, text, text, uuid)'] loop
     execute format('revoke all on function private.%s from public, anon, authenticated', fn);
     execute format('grant execute on function private.%s to service_role', fn);

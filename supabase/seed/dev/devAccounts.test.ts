@@ -7,7 +7,7 @@ import { createClient } from '@supabase/supabase-js';
 
 import { isValidPassword } from '../../../src/core/validators';
 import { startServer, type RunningServer } from '../../../server/startServer';
-import { DEV_ACCOUNTS_FILE, type DevAccount } from './devAccounts';
+import { DEV_ACCOUNTS_FILE, DEV_PUPIL_EMAIL, type DevAccount } from './devAccounts';
 
 async function startWithDevSeed(dir: string): Promise<RunningServer> {
   return startServer({
@@ -38,13 +38,14 @@ afterAll(async () => {
   await Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true })));
 });
 
-test('writes one account per role to a file only its owner can read', async () => {
+test('writes one account per role, and the primary pupil, to a file only its owner can read', async () => {
   const accounts = await readAccounts(dirs[0]);
-  expect(accounts.map((account) => account.role)).toEqual([
-    'learner',
-    'parent',
-    'teacher',
-    'admin',
+  expect(accounts.map((account) => [account.role, account.email])).toEqual([
+    ['learner', 'learner@dev.yulo-vocab.test'],
+    ['learner', DEV_PUPIL_EMAIL],
+    ['parent', 'parent@dev.yulo-vocab.test'],
+    ['teacher', 'teacher@dev.yulo-vocab.test'],
+    ['admin', 'admin@dev.yulo-vocab.test'],
   ]);
   for (const account of accounts) expect(isValidPassword(account.password)).toBe(true);
   const { mode } = await stat(path.join(dirs[0], DEV_ACCOUNTS_FILE));
@@ -54,7 +55,7 @@ test('writes one account per role to a file only its owner can read', async () =
 test('each data directory gets its own passwords', async () => {
   const [first, second] = await Promise.all(dirs.map(readAccounts));
   const passwords = new Set([...first, ...second].map((account) => account.password));
-  expect(passwords.size).toBe(8);
+  expect(passwords.size).toBe(10);
 });
 
 test('the accounts sign in with their role and the administrator is known as one', async () => {
@@ -68,9 +69,17 @@ test('the accounts sign in with their role and the administrator is known as one
     const userId = data.user!.id;
     const profile = await client
       .from('user_profile')
-      .select('role')
+      .select('role, account_name, grade_level, gender')
       .eq('user_id', userId)
       .maybeSingle();
+    if (account.email === DEV_PUPIL_EMAIL) {
+      expect(profile.data).toEqual({
+        role: 'learner',
+        account_name: 'Dev Pupil',
+        grade_level: 'primary_3',
+        gender: 'female',
+      });
+    }
     expect(profile.error).toBeNull();
     const isAdmin = await client.rpc('is_platform_admin_user', { p_user_id: userId });
     expect(isAdmin.data).toBe(account.role === 'admin');

@@ -14,8 +14,31 @@ export interface DevAccount {
 
 export const DEV_ACCOUNTS_FILE = 'dev-accounts.json';
 
-const DEV_ACCOUNT_PROFILES: { role: DevAccountRole; email: string; accountName: string }[] = [
-  { role: 'learner', email: 'learner@dev.yulo-vocab.test', accountName: 'Dev Learner' },
+export const DEV_PUPIL_EMAIL = 'pupil@dev.yulo-vocab.test';
+
+interface DevAccountProfile {
+  role: DevAccountRole;
+  email: string;
+  accountName: string;
+  gradeLevel?: string;
+  gender?: string;
+}
+
+/** Learners first, the secondary learner before the primary pupil of the kids modes. */
+const DEV_ACCOUNT_PROFILES: DevAccountProfile[] = [
+  {
+    role: 'learner',
+    email: 'learner@dev.yulo-vocab.test',
+    accountName: 'Dev Learner',
+    gradeLevel: 'secondary_1',
+  },
+  {
+    role: 'learner',
+    email: DEV_PUPIL_EMAIL,
+    accountName: 'Dev Pupil',
+    gradeLevel: 'primary_3',
+    gender: 'female',
+  },
   { role: 'parent', email: 'parent@dev.yulo-vocab.test', accountName: 'Dev Parent' },
   { role: 'teacher', email: 'teacher@dev.yulo-vocab.test', accountName: 'Dev Teacher' },
   { role: 'admin', email: 'admin@dev.yulo-vocab.test', accountName: 'Dev Admin' },
@@ -59,7 +82,7 @@ function errorText(json: Record<string, unknown>): string {
   );
 }
 
-async function createOrResetUser(
+export async function createOrResetUser(
   ctx: ServerContext,
   email: string,
   password: string,
@@ -85,12 +108,13 @@ async function writeProfile(
   ctx: ServerContext,
   columns: Set<string>,
   userId: string,
-  account: (typeof DEV_ACCOUNT_PROFILES)[number],
+  account: DevAccountProfile,
 ): Promise<void> {
   const values: Record<string, unknown> = { user_id: userId };
   if (account.role !== 'admin') values.role = account.role;
   if (columns.has('account_name')) values.account_name = account.accountName;
-  if (columns.has('grade_level') && account.role === 'learner') values.grade_level = 'secondary_1';
+  if (columns.has('grade_level') && account.gradeLevel) values.grade_level = account.gradeLevel;
+  if (columns.has('gender') && account.gender) values.gender = account.gender;
   if (columns.has('profile_setup_completed_at'))
     values.profile_setup_completed_at = new Date().toISOString();
   const names = Object.keys(values).filter((name) => name === 'user_id' || columns.has(name));
@@ -106,7 +130,7 @@ async function writeProfile(
 }
 
 /**
- * One confirmed account per role, with passwords made for this database. They are written to
+ * One confirmed account per role (two learners: a secondary learner and a primary pupil), with passwords made for this database. They are written to
  * <dataDir>/dev-accounts.json (readable by the owner only) for developers and the browser tests.
  */
 export async function seedDevAccounts(ctx: ServerContext): Promise<DevAccount[]> {

@@ -1,13 +1,14 @@
 import type { ServerContext } from '../../../server/context';
 import type { Queryable } from '../../../server/db/Database';
+import { pickKidsWords } from './devKidsWords';
 import { DEV_LEARNER_EMAIL } from './devNotifications';
 import { DEV_LIBRARY_SIZE, pickLibraryWords, seedDevLibrary } from './devLearningHistory';
 
-const DEV_PARENT_EMAIL = 'parent@dev.yulo-vocab.test';
-const DEV_TEACHER_EMAIL = 'teacher@dev.yulo-vocab.test';
+export const DEV_PARENT_EMAIL = 'parent@dev.yulo-vocab.test';
+export const DEV_TEACHER_EMAIL = 'teacher@dev.yulo-vocab.test';
 export const DEV_CLASS_NAME = 'Dev Class';
 
-async function accountId(db: Queryable, email: string): Promise<string | undefined> {
+export async function accountId(db: Queryable, email: string): Promise<string | undefined> {
   const { rows } = await db.query<{ id: string }>(
     'select id from auth.users where email = $1 and deleted_at is null',
     [email],
@@ -84,7 +85,7 @@ async function seedParentTasks(
 }
 
 /** Runs a procedure as the learner, the way the app would. */
-async function asLearner<T>(
+export async function asLearner<T>(
   ctx: ServerContext,
   learnerId: string,
   sql: string,
@@ -124,8 +125,10 @@ export async function seedDevLearning(ctx: ServerContext): Promise<void> {
     return;
   }
   const taskWords = library.slice(DEV_LIBRARY_SIZE);
+  // The class is shared with the primary pupil, so its words suit the kids modes too.
+  const classWords = await pickKidsWords(ctx.db, 18, library);
 
-  await seedClass(ctx.db, teacherId, learnerId, taskWords);
+  await seedClass(ctx.db, teacherId, learnerId, classWords);
   await seedParentTasks(ctx.db, parentId, learnerId, taskWords);
   await seedDevLibrary(ctx.db, learnerId, library.slice(0, DEV_LIBRARY_SIZE));
   await asLearner(ctx, learnerId, 'select public.create_self_practice_task($1)', [

@@ -1,8 +1,11 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
+import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
+import { seedDevPupil } from './devPupil';
+import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
 
 /**
@@ -19,5 +22,7 @@ export const devSeeds: DevSeedStep[] = [
   seedDevLearning,
   seedDevTasks,
   seedDevLibraryCategories,
-  (ctx) => import('./devSoloRiddle').then((step) => step.seedDevSoloRiddle(ctx)),
+  seedDevPupil,
+  seedDevKudos,
+  seedDevSoloRiddle,
 ];
