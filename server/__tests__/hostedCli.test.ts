@@ -93,7 +93,8 @@ onPostgres('supabase db push', () => {
       const { rows } = await db.query<Record<string, number>>(
         `select (select count(*)::int from public.vocabulary) as words,
                 (select count(*)::int from lexicon.sentence) as sentences,
-                (select count(*)::int from lexicon.entry) as lexicon,
+                (select count(*)::int
+                   from lexicon.entry e, jsonb_object_keys(e.entries::jsonb)) as lexicon,
                 (select count(*)::int from auth.users) as accounts`,
       );
       expect(rows[0]).toMatchObject({ accounts: 0 });

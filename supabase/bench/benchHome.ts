@@ -13,45 +13,9 @@ import {
   type TestUser,
 } from '../../server/testing/startTestServer';
 import { practiseDays } from '../tests/home/homeFixture';
+import { rpc, timedAfter as measure, type Row } from './procedureTiming';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
-
-const CALLS = 200;
-const WARM_UP = 10;
-
-interface Row {
-  engine: string;
-  measure: string;
-  calls: number;
-  p50Ms: string;
-  p95Ms: string;
-}
-
-async function rpc<T>(user: TestUser, name: string, args: Record<string, unknown> = {}) {
-  const { data, error } = await user.client.rpc(name, args);
-  if (error) throw new Error(`${name}: ${error.message}`);
-  return data as T;
-}
-
-/** p50 and p95 of `run`, each call after its own untimed `prepare`. */
-async function measure<T>(
-  engine: string,
-  name: string,
-  prepare: (i: number) => Promise<T>,
-  run: (prepared: T, i: number) => Promise<unknown>,
-): Promise<Row> {
-  const times: number[] = [];
-  for (let i = 0; i < WARM_UP + CALLS; i += 1) {
-    const prepared = await prepare(i);
-    const started = performance.now();
-    await run(prepared, i);
-    if (i >= WARM_UP) times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  const at = (share: number) =>
-    times[Math.min(times.length - 1, Math.floor(share * times.length))].toFixed(2);
-  return { engine, measure: name, calls: CALLS, p50Ms: at(0.5), p95Ms: at(0.95) };
-}
 
 /** A secondary-1 learner in Hong Kong with a 12-day practice streak. */
 async function streakLearner(server: TestServer): Promise<TestUser> {

@@ -12,18 +12,22 @@ export interface Row {
   p95Ms: string;
 }
 
-/** p50 and p95 of CALLS sequential calls after WARM_UP calls; `once` gets the call's index. */
-export async function timed(
+/**
+ * p50 and p95 of CALLS sequential calls after WARM_UP calls; each call gets its index and what its
+ * own untimed `prepare` answered.
+ */
+export async function timedAfter<T>(
   engine: string,
   name: string,
-  once: (i: number) => Promise<void>,
+  prepare: (i: number) => Promise<T>,
+  run: (prepared: T, i: number) => Promise<unknown>,
 ): Promise<Row> {
-  for (let i = 0; i < WARM_UP; i += 1) await once(i);
   const times: number[] = [];
-  for (let i = WARM_UP; i < WARM_UP + CALLS; i += 1) {
+  for (let i = 0; i < WARM_UP + CALLS; i += 1) {
+    const prepared = await prepare(i);
     const started = performance.now();
-    await once(i);
-    times.push(performance.now() - started);
+    await run(prepared, i);
+    if (i >= WARM_UP) times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
   const at = (share: number) =>
@@ -31,11 +35,26 @@ export async function timed(
   return { engine, measure: name, calls: CALLS, p50Ms: at(0.5), p95Ms: at(0.95) };
 }
 
-export async function rpc(
+/** p50 and p95 of CALLS sequential calls after WARM_UP calls; `once` gets the call's index. */
+export function timed(
+  engine: string,
+  name: string,
+  once: (i: number) => Promise<void>,
+): Promise<Row> {
+  return timedAfter(
+    engine,
+    name,
+    async () => undefined,
+    (_none, i) => once(i),
+  );
+}
+
+export async function rpc<T = unknown>(
   user: TestUser,
   name: string,
-  args: Record<string, unknown>,
-): Promise<void> {
-  const { error } = await user.client.rpc(name, args);
+  args: Record<string, unknown> = {},
+): Promise<T> {
+  const { data, error } = await user.client.rpc(name, args);
   if (error) throw new Error(`${name}: ${error.message}`);
+  return data as T;
 }
