@@ -24,7 +24,10 @@ async function main(): Promise<void> {
   const server = await startTestServer({
     migrationsDir: path.join(__dirname, 'migrations'),
     // Throughput is measured past what the write rate limit lets one caller send.
-    env: { REST_WRITE_RATE_LIMIT: '0', DATABASE_POOL_SIZE: process.env.DATABASE_POOL_SIZE },
+    env: { REST_WRITE_RATE_LIMIT: '0' },
+    // Every bench client comes from this machine's one address, where each app would have its
+    // own: 64 clients hold a socket and kept-alive HTTP connections each, past one address's cap.
+    connectionLimits: { connectionsPerClient: 1024 },
   });
   const tokens = await Promise.all(
     Array.from({ length: Number(process.env.BENCH_USERS) }, async () => {
