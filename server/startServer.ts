@@ -128,6 +128,9 @@ async function prepareDatabase(
   if (options.seed !== false) {
     const seeds = await step('loading the seed data', where, () => runDataSeeds(db));
     for (const name of seeds) log(`seed loaded: ${name}`);
+    // The embedded engine has no autovacuum to gather statistics: without them the planner takes
+    // the freshly loaded tables for nearly empty ones and picks scans that read every row.
+    if (seeds.length > 0) await step('analyzing the seed data', where, () => db.exec('analyze'));
     // The embedded engine has no background checkpointer: without one now, the log of the seed's
     // bulk load would stay on disk until the next clean stop.
     if (seeds.length > 0 && db.engine === 'pglite' && where !== inMemory)

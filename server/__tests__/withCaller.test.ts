@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { runBootstrap } from '../bootstrap/runBootstrap';
 import type { Database } from '../db/Database';
 import { openDatabase } from '../db/openDatabase';
-import { withCaller } from '../db/withCaller';
+import { UnknownUserError, withCaller } from '../db/withCaller';
 import { createThrowawayDatabase } from '../testing/startTestServer';
 
 let db: Database;
@@ -74,5 +74,24 @@ describe('withCaller', () => {
         { readOnly: true },
       ),
     ).rejects.toMatchObject({ code: '25006' });
+  });
+
+  test('requireUser lets a present user in and refuses one with no account or a deleted one', async () => {
+    const [present, deleted, never] = [randomUUID(), randomUUID(), randomUUID()];
+    await db.query(
+      `insert into auth.users (id, email, deleted_at) values ($1, 'p@b.c', null), ($2, 'd@b.c', now())`,
+      [present, deleted],
+    );
+    const asUser = (sub: string) =>
+      withCaller(db, { sub, role: 'authenticated' }, (tx) => tx.query<{ uid: string }>(whoAmI), {
+        requireUser: true,
+        readOnly: true,
+      });
+    expect((await asUser(present)).rows[0]).toMatchObject({ role: 'authenticated', uid: present });
+    await expect(asUser(deleted)).rejects.toBeInstanceOf(UnknownUserError);
+    await expect(asUser(never)).rejects.toBeInstanceOf(UnknownUserError);
+    // Only signed-in callers have an account to look for.
+    const { rows } = await withCaller(db, null, (tx) => tx.query(whoAmI), { requireUser: true });
+    expect(rows[0]).toMatchObject({ role: 'anon' });
   });
 });

@@ -1,75 +1,24 @@
 /**
- * npm run bench:server — throughput and latency of the local backend through supabase-js, each
- * beside the same SQL run directly on the same engine, at 1, 8 and 64 concurrent clients. Runs on
- * in-memory PGlite, and on PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server (a
- * throwaway database is created there). Figures, not pass/fail.
- *
- * More rows: a module server/realtime/benchRealtime.ts exporting `benchCases: BenchCase[]` is
- * picked up and measured the same way (realtime latency lives there, beside its own code).
+ * npm run bench:server — throughput and latency of the local backend as an app reaches it: the
+ * server and its engine in a process of their own, signed-in supabase-js clients in this one, at
+ * 1, 8 and 64 concurrent clients. Beside each row, the same SQL run straight on the same engine
+ * in the server's process, and the share of it the server keeps. Runs on in-memory PGlite, and on
+ * PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server (a throwaway database is
+ * created there). Figures, not pass/fail; a request that fails or never answers ends the bench
+ * with an error.
  */
+import { fork, type ChildProcess } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
-import { startTestServer, type TestServer } from '../testing/startTestServer';
-import { withCaller } from '../db/withCaller';
+import { allBenchCases, type BenchCase } from './benchCases';
+import type { ChildReply, ChildRequest } from './benchProtocol';
 import { measure, type Figures } from './measure';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
-
-export interface BenchCase {
-  name: string;
-  /** One request through the HTTP API with the given client. */
-  throughServer(client: SupabaseClient, worker: number, iteration: number): Promise<void>;
-  /** The same work straight on the database, or null when there is no direct equivalent. */
-  direct: ((server: TestServer, worker: number, iteration: number) => Promise<void>) | null;
-}
-
-const anonClaims = { role: 'anon' };
-const rowId = (worker: number, iteration: number) => ((worker * 131 + iteration) % 1000) + 1;
-
-const coreCases: BenchCase[] = [
-  {
-    name: 'select one row',
-    async throughServer(client, worker, iteration) {
-      const { error } = await client
-        .from('bench_items')
-        .select('id, name, score')
-        .eq('id', rowId(worker, iteration))
-        .single();
-      if (error) throw new Error(error.message);
-    },
-    direct: (server, worker, iteration) =>
-      withCaller(server.ctx.db, anonClaims, (tx) =>
-        tx.query('select id, name, score from public.bench_items where id = $1', [
-          rowId(worker, iteration),
-        ]),
-      ).then(() => {}),
-  },
-  {
-    name: 'small rpc',
-    async throughServer(client, worker, iteration) {
-      const { error } = await client.rpc('bench_add', { p_a: worker, p_b: iteration });
-      if (error) throw new Error(error.message);
-    },
-    direct: (server, worker, iteration) =>
-      withCaller(server.ctx.db, anonClaims, (tx) =>
-        tx.query('select public.bench_add($1, $2)', [worker, iteration]),
-      ).then(() => {}),
-  },
-];
-
-async function extraCases(): Promise<BenchCase[]> {
-  try {
-    const module = (await import('../realtime/benchRealtime' as string)) as {
-      benchCases?: BenchCase[];
-    };
-    return module.benchCases ?? [];
-  } catch {
-    return [];
-  }
-}
 
 interface Row {
   engine: string;
@@ -82,18 +31,88 @@ interface Row {
 const concurrencies = [1, 8, 64];
 const durationMs = Number(process.env.BENCH_DURATION_MS ?? 1500);
 
-async function benchEngine(engine: string, cases: BenchCase[]): Promise<Row[]> {
-  // Throughput is measured past what the write rate limit lets one caller send.
-  const server = await startTestServer({
-    migrationsDir: path.join(__dirname, 'migrations'),
-    env: { REST_WRITE_RATE_LIMIT: '0' },
+/** The backend's process, and one question to it at a time. */
+class BackendProcess {
+  private pending: ((reply: ChildReply) => void) | null = null;
+  private constructor(private readonly child: ChildProcess) {
+    child.on('message', (reply: ChildReply) => {
+      const resolve = this.pending;
+      this.pending = null;
+      resolve?.(reply);
+    });
+    child.on('exit', (code) => {
+      if (this.pending) this.pending({ type: 'error', message: `backend exited with ${code}` });
+      this.pending = null;
+    });
+  }
+
+  static async start(
+    env: NodeJS.ProcessEnv,
+  ): Promise<{ backend: BackendProcess; ready: Extract<ChildReply, { type: 'ready' }> }> {
+    const child = fork(path.join(__dirname, 'benchServerProcess.ts'), [], {
+      execArgv: [
+        '--import',
+        'tsx',
+        ...(process.env.PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/h12prof'] : []),
+      ],
+      env: { ...env, BENCH_USERS: String(Math.max(...concurrencies)) },
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    const backend = new BackendProcess(child);
+    const ready = await backend.next();
+    if (ready.type !== 'ready') throw new Error(`backend did not start: ${JSON.stringify(ready)}`);
+    return { backend, ready };
+  }
+
+  private next(): Promise<ChildReply> {
+    return new Promise((resolve) => {
+      this.pending = resolve;
+    });
+  }
+
+  async ask(request: ChildRequest): Promise<ChildReply> {
+    const answer = this.next();
+    this.child.send(request);
+    return answer;
+  }
+
+  async direct(caseName: string, concurrency: number): Promise<Figures> {
+    const answer = await this.ask({ type: 'direct', caseName, concurrency, durationMs });
+    if (answer.type !== 'figures')
+      throw new Error(`direct "${caseName}": ${JSON.stringify(answer)}`);
+    return answer.figures;
+  }
+
+  async stop(): Promise<void> {
+    const exited = new Promise((resolve) => this.child.once('exit', resolve));
+    this.child.send({ type: 'stop' } satisfies ChildRequest);
+    await exited;
+  }
+}
+
+async function signedInClient(
+  url: string,
+  anonKey: string,
+  token: string,
+): Promise<SupabaseClient> {
+  const client = createClient(url, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    global: { headers: { Authorization: `Bearer ${token}` } },
   });
+  await client.realtime.setAuth(token);
+  return client;
+}
+
+async function benchEngine(
+  engine: string,
+  env: NodeJS.ProcessEnv,
+  cases: BenchCase[],
+): Promise<Row[]> {
+  const { backend, ready } = await BackendProcess.start(env);
   const rows: Row[] = [];
   try {
-    const clients = Array.from({ length: Math.max(...concurrencies) }, () =>
-      createClient(server.url, server.anonKey, {
-        auth: { persistSession: false, autoRefreshToken: false },
-      }),
+    const clients = await Promise.all(
+      ready.tokens.map((token) => signedInClient(ready.url, ready.anonKey, token)),
     );
     for (const benchCase of cases) {
       await measure(4, 300, (worker, i) => benchCase.throughServer(clients[worker], worker, i));
@@ -101,16 +120,16 @@ async function benchEngine(engine: string, cases: BenchCase[]): Promise<Row[]> {
         const viaServer = await measure(concurrency, durationMs, (worker, i) =>
           benchCase.throughServer(clients[worker], worker, i),
         );
-        const direct = benchCase.direct
-          ? await measure(concurrency, durationMs, (worker, i) =>
-              benchCase.direct!(server, worker, i),
-            )
-          : null;
+        const direct =
+          benchCase.direct && !process.env.NODIRECT
+            ? await backend.direct(benchCase.name, concurrency)
+            : null;
         rows.push({ engine, name: benchCase.name, concurrency, server: viaServer, direct });
       }
     }
+    await Promise.all(clients.map((client) => client.removeAllChannels()));
   } finally {
-    await server.stop();
+    await backend.stop();
   }
   return rows;
 }
@@ -152,20 +171,29 @@ function printTable(rows: Row[]): void {
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const line of lines) console.log(render(line));
   console.log(
-    'server/direct: throughput through HTTP and supabase-js as a share of the same SQL run directly.',
+    'server/direct: throughput through HTTP and supabase-js (server in its own process) as a share',
   );
+  console.log('of the same SQL run straight on the same engine; goal ≥ 0.50x at 8 clients.');
+  const pglite64 = rows.filter((row) => row.engine === 'pglite' && row.concurrency === 64);
+  for (const row of pglite64)
+    console.log(
+      `pglite p95 at 64 clients, ${row.name}: ${fmt(row.server.p95Ms, 0)} ms (goal < 300 ms)`,
+    );
+  console.log(`${os.cpus().length} cores; a shared machine: figures vary with its load.`);
 }
 
 async function main(): Promise<void> {
-  const cases = [...coreCases, ...(await extraCases())];
   const rows: Row[] = [];
-  const previous = process.env.TEST_DATABASE_URL;
-  delete process.env.TEST_DATABASE_URL;
-  rows.push(...(await benchEngine('pglite', cases)));
-  const postgresUrl = process.env.DATABASE_URL ?? previous;
+  const postgresUrl = process.env.DATABASE_URL ?? process.env.TEST_DATABASE_URL;
+  // Each engine's backend picks PostgreSQL from TEST_DATABASE_URL alone.
+  const env = { ...process.env };
+  delete env.DATABASE_URL;
+  delete env.TEST_DATABASE_URL;
+  rows.push(...(await benchEngine('pglite', env, allBenchCases)));
   if (postgresUrl) {
-    process.env.TEST_DATABASE_URL = postgresUrl;
-    rows.push(...(await benchEngine('postgres', cases)));
+    rows.push(
+      ...(await benchEngine('postgres', { ...env, TEST_DATABASE_URL: postgresUrl }, allBenchCases)),
+    );
   } else
     console.log(
       'PostgreSQL skipped: set DATABASE_URL or TEST_DATABASE_URL (scripts/pg-cluster.sh start).',
@@ -173,7 +201,10 @@ async function main(): Promise<void> {
   printTable(rows);
 }
 
-main().catch((error: Error) => {
-  console.error(error.stack ?? error.message);
-  process.exit(1);
-});
+main().then(
+  () => process.exit(0),
+  (error: Error) => {
+    console.error(error.stack ?? error.message);
+    process.exit(1);
+  },
+);

@@ -1,4 +1,4 @@
-import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { PGlite, parse, protocol, type Transaction } from '@electric-sql/pglite';
 import { citext } from '@electric-sql/pglite/contrib/citext';
 import { fuzzystrmatch } from '@electric-sql/pglite/contrib/fuzzystrmatch';
 import { pg_trgm } from '@electric-sql/pglite/contrib/pg_trgm';
@@ -48,13 +48,75 @@ function wrap(target: PgliteLike): Queryable {
   };
 }
 
+/** Each parameter as the text form the engine reads, or null when one needs a typed serializer. */
+function textParams(params: unknown[]): (string | null)[] | null {
+  const values: (string | null)[] = [];
+  for (const value of params) {
+    if (value === null || value === undefined) values.push(null);
+    else if (typeof value === 'string') values.push(value);
+    else if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+      values.push(String(value));
+    else return null;
+  }
+  return values;
+}
+
+function concatenate(parts: Uint8Array[]): Uint8Array {
+  const message = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    message.set(part, offset);
+    offset += part.length;
+  }
+  return message;
+}
+
+/**
+ * Statements inside a transaction, each sent to the engine as one message batch (parse, bind,
+ * describe, execute, sync) rather than the six separate calls of PGlite's query(), which first
+ * asks the engine for the parameter types only to turn each parameter into text. Parameters that
+ * are already text, numbers or booleans need no such question; any other kind (a date, an array,
+ * an object) goes through query() and its typed serializers. The transaction's lock is held by
+ * the caller, so nothing else runs on the engine in between.
+ */
+function wrapTransaction(pg: PGlite, tx: Transaction): Queryable {
+  const typed = wrap(tx);
+  const { serialize } = protocol;
+  return {
+    async query<Row>(sql: string, params: unknown[] = []): Promise<QueryResult<Row>> {
+      const values = textParams(params);
+      if (values === null) return typed.query<Row>(sql, params);
+      const { messages } = await pg.execProtocol(
+        concatenate([
+          serialize.parse({ text: sql }),
+          serialize.bind({ values }),
+          serialize.describe({ type: 'P' }),
+          serialize.execute({}),
+          serialize.sync(),
+        ]),
+        { syncToFs: false },
+      );
+      const [result = { rows: [], fields: [], affectedRows: 0 }] = parse.parseResults(
+        messages,
+        pg.parsers,
+      );
+      return {
+        rows: result.rows as Row[],
+        fields: result.fields.map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
+        affectedRows: result.affectedRows,
+      };
+    },
+    exec: typed.exec,
+  };
+}
+
 function asDatabase(pg: PGlite, onClose: () => Promise<void>): Database {
   const base = wrap(pg);
   return {
     engine: 'pglite',
     query: base.query,
     exec: base.exec,
-    transaction: (fn) => pg.transaction((tx) => fn(wrap(tx))),
+    transaction: (fn) => pg.transaction((tx) => fn(wrapTransaction(pg, tx))),
     async listen(channel, onPayload) {
       assertChannelName(channel);
       const unlisten = await pg.listen(channel, onPayload);

@@ -38,12 +38,24 @@ export async function checkApiKey(request: Request, ctx: ServerContext): Promise
   }
 }
 
+export interface ReadCallerOptions {
+  /**
+   * The caller's transaction checks that a signed-in user still exists (withCaller's
+   * requireUser), so it is not looked up here as well.
+   */
+  userCheckedLater?: boolean;
+}
+
 /**
  * The caller of a REST or function request: the bearer token's claims, else the API key's. A
  * request with neither, or with a token this server did not sign, is refused as the hosted
  * gateway refuses it.
  */
-export async function readCaller(request: Request, ctx: ServerContext): Promise<CallerResult> {
+export async function readCaller(
+  request: Request,
+  ctx: ServerContext,
+  options: ReadCallerOptions = {},
+): Promise<CallerResult> {
   const keyRefusal = await checkApiKey(request, ctx);
   if (keyRefusal) return { response: keyRefusal };
   const token = bearerToken(request) ?? request.headers.get('apikey');
@@ -68,7 +80,9 @@ export async function readCaller(request: Request, ctx: ServerContext): Promise<
       ),
     };
   }
-  const refusal = (await unknownRoleRefusal(ctx, claims)) ?? (await goneUserRefusal(ctx, claims));
+  const refusal =
+    (await unknownRoleRefusal(ctx, claims)) ??
+    (options.userCheckedLater ? null : await goneUserRefusal(ctx, claims));
   return refusal ? { response: refusal } : { claims };
 }
 
@@ -94,12 +108,14 @@ async function unknownRoleRefusal(ctx: ServerContext, claims: RequestClaims) {
   return rows.length ? null : invalidToken('22023', `role "${String(role)}" does not exist`);
 }
 
+/** The answer to a token whose user no longer exists. */
+export const unknownUserResponse = () =>
+  invalidToken('PGRST301', 'User from sub claim in JWT does not exist');
+
 /** A signed-in user's token stops working the moment the account is deleted, not when it expires. */
 async function goneUserRefusal(ctx: ServerContext, claims: RequestClaims) {
   if (claims.role !== 'authenticated' || typeof claims.sub !== 'string' || !isUuid(claims.sub)) {
     return null;
   }
-  return (await findUserById(ctx.db, claims.sub))
-    ? null
-    : invalidToken('PGRST301', 'User from sub claim in JWT does not exist');
+  return (await findUserById(ctx.db, claims.sub)) ? null : unknownUserResponse();
 }

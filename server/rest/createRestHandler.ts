@@ -1,9 +1,9 @@
 import type { HttpHandler, ServerContext } from '../context';
 import type { Queryable, RequestClaims } from '../db/Database';
-import { withCaller } from '../db/withCaller';
+import { UnknownUserError, withCaller } from '../db/withCaller';
 import { ApiError, toApiError } from '../http/ApiError';
 import { jsonResponse } from '../http/jsonResponse';
-import { readCaller } from '../http/readCaller';
+import { readCaller, unknownUserResponse } from '../http/readCaller';
 import { readJsonBody } from '../http/readJsonBody';
 import type { WriteRateLimit } from '../http/WriteRateLimit';
 import { decodePathName } from './decodePathName';
@@ -34,6 +34,7 @@ export function answerResponse(answer: RestAnswer): Response {
 }
 
 export function errorResponse(error: unknown, claims: RequestClaims | null): Response {
+  if (error instanceof UnknownUserError) return unknownUserResponse();
   const apiError = toApiError(error, (claims?.role ?? 'anon') !== 'anon');
   return jsonResponse(apiError.status, apiError.toJSON());
 }
@@ -68,7 +69,7 @@ export async function runAsCaller(
         if (rollback) throw new RollbackWithAnswer(answer);
         return answer;
       },
-      { readOnly },
+      { readOnly, requireUser: true },
     );
   } catch (error) {
     if (error instanceof RollbackWithAnswer) return error.answer;
@@ -114,7 +115,7 @@ export function createRestHandler(
   return async (request, url) => {
     if (!url.pathname.startsWith('/rest/v1/') || url.pathname.startsWith('/rest/v1/rpc/'))
       return null;
-    const caller = await readCaller(request, ctx);
+    const caller = await readCaller(request, ctx, { userCheckedLater: true });
     if ('response' in caller) return caller.response;
     const { claims } = caller;
     const method = request.method;

@@ -36,7 +36,7 @@ export function createRpcHandler(
 ): HttpHandler {
   return async (request, url) => {
     if (!url.pathname.startsWith('/rest/v1/rpc/')) return null;
-    const caller = await readCaller(request, ctx);
+    const caller = await readCaller(request, ctx, { userCheckedLater: true });
     if ('response' in caller) return caller.response;
     const { claims } = caller;
     const refusal = callLimit.take(request, claims);

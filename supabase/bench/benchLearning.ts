@@ -2,9 +2,13 @@
  * npm run bench:learning — latency of the learning procedures through supabase-js, for a learner
  * with the development library (40 words with replayed histories), a class with assignments and
  * parent tasks: get_central_tasks_v2 per tab, settle_practice_step5 and
- * award_practice_session_kudos (first-time awards), 200 calls each, then the replay calibration of the memory
- * model. Runs on in-memory PGlite and on PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names
- * a server (a throwaway database is created there). Figures, not pass/fail.
+ * award_practice_session_kudos (first-time awards), 200 calls each, then a replay of simulated
+ * reviews through the SQL scheduler beside the reference formulas (supabase/tests/learning). The
+ * simulated learners recall with those same formulas, so the replay cannot show how well the
+ * model predicts real learners: it shows only that the SQL computes what the formulas give, and
+ * the bench says no more than that. Runs on in-memory PGlite and on PostgreSQL when DATABASE_URL
+ * or TEST_DATABASE_URL names a server (a throwaway database is created there). Figures, not
+ * pass/fail.
  */
 import WebSocket from 'ws';
 
@@ -136,9 +140,10 @@ async function benchEngine(engine: string): Promise<{ rows: Row[]; calibration: 
     });
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     const calibration =
-      `${engine}: replay of ${figures.reviews} reviews in ${seconds} s: observed recall ` +
-      `${figures.observedRecall.toFixed(4)}, mean predicted recall ${figures.meanPredictedRecall.toFixed(4)}, ` +
-      `largest gap to the reference ${figures.maxPredictionGap.toExponential(1)}`;
+      `${engine}: the SQL scheduler matches the reference formulas over ${figures.reviews} ` +
+      `replayed reviews (${seconds} s): largest gap in predicted recall ` +
+      `${figures.maxPredictionGap.toExponential(1)}. Recall is simulated with the same formulas, ` +
+      `so this says nothing of how well the model predicts real learners.`;
     return { rows, calibration };
   } finally {
     await server.stop();

@@ -7,12 +7,13 @@
 --   retrievability      R(t, S) = (1 + F t / S)^C,  C = -0.5, F = 0.9^(1/C) - 1 = 19/81
 --   first rating        S = max(w[G-1], 0.1);  D = clamp(w4 - e^(w5 (G-1)) + 1)
 --   difficulty          D' = clamp(w7 D0(4) + (1 - w7)(D - w6 (G-3) (10 - D) / 9))
---   same day (t = 0)    S' = min(S, S e^(w17 (G - 3 + w18))): a rating after the first of a day
---                       may lower stability but never raises it again, so repeating a word
---                       within a day cannot build memory that only spaced recall builds
+--   same day (t = 0)    S' = max(min(S, S e^(w17 (G - 3 + w18))), 0.01): a rating after the first
+--                       of a day may lower stability but never raises it again, so repeating a
+--                       word within a day cannot build memory that only spaced recall builds
 --   success (G >= 2)    S' = S (1 + e^w8 (11 - D) S^-w9 (e^(w10 (1-R)) - 1) h e),
 --                       h = w15 when Hard, e = w16 when Easy, else 1
---   lapse (G = 1)       S' = min(max(w11 D^-w12 ((S+1)^w13 - 1) e^(w14 (1-R)), 0.01), S / e^(w17 w18))
+--   lapse (G = 1)       S' = max(min(w11 D^-w12 ((S+1)^w13 - 1) e^(w14 (1-R)), S / e^(w17 w18)), 0.01)
+--                       (stability never falls below 0.01 day, however many lapses follow)
 --   next interval       I = S / F (r^(1/C) - 1) days for the desired retention r (0.9: I = S),
 --                       rounded to whole days and held within 1..365; due on the local day of the
 --                       rating plus I. No random fuzz.
@@ -141,11 +142,11 @@ begin
       p_w[8] * private.memory_initial_difficulty(p_w, 4)
       + (1 - p_w[8]) * (d - p_w[7] * (g - 3) * (10 - d) / 9));
     if t = 0 then
-      new_s := least(s, s * exp(p_w[18] * (g - 3 + p_w[19])));
+      new_s := greatest(least(s, s * exp(p_w[18] * (g - 3 + p_w[19]))), 0.01);
     elsif g = 1 then
-      new_s := least(
-        greatest(p_w[12] * power(d, -p_w[13]) * (power(s + 1, p_w[14]) - 1) * exp(p_w[15] * (1 - r)), 0.01),
-        s / exp(p_w[18] * p_w[19]));
+      new_s := greatest(least(
+        p_w[12] * power(d, -p_w[13]) * (power(s + 1, p_w[14]) - 1) * exp(p_w[15] * (1 - r)),
+        s / exp(p_w[18] * p_w[19])), 0.01);
     else
       new_s := s * (1 + exp(p_w[9]) * (11 - d) * power(s, -p_w[10]) * (exp(p_w[11] * (1 - r)) - 1)
                     * (case when g = 2 then p_w[16] else 1 end)

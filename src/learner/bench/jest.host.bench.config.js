@@ -3,6 +3,10 @@
 /* global __dirname */
 const path = require('node:path');
 
+// The rounds send more function calls than one learner may send in a minute; past the limit the
+// lookups' enrichment would be refused at once and the reloads would measure that refusal.
+process.env.REST_WRITE_RATE_LIMIT ??= '0';
+
 const root = path.join(__dirname, '..', '..', '..');
 const servicesProject = require(path.join(root, 'jest.config.js')).projects.find(
   (project) => project.displayName === 'services',

@@ -11,7 +11,10 @@ import type { WordDetail } from '../../dictionary/words/WordDetail';
 import { signInTestUser } from '../../testing/signInTestUser';
 import { serviceRoleClient, type TestUser } from '../../testing/testBackend';
 import { App } from '../host/App';
-import { usePracticeQueueReload } from '../host/practice/usePracticeQueueReload';
+import {
+  QUEUE_RELOAD_CONCURRENCY,
+  usePracticeQueueReload,
+} from '../host/practice/usePracticeQueueReload';
 import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { LearnerProvider } from '../context/LearnerContext';
 import { useLearnerSearchData } from '../../dictionary/search/useLearnerSearchData';
@@ -25,7 +28,8 @@ jest.mock('../stats/LearnerStatsProvider', () => ({
   useLearnerStatsContext: () => ({ refreshStatsDebounced: () => undefined }),
 }));
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
+// A p95 needs enough rounds not to be the slowest one: 30 at least.
+const ROUNDS = Math.max(30, Number(process.env.BENCH_ROUNDS ?? 30));
 const SESSION_SIZE = 50;
 
 // Every request the app's client sends, counted where it leaves (the client talks to the backend
@@ -62,6 +66,9 @@ function line(name: string, times: number[]): string {
 }
 
 let sessionIds: string[] = [];
+// Each reload round has 50 words of its own, as a new session has: the lookup keeps what it has
+// loaded, so the same words again would measure its cache rather than the reload.
+let reloadSessions: string[][] = [];
 
 beforeAll(async () => {
   learner = await signInTestUser({
@@ -74,9 +81,13 @@ beforeAll(async () => {
     .select('id')
     .eq('entry_type', 'vocab')
     .order('frequency_rank', { ascending: true, nullsFirst: false })
-    .limit(SESSION_SIZE);
+    .limit(SESSION_SIZE * (ROUNDS + 1));
   if (error) throw new Error(error.message);
-  sessionIds = (data as { id: string }[]).map((row) => row.id);
+  const ids = (data as { id: string }[]).map((row) => row.id);
+  sessionIds = ids.slice(0, SESSION_SIZE);
+  reloadSessions = Array.from({ length: ROUNDS }, (_, round) =>
+    ids.slice((round + 1) * SESSION_SIZE, (round + 2) * SESSION_SIZE),
+  );
   const rows = sessionIds.slice(0, 12).map((vocabulary_id) => ({
     user_id: learner.userId,
     vocabulary_id,
@@ -128,15 +139,15 @@ test('a Library focus: requests and time to the library body', async () => {
 
 test(`the queue reload of a ${SESSION_SIZE}-word session`, async () => {
   const times: number[] = [];
-  let requests = 0;
-  for (let round = 0; round < Math.min(ROUNDS, 3); round += 1) {
+  const requestCounts: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
     const seen = countRequests();
     let done: (ms: number) => void = () => undefined;
     const finished = new Promise<number>((resolve) => (done = resolve));
     const started = performance.now();
     renderHook(() => {
       const [queue, setQueue] = useState<WordDetail[]>(() =>
-        sessionIds.map((id) => ({ id }) as unknown as WordDetail),
+        reloadSessions[round].map((id) => ({ id }) as unknown as WordDetail),
       );
       const { loadWordDetail } = useLearnerSearchData({
         sessionUserId: learner.userId,
@@ -148,7 +159,7 @@ test(`the queue reload of a ${SESSION_SIZE}-word session`, async () => {
         setRecentTerms: () => undefined,
         setDailyWord: () => undefined,
       });
-      const [ids] = useState(sessionIds);
+      const [ids] = useState(reloadSessions[round]);
       const [setPracticeQueue] = useState(() => (next: unknown) => {
         setQueue(next as WordDetail[]);
         done(performance.now() - started);
@@ -164,12 +175,15 @@ test(`the queue reload of a ${SESSION_SIZE}-word session`, async () => {
     await act(async () => {
       times.push(await finished);
     });
-    requests = seen.length;
     await act(async () => settleBackgroundWork());
+    process.stdout.write(
+      `DBG ${round} ${times[times.length - 1].toFixed(0)} ${seen.length} ${seen.filter((p) => p.includes('bundle')).length} ${seen.filter((p) => p.includes('functions')).length}\n`,
+    );
+    requestCounts.push(seen.length);
   }
   print([
-    `Queue reload of a ${SESSION_SIZE}-word session, one lookup at a time`,
+    `Queue reload of a ${SESSION_SIZE}-word session, at most ${QUEUE_RELOAD_CONCURRENCY} look-ups at a time, new words each round (goal: under 2000 ms)`,
     `  ${line('time', times)}`,
-    `  requests (with the enrichment they start): ${requests}`,
+    `  requests per reload (with the enrichment they start): p50 ${requestCounts.sort((a, b) => a - b)[Math.floor(requestCounts.length / 2)]}`,
   ]);
 });

@@ -2,11 +2,20 @@
  * Lookup speed over the whole word seed: p50 and p95 of resolve_vocabulary_surface (exact forms)
  * and search_vocabulary_fuzzy (misspelt headwords), called as a signed-in user, on in-memory
  * PGlite and on PostgreSQL (DATABASE_URL, else the cluster of scripts/pg-cluster.sh, in a
- * throwaway database), after the cost of a first start. Prints figures; it asserts nothing.
+ * throwaway database), after the cost of a first start. On PostgreSQL the same calls are then
+ * also timed through the local backend with supabase-js, round trip included, beside the engine
+ * alone. Prints figures; it asserts nothing.
  */
 import { execFileSync } from 'node:child_process';
+import { randomBytes, randomUUID } from 'node:crypto';
 import path from 'node:path';
 
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+
+import { signJwt } from '../../../server/auth/jwt';
+import { startServer } from '../../../server/startServer';
+import { leaveIdleConnectionsToClients } from '../../../server/testing/leaveIdleConnectionsToClients';
 import { runBootstrap } from '../../../server/bootstrap/runBootstrap';
 import type { Database, Queryable } from '../../../server/db/Database';
 import { openPgliteDatabase } from '../../../server/db/PgliteDatabase';
@@ -17,6 +26,8 @@ import { loadWordSeed, readWordSeed } from '../words/loadWordSeed';
 import { benchFirstStart } from './benchFirstStart';
 import { COMMON_MISSPELLINGS } from './commonMisspellings';
 import { spellCheckerSuggestions } from './spellChecker';
+
+(globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
 const QUERIES = 400;
 const WARM_UP = 30;
@@ -48,20 +59,75 @@ function misspell(word: string, index: number): string {
     : word.slice(0, at) + word[at + 1] + word[at] + word.slice(at + 2);
 }
 
-async function timeCalls(
-  db: Queryable,
-  sql: string,
+/** p50 and p95 of one call per input, after a warm-up. */
+async function timeEach(
   inputs: string[],
+  call: (input: string) => Promise<unknown>,
 ): Promise<{ p50: number; p95: number }> {
-  for (const input of inputs.slice(0, WARM_UP)) await db.query(sql, [input]);
+  for (const input of inputs.slice(0, WARM_UP)) await call(input);
   const times: number[] = [];
   for (const input of inputs) {
     const started = process.hrtime.bigint();
-    await db.query(sql, [input]);
+    await call(input);
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   times.sort((a, b) => a - b);
   return { p50: percentile(times, 0.5), p95: percentile(times, 0.95) };
+}
+
+function timeCalls(db: Queryable, sql: string, inputs: string[]) {
+  return timeEach(inputs, (input) => db.query(sql, [input]));
+}
+
+interface LookupInputs {
+  surfaces: string[];
+  misspelt: string[];
+}
+
+/**
+ * The same look-ups as an app sends them: supabase-js, signed in, through a local backend on the
+ * seeded PostgreSQL database.
+ */
+async function benchThroughServer(url: string, inputs: LookupInputs): Promise<Row[]> {
+  const server = await startServer({
+    port: 0,
+    database: { url },
+    seed: false,
+    mode: 'test',
+    jwtSecret: randomBytes(32).toString('base64url'),
+    // 800 calls in a row from one user are past what the write rate limit lets through.
+    env: { REST_WRITE_RATE_LIMIT: '0' },
+  });
+  leaveIdleConnectionsToClients(server.httpServer);
+  try {
+    const userId = randomUUID();
+    await server.ctx.db.query(
+      `insert into auth.users (id, email, email_confirmed_at) values ($1, $2, now())`,
+      [userId, `bench-${userId.slice(0, 8)}@example.test`],
+    );
+    const token = await signJwt(
+      { aud: 'authenticated', role: 'authenticated', sub: userId },
+      server.jwtSecret,
+      3600,
+    );
+    const client: SupabaseClient = createClient(server.url, server.anonKey, {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+      global: { headers: { Authorization: `Bearer ${token}` } },
+    });
+    const rpc = (name: string) => async (input: string) => {
+      const { error } = await client.rpc(name, { p_query: input });
+      if (error) throw new Error(`${name}: ${error.message}`);
+    };
+    const engine = 'PostgreSQL via server';
+    const exact = await timeEach(inputs.surfaces, rpc('resolve_vocabulary_surface'));
+    const fuzzy = await timeEach(inputs.misspelt, rpc('search_vocabulary_fuzzy'));
+    return [
+      { engine, measure: 'resolve_vocabulary_surface', count: inputs.surfaces.length, ...exact },
+      { engine, measure: 'search_vocabulary_fuzzy', count: inputs.misspelt.length, ...fuzzy },
+    ];
+  } finally {
+    await server.stop();
+  }
 }
 
 /** How often the word meant is the first, or among the first three, suggestions. */
@@ -103,7 +169,10 @@ async function fuzzySuggestions(db: Queryable): Promise<string[][][]> {
 
 const accuracy: Accuracy[] = [];
 
-async function benchEngine(engine: string, db: Database): Promise<Row[]> {
+async function benchEngine(
+  engine: string,
+  db: Database,
+): Promise<{ rows: Row[]; inputs: LookupInputs }> {
   await runBootstrap(db);
   await runMigrations(db);
   const entries = readWordSeed();
@@ -117,7 +186,8 @@ async function benchEngine(engine: string, db: Database): Promise<Row[]> {
     `select lemma from public.vocabulary where length(lemma) >= 5 and lemma ~ '^[a-z]+$' order by md5(lemma) limit ${QUERIES}`,
   );
   const misspelt = lemmas.map((row, index) => misspell(row.lemma, index));
-  return db.transaction(async (tx) => {
+  const inputs = { surfaces: surfaces.map((row) => row.surface), misspelt };
+  const rows = await db.transaction(async (tx) => {
     await tx.exec(
       `set local role authenticated; select set_config('request.jwt.claims', '{"sub":"00000000-0000-4000-8000-000000000001","role":"authenticated"}', true)`,
     );
@@ -140,6 +210,7 @@ async function benchEngine(engine: string, db: Database): Promise<Row[]> {
       { engine, measure: 'search_vocabulary_fuzzy', count: misspelt.length, ...fuzzy },
     ];
   });
+  return { rows, inputs };
 }
 
 function postgresServerUrl(): string | null {
@@ -180,7 +251,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   const pglite = await openPgliteDatabase();
   try {
-    rows.push(...(await benchEngine('PGlite', pglite)));
+    rows.push(...(await benchEngine('PGlite', pglite)).rows);
   } finally {
     await pglite.close();
   }
@@ -189,15 +260,21 @@ async function main(): Promise<void> {
     const database = await createThrowawayDatabase(serverUrl);
     const postgres = await openPostgresDatabase(database.url);
     try {
-      rows.push(...(await benchEngine('PostgreSQL', postgres)));
-    } finally {
+      const engineOnly = await benchEngine('PostgreSQL', postgres);
+      rows.push(...engineOnly.rows);
       await postgres.close();
+      rows.push(...(await benchThroughServer(database.url, engineOnly.inputs)));
+    } finally {
+      await postgres.close().catch(() => {});
       await database.drop();
     }
   } else {
     console.log('PostgreSQL: no DATABASE_URL and no local cluster; skipped.');
   }
   printTable(rows);
+  console.log(
+    'Goals on PostgreSQL, round trip through the server included: p95 ≤ 5 ms exact, ≤ 15 ms fuzzy.',
+  );
   accuracy.push(
     scoreSuggestions('nspell + dictionary-en (en-US)', () =>
       spellCheckerSuggestions(COMMON_MISSPELLINGS.map(([misspelt]) => misspelt)),

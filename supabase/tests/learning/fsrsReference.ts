@@ -1,7 +1,7 @@
 /**
  * An independent rendering of the FSRS-5 scheduler formulas with the published default weights,
  * used to check the SQL memory model. Elapsed time is in whole days. A rating on the same day as
- * the previous one may lower stability but never raises it.
+ * the previous one may lower stability but never raises it; stability never falls below 0.01.
  */
 export const FSRS5_DEFAULT_WEIGHTS = [
   0.40255, 1.18385, 3.173, 15.69105, 7.1949, 0.5345, 1.4604, 0.0046, 1.54575, 0.1192, 1.01925,
@@ -9,6 +9,8 @@ export const FSRS5_DEFAULT_WEIGHTS = [
 ];
 
 const DECAY = -0.5;
+/** No rating takes stability below this many days. */
+export const MIN_STABILITY = 0.01;
 const FACTOR = Math.pow(0.9, 1 / DECAY) - 1;
 
 export type Rating = 1 | 2 | 3 | 4;
@@ -61,11 +63,11 @@ export function fsrsStep(
   let stability: number;
   if (elapsedDays === 0) {
     // A later rating on the same day never raises stability.
-    stability = Math.min(s, s * Math.exp(w[17] * (g - 3 + w[18])));
+    stability = Math.max(Math.min(s, s * Math.exp(w[17] * (g - 3 + w[18]))), MIN_STABILITY);
   } else if (g === 1) {
     const forgotten =
       w[11] * Math.pow(d, -w[12]) * (Math.pow(s + 1, w[13]) - 1) * Math.exp(w[14] * (1 - r));
-    stability = Math.min(Math.max(forgotten, 0.01), s / Math.exp(w[17] * w[18]));
+    stability = Math.max(Math.min(forgotten, s / Math.exp(w[17] * w[18])), MIN_STABILITY);
   } else {
     const hard = g === 2 ? w[15] : 1;
     const easy = g === 4 ? w[16] : 1;

@@ -95,6 +95,19 @@ const SEQUENCES: [string, [Rating, number][]][] = [
     ],
   ],
   [
+    'again all day, then a lapse the next day',
+    [
+      [1, 0],
+      [1, 0],
+      [1, 0],
+      [1, 0],
+      [1, 0],
+      [1, 0],
+      [1, 0],
+      [1, 1],
+    ],
+  ],
+  [
     'overdue review',
     [
       [3, 0],
@@ -133,6 +146,22 @@ describe('memory model', () => {
       sqlState = { stability: step.stability, difficulty: step.difficulty, at: iso };
       reference = expected;
     }
+  });
+
+  it('floors stability at 0.01 on same-day and lapse ratings', async () => {
+    let at = Date.parse('2026-03-02T09:00:00Z');
+    let state: { stability: number; difficulty: number; at: string } | null = null;
+    const stabilities: number[] = [];
+    // Again first, six Agains later that day, then Again the next day.
+    for (const gap of [0, 0, 0, 0, 0, 0, 0, 1]) {
+      at += gap * DAY;
+      const iso = new Date(at).toISOString();
+      const step = await sqlStep(state, 1, iso);
+      stabilities.push(step.stability);
+      state = { stability: step.stability, difficulty: step.difficulty, at: iso };
+    }
+    expect(stabilities[5]).toBeGreaterThan(0.01);
+    expect(stabilities.slice(6)).toEqual([0.01, 0.01]);
   });
 
   it('counts elapsed days between local calendar days of the given zone', async () => {

@@ -7,7 +7,6 @@ import { practiceWord } from '../../../practice/engine/testing/practiceWord';
 import { usePracticeQueueReload } from './usePracticeQueueReload';
 
 const IDS = ['v-apple', 'v-river', 'v-happy'];
-const runtimeRecords = IDS.map((id) => practiceWord({ lemma: `runtime:${id}` }));
 
 // Each lookup waits for the test, keyed by script and id.
 function scriptedLoader() {
@@ -25,11 +24,12 @@ function scriptedLoader() {
   return { calls, loaderFor, answer };
 }
 
-function renderReload(loader: ReturnType<typeof scriptedLoader>) {
+function renderReload(loader: ReturnType<typeof scriptedLoader>, ids = IDS) {
+  const records = ids.map((id) => practiceWord({ lemma: `runtime:${id}` }));
   const writes: WordDetail[][] = [];
   const view = renderHook(
     ({ script }: { script: string }) => {
-      const [queue, setQueue] = useState<WordDetail[]>(runtimeRecords);
+      const [queue, setQueue] = useState<WordDetail[]>(records);
       const [loadWordDetail] = useState(
         () => new Map<string, ReturnType<typeof loader.loaderFor>>(),
       );
@@ -44,7 +44,7 @@ function renderReload(loader: ReturnType<typeof scriptedLoader>) {
           }),
       );
       usePracticeQueueReload({
-        practiceQueueVocabIds: IDS,
+        practiceQueueVocabIds: ids,
         setPracticeQueue,
         chineseScript: script,
         loadWordDetail: loadWordDetail.get(script)!,
@@ -59,16 +59,31 @@ function renderReload(loader: ReturnType<typeof scriptedLoader>) {
 const lemmas = (queue: WordDetail[]) => queue.map((word) => word.lemma);
 
 describe('the practice-queue reload', () => {
-  it('looks the words up one after the other and then swaps in their records', async () => {
+  it('runs at most six look-ups at once, started in order, each answer in its own place', async () => {
+    const ids = Array.from({ length: 8 }, (_, i) => `v-${i}`);
     const loader = scriptedLoader();
-    const view = renderReload(loader);
-    expect(loader.calls).toEqual(['traditional:v-apple']);
-    await loader.answer('traditional:v-apple', practiceWord({ lemma: 'apple' }));
-    expect(loader.calls).toHaveLength(2);
-    expect(lemmas(view.result.current)).toEqual(lemmas(runtimeRecords));
-    await loader.answer('traditional:v-river', practiceWord({ lemma: 'river' }));
-    await loader.answer('traditional:v-happy', practiceWord({ lemma: 'happy' }));
-    expect(lemmas(view.result.current)).toEqual(['apple', 'river', 'happy']);
+    const view = renderReload(loader, ids);
+    expect(loader.calls).toEqual(ids.slice(0, 6).map((id) => `traditional:${id}`));
+    // Answers out of order: each frees a slot for the next id in order.
+    await loader.answer('traditional:v-3', practiceWord({ lemma: 'three' }));
+    expect(loader.calls.slice(6)).toEqual(['traditional:v-6']);
+    await loader.answer('traditional:v-0', practiceWord({ lemma: 'zero' }));
+    expect(loader.calls.slice(6)).toEqual(['traditional:v-6', 'traditional:v-7']);
+    for (const i of [7, 5, 1, 6, 2])
+      await loader.answer(`traditional:v-${i}`, practiceWord({ lemma: `w${i}` }));
+    expect(view.writes).toEqual([]);
+    await loader.answer('traditional:v-4', practiceWord({ lemma: 'w4' }));
+    expect(lemmas(view.result.current)).toEqual([
+      'zero',
+      'w1',
+      'w2',
+      'three',
+      'w4',
+      'w5',
+      'w6',
+      'w7',
+    ]);
+    expect(view.writes).toHaveLength(1);
   });
 
   it('keeps the runtime record of a word the lookup cannot give, in its place', async () => {
@@ -87,17 +102,22 @@ describe('the practice-queue reload', () => {
     for (const id of IDS)
       await loader.answer(`simplified:${id}`, practiceWord({ lemma: `简:${id}` }));
     await loader.answer('traditional:v-apple', practiceWord({ lemma: 'stale' }));
-    expect(loader.calls).toEqual(['traditional:v-apple', ...IDS.map((id) => `simplified:${id}`)]);
+    expect(loader.calls).toEqual([
+      ...IDS.map((id) => `traditional:${id}`),
+      ...IDS.map((id) => `simplified:${id}`),
+    ]);
     expect(view.writes.map(lemmas)).toEqual([IDS.map((id) => `简:${id}`)]);
   });
 
-  it('writes nothing when the host closes during a reload', async () => {
+  it('writes nothing and starts no further look-up when the host closes during a reload', async () => {
+    const ids = Array.from({ length: 8 }, (_, i) => `v-${i}`);
     const loader = scriptedLoader();
-    const view = renderReload(loader);
-    await loader.answer('traditional:v-apple', practiceWord({ lemma: 'apple' }));
+    const view = renderReload(loader, ids);
+    await loader.answer('traditional:v-0', practiceWord({ lemma: 'zero' }));
     view.unmount();
-    await loader.answer('traditional:v-river', practiceWord({ lemma: 'river' }));
-    expect(loader.calls).toHaveLength(2);
+    for (const i of [1, 2, 3, 4, 5, 6])
+      await loader.answer(`traditional:v-${i}`, practiceWord({ lemma: `w${i}` }));
+    expect(loader.calls).toHaveLength(7);
     expect(view.writes).toEqual([]);
   });
 });
