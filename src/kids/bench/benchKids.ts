@@ -1,0 +1,72 @@
+/**
+ * npm run bench:kids — the word-level work of the kids practice over the word seed:
+ * - building the emoji keyword index (the first call in the process, then rebuilds for p50/p95);
+ * - pickEmoji over every seed lemma, with its part of speech and stored emoji.
+ * Prints figures; it asserts nothing.
+ */
+import { performance } from 'node:perf_hooks';
+
+import emojiKeywordList from 'emojilib';
+
+import { readWordSeed } from '../../../supabase/seed/words/loadWordSeed';
+import {
+  buildKeywordToEmojiMap,
+  FALLBACK_EMOJI,
+  getKeywordToEmojiMap,
+  pickEmoji,
+} from '../practice/kidsEmoji';
+
+const REBUILDS = Number(process.env.BENCH_REBUILDS ?? 20);
+const PICK_ROUNDS = Number(process.env.BENCH_PICK_ROUNDS ?? 5);
+
+function timed<T>(work: () => T): [T, number] {
+  const start = performance.now();
+  const result = work();
+  return [result, performance.now() - start];
+}
+
+function percentile(times: number[], share: number): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+function benchKeywordIndex(): void {
+  const [index, first] = timed(getKeywordToEmojiMap);
+  const rebuilds = Array.from(
+    { length: REBUILDS },
+    () => timed(() => buildKeywordToEmojiMap(emojiKeywordList))[1],
+  );
+  console.log(
+    `keyword index: ${Object.keys(emojiKeywordList).length} emoji, ${index.size} keywords; ` +
+      `first build ${ms(first)}, rebuild p50 ${ms(percentile(rebuilds, 0.5))}, ` +
+      `p95 ${ms(percentile(rebuilds, 0.95))}`,
+  );
+}
+
+function benchPickEmoji(): void {
+  const entries = readWordSeed();
+  const rounds: number[] = [];
+  let fallbacks = 0;
+  for (let round = 0; round < PICK_ROUNDS; round += 1) {
+    const [books, time] = timed(() => {
+      let count = 0;
+      for (const entry of entries) {
+        if (pickEmoji(entry.lemma, entry.pos, entry.emoji?.char) === FALLBACK_EMOJI) count += 1;
+      }
+      return count;
+    });
+    rounds.push(time);
+    fallbacks = books;
+  }
+  const p50 = percentile(rounds, 0.5);
+  console.log(
+    `pickEmoji over ${entries.length} seed lemmas: p50 ${ms(p50)} ` +
+      `(${((p50 * 1000) / entries.length).toFixed(2)} µs a lemma), ` +
+      `${fallbacks} fall back to ${FALLBACK_EMOJI}`,
+  );
+}
+
+benchKeywordIndex();
+benchPickEmoji();
