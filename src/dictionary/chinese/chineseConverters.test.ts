@@ -10,7 +10,7 @@ import type { StagedLoad } from './testing/stagedScriptDicts';
 // Each load waits for the test to answer it.
 const mockLoads: StagedLoad[] = [];
 jest.mock('./loadScriptDicts', () =>
-  require('./testing/stagedScriptDicts').stagedScriptDicts(() => mockLoads),
+  jest.requireActual('./testing/stagedScriptDicts').stagedScriptDicts(() => mockLoads),
 );
 
 type Modules = {

@@ -8,7 +8,7 @@ import { RichEntryView } from '../entry/RichEntryView';
 // Each load waits for the test to answer it.
 const mockLoads: StagedLoad[] = [];
 jest.mock('./loadScriptDicts', () =>
-  require('./testing/stagedScriptDicts').stagedScriptDicts(() => mockLoads),
+  jest.requireActual('./testing/stagedScriptDicts').stagedScriptDicts(() => mockLoads),
 );
 
 beforeEach(() => {
