@@ -25,6 +25,7 @@ import { createThrowawayDatabase } from '../../../server/testing/startTestServer
 import { loadWordSeed, readWordSeed } from '../words/loadWordSeed';
 import { benchFirstStart } from './benchFirstStart';
 import { COMMON_MISSPELLINGS } from './commonMisspellings';
+import { SOUND_MISSPELLINGS } from './soundMisspellings';
 import { spellCheckerSuggestions } from './spellChecker';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
@@ -34,6 +35,7 @@ const WARM_UP = 30;
 
 interface Accuracy {
   engine: string;
+  total: number;
   firstRight: number;
   topThreeRight: number;
   misses: string[];
@@ -131,32 +133,43 @@ async function benchThroughServer(url: string, inputs: LookupInputs): Promise<Ro
 }
 
 /** How often the word meant is the first, or among the first three, suggestions. */
-function scoreSuggestions(engine: string, suggest: () => string[][]): Accuracy {
-  return scoreLists(engine, suggest());
+function scoreSuggestions(
+  engine: string,
+  suggest: () => string[][],
+  misspellings = COMMON_MISSPELLINGS,
+): Accuracy {
+  return scoreLists(engine, suggest(), misspellings);
 }
 
 /** Each suggestion as the spellings it stands for (a form and its headword). */
-function scoreLists(engine: string, lists: (string | string[])[][]): Accuracy {
+function scoreLists(
+  engine: string,
+  lists: (string | string[])[][],
+  misspellings = COMMON_MISSPELLINGS,
+): Accuracy {
   let firstRight = 0;
   let topThreeRight = 0;
   const misses: string[] = [];
-  COMMON_MISSPELLINGS.forEach(([misspelt, meant], index) => {
+  misspellings.forEach(([misspelt, meant], index) => {
     const list = (lists[index] ?? []).map((item) => (Array.isArray(item) ? item : [item]));
     const names = (spellings: string[] | undefined) => spellings?.includes(meant) ?? false;
     if (names(list[0])) firstRight++;
     else misses.push(`${misspelt}→${list[0]?.join('/') ?? '-'}`);
     if (list.slice(0, 3).some(names)) topThreeRight++;
   });
-  return { engine, firstRight, topThreeRight, misses };
+  return { engine, total: misspellings.length, firstRight, topThreeRight, misses };
 }
 
-async function fuzzySuggestions(db: Queryable): Promise<string[][][]> {
+async function fuzzySuggestions(
+  db: Queryable,
+  misspellings = COMMON_MISSPELLINGS,
+): Promise<string[][][]> {
   const { rows: lemmas } = await db.query<{ id: string; lemma: string }>(
     'select id, lemma from public.vocabulary',
   );
   const lemmaOf = new Map(lemmas.map((row) => [row.id, row.lemma]));
   const lists: string[][][] = [];
-  for (const [misspelt] of COMMON_MISSPELLINGS) {
+  for (const [misspelt] of misspellings) {
     const { rows } = await db.query<{ vocabulary_id: string; matched_surface: string }>(
       'select vocabulary_id, matched_surface from public.search_vocabulary_fuzzy($1)',
       [misspelt],
@@ -198,6 +211,13 @@ async function benchEngine(
     );
     const fuzzy = await timeCalls(tx, 'select * from public.search_vocabulary_fuzzy($1)', misspelt);
     accuracy.push(scoreLists(`search_vocabulary_fuzzy (${engine})`, await fuzzySuggestions(tx)));
+    accuracy.push(
+      scoreLists(
+        `by sound: search_vocabulary_fuzzy (${engine})`,
+        await fuzzySuggestions(tx, SOUND_MISSPELLINGS),
+        SOUND_MISSPELLINGS,
+      ),
+    );
     return [
       {
         engine,
@@ -279,13 +299,20 @@ async function main(): Promise<void> {
     scoreSuggestions('nspell + dictionary-en (en-US)', () =>
       spellCheckerSuggestions(COMMON_MISSPELLINGS.map(([misspelt]) => misspelt)),
     ),
+    scoreSuggestions(
+      'by sound: nspell + dictionary-en (en-US)',
+      () => spellCheckerSuggestions(SOUND_MISSPELLINGS.map(([misspelt]) => misspelt)),
+      SOUND_MISSPELLINGS,
+    ),
   );
-  const total = COMMON_MISSPELLINGS.length;
-  console.log(`\n${total} common misspellings: share with the word meant first / in the top three`);
+  console.log(
+    `\n${COMMON_MISSPELLINGS.length} common misspellings, and ${SOUND_MISSPELLINGS.length} spelt by sound ` +
+      `(by sound): share with the word meant first / in the top three`,
+  );
   for (const row of accuracy) {
     console.log(
-      `${row.engine.padEnd(38)} ${((row.firstRight / total) * 100).toFixed(1).padStart(5)}% / ` +
-        `${((row.topThreeRight / total) * 100).toFixed(1).padStart(5)}%  misses: ${row.misses.join(' ')}`,
+      `${row.engine.padEnd(48)} ${((row.firstRight / row.total) * 100).toFixed(1).padStart(5)}% / ` +
+        `${((row.topThreeRight / row.total) * 100).toFixed(1).padStart(5)}%  misses: ${row.misses.join(' ')}`,
     );
   }
 }

@@ -252,6 +252,35 @@ describe('fuzzy search', () => {
     expect((await fuzzyLemmas(query))[0]).toBe(meant);
   });
 
+  // Spelt by ear: two edits off a short word but sounding the same, and v/w swaps that sound alike
+  // through the alternate sound key.
+  it.each([
+    ['frute', 'fruit'],
+    ['moov', 'move'],
+    ['trane', 'train'],
+    ['leev', 'leave'],
+    ['vork', 'work'],
+    ['vater', 'water'],
+    ['vinter', 'winter'],
+    ['vash', 'wash'],
+    ['vait', 'wait'],
+  ])('%p, spelt by sound, suggests %p first', async (query, meant) => {
+    expect((await fuzzyLemmas(query))[0]).toBe(meant);
+  });
+
+  it('lists a sound-alike two edits away below the common words one edit away', async () => {
+    // soap sounds like sope but is two edits off; some, hope and rope are one.
+    const lemmas = await fuzzyLemmas('sope');
+    expect(lemmas.slice(0, 3)).toEqual(['some', 'hope', 'rope']);
+    expect(lemmas).toContain('soap');
+  });
+
+  it('keeps a word spelt right first, ahead of the words that sound like it', async () => {
+    for (const word of ['fork', 'very', 'boat', 'rain', 'wash', 'fruit']) {
+      expect((await fuzzyLemmas(word))[0]).toBe(word);
+    }
+  });
+
   it('lists each headword once, whatever its parts of speech and forms', async () => {
     for (const query of ['lite', 'wark', 'plai']) {
       const lemmas = await fuzzyLemmas(query);
