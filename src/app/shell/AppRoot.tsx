@@ -10,7 +10,7 @@ import { OtaUpdateBanner } from './OtaUpdateBanner';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
 import { RoleProvider } from '../role/RoleContext';
-import { RoleRouter } from '../role/RoleRouter';
+import { RoleRouter } from '../role/roleRouterEntry';
 import { SplashLoader } from './SplashLoader';
 import { useAppRootListeners } from './useAppRootListeners';
 import { usePageLanguage } from './usePageLanguage';

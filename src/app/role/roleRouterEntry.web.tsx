@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+
+import { SplashLoader } from '../shell/SplashLoader';
+import type { RoleRouter as LoadedRoleRouter } from './RoleRouter';
+
+// The navigation library, the router and the role workspaces are not needed to sign in: they are
+// one chunk, fetched once the browser is idle after start, or when a signed-in session needs it
+// before then.
+
+type RoleRouterProps = ComponentProps<typeof LoadedRoleRouter>;
+
+let loaded: ComponentType<RoleRouterProps> | null = null;
+let pending: Promise<ComponentType<RoleRouterProps>> | null = null;
+
+function fetchRouterCode(): Promise<ComponentType<RoleRouterProps>> {
+  pending ??= import('./RoleRouter').then(
+    (module) => (loaded = module.RoleRouter),
+    (error: unknown) => {
+      // A failed fetch (a dropped connection) is tried again on next use.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+const LazyRoleRouter = lazy(() => fetchRouterCode().then((Router) => ({ default: Router })));
+
+/**
+ * Once its code is in, the router renders directly: a suspended first render would keep the
+ * loading screen up for React's fallback throttle.
+ */
+export function RoleRouter(props: RoleRouterProps) {
+  const Router = loaded;
+  if (Router) return <Router {...props} />;
+  return (
+    <Suspense fallback={<SplashLoader label="Loading your workspace..." />}>
+      <LazyRoleRouter {...props} />
+    </Suspense>
+  );
+}
+
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => void fetchRouterCode().catch(() => undefined));
+}
