@@ -184,17 +184,25 @@ test('the learner works one word through steps 1 to 5, and it is settled as well
 // Parts of speech that do not inflect: a word of these shows no rule-made form.
 const UNINFLECTED = /^(pron|prep|conj|det|adv|adj|num|interj|modal)/;
 
-test("the seeded teacher task's function words offer no invented forms when heard", async () => {
+// Seeded words whose every entry is of a part of speech that does not inflect.
+const FUNCTION_WORDS = ['she', 'with', 'of', 'at', 'him', 'if', 'the'];
+
+test('function words played under a teacher task offer no invented forms when heard', async () => {
   const task = await teacherTaskWords(client, 'Unit 4: Around the house');
-  const ids = task.wordIds;
-  const entries = await client.from('vocabulary').select('id, lemma, normalized_pos').in('id', ids);
+  const entries = await client
+    .from('vocabulary')
+    .select('id, lemma, normalized_pos')
+    .in('lemma', FUNCTION_WORDS);
   if (entries.error) throw new Error(entries.error.message);
-  const uninflected = new Set(
-    (entries.data ?? [])
-      .filter((row) => UNINFLECTED.test(String(row.normalized_pos).toLowerCase()))
-      .map((row) => String(row.lemma)),
+  const rows = (entries.data ?? []).filter((row) =>
+    UNINFLECTED.test(String(row.normalized_pos).toLowerCase()),
   );
-  assert.ok(uninflected.size > 0, 'the task holds function words');
+  // One entry a word, in the list's order: seven words against the task's ten asked.
+  const ids = FUNCTION_WORDS.map((lemma) => rows.find((row) => row.lemma === lemma)?.id).filter(
+    (id): id is string => typeof id === 'string',
+  );
+  const uninflected = new Set(rows.map((row) => String(row.lemma)));
+  assert.equal(ids.length, 7, `every function word is seeded: ${[...uninflected].join(', ')}`);
 
   const { browser, page } = await openPhone(system);
   try {
