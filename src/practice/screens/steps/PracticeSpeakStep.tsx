@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { WordDetail } from '../../../dictionary/words/WordDetail';
+import { speakingAttemptPasses } from '../../engine/runtime/answers/speakingScore';
 import type { PracticeHostStyles } from '../frame/practiceHostStyles';
 import type { PracticeTabState } from '../state/practiceTabState';
 import {
@@ -86,11 +87,24 @@ export function PracticeSpeakCard({ styles, practice, word, isZhUi }: Props) {
   );
 }
 
+/**
+ * Whether the score shown passed as it was judged: against the threshold of the attempts made
+ * before it, not the next attempt's threshold (lower once attempts pass a step of the table).
+ */
+function shownScorePassed(practice: PracticeTabState): boolean {
+  const score = practice.practiceSpeakingScore;
+  if (score === null) return false;
+  const attempts =
+    practice.practiceStepMemory[practice.practiceStepMemoryKey(3)]?.speakingAttemptCount ?? 0;
+  if (attempts > 0) return speakingAttemptPasses(score, attempts);
+  return score >= practice.practiceSpeakingPassThreshold;
+}
+
 function recordButtonLook(practice: PracticeTabState, isZhUi: boolean) {
   const score = practice.practiceSpeakingScore;
   if (practice.practiceSttRecognizing)
     return { label: isZhUi ? '錄音中…' : 'Recording…', color: '#9a3412' };
-  if (score !== null && score >= practice.practiceSpeakingPassThreshold) {
+  if (score !== null && shownScorePassed(practice)) {
     const great = score >= 80;
     const label = great
       ? isZhUi
@@ -107,7 +121,7 @@ function recordButtonLook(practice: PracticeTabState, isZhUi: boolean) {
 /** Step 3 panel: the last score, the record button and the way to the next form. */
 export function PracticeSpeakPanel({ styles, practice, isZhUi }: Omit<Props, 'word'>) {
   const score = practice.practiceSpeakingScore;
-  const passed = score !== null && score >= practice.practiceSpeakingPassThreshold;
+  const passed = shownScorePassed(practice);
   const look = recordButtonLook(practice, isZhUi);
   const forms = speakingForms(practice);
   return (

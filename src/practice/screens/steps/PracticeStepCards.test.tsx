@@ -107,6 +107,26 @@ describe('speak card', () => {
     },
   );
 
+  it.each([
+    ['a third attempt at 60, judged against 70, while the next one needs 50', 60, 3, 50, false],
+    ['a fourth attempt at 60, judged against 50', 60, 4, 30, true],
+    ['a sixth attempt at 5, which passes whatever it scores', 5, 6, 10, true],
+  ] as const)('%s', (_name, score, attempts, nextThreshold, passed) => {
+    render(
+      area(
+        runningPracticeTabState(['run'], {
+          practiceFlowStep: 3,
+          practiceSpeakingScore: score,
+          practiceSpeakingPassThreshold: nextThreshold,
+          practiceStepMemory: {
+            '0:0:1:3': { speakingScore: score, speakingAttemptCount: attempts },
+          },
+        }),
+      ),
+    );
+    expect(screen.getByText(passed ? '✅ Task Complete' : 'Almost! Try again')).toBeTruthy();
+  });
+
   it('shows dots and "Next Form →" only for several forms, and speaks the tapped target', () => {
     const form = (name: string) => ({
       form: name,
