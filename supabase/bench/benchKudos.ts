@@ -9,7 +9,7 @@
 import WebSocket from 'ws';
 
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
-import { CALLS, rpc, timed, WARM_UP, type Row } from './procedureTiming';
+import { CALLS, rpc, runOnBothEngines, timed, WARM_UP, type Row } from './procedureTiming';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
@@ -159,24 +159,4 @@ async function benchEngine(engine: string): Promise<Row[]> {
   }
 }
 
-async function main(): Promise<void> {
-  const rows: Row[] = [];
-  const previous = process.env.TEST_DATABASE_URL;
-  delete process.env.TEST_DATABASE_URL;
-  rows.push(...(await benchEngine('PGlite')));
-  const postgresUrl = process.env.DATABASE_URL ?? previous;
-  if (postgresUrl) {
-    process.env.TEST_DATABASE_URL = postgresUrl;
-    rows.push(...(await benchEngine('PostgreSQL')));
-  } else {
-    console.log(
-      'PostgreSQL skipped: set DATABASE_URL or TEST_DATABASE_URL (scripts/pg-cluster.sh start).',
-    );
-  }
-  console.table(rows);
-}
-
-main().catch((error: Error) => {
-  console.error(error.stack ?? error.message);
-  process.exit(1);
-});
+runOnBothEngines(benchEngine);

@@ -58,3 +58,30 @@ export async function rpc<T = unknown>(
   if (error) throw new Error(`${name}: ${error.message}`);
   return data as T;
 }
+
+/**
+ * Runs a procedure benchmark on in-memory PGlite, then on PostgreSQL when DATABASE_URL or
+ * TEST_DATABASE_URL names a server, prints one table of both and exits non-zero on a failure.
+ */
+export function runOnBothEngines(benchEngine: (engine: string) => Promise<Row[]>): void {
+  const run = async () => {
+    const rows: Row[] = [];
+    const previous = process.env.TEST_DATABASE_URL;
+    delete process.env.TEST_DATABASE_URL;
+    rows.push(...(await benchEngine('PGlite')));
+    const postgresUrl = process.env.DATABASE_URL ?? previous;
+    if (postgresUrl) {
+      process.env.TEST_DATABASE_URL = postgresUrl;
+      rows.push(...(await benchEngine('PostgreSQL')));
+    } else {
+      console.log(
+        'PostgreSQL skipped: set DATABASE_URL or TEST_DATABASE_URL (scripts/pg-cluster.sh start).',
+      );
+    }
+    console.table(rows);
+  };
+  run().catch((error: Error) => {
+    console.error(error.stack ?? error.message);
+    process.exit(1);
+  });
+}
