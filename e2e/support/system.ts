@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../../server/startServer';
-import { DEV_PUPIL_EMAIL } from '../../supabase/seed/dev/devAccounts';
+import { DEV_LEARNER2_EMAIL, DEV_PUPIL_EMAIL } from '../../supabase/seed/dev/devAccounts';
 import { leaveIdleConnectionsToClients } from '../../server/testing/leaveIdleConnectionsToClients';
 import { launchPhoneBrowser, snap } from './browser';
 
@@ -26,8 +26,11 @@ export interface System {
   baseUrl: string;
   server: RunningServer;
   accounts: DevAccount[];
-  /** The first account of the role ("learner": the secondary learner), or the primary pupil. */
-  account(role: DevAccount['role'] | 'pupil'): DevAccount;
+  /**
+   * The first account of the role ("learner": the secondary learner), the primary pupil, or the
+   * second secondary learner.
+   */
+  account(role: DevAccount['role'] | 'pupil' | 'learner2'): DevAccount;
   /** Mails the backend sent to this address, oldest first. */
   mail(to: string): Promise<Record<string, unknown>[]>;
   stop(): Promise<void>;
@@ -59,8 +62,12 @@ export async function startSystem(): Promise<System> {
     server,
     accounts,
     account(role) {
+      const byEmail: Record<string, string> = {
+        pupil: DEV_PUPIL_EMAIL,
+        learner2: DEV_LEARNER2_EMAIL,
+      };
       const found = accounts.find((entry) =>
-        role === 'pupil' ? entry.email === DEV_PUPIL_EMAIL : entry.role === role,
+        role in byEmail ? entry.email === byEmail[role] : entry.role === role,
       );
       if (!found) throw new Error(`No development account for ${role}`);
       return found;

@@ -7,7 +7,12 @@ import { createClient } from '@supabase/supabase-js';
 
 import { isValidPassword } from '../../../src/core/validators';
 import { startServer, type RunningServer } from '../../../server/startServer';
-import { DEV_ACCOUNTS_FILE, DEV_PUPIL_EMAIL, type DevAccount } from './devAccounts';
+import {
+  DEV_ACCOUNTS_FILE,
+  DEV_LEARNER2_EMAIL,
+  DEV_PUPIL_EMAIL,
+  type DevAccount,
+} from './devAccounts';
 
 async function startWithDevSeed(dir: string): Promise<RunningServer> {
   return startServer({
@@ -38,10 +43,11 @@ afterAll(async () => {
   await Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true })));
 });
 
-test('writes one account per role, and the primary pupil, to a file only its owner can read', async () => {
+test('writes one account per role, the second learner and the primary pupil, to a file only its owner can read', async () => {
   const accounts = await readAccounts(dirs[0]);
   expect(accounts.map((account) => [account.role, account.email])).toEqual([
     ['learner', 'learner@dev.yulo-vocab.test'],
+    ['learner', DEV_LEARNER2_EMAIL],
     ['learner', DEV_PUPIL_EMAIL],
     ['parent', 'parent@dev.yulo-vocab.test'],
     ['teacher', 'teacher@dev.yulo-vocab.test'],
@@ -55,7 +61,7 @@ test('writes one account per role, and the primary pupil, to a file only its own
 test('each data directory gets its own passwords', async () => {
   const [first, second] = await Promise.all(dirs.map(readAccounts));
   const passwords = new Set([...first, ...second].map((account) => account.password));
-  expect(passwords.size).toBe(10);
+  expect(passwords.size).toBe(12);
 });
 
 test('the accounts sign in with their role and the administrator is known as one', async () => {

@@ -15,6 +15,8 @@ export interface DevAccount {
 export const DEV_ACCOUNTS_FILE = 'dev-accounts.json';
 
 export const DEV_PUPIL_EMAIL = 'pupil@dev.yulo-vocab.test';
+/** The second secondary learner, a classmate of the first in the study groups. */
+export const DEV_LEARNER2_EMAIL = 'learner2@dev.yulo-vocab.test';
 
 interface DevAccountProfile {
   role: DevAccountRole;
@@ -24,12 +26,18 @@ interface DevAccountProfile {
   gender?: string;
 }
 
-/** Learners first, the secondary learner before the primary pupil of the kids modes. */
+/** Learners first, the secondary learners before the primary pupil of the kids modes. */
 const DEV_ACCOUNT_PROFILES: DevAccountProfile[] = [
   {
     role: 'learner',
     email: 'learner@dev.yulo-vocab.test',
     accountName: 'Dev Learner',
+    gradeLevel: 'secondary_1',
+  },
+  {
+    role: 'learner',
+    email: DEV_LEARNER2_EMAIL,
+    accountName: 'Dev Learner 2',
     gradeLevel: 'secondary_1',
   },
   {
@@ -130,7 +138,7 @@ async function writeProfile(
 }
 
 /**
- * One confirmed account per role (two learners: a secondary learner and a primary pupil), with passwords made for this database. They are written to
+ * One confirmed account per role (three learners: two secondary learners and a primary pupil), with passwords made for this database. They are written to
  * <dataDir>/dev-accounts.json (readable by the owner only) for developers and the browser tests.
  */
 export async function seedDevAccounts(ctx: ServerContext): Promise<DevAccount[]> {
