@@ -40,15 +40,21 @@ describe('group kudos and praise', () => {
     );
     // The other kind is not a repeat.
     expect(await give('praise', sender, groupId, receivers[0])).toBe('ok');
+    // 61 s later the same receiver may be given kudos again.
+    await server.sql(
+      `update public.kudos_event set created_at = created_at - interval '61 seconds' where from_user_id = $1`,
+      [sender.userId],
+    );
+    expect(await give('kudos', sender, groupId, receivers[0])).toBe('ok');
     const sent = await Promise.all(
-      receivers.slice(1, 11).map((mate) => give('kudos', sender, groupId, mate)),
+      receivers.slice(1, 10).map((mate) => give('kudos', sender, groupId, mate)),
     );
     expect(sent.filter((answer) => answer !== 'ok')).toEqual(['daily kudos limit reached']);
     const praised = await Promise.all(
       receivers.slice(1, 21).map((mate) => give('praise', sender, groupId, mate)),
     );
     expect(praised.filter((answer) => answer !== 'ok')).toEqual(['daily praise limit reached']);
-    expect([await balance(receivers[0]), await balance(sender)]).toEqual([2, 0]);
+    expect([await balance(receivers[0]), await balance(sender)]).toEqual([3, 0]);
     const { data: events } = await receivers[0].client
       .from('kudos_event')
       .select('amount, source_type, source_kind, note, group_id, from_user_id')
@@ -62,6 +68,7 @@ describe('group kudos and praise', () => {
       from_user_id: sender.userId,
     });
     expect(events?.[1]).toMatchObject({ source_type: 'group_praise', source_kind: 'praise' });
+    expect(events?.[2]).toMatchObject({ source_type: 'group_kudos', note: null });
     expect(friendly('daily kudos limit reached')).toBe(
       "You reached today's kudos limit. Please try again tomorrow.",
     );
@@ -69,7 +76,7 @@ describe('group kudos and praise', () => {
       'Too fast. Please wait a moment before sending again.',
     );
 
-    // A minute later the same receiver may be given kudos again (the daily count aside).
+    // The next day the counts start again.
     await server.sql(
       `update public.kudos_event set created_at = created_at - interval '1 day' where from_user_id = $1`,
       [sender.userId],
