@@ -104,8 +104,11 @@ stable
 security definer
 set search_path = ''
 as $$
-  select g.level, greatest(1, g.level - 1), g.level, least(12, g.level + 1)
-    -- least() skips nulls: a missing grade must stay missing.
+  -- least() and greatest() skip nulls: a missing grade must leave every level missing.
+  select g.level,
+         case when g.level is not null then greatest(1, g.level - 1) end,
+         g.level,
+         case when g.level is not null then least(12, g.level + 1) end
     from (select case when private.learner_grade(p_user_id) is not null
                       then least(12, private.learner_grade(p_user_id)) end as level) g
 $$;

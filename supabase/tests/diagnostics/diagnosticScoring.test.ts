@@ -4,6 +4,7 @@ import {
   diagnosticsBackendForFile,
   type DiagnosticHistory,
   learner,
+  scoresOf,
   submission,
   submit,
 } from './diagnosticsFixture';
@@ -106,14 +107,7 @@ describe('submit_completed_diagnostic_test scores from the stored word data', ()
     const second = await learner(backend.server, 'secondary_1');
     const a = await submit(first.client, honest, 7);
     const b = await submit(second.client, forged, 12);
-    const scores = ({
-      session_id: _s,
-      created_at: _c,
-      cohort_percentile: _p,
-      cohort_size: _n,
-      ...rest
-    }: Record<string, unknown>) => rest;
-    expect(scores(b)).toEqual(scores(a));
+    expect(scoresOf(b)).toEqual(scoresOf(a));
     expect(b).toMatchObject({ gvai_score: 0, declared_grade_level: 7, core_correct_count: 0 });
 
     const history = await call<DiagnosticHistory>(second.client, 'get_diagnostic_history');
@@ -129,7 +123,11 @@ describe('submit_completed_diagnostic_test scores from the stored word data', ()
     questions[1].selected_option = 'not an option';
     questions[2].selected_option = `  ${questions[2].selected_option}  `;
     const result = await submit(user.client, questions);
-    expect(result).toMatchObject({ core_correct_count: 2, core_total_count: 4, accuracy_score: 50 });
+    expect(result).toMatchObject({
+      core_correct_count: 2,
+      core_total_count: 4,
+      accuracy_score: 50,
+    });
   });
 
   it('files each answer under the word’s stored level', async () => {
@@ -141,7 +139,10 @@ describe('submit_completed_diagnostic_test scores from the stored word data', ()
       source_cefr_level: 6,
     }));
     const result = await submit(user.client, questions);
-    expect(result).toMatchObject({ highest_passed_level: 8, effective_recommendation_grade_level: 9 });
+    expect(result).toMatchObject({
+      highest_passed_level: 8,
+      effective_recommendation_grade_level: 9,
+    });
     const history = await call<DiagnosticHistory>(user.client, 'get_diagnostic_history');
     expect(history.level_breakdown.map((row) => row.diagnostic_level)).toEqual([8]);
   });
@@ -215,12 +216,19 @@ describe('bad submissions are refused', () => {
       'more than 40 questions',
       () =>
         Array.from({ length: 41 }, (_, i) =>
-          question({ vocabulary_id: word(1 + (i % 12), Math.floor(i / 12)), question_index: i + 1 }),
+          question({
+            vocabulary_id: word(1 + (i % 12), Math.floor(i / 12)),
+            question_index: i + 1,
+          }),
         ),
       LIST,
     ],
     ['a question that is not an object', () => [5], 'question 1 is not an object'],
-    ['a word id that is not one', () => [question({ vocabulary_id: 'apple' })], 'question 1 has no word id'],
+    [
+      'a word id that is not one',
+      () => [question({ vocabulary_id: 'apple' })],
+      'question 1 has no word id',
+    ],
     [
       'an unknown word',
       () => [question({ vocabulary_id: '00000000-0000-4000-8000-000000000000' })],
@@ -236,15 +244,27 @@ describe('bad submissions are refused', () => {
       () => [question(), question({ vocabulary_id: word(7, 1) })],
       'question 2 repeats a question_index',
     ],
-    ['a fractional index', () => [question({ question_index: 1.5 })], 'question 1 has no question_index from 1 to 1000'],
-    ['an index as text', () => [question({ question_index: '1' })], 'question 1 has no question_index from 1 to 1000'],
+    [
+      'a fractional index',
+      () => [question({ question_index: 1.5 })],
+      'question 1 has no question_index from 1 to 1000',
+    ],
+    [
+      'an index as text',
+      () => [question({ question_index: '1' })],
+      'question 1 has no question_index from 1 to 1000',
+    ],
     ['an unknown tier', () => [question({ tier: 'expert' })], 'question 1 has an unknown tier'],
     [
       'a third challenge round',
       () => [question({ tier: 'challenge', challenge_round: 3, is_core: false })],
       'question 1 has a challenge_round other than 0, 1 or 2',
     ],
-    ['a flag that is not one', () => [question({ is_core: 'yes' })], 'question 1 has no is_core flag'],
+    [
+      'a flag that is not one',
+      () => [question({ is_core: 'yes' })],
+      'question 1 has no is_core flag',
+    ],
     [
       'a challenge question in round 0',
       () => [question({ tier: 'challenge' })],

@@ -5,6 +5,7 @@ import {
   diagnosticsBackendForFile,
   type DiagnosticResult,
   learner,
+  scoresOf,
   submit,
   WORDS_PER_LEVEL,
 } from './diagnosticsFixture';
@@ -78,7 +79,12 @@ async function answerAll(
   for (;;) {
     const q = current.questions.find((item) => !item.answered);
     if (!q) return replies;
-    current = await answer(client, current, q, right(q) ? glossOf(q.vocabulary_id) : wrongOption(q));
+    current = await answer(
+      client,
+      current,
+      q,
+      right(q) ? glossOf(q.vocabulary_id) : wrongOption(q),
+    );
     replies.push(current);
   }
 }
@@ -105,7 +111,8 @@ describe('start_diagnostic_test', () => {
       expect(rank).toBeGreaterThanOrEqual(WORDS_PER_LEVEL * 0.25);
       expect(rank).toBeLessThan(WORDS_PER_LEVEL * 0.75 + 2);
     }
-    for (const rank of ranks('ceiling')) expect(rank).toBeGreaterThanOrEqual(Math.floor(WORDS_PER_LEVEL * 0.6));
+    for (const rank of ranks('ceiling'))
+      expect(rank).toBeGreaterThanOrEqual(Math.floor(WORDS_PER_LEVEL * 0.6));
 
     const asked = new Set(state.questions.map((q) => q.vocabulary_id));
     expect(asked.size).toBe(18);
@@ -159,7 +166,11 @@ describe('submit_diagnostic_answer', () => {
     const state = await start(user.client);
     const [q1, q2] = state.questions;
     const forged = await answer(user.client, state, q1, wrongOption(q1), true);
-    expect(forged).toMatchObject({ is_correct: false, challenge_round_triggered: 0, answered_count: 1 });
+    expect(forged).toMatchObject({
+      is_correct: false,
+      challenge_round_triggered: 0,
+      answered_count: 1,
+    });
     const modest = await answer(user.client, state, q2, ` ${glossOf(q2.vocabulary_id)} `, false);
     expect(modest.is_correct).toBe(true);
     expect(modest.questions.slice(0, 2).map((q) => [q.answered, q.is_correct])).toEqual([
@@ -182,7 +193,9 @@ describe('submit_diagnostic_answer', () => {
     const last = replies[replies.length - 1];
     expect(last.challenge_round_unlocked).toBe(2);
     expect(
-      last.questions.slice(18).map((q) => [q.question_index, q.tier, q.diagnostic_level, q.challenge_round, q.is_core]),
+      last.questions
+        .slice(18)
+        .map((q) => [q.question_index, q.tier, q.diagnostic_level, q.challenge_round, q.is_core]),
     ).toEqual([
       [19, 'challenge', 9, 1, false],
       [20, 'challenge', 9, 1, false],
@@ -240,8 +253,16 @@ describe('finalize_diagnostic_test', () => {
     // Floor right, baseline 7 of 10, one ceiling wrong; the last question is left unanswered.
     let current = state;
     for (const q of state.questions.slice(0, 17)) {
-      const right = q.tier === 'floor' || (q.tier === 'baseline' && q.question_index <= 11) || q.question_index > 15;
-      current = await answer(runner.client, current, q, right ? glossOf(q.vocabulary_id) : wrongOption(q));
+      const right =
+        q.tier === 'floor' ||
+        (q.tier === 'baseline' && q.question_index <= 11) ||
+        q.question_index > 15;
+      current = await answer(
+        runner.client,
+        current,
+        q,
+        right ? glossOf(q.vocabulary_id) : wrongOption(q),
+      );
     }
     const final = await call<SessionState>(runner.client, 'finalize_diagnostic_test', {
       p_session_id: state.session_id,
@@ -269,14 +290,16 @@ describe('finalize_diagnostic_test', () => {
         response_ms: null,
       })),
     );
-    const scores = ({ session_id: _s, created_at: _c, cohort_percentile: _p, cohort_size: _n, ...rest }: DiagnosticResult) => rest;
-    expect(scores(oneCall)).toEqual(scores(final.result!));
+    expect(scoresOf(oneCall)).toEqual(scoresOf(final.result!));
 
     const again = await call<SessionState>(runner.client, 'finalize_diagnostic_test', {
       p_session_id: state.session_id,
     });
     expect(again.result).toEqual(final.result);
-    const history = await call<{ results: DiagnosticResult[] }>(runner.client, 'get_diagnostic_history');
+    const history = await call<{ results: DiagnosticResult[] }>(
+      runner.client,
+      'get_diagnostic_history',
+    );
     expect(history.results.map((r) => r.session_id)).toEqual([final.result!.session_id]);
     await expect(
       answer(runner.client, final, final.questions[17], glossOf(final.questions[17].vocabulary_id)),

@@ -93,6 +93,7 @@ export function submission(words: WordsByLevel, blocks: Block[]): Question[] {
 export interface DiagnosticResult {
   session_id: string;
   created_at: string;
+  declared_grade_level: number;
   gvai_score: number;
   ema_gvai_score: number;
   accuracy_score: number;
@@ -102,6 +103,20 @@ export interface DiagnosticResult {
   cohort_size: number | null;
   core_correct_count: number;
   core_total_count: number;
+}
+
+/** The scores of a result, without its id, time and cohort figures (which depend on others). */
+export function scoresOf({
+  session_id: _id,
+  created_at: _at,
+  cohort_percentile: _percentile,
+  cohort_size: _size,
+  ...scores
+}: DiagnosticResult): Omit<
+  DiagnosticResult,
+  'session_id' | 'created_at' | 'cohort_percentile' | 'cohort_size'
+> {
+  return scores;
 }
 
 export interface DiagnosticHistory {
