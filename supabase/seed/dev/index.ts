@@ -1,5 +1,6 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
+import { seedDevDiagnostics } from './devDiagnostics';
 import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
@@ -25,4 +26,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevPupil,
   seedDevKudos,
   seedDevSoloRiddle,
+  seedDevDiagnostics,
 ];

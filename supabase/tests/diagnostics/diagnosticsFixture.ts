@@ -5,6 +5,11 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { startTestServer, type TestServer } from '../../../server/testing/startTestServer';
+import {
+  type DiagnosticBlock,
+  diagnosticSubmission,
+  type SubmittedQuestion,
+} from '../../seed/dev/devDiagnostics';
 
 export { call, learner, linkParent } from '../learning/learningFixture';
 
@@ -46,48 +51,12 @@ export function diagnosticsBackendForFile(): { server: TestServer; words: WordsB
   return backend;
 }
 
-export interface Question {
-  vocabulary_id: string;
-  tier: string;
-  diagnostic_level: number;
-  source_cefr_level: number | null;
-  challenge_round: number;
-  is_core: boolean;
-  question_index: number;
-  selected_option: string | null;
-  response_ms: null;
-}
+export type Block = DiagnosticBlock;
+export type Question = SubmittedQuestion;
 
-/** [level, tier, questions, right answers, challenge round (0)] */
-export type Block = [number, string, number, number, number?];
-
-/**
- * A submission as the device sends it: per block, that many words of the level (taken in order,
- * never twice in one test), the first `right` answered with their gloss and the rest with
- * another word's gloss.
- */
+/** A finished test of these words (see diagnosticSubmission). */
 export function submission(words: WordsByLevel, blocks: Block[]): Question[] {
-  const taken: Record<number, number> = {};
-  const questions: Question[] = [];
-  for (const [level, tier, count, right, round = 0] of blocks) {
-    for (let i = 0; i < count; i += 1) {
-      const at = (taken[level] = (taken[level] ?? 0) + 1) - 1;
-      const word = words[level][at];
-      const wrong = words[level][WORDS_PER_LEVEL - 1 - at].gloss;
-      questions.push({
-        vocabulary_id: word.id,
-        tier,
-        diagnostic_level: level,
-        source_cefr_level: level,
-        challenge_round: round,
-        is_core: round === 0,
-        question_index: questions.length + 1,
-        selected_option: i < right ? word.gloss : wrong,
-        response_ms: null,
-      });
-    }
-  }
-  return questions;
+  return diagnosticSubmission(words, blocks);
 }
 
 export interface DiagnosticResult {
