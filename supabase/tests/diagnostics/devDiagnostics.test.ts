@@ -31,31 +31,37 @@ afterAll(async () => {
 
 const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
 
+/** The words of a level a test may load: a traditional gloss and popularity 25 or more. */
+function loadable(level: number, columns: string, options?: { count: 'exact'; head: true }) {
+  return learner.client
+    .from('question_option_items')
+    .select(columns, options)
+    .eq('cefr_level', level)
+    .not('lemma_zh_trad', 'is', null)
+    .not('ai_overall_popularity_percent', 'is', null)
+    .gte('ai_overall_popularity_percent', 25);
+}
+
 test('every level holds well over the 200 words a test loads, each with a traditional gloss', async () => {
   const counts: Record<number, number | null> = {};
   for (const level of LEVELS) {
-    const { count, error } = await learner.client
-      .from('question_option_items')
-      .select('id', { count: 'exact', head: true })
-      .eq('cefr_level', level)
-      .not('lemma_zh_trad', 'is', null)
-      .not('ai_overall_popularity_percent', 'is', null)
-      .gte('ai_overall_popularity_percent', 25);
+    const { count, error } = await loadable(level, 'id', { count: 'exact', head: true });
     expect(error).toBeNull();
     counts[level] = count;
 
     // The pool as the device loads it: 200 rows, none dropped for a blank word or gloss.
-    const { data } = await learner.client
-      .from('question_option_items')
-      .select('id, lemma, normalized_pos, lemma_zh_trad, cefr_level, ai_overall_popularity_percent')
-      .eq('cefr_level', level)
-      .not('lemma_zh_trad', 'is', null)
-      .not('ai_overall_popularity_percent', 'is', null)
-      .gte('ai_overall_popularity_percent', 25)
+    const { data } = await loadable(
+      level,
+      'id, lemma, normalized_pos, lemma_zh_trad, cefr_level, ai_overall_popularity_percent',
+    )
       .order('ai_overall_popularity_percent', { ascending: false })
       .order('id', { ascending: true })
       .limit(200);
-    const usable = (data ?? []).filter(
+    const rows = (data ?? []) as unknown as {
+      lemma: string | null;
+      lemma_zh_trad: string | null;
+    }[];
+    const usable = rows.filter(
       (row) =>
         String(row.lemma ?? '').trim() !== '' && String(row.lemma_zh_trad ?? '').trim() !== '',
     );
