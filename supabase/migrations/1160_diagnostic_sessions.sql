@@ -9,7 +9,8 @@
 --     baseline 0.25-0.75, ceiling and challenge 0.6-1.0, most popular first), borrowing from
 --     the level below, then above, when its level runs short;
 --   * each question offers the word's gloss and up to three other glosses of words not asked in
---     the test, words of the same part of speech twice as likely, in random order;
+--     the test, a word of the same part of speech drawn as if it stood twice in the draw, all
+--     in random order;
 --   * an answer is marked here against the stored gloss, whatever the device says; challenge
 --     round 1 (three words at ceiling + 1) follows when every ceiling question is right, round 2
 --     (at ceiling + 2) when the three of round 1 are; at most 12;
