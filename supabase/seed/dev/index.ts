@@ -1,6 +1,7 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
 import { seedDevGroups } from './devGroups';
+import { seedDevDiagnostics } from './devDiagnostics';
 import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
@@ -27,4 +28,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevKudos,
   seedDevSoloRiddle,
   seedDevGroups,
+  seedDevDiagnostics,
 ];
