@@ -4,6 +4,7 @@ import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
+import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
@@ -25,4 +26,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevPupil,
   seedDevKudos,
   seedDevSoloRiddle,
+  seedDevProfiles,
 ];
