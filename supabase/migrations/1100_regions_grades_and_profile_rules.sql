@@ -9,8 +9,9 @@
 --   region, grade     `region_id` and `current_grade_id` name rows of the two tables.
 --   texts             `account_name` at most 50 characters and `school_studying` at most 100, both
 --                     counted after trimming; neither holds a control character other than a line
---                     break; `gender` is "male", "female" or null. A value is checked when written,
---                     so a row stored before these rules can still take other changes.
+--                     break; `gender` is "male", "female" or null. These bind the app's roles, as
+--                     the role rule does; a value is checked when written, so a row stored before
+--                     these rules can still take other changes.
 
 create table if not exists public.regions (
   id text primary key,
@@ -97,6 +98,9 @@ as $$
 declare
   fresh boolean := tg_op = 'INSERT';
 begin
+  if current_user not in ('authenticated', 'anon') then
+    return new;
+  end if;
   if fresh or new.account_name is distinct from old.account_name then
     if length(btrim(new.account_name)) > 50 then
       raise exception 'account name is too long (max 50 characters)' using errcode = '22023';

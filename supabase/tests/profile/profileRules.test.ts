@@ -167,13 +167,11 @@ describe('profile texts', () => {
 
   it('checks a value only when it is written, so an older row still takes other changes', async () => {
     const { client, userId } = await server.signedInClient();
-    // A row stored before the rules existed.
-    await server.sql('alter table public.user_profile disable trigger user_profile_check_texts');
+    // A row the backend stored (before these rules, say).
     await server.sql('insert into public.user_profile (user_id, account_name) values ($1, $2)', [
       userId,
       'n'.repeat(60),
     ]);
-    await server.sql('alter table public.user_profile enable trigger user_profile_check_texts');
     const { error } = await client
       .from('user_profile')
       .update({ ui_locale: 'en' })
