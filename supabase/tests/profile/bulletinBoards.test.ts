@@ -84,7 +84,7 @@ beforeAll(async () => {
     [people.zoe.userId, w.lemon],
   );
   // Answers this week: Mia 30 (27 passed, 800 ms), Leo 25 (15 passed), Zoe 10, Sam 40 (40
-  // passed); Leo's 50 answers of last month do not count.
+  // passed); Leo's 50 answers of last month do not count, nor Zoe's of a week and a few minutes ago.
   await logAnswers(server, people.mia.userId, w.apple, 30, 27, { latencyMs: 800 });
   await logAnswers(server, people.leo.userId, w.apple, 25, 15);
   await logAnswers(server, people.leo.userId, w.pear, 50, 50, { daysAgo: 30 });
@@ -94,6 +94,13 @@ beforeAll(async () => {
     `insert into public.user_vocab_practice_log (user_id, session_id, vocabulary_id, step_no, step_key, result)
      values ($1, 'info', $2, 1, 'intro', 'info')`,
     [people.zoe.userId, w.apple],
+  );
+  // At the window's edge: two answers just inside the 7 days, three just outside.
+  await server.sql(
+    `insert into public.user_vocab_practice_log (user_id, session_id, vocabulary_id, step_no, step_key, result, created_at)
+     select $1, 'edge', $2, 1, 'step_1', 'pass', now() - interval '7 days' + make_interval(mins => m)
+       from unnest(array[5, 6, -5, -6, -7]) m`,
+    [people.zoe.userId, w.pear],
   );
 });
 
@@ -111,7 +118,7 @@ describe('list_group_bulletin_top_users', () => {
     expect(named(list)).toEqual([
       [1, 'Mia', 30],
       [2, 'Leo', 25],
-      [3, 'Zoe', 10],
+      [3, 'Zoe', 12],
     ]);
     expect(list[0]).toMatchObject({ sample_size: 30, accuracy: null, mean_latency_ms: null });
   });
@@ -176,6 +183,17 @@ describe('list_group_bulletin_top_users', () => {
     ]);
     expect(await rows(people.mia, 'diligent_monks', { p_limit: 0, p_offset: -3 })).toHaveLength(1);
     expect(await rows(people.mia, 'diligent_monks', { p_limit: 1000 })).toHaveLength(3);
+  });
+
+  it('stops counting answers that leave the log', async () => {
+    await backend.server.sql(
+      `delete from public.user_vocab_practice_log
+        where id in (select id from public.user_vocab_practice_log
+                      where user_id = $1 and result = 'fail' limit 2)`,
+      [people.mia.userId],
+    );
+    const mia = (await rows(people.mia, 'marksmen'))[0];
+    expect([mia.display_name, mia.sample_size, mia.accuracy]).toEqual(['Mia', 28, 96.4]);
   });
 
   it('refuses a non-member and an unknown board kind, and answers an unknown group as not a member', async () => {
