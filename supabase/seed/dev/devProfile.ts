@@ -40,7 +40,8 @@ export async function seedDevProfiles(ctx: ServerContext): Promise<void> {
     return;
   }
   await ctx.db.transaction(async (tx) => {
-    // Steps 1 to 5 of five words; the third word fails step 2 and step 5.
+    // Steps 1 to 5 of five words; the third word fails step 2 and step 5. Words above every dev
+    // learner's level, so no library word, task word or later rating is touched by the fails.
     await tx.query(
       `insert into public.user_vocab_practice_log
          (user_id, session_id, vocabulary_id, step_no, step_key, result, energy_pct, latency_ms, metadata, created_at)
@@ -52,7 +53,7 @@ export async function seedDevProfiles(ctx: ServerContext): Promise<void> {
          from (select now() - interval '2 days' as started) s
         cross join (select v.id, row_number() over (order by v.frequency_rank nulls last, v.id) as ord
                       from public.vocabulary v
-                     where v.entry_type = 'vocab' and v.lemma_zh_trad is not null
+                     where v.entry_type = 'vocab' and v.lemma_zh_trad is not null and v.cefr_level >= 10
                      order by v.frequency_rank nulls last, v.id
                      limit $2) w
         cross join generate_series(1, 5) st (step)`,
