@@ -185,7 +185,19 @@ describe('list_group_bulletin_top_users', () => {
     expect(await rows(people.mia, 'diligent_monks', { p_limit: 1000 })).toHaveLength(3);
   });
 
-  it('stops counting answers that leave the log', async () => {
+  it('follows answers as the app logs them and as they leave the log', async () => {
+    const logged = await people.zoe.client.from('user_vocab_practice_log').insert({
+      user_id: people.zoe.userId,
+      session_id: 'practice_app',
+      vocabulary_id: backend.words.plum,
+      step_no: 2,
+      step_key: 'step_2',
+      result: 'fail',
+      latency_ms: 900,
+    });
+    expect(logged.error).toBeNull();
+    expect(named(await rows(people.zoe, 'diligent_monks'))[2]).toEqual([3, 'Zoe', 13]);
+
     await backend.server.sql(
       `delete from public.user_vocab_practice_log
         where id in (select id from public.user_vocab_practice_log
