@@ -1,5 +1,6 @@
 import type { TestUser } from '../../../server/testing/startTestServer';
 import {
+  assignment,
   call,
   groupWith,
   learner,
@@ -113,6 +114,24 @@ describe('list_learner_task_history', () => {
       [pupil.userId, family],
     );
 
+    // A class task due in ten days, practised three days ago: 1 of its 3 words done.
+    const teacher = await server.signedInClient();
+    const classId = await groupWith(server, teacher.userId, [pupil.userId]);
+    const unit = await assignment(server, classId, {
+      words: [w.lemon, w.melon, w.cherry],
+      dueInDays: 10,
+    });
+    await logRun(server, pupil.userId, 'practice_unit', `${LOCAL_TODAY} - interval '3 days'`, [
+      { word: w.lemon, step: 5, passed: true, energy: 55, taskId: unit },
+    ]);
+    await complete(
+      pupil.userId,
+      unit,
+      'TEACHER',
+      [w.lemon],
+      `${LOCAL_TODAY} - interval '3 days' + interval '5 minutes'`,
+    );
+
     // A practice run without a task, at the very start of today: one word fails step 5.
     await logRun(
       server,
@@ -153,7 +172,7 @@ describe('list_learner_task_history', () => {
       `${LOCAL_TODAY} - interval '20 days'`,
     );
 
-    ids = { review, family, quiz: quizzes[0].id, old };
+    ids = { review, family, unit, quiz: quizzes[0].id, old };
   });
 
   it('lists finished task, practice and quiz runs newest first, with the card’s fields', async () => {
@@ -203,6 +222,18 @@ describe('list_learner_task_history', () => {
         final_energy_pct: 70,
         kudos_awarded: 4,
       }),
+      expect.objectContaining({
+        session_id: ids.unit,
+        task_source: 'TEACHER',
+        queue_type: 'monthly',
+        sub_step: null,
+        task_name: 'Unit 3',
+        words_total: 3,
+        words_passed: 1,
+        score_pct: 33,
+        final_energy_pct: 55,
+        kudos_awarded: 0,
+      }),
     ]);
     const times = rows.map((row) => Date.parse(row.started_at));
     expect(times).toEqual([...times].sort((a, b) => b - a));
@@ -218,7 +249,7 @@ describe('list_learner_task_history', () => {
     expect(await sessions({ p_since_days: 30 })).toContain(ids.old);
     expect(await sessions({ p_since_days: 1000 })).toContain(ids.old);
     expect(await sessions({ p_limit: 0 })).toEqual(['practice_free']);
-    expect(await sessions({ p_limit: null, p_since_days: null })).toHaveLength(4);
+    expect(await sessions({ p_limit: null, p_since_days: null })).toHaveLength(5);
   });
 
   it('answers an empty list to a learner with no runs, and nothing to a signed-out caller', async () => {
