@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
 import { serviceRoleClient } from '../../testing/testBackend';
 
-// The grades table is not served yet: a test that needs a grade answers its read at the proxy.
+// A test that needs a particular grade lookup answers its read at the proxy.
 let edit: typeof import('./useLearnerProfileEdit');
 let wizard: typeof import('./wizardValues');
 
@@ -76,7 +76,7 @@ describe('opening the edit-profile form', () => {
     await storeProfile({
       account_name: 'Amy',
       region_id: 'hk',
-      current_grade_id: 'g-hk-s2',
+      current_grade_id: 'hk:secondary_2',
       school_studying: 'St Mary',
       gender: 'female',
     });
@@ -96,7 +96,10 @@ describe('opening the edit-profile form', () => {
       }),
     );
     expect(
-      seen.some((path) => path.startsWith('/rest/v1/grades') && path.includes('g-hk-s2')),
+      seen.some(
+        (path) =>
+          path.startsWith('/rest/v1/grades') && decodeURIComponent(path).includes('hk:secondary_2'),
+      ),
     ).toBe(true);
   });
 
@@ -168,6 +171,7 @@ describe('saving the edit-profile form', () => {
 
   it('stops a learner whose grade the region does not resolve, writing nothing', async () => {
     await storeProfile({ account_name: 'Eve', region_id: 'hk', grade_level: 'primary_2' });
+    answerGrades([]);
     const view = renderEdit();
     await openForm(view);
     act(() => view.result.current.setEditAccountName('Eve Changed'));
@@ -178,7 +182,7 @@ describe('saving the edit-profile form', () => {
 
   it('saves a learner with the resolved grade id, then reloads the profile and the wizard', async () => {
     await storeProfile({ account_name: 'Fay', region_id: 'hk', grade_level: 'primary_2' });
-    answerGrades([{ id: 'g-hk-p4' }]);
+    answerGrades([{ id: 'hk:primary_4' }]);
     const view = renderEdit();
     await openForm(view);
     act(() => {
@@ -190,7 +194,7 @@ describe('saving the edit-profile form', () => {
     expect(await storedProfile()).toEqual(
       expect.objectContaining({
         grade_level: 'primary_4',
-        current_grade_id: 'g-hk-p4',
+        current_grade_id: 'hk:primary_4',
         school_studying: 'Hill School',
       }),
     );
@@ -198,14 +202,15 @@ describe('saving the edit-profile form', () => {
     expect(view.loadProfileForWizard).toHaveBeenCalledWith(false);
   });
 
-  it.each(['parent', 'teacher'] as const)(
+  // Teacher accounts are made by the backend only, so the owner never saves that role.
+  it.each(['parent'] as const)(
     'saves a %s without grade, with the loaded region, a blank school and no gender as null',
     async (role) => {
       await storeProfile({
         account_name: 'Gus',
         region_id: 'hk',
         grade_level: 'primary_5',
-        current_grade_id: 'g-hk-p5',
+        current_grade_id: 'hk:primary_5',
         school_studying: 'Old',
         gender: 'male',
       });

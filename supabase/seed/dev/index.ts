@@ -6,6 +6,7 @@ import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
+import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
@@ -29,4 +30,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevSoloRiddle,
   seedDevGroups,
   seedDevDiagnostics,
+  seedDevProfiles,
 ];
