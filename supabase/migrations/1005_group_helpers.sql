@@ -175,6 +175,34 @@ begin
 end
 $$;
 
+-- What a group needs when one approved member goes (a leave, or the account's deletion): with no
+-- other approved member the group is removed; with no other administrator, the member who joined
+-- first (ties by id) becomes one.
+create or replace function private.hand_on_group(p_group_id uuid, p_leaving_user uuid)
+returns void
+language plpgsql
+volatile
+security definer
+set search_path = ''
+as $$
+declare
+  heir uuid;
+begin
+  select m.user_id into heir from public.study_group_member m
+   where m.group_id = p_group_id and m.user_id <> p_leaving_user and m.status = 'approved'
+   order by m.created_at, m.user_id
+   limit 1;
+  if heir is null then
+    delete from public.study_group g where g.id = p_group_id;
+  elsif not exists (select 1 from public.study_group_member m
+                     where m.group_id = p_group_id and m.user_id <> p_leaving_user
+                       and m.status = 'approved' and m.is_group_admin) then
+    update public.study_group_member m set is_group_admin = true
+     where m.group_id = p_group_id and m.user_id = heir;
+  end if;
+end
+$$;
+
 do $$
 declare
   fn text;
@@ -183,7 +211,7 @@ begin
     'require_group_member(uuid)', 'require_group_admin(uuid)', 'group_sees_emails(uuid)',
     'clean_user_ids(uuid[])', 'notify_group_event(uuid, text, uuid, text, text)',
     'invite_probe_window()', 'invite_probe_counter(uuid, integer)', 'invite_probe_count(uuid)',
-    'invite_probe_record(uuid)'] loop
+    'invite_probe_record(uuid)', 'hand_on_group(uuid, uuid)'] loop
     execute format('revoke all on function private.%s from public, anon, authenticated', fn);
     execute format('grant execute on function private.%s to service_role', fn);
   end loop;

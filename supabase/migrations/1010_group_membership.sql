@@ -345,7 +345,6 @@ set search_path = ''
 as $$
 declare
   caller uuid := private.require_group_member(p_group_id);
-  heir uuid;
 begin
   -- One leave per group at a time, so two last members leaving together delete the group.
   perform 1 from public.study_group g where g.id = p_group_id for update;
@@ -354,20 +353,7 @@ begin
   if not found then
     raise exception 'not a member' using errcode = '42501';
   end if;
-  if not exists (select 1 from public.study_group_member m
-                  where m.group_id = p_group_id and m.status = 'approved') then
-    delete from public.study_group g where g.id = p_group_id;
-    return;
-  end if;
-  if not exists (select 1 from public.study_group_member m
-                  where m.group_id = p_group_id and m.status = 'approved' and m.is_group_admin) then
-    select m.user_id into heir from public.study_group_member m
-     where m.group_id = p_group_id and m.status = 'approved'
-     order by m.created_at, m.user_id
-     limit 1;
-    update public.study_group_member m set is_group_admin = true
-     where m.group_id = p_group_id and m.user_id = heir;
-  end if;
+  perform private.hand_on_group(p_group_id, caller);
 end
 $$;
 

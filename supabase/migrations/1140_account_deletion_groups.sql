@@ -4,7 +4,7 @@
 -- only approved administrator is handed on to the approved member who joined first (ties by id),
 -- who becomes its administrator; a group left with no other approved member is removed, with its
 -- pending requests and everything else of it. Groups with another administrator only lose the
--- user's membership.
+-- user's membership. The rule is the one a leave follows (private.hand_on_group).
 
 create or replace function private.hand_on_groups_of(p_user_id uuid)
 returns void
@@ -15,29 +15,15 @@ set search_path = ''
 as $$
 declare
   g uuid;
-  heir uuid;
 begin
   for g in
     select m.group_id
       from public.study_group_member m
-     where m.user_id = p_user_id and m.status = 'approved' and m.is_group_admin
-       and not exists (select 1 from public.study_group_member o
-                        where o.group_id = m.group_id and o.user_id <> p_user_id
-                          and o.status = 'approved' and o.is_group_admin)
+     where m.user_id = p_user_id and m.status = 'approved'
      order by m.group_id
        for update of m
   loop
-    select o.user_id into heir
-      from public.study_group_member o
-     where o.group_id = g and o.user_id <> p_user_id and o.status = 'approved'
-     order by o.created_at, o.user_id
-     limit 1;
-    if heir is null then
-      delete from public.study_group where id = g;
-    else
-      update public.study_group_member set is_group_admin = true
-       where group_id = g and user_id = heir;
-    end if;
+    perform private.hand_on_group(g, p_user_id);
   end loop;
 end
 $$;
