@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 
 import { PetSprite } from './motion/PetSprite';
 import { Pet2 } from './Pet2';
-import { setPetRandomSource } from './petRandom';
 import { petHarness } from './testing/petHarness';
 import type { Pet2State } from './usePet2';
 
@@ -16,22 +15,10 @@ function mount(state: Pet2State) {
   return { ...view, show: (next: Pet2State) => view.rerender(<Pet2 state={next} {...host} />) };
 }
 
-let pet: ReturnType<typeof petHarness>;
+const pet = petHarness(PetSprite as unknown as jest.Mock);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  pet = petHarness(PetSprite as unknown as jest.Mock);
-  pet.chances(0);
-});
-afterEach(() => {
-  setPetRandomSource();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const H = () => pet.window.height;
-const W = () => pet.window.width;
+const H = () => pet.window().height;
+const W = () => pet.window().width;
 /** The chances that aim a wander step from the start point by (dx, dy). */
 const aim = (dx: number, dy: number) => [dx / (W() - 96), dy / (H() - 90 - 0.2 * H())];
 

@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 
 import { PetSprite } from './motion/PetSprite';
 import { PetDragon } from './PetDragon';
-import { setPetRandomSource } from './petRandom';
 import { petHarness } from './testing/petHarness';
 import type { DragonState } from './usePetDragon';
 
@@ -19,23 +18,10 @@ function mount(state: DragonState) {
   };
 }
 
-let pet: ReturnType<typeof petHarness>;
+const pet = petHarness(PetSprite as unknown as jest.Mock);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  pet = petHarness(PetSprite as unknown as jest.Mock);
-  // Wander targets at the band's top-left corner unless a test says otherwise.
-  pet.chances(0);
-});
-afterEach(() => {
-  setPetRandomSource();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const H = () => pet.window.height;
-const W = () => pet.window.width;
+const H = () => pet.window().height;
+const W = () => pet.window().width;
 
 describe('the walking dragon', () => {
   it('starts at x 12, y 0.55 × H on every mount, whatever it did before', () => {

@@ -17,7 +17,7 @@ export interface PetSpriteProps {
   sheetRows: number;
   fallSources: readonly ImageSourcePropType[];
   overlay: FallOverlay;
-  /** The pet's state, for assistive technology and tests. */
+  /** The pet's state, given to assistive technology (and read by the browser tests). */
   state: string;
 }
 
@@ -36,11 +36,11 @@ export function PetSprite(props: PetSpriteProps) {
   return (
     <Animated.View
       testID={props.testID}
-      accessibilityHint={props.state}
+      aria-valuetext={props.state}
       style={[styles.touchArea, { transform }]}
       {...props.panHandlers}
     >
-      <View style={styles.window} pointerEvents="none">
+      <View testID={`${props.testID}-window`} style={styles.window} pointerEvents="none">
         {props.overlay.kind === 'falling' ? (
           <Image
             testID={`${props.testID}-fall-${props.overlay.image + 1}`}

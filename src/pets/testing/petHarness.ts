@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import {
-  Animated,
   Dimensions,
   PanResponder,
   type PanResponderCallbacks,
@@ -12,14 +11,25 @@ import { setPetRandomSource } from '../petRandom';
 
 /**
  * Drives a pet view under test: the sprite is a stand-in that records what it was given, and
- * touches go straight to the pan handlers with synthetic gesture states.
+ * touches go straight to the pan handlers with synthetic gesture states. Each test runs on fake
+ * timers with every chance at 0 unless it hands out its own.
  */
 export function petHarness(spriteStandIn: jest.Mock) {
   let pan: PanResponderCallbacks = {};
-  const create = PanResponder.create.bind(PanResponder);
-  jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
-    pan = config;
-    return create(config);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    const create = PanResponder.create.bind(PanResponder);
+    jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+      pan = config;
+      return create(config);
+    });
+    setPetRandomSource(() => 0);
+  });
+  afterEach(() => {
+    setPetRandomSource();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   const sprite = () => spriteStandIn.mock.calls.at(-1)![0] as PetSpriteProps;
@@ -28,7 +38,7 @@ export function petHarness(spriteStandIn: jest.Mock) {
   const event = {} as never;
 
   return {
-    window: Dimensions.get('window'),
+    window: () => Dimensions.get('window'),
     sprite,
     renders: () => spriteStandIn.mock.calls.length,
     x: () => read(sprite().x),
@@ -50,6 +60,5 @@ export function petHarness(spriteStandIn: jest.Mock) {
       const queue = [...draws];
       setPetRandomSource(() => (queue.length > 1 ? queue.shift()! : queue[0]));
     },
-    isAnimatedValue: (value: unknown) => value instanceof Animated.Value,
   };
 }
