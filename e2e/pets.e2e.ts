@@ -17,6 +17,12 @@ const petState = (id: string) => byTestId(id).getAttribute('aria-valuetext');
 async function openSettings() {
   await page.goto(`${system.baseUrl}/__e2e/pet-settings?${new URLSearchParams(tokens)}`);
   await byTestId('pet-settings-page').waitFor({ timeout: 30000 });
+  // The page slides in; it has arrived when it reaches the top of the screen.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="pet-settings-page"]')?.getBoundingClientRect().top ===
+      0,
+  );
 }
 
 /** Back to the app through the page's back arrow, signed in as the pupil, on Home. */
