@@ -162,6 +162,18 @@ describe('the walking dragon', () => {
       expect([pet.x(), pet.y()]).toEqual([12, 0.55 * H() - 150]);
     });
 
+    it('a drag caught mid-step starts from the point the step reached', () => {
+      pet.chances(400 / (W() - 96), 0);
+      mount('walk');
+      pet.wait(5000);
+      pet.down();
+      pet.move(0, 20);
+      expect(pet.x()).toBeCloseTo(212, 0);
+      expect(pet.y()).toBeCloseTo(0.55 * H() + 20);
+      pet.wait(5000);
+      expect(pet.x()).toBeCloseTo(212, 0);
+    });
+
     it('keeps the dragon within the drag bounds however far the finger goes', () => {
       mount('idle');
       pet.down();

@@ -4,6 +4,7 @@ import {
   facingFor,
   flightDirection,
   isToss,
+  pointAlongStep,
   sleepingTap,
   startPosition,
   stepDuration,
@@ -62,6 +63,14 @@ describe('pet motion rules', () => {
     [400, 10000],
   ])('a step of %p points lasts %p ms', (distance, ms) => {
     expect(stepDuration({ x: 0, y: 0 }, { x: distance * 0.6, y: distance * 0.8 })).toBeCloseTo(ms);
+  });
+
+  it.each([
+    [-1, { x: 10, y: 20 }],
+    [0.25, { x: 35, y: 10 }],
+    [3, { x: 110, y: -20 }],
+  ])('a step from 10, 20 to 110, -20 after %p of its time is at %p', (share, point) => {
+    expect(pointAlongStep({ x: 10, y: 20 }, { x: 110, y: -20 }, share)).toEqual(point);
   });
 
   it.each([

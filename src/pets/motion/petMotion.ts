@@ -66,6 +66,12 @@ export function stepDuration(from: Point, to: Point): number {
   return Math.max(MIN_STEP_MS, (distance / WALK_SPEED_POINTS_PER_S) * 1000);
 }
 
+/** Where a straight, even step from `from` to `to` is after `share` of its time (0 to 1). */
+export function pointAlongStep(from: Point, to: Point, share: number): Point {
+  const t = Math.min(1, Math.max(0, share));
+  return { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
+}
+
 export function wanderPause(chance: number): number {
   return 1500 + chance * 2500;
 }

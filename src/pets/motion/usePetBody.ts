@@ -17,6 +17,7 @@ import {
   FALL_MS,
   HOLD_TO_SLEEP_MS,
   isToss,
+  pointAlongStep,
   REST_AFTER_LANDING_MS,
   SIT_DOWN_FRAMES,
   SIT_DOWN_STEP_MS,
@@ -55,8 +56,16 @@ export interface PetBodyRules<State extends string> {
 export type FallOverlay =
   { kind: 'none' } | { kind: 'falling'; image: number } | { kind: 'sitting' };
 
+interface WanderStep {
+  animation: Animated.CompositeAnimation;
+  from: Point;
+  to: Point;
+  startedAt: number;
+  duration: number;
+}
+
 interface Handles {
-  wander: Animated.CompositeAnimation | null;
+  wander: WanderStep | null;
   fall: Animated.CompositeAnimation | null;
   pause: ReturnType<typeof setTimeout> | null;
   hold: ReturnType<typeof setTimeout> | null;
@@ -136,16 +145,22 @@ function createBody<State extends string>(
     handles.hold = null;
   };
 
-  /** Stops a wander movement where it is; the reached point becomes the position. */
+  /**
+   * Stops a wander movement where it is; the reached point becomes the position. The point is
+   * worked out from the step's own clock: a native-driven value tells its JS side only later.
+   */
   const stopWander = () => {
     const wander = handles.wander;
     if (!wander) return;
     handles.wander = null;
-    wander.stop();
-    position.stopAnimation((reached) => {
-      settled = reached;
-      lastPlaced = reached;
-    });
+    wander.animation.stop();
+    const reached = pointAlongStep(
+      wander.from,
+      wander.to,
+      (Date.now() - wander.startedAt) / wander.duration,
+    );
+    settled = reached;
+    place(reached);
   };
 
   const wanderStep = () => {
@@ -153,14 +168,16 @@ function createBody<State extends string>(
     const from = settled;
     const target = wanderTarget(rules().bandTop, live.current.window, petRandom);
     rules().onStep(target.x - from.x, target.y - from.y);
-    const step = Animated.timing(position, {
+    const duration = stepDuration(from, target);
+    const animation = Animated.timing(position, {
       toValue: target,
-      duration: stepDuration(from, target),
+      duration,
       easing: Easing.linear,
       useNativeDriver: PET_NATIVE_DRIVER,
     });
+    const step = { animation, from, to: target, startedAt: Date.now(), duration };
     handles.wander = step;
-    step.start(({ finished }) => {
+    animation.start(({ finished }) => {
       if (!finished || handles.wander !== step) return;
       handles.wander = null;
       settled = target;
@@ -317,7 +334,7 @@ function createBody<State extends string>(
     cancelHold();
     handles.fallTimeouts.forEach((timer) => clearTimeout(timer));
     handles.fallIntervals.forEach((timer) => clearInterval(timer));
-    handles.wander?.stop();
+    handles.wander?.animation.stop();
     handles.fall?.stop();
     position.stopAnimation();
   };
