@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { playCurrentWord } from './support/practiceWalk';
+import { openLearnerRoute as openRoute } from './support/openLearnerRoute';
 import { signInLearnerThroughPage } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -14,14 +15,7 @@ let page: Page;
 const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** Opens a learner tab through the app's navigation ref, as a tap elsewhere in the app would. */
-async function openLearnerRoute(route: string) {
-  await page.evaluate((screen) => {
-    const ref = (globalThis as { __yuloNavigationRef?: { navigate(...a: unknown[]): void } })
-      .__yuloNavigationRef;
-    if (!ref) throw new Error('The navigation ref is not reachable from the page');
-    ref.navigate('Learner', { screen: 'LearnerHome', params: { screen } });
-  }, route);
-}
+const openLearnerRoute = (route: string) => openRoute(page, route);
 
 before(async () => {
   system = await startSystem();

@@ -4,6 +4,7 @@ import { PracticeReviewsPreview } from './PracticeReviewsPreview';
 import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { LibraryPreview } from './LibraryPreview';
 import { PracticeSessionPreview } from './PracticeSessionPreview';
+import { PetSettingsPreview } from './PetSettingsPreview';
 import { PracticeTabPreview } from './PracticeTabPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
 import { ReviewArenaPreview } from './ReviewArenaPreview';
@@ -13,6 +14,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
   library: LibraryPreview,
+  'pet-settings': PetSettingsPreview,
   'practice-review-runtime': PracticeReviewsPreview,
   'practice-runtime': PracticeRuntimePreview,
   'practice-session': PracticeSessionPreview,

@@ -1,35 +1,45 @@
-import { extractNumericGrade, type GradeLevel } from '../dictionary/words/extractNumericGrade';
+import type { GradeLevel } from '../dictionary/words/extractNumericGrade';
+import type { PetType } from '../core/preferences/Preferences';
 
-export type PetKind = 'pet1' | 'pet2';
-
-type GradeBand = 'lowerPrimary' | 'upperPrimary' | 'older';
+export type PetGradeBand = 'primary_low' | 'primary_high' | 'secondary';
 
 /** Mastered words each pet needs, by grade band: younger pupils unlock their pets sooner. */
-const UNLOCK_THRESHOLDS: Record<PetKind, Record<GradeBand, number>> = {
-  pet1: { lowerPrimary: 50, upperPrimary: 100, older: 200 },
-  pet2: { lowerPrimary: 80, upperPrimary: 160, older: 300 },
+const UNLOCK_THRESHOLDS: Record<PetType, Record<PetGradeBand, number>> = {
+  pet1: { primary_low: 50, primary_high: 100, secondary: 200 },
+  pet2: { primary_low: 80, primary_high: 160, secondary: 300 },
 };
 
-function gradeBand(gradeLevel: GradeLevel | null | undefined): GradeBand {
-  const primaryGrade = extractNumericGrade(gradeLevel);
-  if (primaryGrade !== null && primaryGrade >= 1 && primaryGrade <= 3) return 'lowerPrimary';
-  if (primaryGrade !== null && primaryGrade >= 4 && primaryGrade <= 6) return 'upperPrimary';
-  // Secondary, adult, no grade or a key that reads as no school grade.
-  return 'older';
+/**
+ * The band of a grade key. Any primary (or elementary) number outside 1–3 counts as upper
+ * primary, 0 and negative numbers included; a key that reads as no number is secondary.
+ */
+export function getGradeBand(gradeLevel: GradeLevel | null | undefined): PetGradeBand {
+  if (typeof gradeLevel !== 'string') return 'secondary';
+  const grade = gradeLevel.trim();
+  if (grade === 'adult') return 'secondary';
+  const pieces = grade.split('_');
+  if (pieces.length < 2) return 'secondary';
+  // Leading digits after an optional sign (and leading spaces), as base 10.
+  const value = Number.parseInt(pieces[1], 10);
+  if (Number.isNaN(value)) return 'secondary';
+  const stage = pieces[0].toLowerCase();
+  if (stage !== 'primary' && stage !== 'elementary') return 'secondary';
+  return value >= 1 && value <= 3 ? 'primary_low' : 'primary_high';
 }
 
-export function petUnlockThreshold(
+export function getPetUnlockThreshold(
   gradeLevel: GradeLevel | null | undefined,
-  pet: PetKind,
+  pet: PetType,
 ): number {
-  return UNLOCK_THRESHOLDS[pet][gradeBand(gradeLevel)];
+  return UNLOCK_THRESHOLDS[pet][getGradeBand(gradeLevel)];
 }
 
-/** Whether the learner's mastered word count reaches the pet's threshold for their grade. */
+/** Whether the mastered-word count reaches the pet's threshold; a missing count never does. */
 export function isPetUnlocked(
   gradeLevel: GradeLevel | null | undefined,
-  pet: PetKind,
-  masteredCount: number,
+  pet: PetType,
+  masteredCount: number | null | undefined,
 ): boolean {
-  return masteredCount >= petUnlockThreshold(gradeLevel, pet);
+  if (typeof masteredCount !== 'number' || Number.isNaN(masteredCount)) return false;
+  return masteredCount >= getPetUnlockThreshold(gradeLevel, pet);
 }

@@ -1,13 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-export type Pet2State = 'fly' | 'catch' | 'sit' | 'sleep';
+import { PET2_MACHINE, type Pet2State } from './petStateMachine';
+import { usePetStateHolder } from './usePetStateHolder';
 
-/** The flying pet's state; it starts flying and wakes up flying. */
+export type { Pet2State } from './petStateMachine';
+
+/** The flying pet's mood: it starts flying, and wakes up flying. */
 export function usePet2() {
-  const [pet2State, setPet2State] = useState<Pet2State>('fly');
-  const triggerCatch = useCallback(() => setPet2State('catch'), []);
-  const triggerFly = useCallback(() => setPet2State('fly'), []);
-  const triggerSleep = useCallback(() => setPet2State('sleep'), []);
-  const triggerWake = useCallback(() => setPet2State('fly'), []);
-  return { pet2State, triggerCatch, triggerFly, triggerSleep, triggerWake };
+  const [pet2State, setPet2State] = usePetStateHolder<Pet2State>(PET2_MACHINE);
+  const triggerCatch = useCallback(() => setPet2State('catch'), [setPet2State]);
+  const triggerFly = useCallback(() => setPet2State('fly'), [setPet2State]);
+  const triggerSleep = useCallback(() => setPet2State('sleep'), [setPet2State]);
+  return { pet2State, triggerCatch, triggerFly, triggerWake: triggerFly, triggerSleep };
 }

@@ -1,13 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-export type DragonState = 'walk' | 'idle' | 'happy' | 'sad' | 'sit' | 'sleep';
+import { DRAGON_MACHINE, type DragonState } from './petStateMachine';
+import { usePetStateHolder } from './usePetStateHolder';
 
-/** The walking dragon's state; it starts walking and wakes up walking. */
+export type { DragonState } from './petStateMachine';
+
+/** The walking dragon's mood: it starts walking, and wakes up walking. */
 export function usePetDragon() {
-  const [dragonState, setDragonState] = useState<DragonState>('walk');
-  const triggerHappy = useCallback(() => setDragonState('happy'), []);
-  const triggerWalk = useCallback(() => setDragonState('walk'), []);
-  const triggerSleep = useCallback(() => setDragonState('sleep'), []);
-  const triggerWake = useCallback(() => setDragonState('walk'), []);
-  return { dragonState, triggerHappy, triggerWalk, triggerSleep, triggerWake };
+  const [dragonState, setDragonState] = usePetStateHolder<DragonState>(DRAGON_MACHINE);
+  const triggerHappy = useCallback(() => setDragonState('happy'), [setDragonState]);
+  const triggerWalk = useCallback(() => setDragonState('walk'), [setDragonState]);
+  const triggerSleep = useCallback(() => setDragonState('sleep'), [setDragonState]);
+  return { dragonState, triggerHappy, triggerWalk, triggerWake: triggerWalk, triggerSleep };
 }

@@ -43,3 +43,20 @@ it('draws no pet when none is chosen', () => {
   expect(screen.UNSAFE_queryByType(PetDragon)).toBeNull();
   expect(screen.UNSAFE_queryByType(Pet2)).toBeNull();
 });
+
+describe.each([
+  ['pet1', PetDragon, 'walk', 1600],
+  ['pet2', Pet2, 'fly', 520],
+] as const)('the %s overlay over time', (kind, view, moving, untilSit) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it(`sits ${untilSit} ms after a tap, and a tap on the sitting pet sends it ${moving} again`, () => {
+    render(<LearnerPetOverlay pet={kind} />);
+    act(() => pet(view).onTap());
+    act(() => jest.advanceTimersByTime(untilSit));
+    expect(pet(view).state).toBe('sit');
+    act(() => pet(view).onTap());
+    expect(pet(view).state).toBe(moving);
+  });
+});
