@@ -2,7 +2,12 @@ import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../../words/
 import { arpabetToIpa } from '../english/arpabetToIpa.ts';
 import { choosePronunciation } from '../english/choosePronunciation.ts';
 import { isBlockedWord } from '../examples/contentFilter.ts';
-import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from '../english/functionWords.ts';
+import {
+  CLOSED_CLASS_USES,
+  FUNCTION_WORDS,
+  FUNCTION_WORD_TAGS,
+  type FunctionWordRow,
+} from '../english/functionWords.ts';
 import { antonymGloss, glossSenses } from './glossSenses.ts';
 import { buildPhrases } from './buildPhrases.ts';
 import { traditionalGloss } from '../chinese/traditionalGloss.ts';
@@ -13,6 +18,7 @@ import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts
 import { verbSensePos } from '../english/verbTransitivity.ts';
 import { levelForCount, popularityForCount } from '../english/wordLevels.ts';
 import { schoolTopicLevel } from '../english/schoolTopics.ts';
+import { isProperHeadword, withCapital } from '../english/properSpelling.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 
@@ -192,12 +198,10 @@ function antonymsOf(
 
 function functionEntry(
   sources: WordSources,
-  lemma: string,
+  row: FunctionWordRow,
   options: BuildOptions,
-): WordSeedEntry | null {
-  const row = FUNCTION_WORDS.find(([word]) => word === lemma);
-  if (!row) return null;
-  const [, pos, zh, definition] = row;
+): WordSeedEntry {
+  const [lemma, pos, zh, definition] = row;
   const tag = FUNCTION_WORD_TAGS[pos];
   const forms = { [tag]: [lemma] };
   const zhPair = pair(sources, zh, lemma)!;
@@ -262,17 +266,22 @@ export function buildWordEntries(
 ): WordSeedEntry[] {
   const lemma = word.trim().toLowerCase().replace(/\s+/g, ' ');
   if (!lemma || /[%_\\]/.test(lemma) || isBlockedWord(lemma)) return [];
-  const entries: WordSeedEntry[] = [];
-  const fromFunctionWords = functionEntry(sources, lemma, options);
-  if (fromFunctionWords) entries.push(fromFunctionWords);
-  const posList = teachablePos(sources, lemma, !!fromFunctionWords);
+  const rowsOf = (rows: FunctionWordRow[]) => rows.filter(([word]) => word === lemma);
+  const closedClassRows = rowsOf(FUNCTION_WORDS);
+  const fromFunctionWords = closedClassRows.length > 0;
+  const entries = [...closedClassRows, ...rowsOf(CLOSED_CLASS_USES)].map((row) =>
+    functionEntry(sources, row, options),
+  );
+  const posList = teachablePos(sources, lemma, fromFunctionWords);
   posList.forEach((pos, index) => {
     if (entries.some((entry) => entry.pos === SHORT_POS[pos])) return;
     const entry = contentEntry(sources, lemma, pos, options, index === 0 && !fromFunctionWords);
     if (entry) entries.push(entry);
   });
+  const proper = entries.length > 0 && isProperHeadword(sources, lemma, entries[0]);
   return entries.map((entry) => {
     const variants = britishVariants(sources, lemma, entry.forms);
-    return withPriority(variants ? { ...entry, variants } : entry);
+    const built = withPriority(variants ? { ...entry, variants } : entry);
+    return proper ? withCapital(built) : built;
   });
 }
