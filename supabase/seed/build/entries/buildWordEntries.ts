@@ -16,6 +16,7 @@ import { leadWithSentence } from '../examples/leadSentence.ts';
 import { describeForms } from '../english/describeForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
+import { taggedWords } from '../english/posTagger.ts';
 import { levelForCount, popularityForCount } from '../english/wordLevels.ts';
 import { schoolTopicLevel } from '../english/schoolTopics.ts';
 import { isProperHeadword, withCapital } from '../english/properSpelling.ts';
@@ -196,10 +197,32 @@ function antonymsOf(
   });
 }
 
+/** Tags the tagger gives a preposition or a conjunction (subordinators are IN, as for since). */
+const CLOSED_CLASS_ROLES: Record<string, string[]> = { prep: ['IN'], conj: ['IN', 'CC', 'WRB'] };
+/** What a preposition's object opens with: a determiner, a pronoun, a noun, a number. */
+const OBJECT_OPENER = /^(DT|PDT|PRP\$?|NNP?S?|CD|JJ|WP)$/;
+
+/**
+ * A word that also has open-class entries (past, inside) shows its closed-class use only in
+ * sentences the tagger reads so, a preposition with its object after it (walked past the house,
+ * not his youth is past nor we play inside).
+ */
+function readsInRole(lemma: string, pos: string, alsoOpenClass: boolean) {
+  const roles = CLOSED_CLASS_ROLES[pos];
+  if (!alsoOpenClass || !roles) return undefined;
+  return (sentence: string) => {
+    const words = taggedWords(sentence);
+    const at = words.findIndex((item) => item.word === lemma);
+    if (at < 0 || !roles.includes(words[at].tag)) return false;
+    return pos !== 'prep' || OBJECT_OPENER.test(words[at + 1]?.tag ?? '');
+  };
+}
+
 function functionEntry(
   sources: WordSources,
   row: FunctionWordRow,
   options: BuildOptions,
+  alsoOpenClass = false,
 ): WordSeedEntry {
   const [lemma, pos, zh, definition] = row;
   const tag = FUNCTION_WORD_TAGS[pos];
@@ -222,7 +245,7 @@ function functionEntry(
     senses: [{ pos, def: definition, gloss: definition, ...zhPair }],
     examples: leadWithSentence(
       sources,
-      collectExamples(sources, lemma, null, forms, []),
+      collectExamples(sources, lemma, null, forms, [], readsInRole(lemma, pos, alsoOpenClass)),
       levels.level,
     ),
     phrases: [],
@@ -269,9 +292,10 @@ export function buildWordEntries(
   const rowsOf = (rows: FunctionWordRow[]) => rows.filter(([word]) => word === lemma);
   const closedClassRows = rowsOf(FUNCTION_WORDS);
   const fromFunctionWords = closedClassRows.length > 0;
-  const entries = [...closedClassRows, ...rowsOf(CLOSED_CLASS_USES)].map((row) =>
-    functionEntry(sources, row, options),
-  );
+  const entries = [
+    ...closedClassRows.map((row) => functionEntry(sources, row, options)),
+    ...rowsOf(CLOSED_CLASS_USES).map((row) => functionEntry(sources, row, options, true)),
+  ];
   const posList = teachablePos(sources, lemma, fromFunctionWords);
   posList.forEach((pos, index) => {
     if (entries.some((entry) => entry.pos === SHORT_POS[pos])) return;
