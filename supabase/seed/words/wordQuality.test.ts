@@ -45,7 +45,7 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['although', 'although', 'conj', ['虽然']],
   ['yes', 'yes', 'interj', ['是']],
   ['hello', 'hello', 'interj', ['你好']],
-  ['monday', 'monday', 'n', ['星期一', '周一']],
+  ['monday', 'Monday', 'n', ['星期一', '周一']],
   ['interesting', 'interesting', 'adj', ['有趣', '有意思']],
   ['tired', 'tired', 'adj', ['疲倦', '累', '疲劳', '疲乏', '劳累']],
   ['excited', 'excited', 'adj', ['兴奋', '激动']],
@@ -126,6 +126,18 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   // A far commoner word of two characters that names a synonym both ways before the word.
   ['start', 'start', 'v', ['开始'], 'first'],
   ['chairman', 'chairman', 'n', ['主席'], 'first'],
+  // The gloss of the commonest sense leads where the second sense is far rarer, not the
+  // commoner word of that rarer sense (婚事 "wedding; marriage", 修 "to repair; to decorate").
+  ['wedding', 'wedding', 'n', ['婚礼'], 'first'],
+  ['cross', 'cross', 'v', ['横穿', '穿过', '越过'], 'first'],
+  ['script', 'script', 'n', ['剧本'], 'first'],
+  ['decorate', 'decorate', 'v', ['装饰', '布置'], 'first'],
+  // Closed-class words once missing or taught only as another part of speech.
+  ['how', 'how', 'adv', ['怎么', '如何']],
+  ['where', 'where', 'adv', ['哪里', '哪儿']],
+  ['why', 'why', 'adv', ['为什么']],
+  ['since', 'since', 'conj', ['因为', '既然', '自从']],
+  ['despite', 'despite', 'prep', ['尽管']],
 ];
 
 describe('school words', () => {
@@ -169,6 +181,9 @@ describe('school words', () => {
     ['classroom', 'n'],
     ['purple', 'adj'],
     ['biscuit', 'n'],
+    ['january', 'n'],
+    ['july', 'n'],
+    ['ninety', 'adj'],
   ])('holds the school-topic word %s (%s) at level 4 or below', async (query, pos) => {
     expect((await lookUp(query, pos))?.cefr_level).toBeLessThanOrEqual(4);
   });
@@ -178,6 +193,69 @@ describe('school words', () => {
       `select lemma from public.vocabulary where lemma in ('se', 'la', 'il', 'th', 'de')`,
     );
     expect(rows).toEqual([]);
+  });
+});
+
+describe('closed classes', () => {
+  // The common prepositions, conjunctions, pronouns and determiners of a school grammar.
+  const CLOSED_CLASSES: [string, string][] = [
+    ['prep', 'about above across after against along among around as at before behind below beneath beside besides between beyond by despite during except for from in inside into like near of off on onto opposite outside over past per round since through throughout till to towards under underneath unlike until upon via with within without'],
+    ['conj', 'and but or nor so yet although as because if once since than though unless when whenever whereas wherever whether while'],
+    ['pron', 'i you he she it we they me him her us them mine yours hers ours theirs myself yourself himself herself itself ourselves yourselves themselves who whom which what whatever whoever none someone anyone everyone nobody something anything everything nothing'],
+    ['det', 'a an the this that these those my your his its our their some any no every each either neither all both whose'],
+    ['adv', 'how where why when'],
+  ];
+
+  it.each(CLOSED_CLASSES)('has an entry for every common %s', async (pos, words) => {
+    const list = words.split(' ');
+    const { rows } = await server.sql<{ lemma: string }>(
+      `select distinct lower(lemma) as lemma from public.vocabulary
+       where lower(lemma) = any($1::text[]) and normalized_pos = $2 and entry_type = 'vocab'`,
+      [list, pos === 'adv' ? 'adv' : pos],
+    );
+    const found = new Set(rows.map((row) => row.lemma));
+    // 'when' is a conjunction entry; its question use shares it.
+    const wanted = pos === 'adv' ? list.filter((word) => word !== 'when') : list;
+    expect(wanted.filter((word) => !found.has(word))).toEqual([]);
+  });
+
+  it('keeps the open-class entries of a word that gains a closed-class one', async () => {
+    const { rows } = await server.sql<{ normalized_pos: string }>(
+      `select normalized_pos from public.vocabulary where lemma = 'past' order by normalized_pos`,
+    );
+    expect(rows.map((row) => row.normalized_pos)).toEqual(['adj', 'adv', 'n', 'prep']);
+  });
+});
+
+describe('names', () => {
+  // [searched text, stored headword]: names of days, months, languages, places and feasts are
+  // written with a capital; common words that share a spelling with a name or a gloss are not.
+  it.each([
+    ['monday', 'Monday'],
+    ['july', 'July'],
+    ['april', 'April'],
+    ['english', 'English'],
+    ['christmas', 'Christmas'],
+    ['vietnam', 'Vietnam'],
+    ['China', 'China'],
+    ['brown', 'brown'],
+    ['third', 'third'],
+    ['fox', 'fox'],
+    ['gulf', 'gulf'],
+  ])('%p opens the headword %p', async (query, headword) => {
+    const { data, error } = await learner.client.rpc('resolve_vocabulary_surface', { p_query: query });
+    expect(error).toBeNull();
+    const ids = (data as { vocabulary_id: string }[]).map((hit) => hit.vocabulary_id);
+    const rows = await learner.client.from('vocabulary').select('lemma').in('id', ids);
+    const lemmas = new Set(((rows.data ?? []) as { lemma: string }[]).map((row) => row.lemma));
+    expect([...lemmas]).toEqual([headword]);
+  });
+
+  it('writes the forms of a name with a capital', async () => {
+    const { rows } = await server.sql<{ by_penn_tag: Record<string, string[]> }>(
+      `select by_penn_tag from public.vocabulary where lemma = 'Monday' and normalized_pos = 'n'`,
+    );
+    expect(rows[0].by_penn_tag.NNS).toEqual(['Mondays']);
   });
 });
 
@@ -246,7 +324,7 @@ describe('fuzzy search', () => {
     ['hapy', 'happy'],
     ['scool', 'school'],
     ['elefant', 'elephant'],
-    ['wensday', 'wednesday'],
+    ['wensday', 'Wednesday'],
     ['beautifull', 'beautiful'],
   ])('%p suggests %p first', async (query, meant) => {
     expect((await fuzzyLemmas(query))[0]).toBe(meant);

@@ -35,6 +35,8 @@ const ROWS: [string, string[], number | null, string][] = [
   ['总裁', ['chairman', 'director-general (of a company etc)'], 1812, 'n'],
   ['赞词', ['praise'], 12, 'n'],
   ['恭维', ['to praise', 'to speak highly of', 'compliment', 'praise'], 171, 'n'],
+  ['婚礼', ['wedding ceremony', 'wedding'], 890, 'n'],
+  ['婚事', ['wedding', 'marriage'], 376, 'n'],
 ];
 
 const frequencies = new Map(
@@ -122,6 +124,28 @@ describe('glosses chosen by sense', () => {
       sense('a financial institution that accepts deposits', { tagged: 20 }),
     ]);
     expect(bank).toEqual({ senses: ['岸', '银行'], headword: '银行；岸' });
+  });
+
+  it('leads with the gloss of the first sense when the second sense is far rarer', () => {
+    const marrying = sense('the act of marrying; the nuptial ceremony', {
+      synonyms: ['marriage', 'nuptials'],
+    });
+    const ceremony = sense('the social event at which the ceremony of marriage is performed', {
+      synonyms: ['wedding ceremony', 'nuptials'],
+    });
+    expect(
+      match('wedding', 'n', [
+        { ...ceremony, tagged: 3 },
+        { ...marrying, tagged: 1 },
+      ]),
+    ).toEqual({ senses: ['婚礼', '婚事'], headword: '婚礼；婚事' });
+    // ... and with the commoner word where the two are met about as often.
+    expect(
+      match('wedding', 'n', [
+        { ...ceremony, tagged: 3 },
+        { ...marrying, tagged: 2 },
+      ]).headword,
+    ).toBe('婚事；婚礼');
   });
 
   it('keeps the one-meaning word for the first sense when no other sense is as common', () => {

@@ -116,10 +116,19 @@ function affinity(candidate: CandidateWords, sense: SenseWords): number {
   return total + Math.min(MAX_EXPLAINED, explained);
 }
 
+/** A later sense the tagged corpus counts at least half as often as the first. */
+function isRival(first: SenseClues | undefined, later: SenseClues | undefined): boolean {
+  const tagged = later?.tagged ?? 0;
+  return tagged > 0 && tagged * 2 >= (first?.tagged ?? 0);
+}
+
 export interface GlossMatch {
   /** One simplified gloss per shown sense, in sense order. */
   senses: (string | undefined)[];
-  /** The headword's line: the distinct glosses of its two commonest senses, commonest word first. */
+  /**
+   * The headword's line: the distinct glosses of its two commonest senses, the first sense's
+   * first unless the second is about as common and its word commoner.
+   */
   headword: string | undefined;
 }
 
@@ -232,11 +241,7 @@ export function matchGlosses(
   if (first !== undefined && !passes(first, firstScore)) first = undefined;
   let strong: number | undefined;
   // Only where another sense is about as common as the first may the word mean that one.
-  const firstTagged = senses[0]?.tagged ?? 0;
-  const rivalSense = senses.some(
-    (clues, sense) =>
-      sense > 0 && (clues.tagged ?? 0) > 0 && (clues.tagged ?? 0) * 2 >= firstTagged,
-  );
+  const rivalSense = senses.some((clues, sense) => sense > 0 && isRival(senses[0], clues));
   if (first !== undefined && meanings[first] === 0 && rivalSense) {
     const commonest = candidates[first].simplified;
     candidates.forEach((candidate, c) => {
@@ -257,8 +262,9 @@ export function matchGlosses(
 
   const glosses = chosen.map((c) => (c === undefined ? undefined : candidates[c].simplified));
   const lead = [...new Set(chosen.slice(0, 2).filter((c): c is number => c !== undefined))];
-  // The commonest word leads the headword's line even where a rarer sense comes first.
-  lead.sort((a, b) => candidates[b].score - candidates[a].score);
+  // The headword's line leads with the gloss of the commonest sense. Only where the second sense
+  // is met about as often does the commoner word lead (银行 before 岸 for bank).
+  if (isRival(senses[0], senses[1])) lead.sort((a, b) => candidates[b].score - candidates[a].score);
   return {
     senses: glosses,
     headword: lead.length > 0 ? lead.map((c) => candidates[c].simplified).join('；') : undefined,

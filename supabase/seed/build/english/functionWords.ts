@@ -1,7 +1,9 @@
 /**
  * Closed-class words that the lexical database leaves out but pupils meet from their first
- * lessons: pronouns, determiners, prepositions, conjunctions, modal verbs and interjections.
- * Each row: word, part-of-speech key, simplified Chinese gloss, English definition.
+ * lessons: pronouns, determiners, prepositions, conjunctions, question adverbs, modal verbs and
+ * interjections, checked against a grammar's lists of the closed classes. A word of two classes
+ * (since, as) has a row for each. Each row: word, part-of-speech key, simplified Chinese gloss,
+ * English definition.
  */
 export type FunctionWordRow = [word: string, pos: string, zh: string, definition: string];
 
@@ -36,6 +38,7 @@ export const FUNCTION_WORDS: FunctionWordRow[] = [
   ['itself', 'pron', '它自己', 'it and nothing else'],
   ['ourselves', 'pron', '我们自己', 'us and nobody else'],
   ['themselves', 'pron', '他们自己', 'them and nobody else'],
+  ['yourselves', 'pron', '你们自己', 'you, more than one person, and nobody else'],
   ['this', 'det', '这；这个', 'the person or thing here or just mentioned'],
   ['that', 'det', '那；那个', 'the person or thing there or already mentioned'],
   ['these', 'det', '这些', 'the people or things here'],
@@ -68,6 +71,11 @@ export const FUNCTION_WORDS: FunctionWordRow[] = [
   ['everyone', 'pron', '每个人', 'every person'],
   ['everybody', 'pron', '每个人', 'every person'],
   ['nobody', 'pron', '没有人', 'no person'],
+  ['whoever', 'pron', '无论谁', 'any person who'],
+  ['whichever', 'pron', '无论哪个', 'any one of a group that'],
+  ['how', 'adv', '怎么；如何', 'in what way'],
+  ['where', 'adv', '哪里', 'in or to what place'],
+  ['why', 'adv', '为什么', 'for what reason'],
   ['in', 'prep', '在……里', 'inside a place or thing'],
   ['on', 'prep', '在……上', 'touching the top or surface of something'],
   ['at', 'prep', '在（某处或某时）', 'used to show a place or a time'],
@@ -100,6 +108,12 @@ export const FUNCTION_WORDS: FunctionWordRow[] = [
   ['towards', 'prep', '朝着', 'in the direction of'],
   ['toward', 'prep', '朝着', 'in the direction of'],
   ['like', 'prep', '像', 'similar to'],
+  ['onto', 'prep', '到……上', 'moving to a place on'],
+  ['since', 'prep', '自从', 'from a time in the past until now'],
+  ['upon', 'prep', '在……上', 'on'],
+  ['via', 'prep', '经由', 'by way of; through'],
+  ['per', 'prep', '每', 'for each'],
+  ['as', 'prep', '作为', 'in the role of'],
   ['and', 'conj', '和；并且', 'used to join words or ideas'],
   ['or', 'conj', '或者', 'used to give a choice'],
   ['but', 'conj', '但是', 'used to add something different'],
@@ -113,6 +127,11 @@ export const FUNCTION_WORDS: FunctionWordRow[] = [
   ['unless', 'conj', '除非', 'except if'],
   ['than', 'conj', '比', 'used to compare two things'],
   ['whether', 'conj', '是否', 'used to show a choice between possibilities'],
+  ['nor', 'conj', '也不', 'and not'],
+  ['since', 'conj', '因为；既然', 'because'],
+  ['as', 'conj', '因为；当……时', 'because; while'],
+  ['whenever', 'conj', '无论何时', 'at any time that'],
+  ['whereas', 'conj', '然而', 'while on the other hand'],
   ['can', 'v', '能；会；可以', 'be able to; be allowed to'],
   ['could', 'v', '能；可能', 'was able to; might'],
   ['will', 'v', '将；会', 'used to talk about the future'],
@@ -136,12 +155,43 @@ export const FUNCTION_WORDS: FunctionWordRow[] = [
   ['okay', 'interj', '好；可以', 'used to agree'],
 ];
 
+/**
+ * Closed-class uses of words that the lexical database also teaches in an open class (past the
+ * house beside the past, inside the box beside the inside): the word keeps those entries and gains
+ * one for this use.
+ */
+export const CLOSED_CLASS_USES: FunctionWordRow[] = [
+  ['none', 'pron', '没有一个', 'not one; not any'],
+  ['whatever', 'pron', '无论什么', 'anything at all that'],
+  ['along', 'prep', '沿着', 'from one end towards the other of'],
+  ['beneath', 'prep', '在……下面', 'under; lower than'],
+  ['beyond', 'prep', '在……那边；超出', 'on the far side of; more than'],
+  ['besides', 'prep', '除……之外', 'as well as; apart from'],
+  ['despite', 'prep', '尽管', 'without being stopped by'],
+  ['except', 'prep', '除了', 'not including'],
+  ['inside', 'prep', '在……里面', 'in or into the inner part of'],
+  ['outside', 'prep', '在……外面', 'not in; beyond the edge of'],
+  ['off', 'prep', '从……离开', 'away from; down from'],
+  ['opposite', 'prep', '在……对面', 'facing, on the other side of'],
+  ['past', 'prep', '经过；超过', 'going by; later than'],
+  ['round', 'prep', '围绕；在……周围', 'on every side of; about'],
+  ['throughout', 'prep', '遍及；在整个……期间', 'in every part of; all through'],
+  ['till', 'prep', '直到', 'up to the time when'],
+  ['underneath', 'prep', '在……底下', 'directly under'],
+  ['unlike', 'prep', '不像', 'different from'],
+  ['within', 'prep', '在……之内', 'inside; not beyond'],
+  ['yet', 'conj', '但是；然而', 'but at the same time'],
+  ['once', 'conj', '一旦', 'as soon as'],
+  ['wherever', 'conj', '无论哪里', 'in any place that'],
+];
+
 /** Penn tag of each function-word class, for the forms map. */
 export const FUNCTION_WORD_TAGS: Record<string, string> = {
   pron: 'PRP',
   det: 'DT',
   prep: 'IN',
   conj: 'CC',
+  adv: 'RB',
   v: 'MD',
   interj: 'UH',
 };

@@ -18,10 +18,10 @@ const SCHOOL_TOPICS: Record<string, string> = {
     'weather sunny rainy cloudy windy snowy hot cold warm cool rain snow wind cloud sun season spring summer autumn winter umbrella',
   home: 'home house flat room bedroom kitchen bathroom living sofa bed table door window wall floor cupboard television lamp garden',
   town: 'town city street road shop supermarket market park hospital bank post office station bus train taxi bicycle car restaurant cinema',
-  time: 'time day week month year today tomorrow yesterday morning afternoon evening night clock hour minute monday tuesday wednesday thursday friday saturday sunday birthday holiday',
+  time: 'time day week month year today tomorrow yesterday morning afternoon evening night clock hour minute monday tuesday wednesday thursday friday saturday sunday january february march april may june july august september october november december birthday holiday',
   colours: 'colour color red blue green yellow orange purple pink brown black white grey gray',
   numbers:
-    'number one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty thirty forty fifty hundred thousand first second third',
+    'number one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty thirty forty fifty sixty seventy eighty ninety hundred thousand million zero first second third',
 };
 
 const TOPIC_WORDS = new Set(Object.values(SCHOOL_TOPICS).flatMap((words) => words.split(' ')));

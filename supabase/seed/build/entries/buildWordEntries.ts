@@ -2,7 +2,12 @@ import type { WordSeedEntry, WordSeedExample, WordSeedSense } from '../../words/
 import { arpabetToIpa } from '../english/arpabetToIpa.ts';
 import { choosePronunciation } from '../english/choosePronunciation.ts';
 import { isBlockedWord } from '../examples/contentFilter.ts';
-import { FUNCTION_WORDS, FUNCTION_WORD_TAGS } from '../english/functionWords.ts';
+import {
+  CLOSED_CLASS_USES,
+  FUNCTION_WORDS,
+  FUNCTION_WORD_TAGS,
+  type FunctionWordRow,
+} from '../english/functionWords.ts';
 import { antonymGloss, glossSenses } from './glossSenses.ts';
 import { buildPhrases } from './buildPhrases.ts';
 import { traditionalGloss } from '../chinese/traditionalGloss.ts';
@@ -11,8 +16,10 @@ import { leadWithSentence } from '../examples/leadSentence.ts';
 import { describeForms } from '../english/describeForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
+import { taggedWords } from '../english/posTagger.ts';
 import { levelForCount, popularityForCount } from '../english/wordLevels.ts';
 import { schoolTopicLevel } from '../english/schoolTopics.ts';
+import { isProperHeadword, withCapital } from '../english/properSpelling.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 
@@ -190,14 +197,34 @@ function antonymsOf(
   });
 }
 
+/** Tags the tagger gives a preposition or a conjunction (subordinators are IN, as for since). */
+const CLOSED_CLASS_ROLES: Record<string, string[]> = { prep: ['IN'], conj: ['IN', 'CC', 'WRB'] };
+/** What a preposition's object opens with: a determiner, a pronoun, a noun, a number. */
+const OBJECT_OPENER = /^(DT|PDT|PRP\$?|NNP?S?|CD|JJ|WP)$/;
+
+/**
+ * A word that also has open-class entries (past, inside) shows its closed-class use only in
+ * sentences the tagger reads so, a preposition with its object after it (walked past the house,
+ * not his youth is past nor we play inside).
+ */
+function readsInRole(lemma: string, pos: string, alsoOpenClass: boolean) {
+  const roles = CLOSED_CLASS_ROLES[pos];
+  if (!alsoOpenClass || !roles) return undefined;
+  return (sentence: string) => {
+    const words = taggedWords(sentence);
+    const at = words.findIndex((item) => item.word === lemma);
+    if (at < 0 || !roles.includes(words[at].tag)) return false;
+    return pos !== 'prep' || OBJECT_OPENER.test(words[at + 1]?.tag ?? '');
+  };
+}
+
 function functionEntry(
   sources: WordSources,
-  lemma: string,
+  row: FunctionWordRow,
   options: BuildOptions,
-): WordSeedEntry | null {
-  const row = FUNCTION_WORDS.find(([word]) => word === lemma);
-  if (!row) return null;
-  const [, pos, zh, definition] = row;
+  alsoOpenClass = false,
+): WordSeedEntry {
+  const [lemma, pos, zh, definition] = row;
   const tag = FUNCTION_WORD_TAGS[pos];
   const forms = { [tag]: [lemma] };
   const zhPair = pair(sources, zh, lemma)!;
@@ -218,7 +245,7 @@ function functionEntry(
     senses: [{ pos, def: definition, gloss: definition, ...zhPair }],
     examples: leadWithSentence(
       sources,
-      collectExamples(sources, lemma, null, forms, []),
+      collectExamples(sources, lemma, null, forms, [], readsInRole(lemma, pos, alsoOpenClass)),
       levels.level,
     ),
     phrases: [],
@@ -262,17 +289,23 @@ export function buildWordEntries(
 ): WordSeedEntry[] {
   const lemma = word.trim().toLowerCase().replace(/\s+/g, ' ');
   if (!lemma || /[%_\\]/.test(lemma) || isBlockedWord(lemma)) return [];
-  const entries: WordSeedEntry[] = [];
-  const fromFunctionWords = functionEntry(sources, lemma, options);
-  if (fromFunctionWords) entries.push(fromFunctionWords);
-  const posList = teachablePos(sources, lemma, !!fromFunctionWords);
+  const rowsOf = (rows: FunctionWordRow[]) => rows.filter(([word]) => word === lemma);
+  const closedClassRows = rowsOf(FUNCTION_WORDS);
+  const fromFunctionWords = closedClassRows.length > 0;
+  const entries = [
+    ...closedClassRows.map((row) => functionEntry(sources, row, options)),
+    ...rowsOf(CLOSED_CLASS_USES).map((row) => functionEntry(sources, row, options, true)),
+  ];
+  const posList = teachablePos(sources, lemma, fromFunctionWords);
   posList.forEach((pos, index) => {
     if (entries.some((entry) => entry.pos === SHORT_POS[pos])) return;
     const entry = contentEntry(sources, lemma, pos, options, index === 0 && !fromFunctionWords);
     if (entry) entries.push(entry);
   });
+  const proper = entries.length > 0 && isProperHeadword(sources, lemma, entries[0]);
   return entries.map((entry) => {
     const variants = britishVariants(sources, lemma, entry.forms);
-    return withPriority(variants ? { ...entry, variants } : entry);
+    const built = withPriority(variants ? { ...entry, variants } : entry);
+    return proper ? withCapital(built) : built;
   });
 }

@@ -21,8 +21,16 @@ export interface Coverage {
   /** Of the N commonest lemmas, how many are headwords, and the first few that are not. */
   topLemmas: { size: number; covered: number; missing: string[] }[];
   withThreeFormExamples: number;
-  /** Entries of levels 1–6, and how many of them open with a full sentence, not a phrase. */
-  school: { entries: number; firstIsSentence: number };
+  /**
+   * Entries of levels 1–6: how many open with a full sentence, not a phrase; how many have a
+   * headline gloss, and of those how many lead with the gloss of the first (commonest) sense.
+   */
+  school: {
+    entries: number;
+    firstIsSentence: number;
+    withHeadline: number;
+    headlineIsFirst: number;
+  };
   inflecting: number;
   inflectingWithForms: number;
   total: LevelShares;
@@ -41,18 +49,32 @@ function addTo(shares: LevelShares, entry: WordSeedEntry): void {
   if (entry.examples.some((example) => example.form)) shares.withExample++;
 }
 
-function schoolSentences(entries: WordSeedEntry[]): Coverage['school'] {
+/** The headline gloss opens with the first sense's gloss (a function word's is the whole line). */
+export function headlineLeadsWithFirstSense(entry: WordSeedEntry): boolean {
+  const headline = entry.zh?.s;
+  const first = entry.senses[0]?.s;
+  if (!headline || !first) return false;
+  return headline === first || headline.split('；')[0] === first;
+}
+
+function schoolShares(entries: WordSeedEntry[]): Coverage['school'] {
   const school = entries.filter((entry) => entry.level <= SCHOOL_LEVEL);
   const firstIsSentence = school.filter(
     (entry) => entry.examples.length > 0 && isFullSentence(entry.examples[0].en),
   ).length;
-  return { entries: school.length, firstIsSentence };
+  return {
+    entries: school.length,
+    firstIsSentence,
+    withHeadline: school.filter((entry) => entry.zh?.s).length,
+    headlineIsFirst: school.filter(headlineLeadsWithFirstSense).length,
+  };
 }
 
 /** `rankedLemmas`: the lemmas the word data knows, commonest first, to measure the range by. */
 export function measureCoverage(entries: WordSeedEntry[], rankedLemmas: string[]): Coverage {
   const inflecting = entries.filter((entry) => INFLECTING_POS.has(entry.pos));
-  const headwords = new Set(entries.map((entry) => entry.lemma));
+  // Names are stored with a capital (Monday); the ranked lemmas are in lower case.
+  const headwords = new Set(entries.map((entry) => entry.lemma.toLowerCase()));
   const total = emptyShares();
   const byLevel: Record<number, LevelShares> = {};
   for (const entry of entries) {
@@ -71,7 +93,7 @@ export function measureCoverage(entries: WordSeedEntry[], rankedLemmas: string[]
     withThreeFormExamples: entries.filter(
       (entry) => entry.examples.filter((example) => example.form && example.tag).length >= 3,
     ).length,
-    school: schoolSentences(entries),
+    school: schoolShares(entries),
     inflecting: inflecting.length,
     // Nouns that do not count (information) inflect for no tag; they count as covered by NN alone.
     inflectingWithForms: inflecting.filter(
@@ -112,6 +134,9 @@ export function formatCoverage(coverage: Coverage): string {
     `three or more tagged examples: ${percent(coverage.withThreeFormExamples, coverage.entries)}`,
     `levels 1-${SCHOOL_LEVEL} whose first example is a full sentence: ` +
       `${percent(coverage.school.firstIsSentence, coverage.school.entries)} of ${coverage.school.entries}`,
+    `levels 1-${SCHOOL_LEVEL} whose headline gloss leads with the first (commonest) sense's: ` +
+      `${percent(coverage.school.headlineIsFirst, coverage.school.withHeadline)} of ` +
+      `${coverage.school.withHeadline} with a headline gloss`,
     `forms for inflecting parts of speech (n, v, adj): ${percent(coverage.inflectingWithForms, coverage.inflecting)}`,
     'level  entries  gloss  ipa_uk  ipa_us  example',
     ...levels.map((level) => sharesRow(String(level), coverage.byLevel[level])),

@@ -60,7 +60,8 @@ function wordCount(sentence: string): number {
 /**
  * Example sentences that use a form of the word: first the examples of the word's own senses,
  * then sentences from elsewhere in the database for forms still short of examples, at most two
- * per form and eight in all, full sentences before fragments.
+ * per form and eight in all, full sentences before fragments. Without a part of speech, `reads`
+ * may say which pooled sentences show the word in its role.
  */
 export function collectExamples(
   sources: WordSources,
@@ -68,6 +69,7 @@ export function collectExamples(
   pos: WordNetPos | null,
   forms: FormsByTag,
   synsets: WordNetSynset[],
+  reads: (sentence: string) => boolean = () => true,
 ): WordSeedExample[] {
   const examples: WordSeedExample[] = [];
   const seen = new Set<string>();
@@ -130,7 +132,7 @@ export function collectExamples(
       .filter((sentence) => {
         const opening = roleOpeningDefinition(sentence, surface);
         if (opening && pos !== null && opening !== pos) return false;
-        if (pos === null) return unambiguous;
+        if (pos === null) return unambiguous && reads(sentence.text);
         // The cue is kept for forms trusted anyway: it may set a tagger's guess aside (eight
         // days read as a count, not an adjective).
         const cue = roleCue(sentence.text, surface, pos, Object.keys(listed), lexicon);

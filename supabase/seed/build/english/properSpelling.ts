@@ -1,0 +1,48 @@
+import type { WordSeedEntry } from '../../words/WordSeedEntry.ts';
+import type { WordSources } from '../wordDataTypes.ts';
+
+const ADJECTIVE_MARK = '的';
+
+/** Whether the definitions name the word with a capital and never in lower case. */
+function namesWithCapital(definitions: string[], lemma: string): boolean {
+  const capitalised = lemma[0].toUpperCase() + lemma.slice(1);
+  const words = new Set(definitions.flatMap((definition) => definition.match(/[A-Za-z]+/g) ?? []));
+  return words.has(capitalised) && !words.has(lemma);
+}
+
+/** Months the word list counts with first names (April, June, August), so never as capitalised. */
+const MONTHS_ALSO_NAMES = new Set(['april', 'may', 'june', 'august']);
+
+/** Names are nouns, and the adjectives of peoples and places made from them (English, French). */
+const NAME_POS = new Set(['n', 'adj']);
+
+/**
+ * A name (Monday, English, Christmas, Vietnam) is written with a capital: the word list keeps it
+ * only so (third, kept in lower case, stays so whatever its gloss), and the Chinese word that
+ * glosses the headword's main entry is, in every entry of the dictionary that spells it so, the
+ * capitalised word's (周一 "Monday", 英语 "English"), not a common word's (褐色 "brown", 海湾
+ * "bay; gulf" beside "(Persian) Gulf").
+ */
+export function isProperHeadword(sources: WordSources, lemma: string, main: WordSeedEntry) {
+  if (!/^[a-z]+$/.test(lemma) || !NAME_POS.has(main.pos)) return false;
+  if (!sources.capitalised.has(lemma) && !MONTHS_ALSO_NAMES.has(lemma)) return false;
+  const headline = main.zh?.s.split('；')[0];
+  if (!headline) return false;
+  const glosses = [headline];
+  if (headline.endsWith(ADJECTIVE_MARK)) glosses.push(headline.slice(0, -ADJECTIVE_MARK.length));
+  const definitions = (sources.cedict.glossIndex.get(lemma) ?? [])
+    .map((hit) => sources.cedict.entries[hit.entry])
+    .filter((entry) => glosses.includes(entry.simplified))
+    .flatMap((entry) => entry.definitions);
+  return namesWithCapital(definitions, lemma);
+}
+
+const capitalise = (word: string) => word[0].toUpperCase() + word.slice(1);
+
+/** The entry with its headword and the forms spelt from it written with a capital. */
+export function withCapital(entry: WordSeedEntry): WordSeedEntry {
+  const forms = Object.fromEntries(
+    Object.entries(entry.forms).map(([tag, list]) => [tag, list.map(capitalise)]),
+  );
+  return { ...entry, lemma: capitalise(entry.lemma), forms };
+}
