@@ -1,3 +1,4 @@
+import { settleBackgroundWork } from '../../core/backgroundWork';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -103,6 +104,8 @@ describe('the host pull-to-refresh', () => {
     expect(refresh.refreshing).toBe(false);
     act(() => refresh.onRefresh());
     expect(mockRefreshStats).toHaveBeenCalledTimes(times);
+    // The kudos refresh runs on by itself: it ends before the test does.
+    await act(() => settleBackgroundWork());
   });
 });
 

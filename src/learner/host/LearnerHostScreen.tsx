@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { isSupabaseConfigured } from '../../app/session/authService';
+import { startBackgroundWork } from '../../core/backgroundWork';
 import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { logDevError } from '../../core/errors/logDevError';
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
@@ -23,6 +24,7 @@ import { HostAccountGate } from './frame/HostAccountGate';
 import { HostFrame } from './frame/HostFrame';
 import { HostTabBody } from './frame/HostTabBody';
 import { useHostLibraryLoads } from './library/useHostLibraryLoads';
+import { useHostKudos } from './kudos/useHostKudos';
 import { useHostCachedGender } from './loads/useHostCachedGender';
 import { useHostLeaderboard } from './loads/useHostLeaderboard';
 import { useHostProfile } from './loads/useHostProfile';
@@ -47,7 +49,10 @@ export function LearnerHostScreen(props: AppProps) {
 
   // Accessors in the order in which later ones take earlier ones' operations.
   const menu = useLearnerProfileMenuUi();
-  const { toFriendlyAuthError } = useLearnerErrorMappers(interfaceLanguage, chineseScript);
+  const { toFriendlyAuthError, toFriendlyGroupError } = useLearnerErrorMappers(
+    interfaceLanguage,
+    chineseScript,
+  );
   const stagedSetterRef = useRef<((ids: string[]) => void) | null>(null);
   const onSignedOut = useCallback(() => {
     setSession(null);
@@ -99,10 +104,15 @@ export function LearnerHostScreen(props: AppProps) {
     refresh: library.refresh,
   });
 
+  const kudos = useHostKudos({ state, sessionUserId, isZhUi, activeTab, toFriendlyGroupError });
+  const { refreshKudosTab } = kudos;
+
   const kudosPull = activeTab === 'kudos';
   const onRefresh = useCallback(() => {
-    if (kudosPull) refreshStatsDebounced();
-  }, [kudosPull, refreshStatsDebounced]);
+    if (!kudosPull) return;
+    startBackgroundWork('kudos.refresh', refreshKudosTab);
+    refreshStatsDebounced();
+  }, [kudosPull, refreshKudosTab, refreshStatsDebounced]);
   const openMenu = () => menu.setProfileMenuOpen(true);
 
   const bodies = {
