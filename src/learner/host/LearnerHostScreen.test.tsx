@@ -1,10 +1,10 @@
-import { settleBackgroundWork } from '../../core/backgroundWork';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ADMIN_CHECK_CACHE_KEY } from '../../app/session/adminCheckCache';
 import { deferred, fakeSession, fakeSupabase } from '../../app/testing/fakeSupabase';
 import { resetAppShell } from '../../app/testing/renderApp';
+import { settleBackgroundWork } from '../../core/backgroundWork';
 import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { LearnerProvider } from '../context/LearnerContext';
