@@ -39,8 +39,7 @@ const text = (id: string) => page.getByTestId(id).innerText();
 
 /** Runs the sync from the entry's button and answers the result it reported to the backend. */
 async function runSync(seen: string[] = []): Promise<string> {
-  const watch = (request: Request) => seen.push(new URL(request.url()).pathname);
-  page.on('request', watch);
+  page.on('request', (request: Request) => seen.push(new URL(request.url()).pathname));
   const reported = page.waitForRequest(
     (request: Request) => request.url().includes('/rest/v1/rpc/record_kudos_cache_sync'),
     { timeout: 30000 },
@@ -48,7 +47,6 @@ async function runSync(seen: string[] = []): Promise<string> {
   await page.getByTestId('kudos-run-sync').click();
   const body = (await reported).postDataJSON() as { p_sync_result: string };
   await page.waitForLoadState('networkidle');
-  page.off('request', watch);
   return body.p_sync_result;
 }
 
@@ -90,7 +88,13 @@ test('a redemption of "Ice cream" is sent to the parent', async () => {
 
 test('a second run finds the device current', async () => {
   const seen: string[] = [];
+  // In a noop run the loads start after the report: wait for the last of them to be asked for.
+  const couponsAsked = page.waitForRequest('**/rest/v1/rpc/learner_list_exchange_coupons', {
+    timeout: 30000,
+  });
   assert.equal(await runSync(seen), 'noop');
+  await couponsAsked;
+  await page.waitForLoadState('networkidle');
   // The badges and dimensions stay as the first run left them.
   assert.ok(seen.includes('/rest/v1/user_kudos_balance'));
   assert.ok(!seen.includes('/rest/v1/user_kudos_badge'));
