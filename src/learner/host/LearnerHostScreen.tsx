@@ -6,6 +6,7 @@ import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { logDevError } from '../../core/errors/logDevError';
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { useLearnerErrorMappers } from '../../core/errors/useLearnerErrorMappers';
+import { KudosTabContent } from '../../kudos/tab/KudosTabContent';
 import { useLearnerQuizRuntime } from '../../practice/screens/quiz/runtime/useLearnerQuizRuntime';
 import { QuizTabContent } from '../../practice/screens/quiz/view/QuizTabContent';
 import { useLearnerLibrary } from '../../library/useLearnerLibrary';
@@ -19,7 +20,6 @@ import type { AppProps } from './AppProps';
 import { CommunityTabContent } from './bodies/CommunityTabContent';
 import { HostLibraryBody } from './bodies/HostLibraryBody';
 import { HostPracticeBody } from './bodies/HostPracticeBody';
-import { KudosTabContent } from './bodies/KudosTabContent';
 import { HostAccountGate } from './frame/HostAccountGate';
 import { HostFrame } from './frame/HostFrame';
 import { HostTabBody } from './frame/HostTabBody';
@@ -149,7 +149,19 @@ export function LearnerHostScreen(props: AppProps) {
         onMenuPress={openMenu}
       />
     ),
-    kudos: () => <KudosTabContent styles={styles} />,
+    kudos: () => (
+      <KudosTabContent
+        {...state}
+        {...kudos}
+        styles={styles}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        sessionUserId={sessionUserId}
+        gender={userProfile?.gender ?? state.cachedGender ?? null}
+        toFriendlyGroupError={toFriendlyGroupError}
+        onMenuPress={openMenu}
+      />
+    ),
     community: () => <CommunityTabContent styles={hostStylesForMode(props)} />,
   };
 
