@@ -129,7 +129,8 @@ const local = StyleSheet.create({
   levelRow: { flexDirection: 'row', gap: 10, marginTop: 10, alignItems: 'center' },
   half: { flex: 1 },
   portrait: { height: 200, width: '100%', transform: [{ scale: 1.1 }] },
-  levelCard: { backgroundColor: 'rgba(255,255,255,0.14)', borderRadius: 16, padding: 10, gap: 4 },
+  // Darker than the hero, not lighter: its small white lines keep 4.5:1.
+  levelCard: { backgroundColor: 'rgba(0,0,0,0.12)', borderRadius: 16, padding: 10, gap: 4 },
   emoji: { fontSize: 26 },
   levelLabel: { fontSize: 12, fontWeight: '700', color: homeColors.textOnHero },
   tierName: { fontSize: 16, fontWeight: '800', color: homeColors.textOnHero },

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { homeColors } from '../../core/homeTokens';
 import type { KudosNotification } from '../data/kudosTypes';
 import { noticeAge } from './kudosNoticeAge';
 
@@ -96,7 +95,8 @@ const local = StyleSheet.create({
   icon: { fontSize: 22 },
   rowBody: { flex: 1, gap: 2 },
   rowTitle: { fontSize: 14, fontWeight: '800', color: '#111827' },
-  dot: { color: homeColors.accentPink },
+  // The home pink is too light on white for 4.5:1; the badge's deeper pink marks unread.
+  dot: { color: '#be185d' },
   rowMessage: { fontSize: 13, color: '#374151' },
   rowAge: { fontSize: 11, color: '#4b5563' },
 });

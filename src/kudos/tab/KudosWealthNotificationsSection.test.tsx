@@ -13,6 +13,17 @@ jest.mock('../../learner/stats/LearnerStatsProvider', () => ({
   useLearnerStatsContext: () => ({ stats: mockStats }),
 }));
 
+const mockFetchHistory = jest.fn(async () => undefined);
+jest.mock('../history/useKudosRewardHistory', () => ({
+  useKudosRewardHistory: () => ({
+    history: [],
+    loading: false,
+    error: null,
+    fetchHistory: mockFetchHistory,
+    refresh: jest.fn(),
+  }),
+}));
+
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 beforeEach(() => {
   jest.useFakeTimers();
@@ -174,5 +185,28 @@ describe('the lines under the hero', () => {
     const { props } = renderHero();
     fireEvent.press(screen.getByText(ioniconGlyph('ellipsis-vertical')));
     expect(props.onMenuPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reward history', () => {
+  it('loads when the level card opens it, and again on a change of user or language while open', () => {
+    mockFetchHistory.mockClear();
+    const view = renderHero({ sessionUserId: 'u1' });
+    expect(mockFetchHistory).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('kudos-level-card'));
+    view.rerender(<KudosWealthNotificationsSection {...view.props} sessionUserId="u1" isZhUi />);
+    view.rerender(<KudosWealthNotificationsSection {...view.props} sessionUserId="u2" isZhUi />);
+    expect(mockFetchHistory.mock.calls).toEqual([['u1'], ['u1'], ['u2']]);
+    fireEvent.press(screen.getByTestId('kudos-reward-history-close'));
+    view.rerender(<KudosWealthNotificationsSection {...view.props} sessionUserId="u3" isZhUi />);
+    expect(mockFetchHistory).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens without loading when nobody is signed in', () => {
+    mockFetchHistory.mockClear();
+    renderHero({ sessionUserId: null });
+    fireEvent.press(screen.getByTestId('kudos-level-card'));
+    expect(screen.getByTestId('kudos-reward-history')).toBeTruthy();
+    expect(mockFetchHistory).not.toHaveBeenCalled();
   });
 });
