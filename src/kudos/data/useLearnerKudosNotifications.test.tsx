@@ -188,12 +188,20 @@ describe('adding, opening and clearing', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('drops a read that ends after the user changed', async () => {
+  it('drops a read that ends after the user changed, and starts the new user from their own list', async () => {
     keyValueStoreStandIn.values.set(KEY, JSON.stringify([notice(1)]));
     keyValueStoreStandIn.values.set(`${PREFIX}:u2`, JSON.stringify([notice(2)]));
     const { result, rerender } = renderNotices();
     rerender({ user: 'u2' });
     await settle();
     await waitFor(() => expect(ids(result.current.list)).toEqual(['n2']));
+    // Switching after the first account's list was read: its notices stay its own.
+    rerender({ user: 'u1' });
+    await settle();
+    expect(ids(result.current.list)).toEqual(['n1']);
+    rerender({ user: 'u2' });
+    await settle();
+    expect(ids(result.current.list)).toEqual(['n2']);
+    expect(ids(JSON.parse(keyValueStoreStandIn.values.get(`${PREFIX}:u2`)!))).toEqual(['n2']);
   });
 });

@@ -35,13 +35,15 @@ export function useLearnerKudosNotifications(inputs: LearnerKudosNotificationsIn
   const mounted = useMountedRef();
   // The user whose stored list has been read: until then nothing is written over it.
   const loadedUserRef = useRef<string | null>(null);
+  const lastUserRef = useRef<string | null>(null);
 
   useEffect(() => {
     loadedUserRef.current = null;
-    if (!sessionUserId) {
-      setKudosNotifications([]);
-      return;
-    }
+    // Another account's notices must not be merged into this one's stored list.
+    const switched = lastUserRef.current !== null && lastUserRef.current !== sessionUserId;
+    lastUserRef.current = sessionUserId;
+    if (!sessionUserId || switched) setKudosNotifications([]);
+    if (!sessionUserId) return;
     const userId = sessionUserId;
     let current = true;
     const key = kudosUserKey(cacheKeyPrefix, userId);
