@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { homeColors } from '../../core/homeTokens';
@@ -19,7 +20,7 @@ export interface KudosHeroCardProps {
 const grouped = (value: number) => new Intl.NumberFormat().format(value);
 
 /** The hero: the title, the bell and the menu, the tier's portrait and the level card. */
-export function KudosHeroCard(props: KudosHeroCardProps) {
+export const KudosHeroCard = memo(function KudosHeroCard(props: KudosHeroCardProps) {
   const { t, evolution, balance } = props;
   const tierName = (tier: BadgeEvolutionTier) =>
     t(tier.displayNameEn, tier.displayNameZh, tier.displayNameZhSimp);
@@ -99,7 +100,7 @@ export function KudosHeroCard(props: KudosHeroCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   hero: { backgroundColor: homeColors.heroPrimary, borderRadius: 20, padding: 14 },

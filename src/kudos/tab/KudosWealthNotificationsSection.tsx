@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useLearnerStatsContext } from '../../learner/stats/LearnerStatsProvider';
@@ -37,10 +37,14 @@ const BANNER_KEY = 'offline_banner';
 /** The hero with the learner's tier, the lines under it, the notices panel and the reward history. */
 export function KudosWealthNotificationsSection(props: KudosWealthNotificationsSectionProps) {
   const { styles, isZhUi, isSimplified, sessionUserId, kudosNotifications } = props;
-  const t = (en: string, zh: string, zhSimp: string) => pick3(isZhUi, isSimplified, en, zh, zhSimp);
+  const t = useCallback(
+    (en: string, zh: string, zhSimp: string) => pick3(isZhUi, isSimplified, en, zh, zhSimp),
+    [isZhUi, isSimplified],
+  );
   const { stats } = useLearnerStatsContext();
   const balance = stats?.kudosBalance.currentBalance ?? 0;
-  const evolution = getBadgeEvolution(stats?.kudosBalance.totalEarned ?? 0);
+  const totalEarned = stats?.kudosBalance.totalEarned ?? 0;
+  const evolution = useMemo(() => getBadgeEvolution(totalEarned), [totalEarned]);
   const unread = useMemo(
     () => kudosNotifications.filter((notice) => !notice.isRead).length,
     [kudosNotifications],
@@ -65,6 +69,11 @@ export function KudosWealthNotificationsSection(props: KudosWealthNotificationsS
   const snapshot = props.kudosBalanceSnapshot;
   const lastSync = toStoredMinute(snapshot?.last_sync_at ?? snapshot?.cached_at ?? '');
   const bannerFocused = props.kudosFocusKey === BANNER_KEY;
+  const toggleNotices = useCallback(() => setPanelOpen((open) => !open), []);
+  const openHistory = useCallback(() => {
+    if (__DEV__) console.log(`${TAG} Opening history modal, userId:`, sessionUserId);
+    setHistoryOpen(true);
+  }, [sessionUserId]);
 
   return (
     <View testID="kudos-wealth-section">
@@ -75,12 +84,9 @@ export function KudosWealthNotificationsSection(props: KudosWealthNotificationsS
           balance={balance}
           gender={props.gender}
           unread={unread}
-          onBell={() => setPanelOpen((open) => !open)}
+          onBell={toggleNotices}
           onMenuPress={props.onMenuPress}
-          onLevelCard={() => {
-            if (__DEV__) console.log(`${TAG} Opening history modal, userId:`, sessionUserId);
-            setHistoryOpen(true);
-          }}
+          onLevelCard={openHistory}
         />
         {props.kudosBalanceLoading ? (
           <Text style={styles.personalInfoLoading}>{t('Loading…', '載入中…', '载入中…')}</Text>
