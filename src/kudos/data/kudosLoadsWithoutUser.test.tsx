@@ -7,12 +7,44 @@ import { useLearnerKudosDimensionsData } from './useLearnerKudosDimensionsData';
 import { useLearnerKudosSync } from './useLearnerKudosSync';
 import { useLearnerKudosTransactionsData } from './useLearnerKudosTransactionsData';
 
+type BalanceInputs = Parameters<typeof useLearnerKudosBalanceData>[0];
+type DimensionsInputs = Parameters<typeof useLearnerKudosDimensionsData>[0];
+type TxInputs = Parameters<typeof useLearnerKudosTransactionsData>[0];
+type CouponsInputs = Parameters<typeof useLearnerKudosCouponsBadgesData>[0];
+type SyncInputs = Parameters<typeof useLearnerKudosSync>[0];
+
 jest.mock('./kudosService', () => {
   const refuse = () => {
     throw new Error('no backend call without a user');
   };
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : refuse) });
 });
+
+const SETTERS = [
+  'setKudosBalanceLoading',
+  'setKudosBalanceError',
+  'setKudosBalanceSnapshot',
+  'setKudosBalanceFromCache',
+  'setKudosDimensionsLoading',
+  'setKudosDimensionsError',
+  'setKudosDimensionsSnapshot',
+  'setKudosDimensionsFromCache',
+  'setKudosTxLoading',
+  'setKudosTxError',
+  'setKudosTransactions',
+  'setKudosCouponsLoading',
+  'setKudosCouponsError',
+  'setKudosExchangeCoupons',
+  'setKudosRedeemingCouponId',
+  'setKudosCouponActionError',
+  'setKudosCouponActionMessage',
+  'setKudosBadgesLoading',
+  'setKudosBadgesError',
+  'setKudosBadges',
+  'setKudosCelebrationText',
+  'setKudosRefreshing',
+  'setKudosSyncNotice',
+];
 
 it('loads, redeems and syncs nothing without a signed-in user', async () => {
   const setter = jest.fn();
@@ -21,18 +53,19 @@ it('loads, redeems and syncs nothing without a signed-in user', async () => {
     const lastKudosLevelRef = useRef<number | null>(null);
     const couponStatusRef = useRef<Record<string, string>>({});
     const common = { sessionUserId: null, isZhUi: false, cacheKeyPrefix: 'k' };
-    const setters = new Proxy({}, { get: () => setter }) as never;
+    // Every setter the loaders are given is the one recorder.
+    const setters = Object.fromEntries(SETTERS.map((name) => [name, setter]));
     return {
       ...useLearnerKudosBalanceData({
-        ...setters,
+        ...(setters as never as BalanceInputs),
         ...common,
         lastKudosLevelRef,
         addKudosNotification: setter,
       }),
-      ...useLearnerKudosDimensionsData({ ...setters, ...common }),
-      ...useLearnerKudosTransactionsData({ ...setters, ...common }),
+      ...useLearnerKudosDimensionsData({ ...(setters as never as DimensionsInputs), ...common }),
+      ...useLearnerKudosTransactionsData({ ...(setters as never as TxInputs), ...common }),
       ...useLearnerKudosCouponsBadgesData({
-        ...setters,
+        ...(setters as never as CouponsInputs),
         ...common,
         badgesCacheKeyPrefix: 'b',
         celebratedBadgesKeyPrefix: 'c',
@@ -43,7 +76,7 @@ it('loads, redeems and syncs nothing without a signed-in user', async () => {
         loadKudosBalanceSnapshot: load,
       }),
       ...useLearnerKudosSync({
-        ...setters,
+        ...(setters as never as SyncInputs),
         ...common,
         kudosBalanceFromCache: false,
         kudosBalanceCacheKeyPrefix: 'a',
