@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { KudosDataPreview } from './KudosDataPreview';
 import { PracticeReviewsPreview } from './PracticeReviewsPreview';
 import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { LibraryPreview } from './LibraryPreview';
@@ -13,6 +14,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
+  'kudos-data': KudosDataPreview,
   library: LibraryPreview,
   'pet-settings': PetSettingsPreview,
   'practice-review-runtime': PracticeReviewsPreview,

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { ADMIN_CHECK_CACHE_KEY } from '../../app/session/adminCheckCache';
 import { deferred, fakeSession, fakeSupabase } from '../../app/testing/fakeSupabase';
 import { resetAppShell } from '../../app/testing/renderApp';
+import { settleBackgroundWork } from '../../core/backgroundWork';
 import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { LearnerProvider } from '../context/LearnerContext';
@@ -103,6 +104,8 @@ describe('the host pull-to-refresh', () => {
     expect(refresh.refreshing).toBe(false);
     act(() => refresh.onRefresh());
     expect(mockRefreshStats).toHaveBeenCalledTimes(times);
+    // The kudos refresh runs on by itself: it ends before the test does.
+    await act(() => settleBackgroundWork());
   });
 });
 

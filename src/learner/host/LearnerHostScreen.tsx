@@ -1,10 +1,12 @@
 import { useCallback, useRef } from 'react';
 
 import { isSupabaseConfigured } from '../../app/session/authService';
+import { startBackgroundWork } from '../../core/backgroundWork';
 import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { logDevError } from '../../core/errors/logDevError';
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { useLearnerErrorMappers } from '../../core/errors/useLearnerErrorMappers';
+import { KudosTabContent } from '../../kudos/tab/KudosTabContent';
 import { useLearnerQuizRuntime } from '../../practice/screens/quiz/runtime/useLearnerQuizRuntime';
 import { QuizTabContent } from '../../practice/screens/quiz/view/QuizTabContent';
 import { useLearnerLibrary } from '../../library/useLearnerLibrary';
@@ -18,11 +20,11 @@ import type { AppProps } from './AppProps';
 import { CommunityTabContent } from './bodies/CommunityTabContent';
 import { HostLibraryBody } from './bodies/HostLibraryBody';
 import { HostPracticeBody } from './bodies/HostPracticeBody';
-import { KudosTabContent } from './bodies/KudosTabContent';
 import { HostAccountGate } from './frame/HostAccountGate';
 import { HostFrame } from './frame/HostFrame';
 import { HostTabBody } from './frame/HostTabBody';
 import { useHostLibraryLoads } from './library/useHostLibraryLoads';
+import { useHostKudos } from './kudos/useHostKudos';
 import { useHostCachedGender } from './loads/useHostCachedGender';
 import { useHostLeaderboard } from './loads/useHostLeaderboard';
 import { useHostProfile } from './loads/useHostProfile';
@@ -47,7 +49,10 @@ export function LearnerHostScreen(props: AppProps) {
 
   // Accessors in the order in which later ones take earlier ones' operations.
   const menu = useLearnerProfileMenuUi();
-  const { toFriendlyAuthError } = useLearnerErrorMappers(interfaceLanguage, chineseScript);
+  const { toFriendlyAuthError, toFriendlyGroupError } = useLearnerErrorMappers(
+    interfaceLanguage,
+    chineseScript,
+  );
   const stagedSetterRef = useRef<((ids: string[]) => void) | null>(null);
   const onSignedOut = useCallback(() => {
     setSession(null);
@@ -99,10 +104,15 @@ export function LearnerHostScreen(props: AppProps) {
     refresh: library.refresh,
   });
 
+  const kudos = useHostKudos({ state, sessionUserId, isZhUi, activeTab, toFriendlyGroupError });
+  const { refreshKudosTab } = kudos;
+
   const kudosPull = activeTab === 'kudos';
   const onRefresh = useCallback(() => {
-    if (kudosPull) refreshStatsDebounced();
-  }, [kudosPull, refreshStatsDebounced]);
+    if (!kudosPull) return;
+    startBackgroundWork('kudos.refresh', refreshKudosTab);
+    refreshStatsDebounced();
+  }, [kudosPull, refreshKudosTab, refreshStatsDebounced]);
   const openMenu = () => menu.setProfileMenuOpen(true);
 
   const bodies = {
@@ -139,7 +149,19 @@ export function LearnerHostScreen(props: AppProps) {
         onMenuPress={openMenu}
       />
     ),
-    kudos: () => <KudosTabContent styles={styles} />,
+    kudos: () => (
+      <KudosTabContent
+        {...state}
+        {...kudos}
+        styles={styles}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        sessionUserId={sessionUserId}
+        gender={userProfile?.gender ?? state.cachedGender ?? null}
+        toFriendlyGroupError={toFriendlyGroupError}
+        onMenuPress={openMenu}
+      />
+    ),
     community: () => <CommunityTabContent styles={hostStylesForMode(props)} />,
   };
 

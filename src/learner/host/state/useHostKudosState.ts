@@ -1,33 +1,38 @@
 import { useState } from 'react';
 
-// The kudos records belong to the kudos tab; until it lands the host holds them as plain values.
-type Snapshot = Record<string, unknown>;
-type Item = Record<string, unknown>;
+import type {
+  KudosBadge,
+  KudosBalanceSnapshot,
+  KudosDimensionsSnapshot,
+  KudosExchangeCoupon,
+  KudosNotification,
+  KudosSectionY,
+  KudosTransaction,
+} from '../../../kudos/data/kudosTypes';
 
-export interface KudosSectionY {
-  wealth: number;
-  coupons: number;
-  badges: number;
-}
+export type { KudosSectionY } from '../../../kudos/data/kudosTypes';
 
 /** The kudos tab's balance, dimensions, badges, transactions, coupons and notification fields. */
 export function useHostKudosState() {
-  const [kudosBalanceSnapshot, setKudosBalanceSnapshot] = useState<Snapshot | null>(null);
+  const [kudosBalanceSnapshot, setKudosBalanceSnapshot] = useState<KudosBalanceSnapshot | null>(
+    null,
+  );
   const [kudosBalanceLoading, setKudosBalanceLoading] = useState(false);
   const [kudosBalanceError, setKudosBalanceError] = useState<string | null>(null);
   const [kudosBalanceFromCache, setKudosBalanceFromCache] = useState(false);
-  const [kudosDimensionsSnapshot, setKudosDimensionsSnapshot] = useState<Snapshot | null>(null);
+  const [kudosDimensionsSnapshot, setKudosDimensionsSnapshot] =
+    useState<KudosDimensionsSnapshot | null>(null);
   const [kudosDimensionsLoading, setKudosDimensionsLoading] = useState(false);
   const [kudosDimensionsError, setKudosDimensionsError] = useState<string | null>(null);
   const [kudosDimensionsFromCache, setKudosDimensionsFromCache] = useState(false);
-  const [kudosBadges, setKudosBadges] = useState<Item[]>([]);
+  const [kudosBadges, setKudosBadges] = useState<KudosBadge[]>([]);
   const [kudosBadgesLoading, setKudosBadgesLoading] = useState(false);
   const [kudosBadgesError, setKudosBadgesError] = useState<string | null>(null);
   const [kudosCelebrationText, setKudosCelebrationText] = useState<string | null>(null);
-  const [kudosTransactions, setKudosTransactions] = useState<Item[]>([]);
+  const [kudosTransactions, setKudosTransactions] = useState<KudosTransaction[]>([]);
   const [kudosTxLoading, setKudosTxLoading] = useState(false);
   const [kudosTxError, setKudosTxError] = useState<string | null>(null);
-  const [kudosExchangeCoupons, setKudosExchangeCoupons] = useState<Item[]>([]);
+  const [kudosExchangeCoupons, setKudosExchangeCoupons] = useState<KudosExchangeCoupon[]>([]);
   const [kudosCouponsLoading, setKudosCouponsLoading] = useState(false);
   const [kudosCouponsError, setKudosCouponsError] = useState<string | null>(null);
   const [kudosCouponActionError, setKudosCouponActionError] = useState<string | null>(null);
@@ -35,7 +40,7 @@ export function useHostKudosState() {
   const [kudosRedeemingCouponId, setKudosRedeemingCouponId] = useState<string | null>(null);
   const [kudosRefreshing, setKudosRefreshing] = useState(false);
   const [kudosSyncNotice, setKudosSyncNotice] = useState<string | null>(null);
-  const [kudosNotifications, setKudosNotifications] = useState<Item[]>([]);
+  const [kudosNotifications, setKudosNotifications] = useState<KudosNotification[]>([]);
   const [kudosFocusKey, setKudosFocusKey] = useState<string | null>(null);
   const [kudosSectionY, setKudosSectionY] = useState<KudosSectionY>({
     wealth: 0,

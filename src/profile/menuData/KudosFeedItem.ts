@@ -1,0 +1,15 @@
+/** One kudos or praise entry of a study group's feed, with the group it was read for. */
+export interface KudosFeedItem {
+  id: string;
+  kind: string;
+  from_user_id: string | null;
+  from_email: string | null;
+  from_account_name: string | null;
+  to_user_id: string;
+  to_email: string | null;
+  to_account_name: string | null;
+  note: string | null;
+  created_at: string;
+  group_id: string;
+  group_name: string;
+}
