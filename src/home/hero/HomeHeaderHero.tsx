@@ -115,11 +115,11 @@ export function HomeHeaderHero(props: HomeHeaderHeroProps) {
             accessibilityLabel="Notifications"
             onPress={props.onNotificationPress}
             style={styles.roundButton}
-            testID="home-bell"
+            testID="notification-bell"
           >
             <Ionicons name="notifications-outline" size={20} color={homeColors.textOnHero} />
             {badge ? (
-              <View style={styles.badge} testID="home-bell-badge">
+              <View style={styles.badge} testID="notification-bell-badge">
                 <Text style={styles.badgeText}>{badge}</Text>
               </View>
             ) : null}
@@ -194,6 +194,8 @@ export function HomeHeaderHero(props: HomeHeaderHeroProps) {
 }
 
 const BUTTON = 38;
+// Darker than the hero, so white glyphs and texts on it stay readable.
+export const HERO_DARK_FILL = 'rgba(15,27,61,0.22)';
 
 const styles = StyleSheet.create({
   hero: {
@@ -239,10 +241,10 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: HERO_DARK_FILL,
   },
   roundButtonHinted: {
-    backgroundColor: 'rgba(255,255,255,0.32)',
+    backgroundColor: 'rgba(15,27,61,0.4)',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.7)',
   },

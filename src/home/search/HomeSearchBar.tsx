@@ -94,11 +94,7 @@ export function HomeSearchBar(props: HomeSearchBarProps) {
             style={[styles.fuzzy, props.fuzzy && styles.fuzzyOn]}
             testID="home-fuzzy-switch"
           >
-            <Ionicons
-              name="sparkles"
-              size={16}
-              color={props.fuzzy ? '#FFFFFF' : homeColors.textSecondary}
-            />
+            <Ionicons name="sparkles" size={16} color={props.fuzzy ? '#FFFFFF' : '#4B5563'} />
           </Pressable>
         </View>
       ) : null}
