@@ -11,11 +11,11 @@ const LEVEL_STAGE_NAMES = /「熟練」或「精通」/;
 
 function simplifiedTexts(): string[] {
   const copy = buildHomeCopy(true, true);
-  const texts = Object.values(copy).flatMap((value) =>
-    typeof value === 'string'
-      ? [value]
-      : [value(1 as never), ...['lemma_exact', 'form_index', 'fuzzy_match'].map(value as never)],
-  );
+  const texts: string[] = [
+    ...Object.values(copy).filter((value): value is string => typeof value === 'string'),
+    copy.searchResultsCount(1),
+    ...['lemma_exact', 'form_index', 'fuzzy_match'].map(copy.matchKindLabel),
+  ];
   for (const kind of ['streak', 'level', 'kudos'] as const) {
     const { title, body } = homeInfoText(kind, true, true);
     texts.push(title, body.replace(LEVEL_STAGE_NAMES, ''));
