@@ -8,7 +8,6 @@ import { SearchResultsModal } from '../dictionary/search/SearchResultsModal';
 import { speakEnglish } from '../dictionary/speech/speakEnglish';
 import { useLearnerContext } from '../learner/context/LearnerContext';
 import { useLearnerStatsContext } from '../learner/stats/LearnerStatsProvider';
-import type { LearnListResult } from '../library/libraryTypes';
 import { useLearnerLibrary } from '../library/useLearnerLibrary';
 import { WidgetInstructionsModal } from '../library/widget/WidgetInstructionsModal';
 import { hasWidgetHost } from '../platform/widget';
@@ -20,6 +19,7 @@ import { useDailyWordLoad } from './container/useDailyWordLoad';
 import { useHomeInfoAlerts } from './container/useHomeInfoAlerts';
 import { useHomeRefreshes } from './container/useHomeRefreshes';
 import { useHomeSearch } from './container/useHomeSearch';
+import { useLearnListToggle } from './container/useLearnListToggle';
 import { useNoGroupFlag } from './container/useNoGroupFlag';
 import { useSoloRiddleHomeStatus } from './container/useSoloRiddleHomeStatus';
 import { HomeScreen } from './screen/HomeScreen';
@@ -28,7 +28,6 @@ import { useHomeWidgetFeed } from './widget/useHomeWidgetFeed';
 import { useWidgetLinks } from './widget/useWidgetLinks';
 import { useWidgetSwitch } from './widget/useWidgetSwitch';
 
-export const NO_VOCABULARY_ID = 'No vocabulary ID';
 const WORD_OF_DAY_RATE = 0.92;
 
 type Navigate = { navigate: (route: string) => void };
@@ -80,16 +79,7 @@ export function LearnerSearchScreen() {
     setProfileMenuOpen(true);
   }, [setProfileMenuOpen, setProfileMenuView]);
 
-  const inLearnList =
-    word.vocabularyId !== null &&
-    library.stageWords.words_to_learn.some((entry) => entry.vocabularyId === word.vocabularyId);
-  const { addVocabToLearnList, removeVocabFromLearnList } = library;
-  const toggleLearnList = useCallback(async (): Promise<LearnListResult> => {
-    if (!word.vocabularyId) return { ok: false, error: NO_VOCABULARY_ID };
-    return inLearnList
-      ? removeVocabFromLearnList(word.vocabularyId)
-      : addVocabToLearnList(word.vocabularyId);
-  }, [word.vocabularyId, inLearnList, addVocabToLearnList, removeVocabFromLearnList]);
+  const learnList = useLearnListToggle(word.vocabularyId, library);
 
   const currentVocabId = search.currentVocabId;
   const libraryActions = currentVocabId
@@ -176,8 +166,8 @@ export function LearnerSearchScreen() {
         onReloadDailyWord={daily.reload}
         onWordOfDayPress={() => home.searchTerm(word.lemma)}
         wordVocabularyId={word.vocabularyId ?? undefined}
-        onAddWordToLearnList={toggleLearnList}
-        wordIsInLearnList={inLearnList}
+        onAddWordToLearnList={learnList.toggle}
+        wordIsInLearnList={learnList.inLearnList}
         wordAddLoading={library.actionLoading}
       />
       <SearchResultsModal
