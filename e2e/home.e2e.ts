@@ -70,6 +70,14 @@ async function seededStats() {
 
 const spoken = () => page.evaluate(() => (window as unknown as { __spoken: Spoken[] }).__spoken);
 
+/** Waits until the word dialog has finished growing in, so its screenshot shows it whole. */
+async function dialogShown() {
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('[data-testid="word-action-modal"]');
+    return dialog !== null && getComputedStyle(dialog).opacity === '1';
+  });
+}
+
 async function toLearnIds(): Promise<string[]> {
   const { data, error } = await pupil
     .from('user_vocab_quiz_progress')
@@ -168,6 +176,7 @@ test('the word of the day speaks and joins the learn list through its dialog', a
   const dialog = byTestId('word-action-modal');
   await dialog.getByText('Added', { exact: true }).waitFor({ timeout: 15000 });
   await dialog.getByText('Added to your learn list. Go to the Vocabulary tab to view.').waitFor();
+  await dialogShown();
   await snap(page, 'home-word-added-en');
   await byTestId('word-action-ok').click();
   await dialog.waitFor({ state: 'detached' });
@@ -223,10 +232,12 @@ test('the same walk in traditional Chinese shows the Chinese texts', async () =>
   const dialog = byTestId('word-action-modal');
   await dialog.getByText('已移除', { exact: true }).waitFor({ timeout: 15000 });
   await dialog.getByText('已從待學詞庫移除').waitFor();
+  await dialogShown();
   await snap(page, 'home-word-removed-zh');
   await dialog.getByText('確定', { exact: true }).click();
   await page.getByRole('button', { name: '加入待學詞庫' }).click({ timeout: 15000 });
   await dialog.getByText('已加入待學詞庫，可前往 詞彙 頁查看。').waitFor({ timeout: 15000 });
+  await dialogShown();
   await snap(page, 'home-word-added-zh');
   await dialog.getByText('確定', { exact: true }).click();
   assert.ok((await toLearnIds()).includes(dailyId));

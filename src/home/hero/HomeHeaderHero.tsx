@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   icon: { width: 36, height: 36 },
   brandText: { flex: 1 },
   product: { fontSize: 15, fontWeight: '800', color: homeColors.textOnHero },
-  slogan: { fontSize: 10, letterSpacing: 0.5, color: homeColors.textOnHero },
+  slogan: { fontSize: 9, letterSpacing: 0.2, color: homeColors.textOnHero },
   sloganStrong: { fontWeight: '900' },
   roundButton: {
     width: BUTTON,

@@ -105,7 +105,7 @@ export function StatChip(props: StatChipProps) {
         {props.value}
       </Text>
       <View style={styles.labelRow}>
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {props.label}
         </Text>
         {props.showInfoIcon ? (
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   icon: { fontSize: 20, color: homeColors.textOnHero },
   value: { marginTop: 2, fontSize: 16, fontWeight: '800', color: homeColors.textOnHero },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
-  label: { fontSize: 11, fontWeight: '600', color: homeColors.textOnHero },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2, maxWidth: '100%' },
+  label: { flexShrink: 1, fontSize: 11, fontWeight: '600', color: homeColors.textOnHero },
   track: {
     marginTop: 6,
     width: '78%',
