@@ -7,11 +7,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { settleBackgroundWork } from '../../core/backgroundWork';
-import { supabase } from '../../core/supabase';
 import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
 import { LearnerProvider } from '../../learner/context/LearnerContext';
 import { signInTestUser } from '../../testing/signInTestUser';
 import type { TestUser } from '../../testing/testBackend';
+import { fetchHomeDailyWord } from '../container/homeService';
 import { LearnerSearchScreen } from '../LearnerSearchScreen';
 import { benchLine } from './benchFigures';
 
@@ -43,9 +43,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('focus to the word of the day', async () => {
-  const { data, error } = await supabase.rpc('get_daily_word', { p_user_id: learner.userId });
-  if (error) throw new Error(error.message);
-  const lemma = String((data as { lemma: string }).lemma).trim();
+  const reply = await fetchHomeDailyWord(learner.userId);
+  if (reply.kind !== 'word') throw new Error(`No word of the day: ${JSON.stringify(reply)}`);
+  const lemma = String(reply.row.lemma).trim();
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const started = performance.now();
