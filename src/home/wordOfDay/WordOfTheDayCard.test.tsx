@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import type { LearnListResult } from '../../library/libraryTypes';
+import { WordActionModal } from './WordActionModal';
 import { wordActionTexts } from './wordOfDayTexts';
 import { wordActionFor, WordOfTheDayCard, type WordOfTheDayCardProps } from './WordOfTheDayCard';
 
@@ -122,4 +125,37 @@ test('in the list the button removes; while a library action runs it ignores pre
   );
   fireEvent.press(screen.getByLabelText('Remove from Learn list'));
   expect(onAddToLearnList).toHaveBeenCalledTimes(1);
+});
+
+describe('the word dialog', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['its OK button', () => fireEvent.press(screen.getByText('OK'))],
+    ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('is dismissed by %s', (_name, close) => {
+    jest.useFakeTimers();
+    const onDismiss = jest.fn();
+    render(
+      <WordActionModal
+        visible
+        type="added"
+        onDismiss={onDismiss}
+        isZhUi={false}
+        isSimplified={false}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(250));
+    // The test renderer's animations end at once, so only the dismissal itself is seen here.
+    act(() => close());
+    act(() => jest.advanceTimersByTime(200));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while hidden', () => {
+    render(
+      <WordActionModal visible={false} type="added" onDismiss={jest.fn()} isZhUi isSimplified />,
+    );
+    expect(screen.queryByTestId('word-action-modal')).toBeNull();
+  });
 });
