@@ -163,6 +163,7 @@ export function LearnerSearchScreen() {
         audioAccessibilityLabel={copy.audioLabel}
         dailyWordLoading={daily.loading}
         dailyWordError={daily.error}
+        dailyWordKeepOnError={daily.hasLoadedWord}
         onReloadDailyWord={daily.reload}
         onWordOfDayPress={() => home.searchTerm(word.lemma)}
         wordVocabularyId={word.vocabularyId ?? undefined}

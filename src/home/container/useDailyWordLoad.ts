@@ -14,6 +14,8 @@ export type DailyWordLoad = {
   word: HomeDailyWord;
   loading: boolean;
   error: boolean;
+  /** A word from the backend is held (not the placeholder). */
+  hasLoadedWord: boolean;
   reload: () => void;
 };
 
@@ -30,6 +32,7 @@ export function useDailyWordLoad(isZhUi: boolean, profileRefreshVersion: number)
   const [word, setWord] = useState<HomeDailyWord>(DEFAULT_DAILY_WORD);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  const [hasLoadedWord, setHasLoadedWord] = useState(false);
   const latest = useLatestCall();
 
   const load = useCallback(async () => {
@@ -57,6 +60,7 @@ export function useDailyWordLoad(isZhUi: boolean, profileRefreshVersion: number)
     else if (reply.kind === 'word') {
       try {
         setWord(mapDailyWordRow(reply.row, isZhUi));
+        setHasLoadedWord(true);
       } catch {
         setError(true);
       }
@@ -69,5 +73,5 @@ export function useDailyWordLoad(isZhUi: boolean, profileRefreshVersion: number)
   }, [load, profileRefreshVersion]);
 
   const reload = useCallback(() => void load(), [load]);
-  return { userId, displayName, gradeLevel, word, loading, error, reload };
+  return { userId, displayName, gradeLevel, word, loading, error, hasLoadedWord, reload };
 }

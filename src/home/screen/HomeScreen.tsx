@@ -49,6 +49,8 @@ export type HomeScreenProps = HeroInputs & {
   audioAccessibilityLabel: string;
   dailyWordLoading: boolean;
   dailyWordError: boolean;
+  /** A loaded word stays on the card when a reload fails. */
+  dailyWordKeepOnError?: boolean;
   onReloadDailyWord: () => void;
   onWordOfDayPress: () => void;
   wordVocabularyId?: string;
@@ -137,6 +139,7 @@ export function HomeScreen(props: HomeScreenProps) {
           audioAccessibilityLabel={props.audioAccessibilityLabel}
           loading={props.dailyWordLoading}
           error={props.dailyWordError}
+          keepWordOnError={props.dailyWordKeepOnError}
           onReload={props.onReloadDailyWord}
           isZhUi={isZhUi}
           isSimplified={isSimplified}

@@ -159,3 +159,11 @@ describe('the word dialog', () => {
     expect(screen.queryByTestId('word-action-modal')).toBeNull();
   });
 });
+
+test('a failed reload keeps the word it showed and offers the retry below it', () => {
+  render(<WordOfTheDayCard {...card} error keepWordOnError />);
+  expect(screen.getByText('resilient')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Failed to load, tap to retry'));
+  expect(card.onReload).toHaveBeenCalledTimes(1);
+  expect(card.onPress).not.toHaveBeenCalled();
+});

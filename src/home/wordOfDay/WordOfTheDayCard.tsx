@@ -30,6 +30,11 @@ export type WordOfTheDayCardProps = {
   onPress?: () => void;
   onAddToLearnList?: () => Promise<LearnListResult>;
   isInLearnList?: boolean;
+  /**
+   * A word of the day was loaded before: a failed reload then keeps that word on the card and
+   * says the reload failed below it, instead of taking the word away.
+   */
+  keepWordOnError?: boolean;
   addLoading?: boolean;
   isZhUi?: boolean;
   isSimplified?: boolean;
@@ -72,7 +77,8 @@ export function WordOfTheDayCard(props: WordOfTheDayCardProps) {
     </View>
   );
 
-  if (props.loading || props.error) {
+  const staleWord = props.error && !props.loading && Boolean(props.keepWordOnError);
+  if (props.loading || (props.error && !staleWord)) {
     const body = (
       <>
         <View style={styles.stateCircle}>
@@ -193,6 +199,18 @@ export function WordOfTheDayCard(props: WordOfTheDayCardProps) {
             <Text style={styles.quoteZh}>{props.quoteTranslationZh}</Text>
           ) : null}
         </View>
+      ) : null}
+      {staleWord ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.error}
+          onPress={props.onReload}
+          style={styles.staleNote}
+          testID="word-of-day-error"
+        >
+          <Ionicons name="reload" size={16} color={homeColors.accentBlue} />
+          <Text style={styles.staleNoteText}>{texts.error}</Text>
+        </Pressable>
       ) : null}
       {tags.length > 0 ? (
         <View style={styles.tags}>
