@@ -6,6 +6,7 @@ import { useMountedRef } from '../../core/useMountedRef';
 import type { LearnListResult } from '../../library/libraryTypes';
 import { wordOfDayStyles as styles, WORD_OF_DAY_GREEN } from './wordOfDayStyles';
 import { WordActionModal } from './WordActionModal';
+import { WordOfDayState } from './WordOfDayState';
 import { wordOfDayTexts, type WordActionType } from './wordOfDayTexts';
 import { homeColors } from '../../core/homeTokens';
 
@@ -79,36 +80,15 @@ export function WordOfTheDayCard(props: WordOfTheDayCardProps) {
 
   const staleWord = props.error && !props.loading && Boolean(props.keepWordOnError);
   if (props.loading || (props.error && !staleWord)) {
-    const body = (
-      <>
-        <View style={styles.stateCircle}>
-          <Ionicons
-            name={props.loading ? 'refresh' : 'reload'}
-            size={22}
-            color={homeColors.accentBlue}
-          />
-        </View>
-        <Text style={styles.stateText}>{props.loading ? texts.loading : texts.error}</Text>
-      </>
-    );
     return (
       <View style={styles.card} testID="word-of-day">
         {header}
-        {props.loading ? (
-          <View style={styles.stateBody} testID="word-of-day-loading">
-            {body}
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.error}
-            onPress={props.onReload}
-            style={styles.stateBody}
-            testID="word-of-day-error"
-          >
-            {body}
-          </Pressable>
-        )}
+        <WordOfDayState
+          loading={props.loading}
+          loadingText={texts.loading}
+          errorText={texts.error}
+          onReload={props.onReload}
+        />
       </View>
     );
   }
