@@ -73,7 +73,7 @@ test('the seeded learner signs in and reaches the learner stack', async () => {
   const learner = system.account('learner');
   await submitSignIn(page, learner.email, learner.password);
   await page.getByTestId('role-home-learner').waitFor({ timeout: 15000 });
-  assert.ok(await page.getByText('學生').isVisible());
+  await page.getByTestId('home-name').getByText('Dev Learner', { exact: false }).waitFor();
   assert.equal(await page.getByText(REFUSAL).count(), 0);
   await snap(page, 'shell-learner-home');
 });

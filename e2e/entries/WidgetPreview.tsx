@@ -2,7 +2,8 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePreferences } from '../../src/core/preferences/PreferencesProvider';
-import { useHomeWidgetFeed } from '../../src/home/useHomeWidgetFeed';
+import { useHomeWidgetFeed } from '../../src/home/widget/useHomeWidgetFeed';
+import { useLearnerLibrary } from '../../src/library/useLearnerLibrary';
 import { widgetTaskHandler } from '../../src/library/widget/widgetTaskHandler';
 import { WIDGET_CACHE_KEY } from '../../src/library/widget/widgetTypes';
 import { keyValueStore } from '../../src/platform/keyValueStore';
@@ -13,7 +14,8 @@ const SIZE = { width: 340, height: 220 };
 /** The widget fed by the home tab's own feed, drawn by its own handler from the stored cache. */
 export function WidgetPreview({ userId }: { userId: string }) {
   const { interfaceLanguage, chineseScript } = usePreferences();
-  const { ready } = useHomeWidgetFeed({ userId, interfaceLanguage, chineseScript });
+  const library = useLearnerLibrary({ userId, chineseScript });
+  const { ready } = useHomeWidgetFeed({ library, userId, interfaceLanguage, chineseScript });
 
   const [layout, setLayout] = useState<ReactElement | null>(null);
   const [lastLink, setLastLink] = useState('');

@@ -64,7 +64,9 @@ it('"Back to Task Hub" returns to the tabs under the error screen, still on the 
   );
   expect(screen.getByTestId('task-error-screen')).toHaveTextContent(/This task has expired\./);
   // Every user's staged list goes when the screen shows; other keys stay.
-  expect([...keyValueStoreStandIn.values.keys()]).toEqual(['other_key']);
+  const keys = [...keyValueStoreStandIn.values.keys()];
+  expect(keys.filter((key) => key.startsWith('yulo_eng_vocab_staged_practice'))).toEqual([]);
+  expect(keys).toContain('other_key');
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to Task Hub' })));
   const root = navigation.getRootState();

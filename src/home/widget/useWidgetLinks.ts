@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { speakEnglish } from '../dictionary/speech/speakEnglish';
-import { addUrlListener, getLaunchUrl } from '../platform/links';
+import { speakEnglish } from '../../dictionary/speech/speakEnglish';
+import { addUrlListener, getLaunchUrl } from '../../platform/links';
 
 const OPEN_VOCAB_LINK = 'yuloengvocab://open-vocab';
 const SPEAK_PREFIX = 'yuloengvocab://speak/';

@@ -1,22 +1,30 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { ChineseScript } from '../core/ChineseScript';
-import type { InterfaceLanguage } from '../core/preferences/Preferences';
-import { flashcardInputsKey, useFlashcards } from '../library/flashcards/useFlashcards';
-import type { StageWords } from '../library/libraryTypes';
-import { useLearnerLibrary } from '../library/useLearnerLibrary';
-import { useWidgetSync } from '../library/widget/useWidgetSync';
-import { loadWidgetPrefs } from '../library/widget/widgetStorage';
+import type { ChineseScript } from '../../core/ChineseScript';
+import type { InterfaceLanguage } from '../../core/preferences/Preferences';
+import { flashcardInputsKey, useFlashcards } from '../../library/flashcards/useFlashcards';
+import type { StageWords } from '../../library/libraryTypes';
+import type { LearnerLibrary } from '../../library/useLearnerLibrary';
+import { useWidgetSync } from '../../library/widget/useWidgetSync';
+import { loadWidgetPrefs } from '../../library/widget/widgetStorage';
 
 export type HomeWidgetFeedInput = {
+  /** The Home tab's own library accessor: the feed and the tab share one library. */
+  library: LearnerLibrary;
   userId: string | null;
   interfaceLanguage: InterfaceLanguage;
   chineseScript: ChineseScript;
+  /**
+   * False where the device has no home-screen widget: no cards are loaded for a widget that
+   * cannot show them. True when left out.
+   */
+  widgetHost?: boolean;
 };
 
 export type HomeWidgetFeed = {
-  /** The widget switch as stored. */
+  /** The widget switch: the stored value once read, then the learner's choice. */
   enabled: boolean;
+  setEnabled: (enabled: boolean) => void;
   /** The library and both card lists have loaded, so the cache holds what the learner has. */
   ready: boolean;
   /** Loads the library again; the cache follows once the new card lists have loaded. */
@@ -32,9 +40,11 @@ const idsOf = (words: StageWords, stage: 'words_to_learn' | 'practicing') =>
  * library load therefore never replaces the stored cards with empty stages.
  */
 export function useHomeWidgetFeed({
+  library,
   userId,
   interfaceLanguage,
   chineseScript,
+  widgetHost = true,
 }: HomeWidgetFeedInput): HomeWidgetFeed {
   // Read before the sync's first state stamp, so the stamp's second run keeps the stored switch.
   const [enabled, setEnabled] = useState(false);
@@ -48,7 +58,6 @@ export function useHomeWidgetFeed({
     };
   }, []);
 
-  const library = useLearnerLibrary({ userId, chineseScript });
   const { refresh: refreshLibrary } = library;
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const refresh = useCallback(async () => {
@@ -69,15 +78,20 @@ export function useHomeWidgetFeed({
     [library.stageWords],
   );
   const signedIn = userId !== null;
-  const toLearn = useFlashcards({ vocabularyIds: toLearnIds, chineseScript, enabled: signedIn });
+  const cardsEnabled = signedIn && widgetHost;
+  const toLearn = useFlashcards({
+    vocabularyIds: toLearnIds,
+    chineseScript,
+    enabled: cardsEnabled,
+  });
   const practicing = useFlashcards({
     vocabularyIds: practicingIds,
     chineseScript,
-    enabled: signedIn,
+    enabled: cardsEnabled,
   });
 
   const ready =
-    signedIn &&
+    cardsEnabled &&
     loadedFor === userId &&
     !library.loading &&
     library.error === null &&
@@ -96,5 +110,5 @@ export function useHomeWidgetFeed({
   );
   useWidgetSync({ stages, chineseScript, enabled, ready });
 
-  return { enabled, ready, refresh };
+  return { enabled, setEnabled, ready, refresh };
 }

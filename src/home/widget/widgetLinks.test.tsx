@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { linksStandIn } from '../platform/links/standIn';
-import { speechStandIn } from '../platform/speech/standIn';
+import { linksStandIn } from '../../platform/links/standIn';
+import { speechStandIn } from '../../platform/speech/standIn';
 import { useWidgetLinks, widgetLinkAction } from './useWidgetLinks';
 
 const mockNavigation = { navigate: jest.fn() };

@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { settleBackgroundWork } from '../core/backgroundWork';
-import { keyValueStoreStandIn } from '../platform/keyValueStore/standIn';
-import { setUpProxiedAppBackend } from '../testing/proxiedAppBackend';
-import { serviceRoleClient } from '../testing/testBackend';
+import { settleBackgroundWork } from '../../core/backgroundWork';
+import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
+import { serviceRoleClient } from '../../testing/testBackend';
 import type { HomeWidgetFeedInput } from './useHomeWidgetFeed';
 
 let feed: typeof import('./useHomeWidgetFeed');
+let libraryModule: typeof import('../../library/useLearnerLibrary');
 const CACHE_KEY = 'widget_flashcard_data';
 
 const backend = setUpProxiedAppBackend({
@@ -14,6 +15,8 @@ const backend = setUpProxiedAppBackend({
   load: () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     feed = require('./useHomeWidgetFeed');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    libraryModule = require('../../library/useLearnerLibrary');
   },
 });
 
@@ -67,15 +70,18 @@ const lemmasOf = (text: string) => {
   );
 };
 
-function mount(input: Partial<HomeWidgetFeedInput> = {}) {
-  return renderHook(() =>
-    feed.useHomeWidgetFeed({
-      userId: backend.learner.userId,
+function mount(input: Partial<Omit<HomeWidgetFeedInput, 'library'>> = {}) {
+  return renderHook(() => {
+    const userId = input.userId === undefined ? backend.learner.userId : input.userId;
+    const library = libraryModule.useLearnerLibrary({ userId, chineseScript: 'traditional' });
+    return feed.useHomeWidgetFeed({
+      library,
+      userId,
       interfaceLanguage: 'en',
       chineseScript: 'traditional',
       ...input,
-    }),
-  );
+    });
+  });
 }
 
 beforeEach(() => keyValueStoreStandIn.reset());

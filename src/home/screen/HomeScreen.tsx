@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { homeColors, homeSpacing } from '../../core/homeTokens';
+import type { LearnListResult } from '../../library/libraryTypes';
+import { HomeHeaderHero, type HomeHeaderHeroProps } from '../hero/HomeHeaderHero';
+import { HomeSearchBar } from '../search/HomeSearchBar';
+import { RecentSearchesPanel } from '../search/RecentSearchesPanel';
+import { WordOfTheDayCard } from '../wordOfDay/WordOfTheDayCard';
+import { useMenuHint } from './useMenuHint';
+
+type HeroInputs = Omit<
+  HomeHeaderHeroProps,
+  'triggerStreakShake' | 'triggerStreakGlow' | 'menuHintActive' | 'onMenuHintDismiss'
+>;
+
+export type HomeScreenProps = HeroInputs & {
+  searchPlaceholder: string;
+  fuzzyAccessibilityLabel: string;
+  searchValue: string;
+  onSearchChangeText: (text: string) => void;
+  onSearchSubmit: () => void;
+  searchLoading: boolean;
+  searchFuzzy: boolean;
+  onToggleSearchFuzzy: () => void;
+  onSearchFocus: () => void;
+  historyOpen: boolean;
+  recentTerms: string[];
+  recentTermsTitle: string;
+  recentTermsEmpty: string;
+  recentTermsClearLabel: string;
+  onPickRecentTerm: (term: string) => void;
+  onCloseHistory: () => void;
+  onClearRecentTerms: () => void;
+  noGroupBanner?: ReactNode;
+  wordOfDayLabel: string;
+  wordLemma: string;
+  wordCefr: string | null;
+  wordIpa: string | null;
+  wordPos: string | null;
+  wordGloss: string | null;
+  wordLemmaZh: string | null;
+  wordQuote: string | null;
+  wordQuoteAuthor: string | null;
+  wordQuoteTranslationZh: string | null;
+  wordTags: string[];
+  onPlayWordAudio: () => void;
+  audioAccessibilityLabel: string;
+  dailyWordLoading: boolean;
+  dailyWordError: boolean;
+  /** A loaded word stays on the card when a reload fails. */
+  dailyWordKeepOnError?: boolean;
+  onReloadDailyWord: () => void;
+  onWordOfDayPress: () => void;
+  wordVocabularyId?: string;
+  onAddWordToLearnList: () => Promise<LearnListResult>;
+  wordIsInLearnList: boolean;
+  wordAddLoading: boolean;
+};
+
+/** The view of the learner's Home tab: its sections in one scrolling column. */
+export function HomeScreen(props: HomeScreenProps) {
+  const insets = useSafeAreaInsets();
+  const menuHint = useMenuHint();
+  const isZhUi = Boolean(props.isZhUi);
+  const isSimplified = Boolean(props.isSimplified);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + 8 }]}
+        keyboardShouldPersistTaps="handled"
+        testID="home-scroll"
+      >
+        <HomeHeaderHero
+          greeting={props.greeting}
+          name={props.name}
+          kudosLabel={props.kudosLabel}
+          kudosValue={props.kudosValue}
+          streakLabel={props.streakLabel}
+          streakValue={props.streakValue}
+          levelLabel={props.levelLabel}
+          levelValue={props.levelValue}
+          levelProgressPct={props.levelProgressPct}
+          onMenuPress={props.onMenuPress}
+          menuAccessibilityLabel={props.menuAccessibilityLabel}
+          showStreakInfo={props.showStreakInfo}
+          onStreakInfoPress={props.onStreakInfoPress}
+          showLevelInfo={props.showLevelInfo}
+          onLevelInfoPress={props.onLevelInfoPress}
+          showKudosInfo={props.showKudosInfo}
+          onKudosInfoPress={props.onKudosInfoPress}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          unreadNotificationCount={props.unreadNotificationCount}
+          onNotificationPress={props.onNotificationPress}
+          menuHintActive={menuHint.active}
+          onMenuHintDismiss={menuHint.dismiss}
+        />
+        <HomeSearchBar
+          placeholder={props.searchPlaceholder}
+          value={props.searchValue}
+          onChangeText={props.onSearchChangeText}
+          onSubmit={props.onSearchSubmit}
+          loading={props.searchLoading}
+          fuzzy={props.searchFuzzy}
+          onToggleFuzzy={props.onToggleSearchFuzzy}
+          fuzzyAccessibilityLabel={props.fuzzyAccessibilityLabel}
+          onFocus={props.onSearchFocus}
+          isZhUi={isZhUi}
+        />
+        <RecentSearchesPanel
+          visible={props.historyOpen}
+          terms={props.recentTerms}
+          title={props.recentTermsTitle}
+          emptyLabel={props.recentTermsEmpty}
+          clearLabel={props.recentTermsClearLabel}
+          onPickTerm={props.onPickRecentTerm}
+          onClose={props.onCloseHistory}
+          onClearAll={props.onClearRecentTerms}
+        />
+        {props.noGroupBanner ?? null}
+        {/* The daily riddle card comes here, above the word of the day. */}
+        <WordOfTheDayCard
+          sectionLabel={props.wordOfDayLabel}
+          lemma={props.wordLemma}
+          cefr={props.wordCefr}
+          ipa={props.wordIpa}
+          pos={props.wordPos}
+          gloss={props.wordGloss}
+          lemmaZh={props.wordLemmaZh}
+          quote={props.wordQuote}
+          quoteAuthor={props.wordQuoteAuthor}
+          quoteTranslationZh={props.wordQuoteTranslationZh}
+          tags={props.wordTags}
+          onPlayAudio={props.onPlayWordAudio}
+          audioAccessibilityLabel={props.audioAccessibilityLabel}
+          loading={props.dailyWordLoading}
+          error={props.dailyWordError}
+          keepWordOnError={props.dailyWordKeepOnError}
+          onReload={props.onReloadDailyWord}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          onPress={props.onWordOfDayPress}
+          vocabularyId={props.wordVocabularyId}
+          onAddToLearnList={props.onAddWordToLearnList}
+          isInLearnList={props.wordIsInLearnList}
+          addLoading={props.wordAddLoading}
+        />
+        {/* The ability snapshot card and the start-learning section follow here. */}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: homeColors.bg },
+  column: {
+    paddingHorizontal: homeSpacing.pageH,
+    paddingBottom: 32,
+    gap: homeSpacing.sectionGap,
+  },
+});
