@@ -117,6 +117,21 @@ begin
 end
 $$;
 
+-- The kudos of a place (1-3) with p players (at least 1): min(50, 5p), then 5p * 0.7 and
+-- 5p * 0.5 rounded down, taken in double precision as the results screen takes them.
+create or replace function private.riddle_place_kudos(p_players integer, p_place integer)
+returns integer
+language sql
+immutable
+set search_path = ''
+as $$
+  select case p_place
+    when 1 then least(50, 5 * greatest(p_players, 1))
+    when 2 then floor((5 * greatest(p_players, 1))::double precision * 0.7::double precision)::integer
+    when 3 then floor((5 * greatest(p_players, 1))::double precision * 0.5::double precision)::integer
+  end
+$$;
+
 -- Ranks the round winners, pays the learner winners and finishes the session.
 create or replace function private.riddle_finish(p_session_id uuid)
 returns void
@@ -128,15 +143,11 @@ as $$
 declare
   s public.study_group_game_session;
   players integer;
-  amounts integer[];
   ranked record;
   winner uuid;
 begin
   select * into s from public.study_group_game_session g where g.id = p_session_id;
-  players := greatest(cardinality(private.game_players(s.id)), 1);
-  amounts := array[least(50, 5 * players),
-                   floor((5 * players)::double precision * 0.7::double precision)::integer,
-                   floor((5 * players)::double precision * 0.5::double precision)::integer];
+  players := cardinality(private.game_players(s.id));
   for ranked in
     with rounds as (
       select (r ->> 'winner_user_id')::uuid as user_id, (r ->> 'ended_at')::timestamptz as ended_at,
@@ -160,7 +171,7 @@ begin
     if exists (select 1 from public.study_group_member m
                 where m.group_id = s.group_id and m.user_id = ranked.user_id
                   and m.status = 'approved' and m.role = 'learner') then
-      perform private.post_kudos(ranked.user_id, amounts[ranked.place], 'group_riddle',
+      perform private.post_kudos(ranked.user_id, private.riddle_place_kudos(players, ranked.place::integer), 'group_riddle',
                                  'group_riddle:' || s.id::text || ':' || ranked.place, 'Riddle game place ' || ranked.place,
                                  null, 'competition_game', s.id::text, s.group_id);
     end if;
@@ -462,7 +473,7 @@ declare
   fn text;
 begin
   foreach fn in array array[
-    'riddle_masked_hint(uuid, text, text)', 'riddle_definition(uuid)',
+    'riddle_masked_hint(uuid, text, text)', 'riddle_place_kudos(integer, integer)', 'riddle_definition(uuid)',
     'riddle_pattern(text, integer[], integer)', 'riddle_start_round(uuid, integer)',
     'riddle_finish(uuid)', 'riddle_end_round(uuid, uuid)', 'riddle_next_turn(uuid)',
     'riddle_for_move(uuid)'] loop
