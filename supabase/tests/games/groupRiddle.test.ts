@@ -411,6 +411,23 @@ describe('riddle', () => {
     expect(rows).toEqual([{ amount: 40 }]);
   });
 
+  it('makes one pass when two hosts pass a timed-out turn at once', async () => {
+    const table = await gameGroup(server, ['Pia', 'Quy', 'Rex']);
+    const id = await playingRiddle(server, table, 1);
+    await expire(server, id, 'turn');
+    const passes = await Promise.all(
+      table.players
+        .slice(0, 2)
+        .map((host) => host.client.rpc('pass_group_riddle_turn_timeout', { p_session_id: id })),
+    );
+    expect(passes.map((p) => p.error?.message ?? 'passed').sort()).toEqual([
+      'passed',
+      'riddle turn has not timed out',
+    ]);
+    const session = await latestSession(table.players[2], table.groupId, 'riddle');
+    expect([session!.payload.riddle_round, session!.payload.reveal_count]).toEqual([2, 1]);
+  });
+
   it('pays places by the player count, capping only the first place', async () => {
     const CASES: [number, number[]][] = [
       [0, [5, 3, 2]],

@@ -143,6 +143,32 @@ describe('story chain', () => {
     ]);
   });
 
+  it('makes one pass when two members pass a timed-out turn at once', async () => {
+    const table = await gameGroup(server, ['Jo', 'Ken', 'Liv']);
+    const [jo, ken, liv] = table.players;
+    const id = await startStory(jo, table.groupId, 3);
+    await respond(server, id, [
+      [ken, true],
+      [liv, true],
+    ]);
+    await expire(server, id, 'turn');
+    const passes = await Promise.all(
+      // The writer and another member; neither writes next, so the later pass meets a fresh turn.
+      [jo, liv].map((member) =>
+        member.client.rpc('pass_story_chain_turn_timeout', { p_session_id: id }),
+      ),
+    );
+    expect(passes.map((p) => p.error?.message ?? 'passed').sort()).toEqual([
+      'only current turn user can pass before timeout',
+      'passed',
+    ]);
+    const session = (await latestSession(jo, table.groupId, 'story_chain'))!;
+    expect([session.payload.story_current_keyword_index, session.current_turn_user_id]).toEqual([
+      1,
+      ken.userId,
+    ]);
+  });
+
   it('refuses passages in order, each text worded as intended', async () => {
     const table = await gameGroup(server, ['Dee', 'Eli', 'Flo']);
     const [dee, eli, flo] = table.players;
