@@ -312,7 +312,7 @@ begin
     'riddle_vocab_rounds', cardinality(words), 'riddle_round', 1, 'reveal_count', 0,
     'riddle_phase', 'waiting', 'riddle_round_results', '[]'::jsonb));
   insert into private.group_riddle_word (session_id, round_no, vocabulary_id, lemma, hint, reveal_order)
-  select new_id, w.ord, v.id, lower(v.lemma),
+  select new_id, w.ord, v.id, v.lemma,
          private.riddle_masked_hint(v.id, v.lemma, private.riddle_definition(v.id)),
          array(select p from generate_series(1, length(v.lemma)) p order by random())
     from unnest(words) with ordinality as w (id, ord)
@@ -441,7 +441,9 @@ begin
     raise exception 'round transition in progress (intermission)' using errcode = 'P0001';
   end if;
   if (s.payload ->> 'reveal_count')::integer < s.answer_length then
-    raise exception 'riddle letters are still hidden' using errcode = 'P0001';
+    -- Named "not active" like the other refusals here, which the app passes over: a host asks
+    -- only when its copy shows every letter, so a refusal means that copy is out of date.
+    raise exception 'all-revealed end is not active: letters are still hidden' using errcode = 'P0001';
   end if;
   perform private.riddle_end_round(s.id, null);
 end

@@ -341,7 +341,8 @@ describe('riddle', () => {
       [
         'an all-revealed end too early',
         () => refusal(jon.client, 'end_riddle_round_all_revealed', { p_session_id: id }),
-        'riddle letters are still hidden',
+        // The app passes over an all-revealed refusal naming "not active".
+        'all-revealed end is not active: letters are still hidden',
         'Something went wrong. Please try again.',
       ],
       [
@@ -389,15 +390,39 @@ describe('riddle', () => {
       [table.players.map((p) => p.userId)],
     );
     const id = await playingRiddle(server, table, 1);
-    const results = await Promise.all(
-      table.players.map((player) =>
-        player.client.rpc('submit_group_riddle_answer', {
-          p_session_id: id,
-          p_answer: 'gecko',
-          p_expected_round_no: 1,
-        }),
-      ),
-    );
+    const answerAll = () =>
+      Promise.all(
+        table.players.map((player) =>
+          player.client.rpc('submit_group_riddle_answer', {
+            p_session_id: id,
+            p_answer: 'gecko',
+            p_expected_round_no: 1,
+          }),
+        ),
+      );
+    let pending: ReturnType<typeof answerAll> | undefined;
+    if (process.env.TEST_DATABASE_URL) {
+      // On PostgreSQL, hold the session row until all eight calls wait on it, then let them go
+      // together, so that they truly overlap.
+      await server.ctx.db.transaction(async (tx) => {
+        await tx.query('select 1 from public.study_group_game_session where id = $1 for update', [
+          id,
+        ]);
+        pending = answerAll();
+        const deadline = Date.now() + 10_000;
+        for (;;) {
+          const { rows } = await server.sql<{ n: number }>(
+            `select count(*)::int as n from pg_stat_activity
+              where wait_event_type = 'Lock' and query like '%submit_group_riddle_answer%'`,
+          );
+          if (rows[0].n >= table.players.length) break;
+          if (Date.now() > deadline) throw new Error('the answers never waited on the session');
+        }
+      });
+    } else {
+      pending = answerAll();
+    }
+    const results = await pending!;
     const winners = results.filter((r) => r.data?.did_win === true);
     expect(winners).toHaveLength(1);
     for (const other of results.filter((r) => r.data?.did_win !== true))
