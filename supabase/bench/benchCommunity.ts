@@ -5,7 +5,8 @@
  * as the app loads it (memberships with their groups, then the member counts); and the read of
  * the latest 120 messages. p50 and p95 of 200 sequential rounds each, after a warm-up, on
  * in-memory PGlite and on PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server.
- * Figures, not pass/fail; the goal is a delivery p95 of 50 ms or less on loopback.
+ * Figures, not pass/fail; the goal is a delivery p95 of 50 ms or less on loopback. The group game
+ * rows follow (benchGames.ts).
  */
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import WebSocket from 'ws';
@@ -15,6 +16,7 @@ import {
   type TestServer,
   type TestUser,
 } from '../../server/testing/startTestServer';
+import { benchGames } from './benchGames';
 import { rpc, runOnBothEngines, timed, timedAfter, type Row } from './procedureTiming';
 
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
@@ -134,6 +136,7 @@ async function benchEngine(engine: string): Promise<Row[]> {
         });
       }),
     );
+    rows.push(...(await benchGames(engine, server, groups, members)));
     return rows;
   } finally {
     for (const member of members) {

@@ -23,12 +23,15 @@ export const DEV_CLASS_CHAT: [Speaker, string][] = [
   ['learner2', 'Yes! See you at four o’clock.'],
 ];
 
-/**
- * The study groups of the two secondary learners: the second learner joins "Dev Class", where
- * both learners and the teacher have a dozen chat messages; the second learner's "Chess Club"
- * requires approval and has the first learner's pending request. Runs once per new database.
- */
-export async function seedDevGroups(ctx: ServerContext): Promise<void> {
+export type DevClass = {
+  learnerId: string;
+  learner2Id: string;
+  teacherId: string;
+  classId: string;
+};
+
+/** The two secondary learners, the teacher and the teacher's "Dev Class"; null when one is missing. */
+export async function findDevClass(ctx: ServerContext): Promise<DevClass | null> {
   const [learnerId, learner2Id, teacherId] = await Promise.all(
     [DEV_LEARNER_EMAIL, DEV_LEARNER2_EMAIL, DEV_TEACHER_EMAIL].map((email) =>
       accountId(ctx.db, email),
@@ -38,16 +41,27 @@ export async function seedDevGroups(ctx: ServerContext): Promise<void> {
     'select id from public.study_group where name = $1 and created_by = $2',
     [DEV_CLASS_NAME, teacherId ?? null],
   );
-  if (!learnerId || !learner2Id || !teacherId || classes.length === 0) {
+  if (!learnerId || !learner2Id || !teacherId || classes.length === 0) return null;
+  return { learnerId, learner2Id, teacherId, classId: classes[0].id };
+}
+
+/**
+ * The study groups of the two secondary learners: the second learner joins "Dev Class", where
+ * both learners and the teacher have a dozen chat messages; the second learner's "Chess Club"
+ * requires approval and has the first learner's pending request. Runs once per new database.
+ */
+export async function seedDevGroups(ctx: ServerContext): Promise<void> {
+  const devClass = await findDevClass(ctx);
+  if (!devClass) {
     ctx.log('dev groups skipped: the dev accounts or the class are missing');
     return;
   }
+  const { learnerId, learner2Id, teacherId, classId } = devClass;
   const { rows: done } = await ctx.db.query(
     'select 1 from public.study_group where name = $1 and created_by = $2',
     [DEV_CHESS_CLUB, learner2Id],
   );
   if (done.length > 0) return;
-  const classId = classes[0].id;
 
   await ctx.db.query(
     `insert into public.study_group_member (group_id, user_id, role) values ($1, $2, 'learner')

@@ -166,7 +166,7 @@ test('the pupil is an Honor Knight with two badges, rewards of every source over
   expect(byReward['New bicycle']).toMatchObject({ canRedeem: false });
 });
 
-test('the pupil ranks below three classmates on both boards, and the class feed holds seven entries', async () => {
+test('the pupil ranks below three classmates on both boards, and the class feed holds seven entries besides the games', async () => {
   const { rows: groups } = await server.sql<{ id: string; name: string }>(
     `select g.id, g.name from public.study_group g
        join public.study_group_member m on m.group_id = g.id and m.user_id = $1`,
@@ -192,7 +192,8 @@ test('the pupil ranks below three classmates on both boards, and the class feed 
   const feed = await call<unknown[]>(pupil.client, 'list_group_kudos_feed', {
     p_group_id: classId,
   });
-  expect(feed).toHaveLength(7);
+  // Seven from the kudos seed, then the class games' two riddle places and seven story likes.
+  expect(feed).toHaveLength(7 + 9);
   const club = groups.find((group) => group.name === 'Reading Club')!.id;
   const { data: members } = await pupil.client
     .from('study_group_member')

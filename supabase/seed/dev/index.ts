@@ -1,5 +1,6 @@
 import type { ServerContext } from '../../../server/context';
 import { seedDevAccounts } from './devAccounts';
+import { seedDevGames } from './devGames';
 import { seedDevGroups } from './devGroups';
 import { seedDevDiagnostics } from './devDiagnostics';
 import { seedDevKudos } from './devKudos';
@@ -29,6 +30,7 @@ export const devSeeds: DevSeedStep[] = [
   seedDevKudos,
   seedDevSoloRiddle,
   seedDevGroups,
+  seedDevGames,
   seedDevDiagnostics,
   seedDevProfiles,
 ];
