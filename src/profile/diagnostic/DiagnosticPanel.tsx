@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -42,13 +42,15 @@ export interface DiagnosticPanelProps {
 export function DiagnosticPanel(props: DiagnosticPanelProps) {
   const { isZhUi, isSimplified } = props;
   const t = (key: Parameters<typeof panelText>[0]) => panelText(key, isZhUi, isSimplified);
-  const [pressedOption, setPressedOption] = useState<string | null>(null);
-  const questionId = props.currentDiagnosticQuestion?.id ?? null;
-  useEffect(() => setPressedOption(null), [questionId, props.diagnosticPanelOpen]);
+  // The pressed option belongs to one question in one opening of the panel, so it is kept with
+  // the pair and counts for nothing once either changes.
+  const showing = `${props.diagnosticPanelOpen}:${props.currentDiagnosticQuestion?.id ?? ''}`;
+  const [pressed, setPressed] = useState<{ showing: string; option: string } | null>(null);
+  const pressedOption = pressed?.showing === showing ? pressed.option : null;
 
   const press = (option: string) => {
     if (props.diagnosticSubmitting) return;
-    setPressedOption(option);
+    setPressed({ showing, option });
     props.onAnswer(option);
   };
 
