@@ -1,14 +1,9 @@
 import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
+import { levelGradeKey } from '../ability/levelGradeKey';
 
 export interface LanguageFlags {
   isZhUi: boolean;
   isSimplified: boolean;
-}
-
-/** The grade key of a level 1..12 ("primary_3", "secondary_1"), or null for anything else. */
-export function levelGradeKey(level: unknown): string | null {
-  if (typeof level !== 'number' || !Number.isInteger(level) || level < 1 || level > 12) return null;
-  return level <= 6 ? `primary_${level}` : `secondary_${level - 6}`;
 }
 
 /** The grade name of a level, "—" when it is not a level. */
