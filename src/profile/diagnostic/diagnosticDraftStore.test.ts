@@ -55,7 +55,7 @@ test('a draft without a distractor pool uses its vocabulary pool in its place', 
 });
 
 test('a storage failure reaches the caller', async () => {
-  keyValueStoreStandIn.failWith(new Error('disk full'), 'setItem');
+  keyValueStoreStandIn.failWith(new Error('disk full'), ['setItem']);
   await expect(saveLocalDiagnosticDraft('user-1', draft)).rejects.toThrow('disk full');
 });
 

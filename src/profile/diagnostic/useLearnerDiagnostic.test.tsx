@@ -193,7 +193,7 @@ test('a failed save leaves the answer unrecorded and the question on screen', as
   const { result } = renderDiagnostic();
   await act(() => result.current.runAbilityTestProbe());
   const first = result.current.currentDiagnosticQuestion;
-  keyValueStoreStandIn.failWith(new Error('disk full'), 'setItem');
+  keyValueStoreStandIn.failWith(new Error('disk full'), ['setItem']);
   await answer(result, true);
   expect(result.current.diagnosticError).toBe('disk full');
   expect(result.current.currentDiagnosticQuestion).toEqual(first);
