@@ -2,6 +2,15 @@ import { useCallback, useState } from 'react';
 
 import { useLatestCall } from '../../core/useLatestCall';
 
+// The backend's errors arrive as plain objects with a message, not as Error instances.
+function errorMessage(failure: unknown): string | null {
+  if (failure && typeof failure === 'object' && 'message' in failure) {
+    const { message } = failure as { message: unknown };
+    if (typeof message === 'string') return message;
+  }
+  return null;
+}
+
 /** One read of the signed-in learner's ability record: data kept across a failed reload. */
 export function useAbilityLoad<T>(
   userId: string | null | undefined,
@@ -26,7 +35,7 @@ export function useAbilityLoad<T>(
     } catch (failure) {
       if (!isCurrent()) return;
       setLoading(false);
-      setError(failure instanceof Error ? failure.message : fallbackError);
+      setError(errorMessage(failure) ?? fallbackError);
     }
   }, [userId, fetcher, fallbackError, latest]);
 
