@@ -114,9 +114,12 @@ test('useDiagnosticHistory loads on refresh only, and a failed reload keeps the 
 
 test('useAbilitySnapshot loads when shown and again for a new user', async () => {
   const bodies = rpcBodies('get_ability_snapshot');
-  const { result, rerender } = renderHook(({ userId }) => snapshotHook.useAbilitySnapshot(userId), {
-    initialProps: { userId: backend.learner.userId },
-  });
+  const { result, rerender } = renderHook(
+    ({ userId }: { userId: string }) => snapshotHook.useAbilitySnapshot(userId),
+    {
+      initialProps: { userId: backend.learner.userId },
+    },
+  );
   await waitFor(() => expect(result.current.snapshot?.test_count).toBe(1));
   const other = await createTestUser({ profile: { role: 'learner', grade_level: 'primary_2' } });
   await backend.signAppIn(other);
