@@ -62,6 +62,7 @@ async function storedQuestions(): Promise<StoredQuestion[]> {
 }
 
 async function currentQuestion(): Promise<StoredQuestion> {
+  await byTestId('diagnostic-word').waitFor();
   const next = (await storedQuestions()).find((question) => !question.answered);
   assert.ok(next, 'an unanswered question is left');
   await byTestId('diagnostic-word').getByText(next.lemma, { exact: true }).waitFor();
