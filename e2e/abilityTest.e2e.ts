@@ -87,6 +87,24 @@ async function answerRightly(): Promise<void> {
   );
 }
 
+/** The stored draft written again into the browser's localStorage, as every answer writes it. */
+async function printDraftSaveFigures(): Promise<void> {
+  const { size, times } = await page.evaluate((key) => {
+    const text = localStorage.getItem(key) ?? '';
+    const runs: number[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      const start = performance.now();
+      localStorage.setItem(key, JSON.stringify(JSON.parse(text)));
+      runs.push(performance.now() - start);
+    }
+    return { size: text.length, times: runs };
+  }, draftKey);
+  const sorted = [...times].sort((a, b) => a - b);
+  console.log(
+    `draft save in the browser (parse + JSON text + localStorage): ${size} characters, p50 ${sorted[10].toFixed(2)} ms, p95 ${sorted[19].toFixed(2)} ms (20 runs)`,
+  );
+}
+
 async function history(): Promise<{ results: unknown[] }> {
   const { data, error } = await learner.rpc('get_diagnostic_history', { p_limit: 10 });
   assert.equal(error, null);
@@ -119,6 +137,7 @@ test('a learner takes the ability test, resumes it after a reload and reads the 
   const resumed = await currentQuestion();
   assert.equal(resumed.id, resumeAt.id, 'the test goes on at the same question');
   await page.getByText('Progress 19/21 · Core 18').waitFor();
+  await printDraftSaveFigures();
 
   await answerRightly();
   await answerRightly();
