@@ -27,7 +27,11 @@ export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
             {GRID_VALUES.map((value) => (
               <View
                 key={value}
-                style={[styles.gridLine, { bottom: (value / 100) * PLOT_HEIGHT }]}
+                // The top line sits just inside the plot, where it is not cut off.
+                style={[
+                  styles.gridLine,
+                  { bottom: Math.min((value / 100) * PLOT_HEIGHT, PLOT_HEIGHT - 1) },
+                ]}
               />
             ))}
             <View style={styles.columns}>
