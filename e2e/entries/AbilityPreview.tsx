@@ -6,7 +6,7 @@ import { formatGradeLevelLabel } from '../../src/core/formatGradeLevelLabel';
 import { speakEnglish } from '../../src/dictionary/speech/speakEnglish';
 import { AbilityHistoryView } from '../../src/profile/ability/AbilityHistoryView';
 import { useDiagnosticHistory } from '../../src/profile/ability/useDiagnosticHistory';
-import { DiagnosticPanel } from '../../src/profile/diagnostic/DiagnosticPanel';
+import { LearnerDiagnosticPanel } from '../../src/profile/diagnostic/LearnerDiagnosticPanel';
 import { useLearnerDiagnostic } from '../../src/profile/diagnostic/useLearnerDiagnostic';
 import { useSignedInLearner } from './useSignedInLearner';
 
@@ -56,23 +56,11 @@ function AbilityHost({ userId, gradeLevel }: { userId: string; gradeLevel: strin
       {diagnostic.diagnosticError && !diagnostic.diagnosticPanelOpen ? (
         <Text>{diagnostic.diagnosticError}</Text>
       ) : null}
-      <DiagnosticPanel
+      <LearnerDiagnosticPanel
+        diagnostic={diagnostic}
         isZhUi={false}
         isSimplified={false}
-        diagnosticPanelOpen={diagnostic.diagnosticPanelOpen}
         learnerGradeLevel={gradeLevel}
-        diagnosticPanelLoading={diagnostic.diagnosticPanelLoading}
-        diagnosticChallengeNotice={diagnostic.diagnosticChallengeNotice}
-        diagnosticSubmitting={diagnostic.diagnosticSubmitting}
-        diagnosticQuestions={diagnostic.diagnosticQuestions}
-        diagnosticResult={diagnostic.diagnosticResult}
-        currentDiagnosticQuestion={diagnostic.currentDiagnosticQuestion}
-        diagnosticAnsweredCount={diagnostic.diagnosticAnsweredCount}
-        diagnosticCoreTotal={diagnostic.diagnosticCoreTotal}
-        diagnosticError={diagnostic.diagnosticError}
-        onClose={diagnostic.closeDiagnosticPanel}
-        onDismissChallengeNotice={diagnostic.dismissDiagnosticChallengeNotice}
-        onAnswer={(option) => void diagnostic.answerDiagnosticPanelQuestion(option)}
         onViewGrowth={() => {
           diagnostic.closeDiagnosticPanel();
           openHistory();
