@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { KudosDataPreview } from './KudosDataPreview';
+import { AbilityPreview } from './AbilityPreview';
 import { PracticeReviewsPreview } from './PracticeReviewsPreview';
 import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { LibraryPreview } from './LibraryPreview';
@@ -15,6 +16,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
   'kudos-data': KudosDataPreview,
+  ability: AbilityPreview,
   library: LibraryPreview,
   'pet-settings': PetSettingsPreview,
   'practice-review-runtime': PracticeReviewsPreview,

@@ -10,6 +10,9 @@ import { KudosTabContent } from '../../kudos/tab/KudosTabContent';
 import { useLearnerQuizRuntime } from '../../practice/screens/quiz/runtime/useLearnerQuizRuntime';
 import { QuizTabContent } from '../../practice/screens/quiz/view/QuizTabContent';
 import { useLearnerLibrary } from '../../library/useLearnerLibrary';
+import { speakEnglish } from '../../dictionary/speech/speakEnglish';
+import { LearnerDiagnosticPanel } from '../../profile/diagnostic/LearnerDiagnosticPanel';
+import { useLearnerDiagnostic } from '../../profile/diagnostic/useLearnerDiagnostic';
 import { EditProfileModal } from '../account/EditProfileModal';
 import { useLearnerAuthActions } from '../account/useLearnerAuthActions';
 import { useLearnerAuthBootstrap } from '../account/useLearnerAuthBootstrap';
@@ -35,6 +38,8 @@ import { learnerHostStyles as styles } from './styles/learnerHostStyles';
 
 // The profile wizard's reloads belong to the profile subsystem; the edit form never opens here.
 const reloadNothing = () => undefined;
+// This host keeps its ability test failures to the panel's error line.
+const logNothing = () => undefined;
 
 /** The learner host screen: its own session check and sign-in, a frame and the active tab body. */
 export function LearnerHostScreen(props: AppProps) {
@@ -80,6 +85,12 @@ export function LearnerHostScreen(props: AppProps) {
     stagedSetterRef,
   });
   const { runtime, refreshStatsDebounced } = practice;
+  const diagnostic = useLearnerDiagnostic({
+    userId: sessionUserId,
+    isZhUi,
+    logDevError: logNothing,
+    speakEnglish,
+  });
   const library = useLearnerLibrary({
     userId: sessionUserId,
     currentVocabId: null,
@@ -194,6 +205,17 @@ export function LearnerHostScreen(props: AppProps) {
         session={session}
         signInCard={{ ...auth, authError: state.authError }}
       >
+        <LearnerDiagnosticPanel
+          diagnostic={diagnostic}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          learnerGradeLevel={userProfile?.grade_level}
+          onViewGrowth={() => {
+            diagnostic.closeDiagnosticPanel();
+            menu.setProfileMenuOpen(true);
+            menu.setProfileMenuView('ability_history');
+          }}
+        />
         <HostTabBody activeTab={activeTab} bodies={bodies} />
       </HostAccountGate>
     </HostFrame>

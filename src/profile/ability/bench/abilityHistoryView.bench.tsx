@@ -1,0 +1,68 @@
+/**
+ * The ability history page with ten tests under the app's test renderer: time from render start to
+ * the four sections drawn. Prints p50/p95; it asserts nothing about the figures.
+ */
+import { render } from '@testing-library/react-native';
+
+import { formatGradeLevelLabel } from '../../../core/formatGradeLevelLabel';
+import { AbilityHistoryView } from '../AbilityHistoryView';
+import type { DiagnosticHistory } from '../abilityTypes';
+
+const ROUNDS = 40;
+
+function tenTests(): DiagnosticHistory {
+  const results = Array.from({ length: 10 }, (_, i) => ({
+    session_id: `s${i}`,
+    created_at: new Date(2026, 0, 1 + i * 7).toISOString(),
+    gvai_score: 30 + i * 3.3,
+    ema_gvai_score: 28 + i * 2.9,
+    cohort_percentile: 40 + i * 4.5,
+    cohort_size: 12,
+    highest_passed_level: 5 + (i % 4),
+    effective_recommendation_grade_level: 6 + (i % 4),
+    accuracy_score: 60 + i * 2.5,
+    core_correct_count: 10 + (i % 6),
+    core_total_count: 18,
+  }));
+  const level_breakdown = results.flatMap((result, i) =>
+    [5, 6, 7, 8, 9].map((level) => ({
+      session_id: result.session_id,
+      diagnostic_level: level,
+      correct_count: (i + level) % 4,
+      total_count: 3,
+    })),
+  );
+  return { results, level_breakdown };
+}
+
+test('the ability history page with 10 tests', () => {
+  const history = tenTests();
+  const noop = () => undefined;
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const start = performance.now();
+    const view = render(
+      <AbilityHistoryView
+        history={history}
+        loading={false}
+        error={null}
+        isZhUi={false}
+        isSimplified={false}
+        onRetry={noop}
+        onBack={noop}
+        onTakeTest={noop}
+        formatGradeLevelLabel={formatGradeLevelLabel}
+      />,
+    );
+    view.getByTestId('ability-progression-list');
+    times.push(performance.now() - start);
+    view.unmount();
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+  console.log(
+    `ability history view, 10 tests: p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms (${ROUNDS} runs; the first, cold, ${times[0].toFixed(2)} ms)`,
+  );
+  expect(times).toHaveLength(ROUNDS);
+});
