@@ -61,10 +61,11 @@ export function useKidsRunEnd<Task extends KidsRunEndTask>(inputs: KidsRunEndInp
     const animTimer = setTimeout(() => {
       completionAnim.setValue(0);
       animation = Animated.sequence([
+        // On the JS side, so the value the result view reads is the one it shows.
         Animated.timing(completionAnim, {
           toValue: 1,
           duration: RUN_END_ANIM_MS,
-          useNativeDriver: true,
+          useNativeDriver: false,
         }),
         Animated.delay(RUN_END_HOLD_MS),
       ]);

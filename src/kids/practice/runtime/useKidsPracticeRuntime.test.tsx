@@ -1,76 +1,19 @@
+import './testing/stageKidsBackend';
 import { act } from '@testing-library/react-native';
 
 import { settleBackgroundWork } from '../../../core/backgroundWork';
-import { setPracticeRandomSource } from '../../../practice/engine/random/practiceRandom';
 import { speechRecognitionStandIn as recogniser } from '../../../platform/speechRecognition/standIn';
 import { kidsStaged } from './testing/kidsStaged';
+import { started, setUpKidsTests, waitForHeld, walkToEnd } from './testing/kidsTestSetup';
 import { bareNoun, nounWord, threeFormVerb } from './testing/kidsWords';
 import {
   answerRight,
   answerWrongAndGoOn,
-  askedSteps,
   PUPIL_ID,
   renderKidsRuntime,
-  type KidsRuntimeHandle,
 } from './testing/renderKidsRuntime';
 
-jest.mock('../services/kidsPracticeService', () =>
-  jest.requireActual('./testing/kidsStaged').kidsServiceMock(),
-);
-jest.mock('../../../practice/engine/services/practiceSettlementService', () =>
-  jest.requireActual('./testing/kidsStaged').settlementServiceMock(),
-);
-jest.mock('../../../practice/engine/services/practiceKudosService', () =>
-  jest.requireActual('./testing/kidsStaged').kudosServiceMock(),
-);
-jest.mock('../../../practice/engine/services/taskCompletionService', () =>
-  jest.requireActual('./testing/kidsStaged').completionServiceMock(),
-);
-jest.mock('../../../practice/engine/services/practiceSentenceEnrichmentService', () =>
-  jest.requireActual('./testing/kidsStaged').sentenceEnrichmentMock(),
-);
-jest.mock('../../../dictionary/enrichment/triggerContextEnrichment', () => ({
-  triggerContextEnrichment: async () => false,
-}));
-jest.mock('../../../dictionary/speech/speakEnglish', () => ({ speakEnglish: jest.fn() }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  kidsStaged.reset();
-  setPracticeRandomSource(() => 0);
-});
-afterEach(async () => {
-  setPracticeRandomSource(null);
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  await settleBackgroundWork();
-});
-
-async function started(
-  grade: string | number,
-  ids: unknown[],
-  task?: { taskId: string } | null,
-  runtime: KidsRuntimeHandle = renderKidsRuntime(grade),
-) {
-  await act(async () => {
-    await runtime.result.current.startSession(ids, task);
-  });
-  return runtime;
-}
-
-/** Lets promises run until the staged backend holds a call (bounded, so a fault fails fast). */
-async function waitForHeld(list: unknown[]) {
-  for (let turn = 0; turn < 1000 && list.length === 0; turn += 1) await Promise.resolve();
-  expect(list.length).toBeGreaterThan(0);
-}
-
-async function walkToEnd(runtime: KidsRuntimeHandle) {
-  for (let guard = 0; guard < 200 && !runtime.result.current.sessionComplete; guard += 1) {
-    await answerRight(runtime);
-  }
-}
+setUpKidsTests();
 
 describe('starting a run', () => {
   test('25 ids register and load the first 20; blank, repeated and non-text ids are dropped', async () => {

@@ -33,8 +33,13 @@ export const kidsStaged = {
   /** The order of award and completion calls. */
   calls: [] as string[],
   sentenceEnrichments: [] as string[],
+  /** When set, practice-sentence enrichments wait for the test to release them. */
+  holdEnrichments: false,
+  heldEnrichments: [] as Held<void>[],
   /** Ids whose practice-sentence enrichment reports a request, and reloads with this bundle. */
   enrichedBundles: new Map<string, VocabLemmaBundle>(),
+  /** Ids whose enrichment has answered: their loads from then on give the enriched bundle. */
+  enriched: new Set<string>(),
   reset() {
     this.bundles = new Map();
     this.failing = new Set();
@@ -54,7 +59,10 @@ export const kidsStaged = {
     this.completions = [];
     this.calls = [];
     this.sentenceEnrichments = [];
+    this.holdEnrichments = false;
+    this.heldEnrichments = [];
     this.enrichedBundles = new Map();
+    this.enriched = new Set();
   },
 };
 
@@ -71,9 +79,10 @@ export function kidsServiceMock() {
       kidsStaged.loads.push(id);
       if (kidsStaged.holdLoads) await held(kidsStaged.heldLoads);
       if (kidsStaged.failing.has(id)) return { bundle: null, error: `no bundle for ${id}` };
-      const reloaded = kidsStaged.loads.filter((loaded) => loaded === id).length > 1;
       const bundle =
-        (reloaded && kidsStaged.enrichedBundles.get(id)) || kidsStaged.bundles.get(id) || null;
+        (kidsStaged.enriched.has(id) && kidsStaged.enrichedBundles.get(id)) ||
+        kidsStaged.bundles.get(id) ||
+        null;
       return { bundle, error: null };
     }),
     loadKidsOptionPool: jest.fn(async () => kidsStaged.pool),
@@ -124,7 +133,11 @@ export function sentenceEnrichmentMock() {
   return {
     triggerPracticeSentenceEnrichment: jest.fn(async (id: string) => {
       kidsStaged.sentenceEnrichments.push(id);
-      return kidsStaged.enrichedBundles.has(id);
+      if (kidsStaged.holdEnrichments) await held(kidsStaged.heldEnrichments);
+      // As on a device, a word is asked for at most once a day.
+      if (!kidsStaged.enrichedBundles.has(id) || kidsStaged.enriched.has(id)) return false;
+      kidsStaged.enriched.add(id);
+      return true;
     }),
   };
 }

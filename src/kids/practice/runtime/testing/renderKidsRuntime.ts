@@ -6,18 +6,22 @@ import { useKidsPracticeRuntime, type KidsPracticeRuntimeOptions } from '../useK
 export const PUPIL_ID = '7f3c2a10-0000-4000-8000-000000000001';
 export const TASK_ID = '0b6f9d3e-5a1c-4e2b-9f00-1234567890ab';
 
-export function renderKidsRuntime(
-  gradeLevel: GradeLevel | number | null,
-  extra: Partial<KidsPracticeRuntimeOptions> = {},
-) {
-  const initialProps: KidsPracticeRuntimeOptions = {
+/** The inputs a kids screen gives the runtime for the staged pupil. */
+export function pupilProps(gradeLevel: GradeLevel | number | null): KidsPracticeRuntimeOptions {
+  return {
     sessionUserId: PUPIL_ID,
     gradeLevel,
     isZhUi: false,
     chineseScript: 'traditional',
     speechRate: 0.9,
-    ...extra,
   };
+}
+
+export function renderKidsRuntime(
+  gradeLevel: GradeLevel | number | null,
+  extra: Partial<KidsPracticeRuntimeOptions> = {},
+) {
+  const initialProps = { ...pupilProps(gradeLevel), ...extra };
   return renderHook((props: KidsPracticeRuntimeOptions) => useKidsPracticeRuntime(props), {
     initialProps,
   });
@@ -56,7 +60,3 @@ export function answerWrongAndGoOn(runtime: KidsRuntimeHandle) {
   act(() => runtime.result.current.handlePickOption(wrong));
   act(() => runtime.result.current.advanceStep());
 }
-
-/** What the run asked, as "step:form", from its log rows in order. */
-export const askedSteps = (rows: { step_no: number; metadata: Record<string, unknown> }[]) =>
-  rows.map((row) => `${row.step_no}:${String(row.metadata.form)}`);
