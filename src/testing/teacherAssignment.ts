@@ -45,3 +45,14 @@ export async function teacherAssignment(learnerId: string, words: string[], kudo
   );
   return assignment.id;
 }
+
+/** The learner's completion record of a task (its source and words), or null. */
+export async function taskCompletionOf(learnerId: string, taskId: string) {
+  const { data } = await serviceRoleClient()
+    .from('learner_task_completion')
+    .select('source, vocabulary_ids')
+    .eq('student_id', learnerId)
+    .eq('task_id', taskId)
+    .maybeSingle();
+  return data as { source: string; vocabulary_ids: string[] } | null;
+}

@@ -4,7 +4,7 @@ import { settleBackgroundWork } from '../../../core/backgroundWork';
 import { supabase } from '../../../core/supabase';
 import { learnerQueueIds } from '../../../practice/engine/runtime/review/testing/reviewTaskFixture';
 import { signInTestUser } from '../../../testing/signInTestUser';
-import { teacherAssignment } from '../../../testing/teacherAssignment';
+import { taskCompletionOf, teacherAssignment } from '../../../testing/teacherAssignment';
 import { serviceRoleClient } from '../../../testing/testBackend';
 import { useKidsPracticeRuntime, type KidsPracticeRuntimeOptions } from './useKidsPracticeRuntime';
 
@@ -86,13 +86,10 @@ test('a task run registers as kids, logs every step, settles its words, and is a
   expect(runtime.result.current.kudosAwardResult).toMatchObject({ awarded: true });
   await act(async () => settleBackgroundWork());
 
-  const { data: completion } = await admin()
-    .from('learner_task_completion')
-    .select('source, vocabulary_ids')
-    .eq('student_id', user.userId)
-    .eq('task_id', taskId)
-    .single();
-  expect(completion).toEqual({ source: 'TEACHER', vocabulary_ids: ids });
+  expect(await taskCompletionOf(user.userId, taskId)).toEqual({
+    source: 'TEACHER',
+    vocabulary_ids: ids,
+  });
 
   const { data: rows } = await admin()
     .from('user_vocab_practice_log')

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { supabase } from '../../../../core/supabase';
 import { signInTestUser } from '../../../../testing/signInTestUser';
-import { teacherAssignment } from '../../../../testing/teacherAssignment';
+import { taskCompletionOf, teacherAssignment } from '../../../../testing/teacherAssignment';
 import { serviceRoleClient } from '../../../../testing/testBackend';
 import { createSelfPracticeTask } from '../../services/practiceSelectionService';
 import { registerPracticeSession } from '../../services/practiceSessionService';
@@ -84,13 +84,10 @@ test('a three-word teacher task is completed with its words and awarded three of
   expect(stable.markedRef.current).toBe('req-t');
 
   const admin = serviceRoleClient();
-  const { data: completion } = await admin
-    .from('learner_task_completion')
-    .select('source, vocabulary_ids')
-    .eq('student_id', user.userId)
-    .eq('task_id', taskId)
-    .single();
-  expect(completion).toEqual({ source: 'TEACHER', vocabulary_ids: ids });
+  expect(await taskCompletionOf(user.userId, taskId)).toEqual({
+    source: 'TEACHER',
+    vocabulary_ids: ids,
+  });
   const { data: events } = await admin
     .from('kudos_event')
     .select('amount')
