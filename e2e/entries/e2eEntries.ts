@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { KidsPracticePreview } from './KidsPracticePreview';
 import { PracticeReviewsPreview } from './PracticeReviewsPreview';
 import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { LibraryPreview } from './LibraryPreview';
@@ -12,6 +13,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
+  'kids-practice': KidsPracticePreview,
   library: LibraryPreview,
   'practice-review-runtime': PracticeReviewsPreview,
   'practice-runtime': PracticeRuntimePreview,

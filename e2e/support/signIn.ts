@@ -14,7 +14,7 @@ export interface SignedInClient {
 /** A backend client of the test's own, signed in as the development account of `role`. */
 export async function signInClient(
   system: System,
-  role: DevAccount['role'] = 'learner',
+  role: DevAccount['role'] | 'pupil' = 'learner',
 ): Promise<SignedInClient> {
   const account = system.account(role);
   const client = createClient(system.baseUrl, system.server.anonKey, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useEffect, useRef, type MutableRefObject } from 'react';
 import { Animated } from 'react-native';
 
 import { startBackgroundWork } from '../../core/backgroundWork';
@@ -13,12 +13,13 @@ export const RUN_END_HOLD_MS = 1000;
 export type KidsRunEndTask = { taskId: string; requestId: string };
 
 export type KidsRunEndInputs<Task extends KidsRunEndTask> = {
-  /** True once the run is over; the end runs again whenever `watched` changes meanwhile. */
+  /** True once the run is over. */
   ended: boolean;
   /** A good outcome: only then the sound plays and the task is paid. */
   succeeded: boolean;
   task: Task | null;
-  watched: readonly unknown[];
+  /** A new value (by identity) while the run is over runs the end again. */
+  rerunKey: unknown;
   playTaskCompleted: () => unknown;
   /** Awards and completes the task in the mode's order; `cancelled` says the end was cancelled. */
   payTask: (task: Task, cancelled: () => boolean) => Promise<void>;
@@ -26,16 +27,6 @@ export type KidsRunEndInputs<Task extends KidsRunEndTask> = {
   /** The request id last paid; kept by the caller for as long as the screen lives. */
   handledRequestIdRef: MutableRefObject<string | null>;
 };
-
-/** Counts changes of the watched values by identity, so one effect can depend on all of them. */
-function useChangeCount(values: readonly unknown[]): number {
-  const [seen, setSeen] = useState({ values, count: 0 });
-  const changed =
-    values.length !== seen.values.length ||
-    values.some((value, index) => !Object.is(value, seen.values[index]));
-  if (changed) setSeen({ values, count: seen.count + 1 });
-  return changed ? seen.count + 1 : seen.count;
-}
 
 /**
  * The end of a kids run: the task-completed sound 400 ms after a good end, the end animation
@@ -48,8 +39,7 @@ export function useKidsRunEnd<Task extends KidsRunEndTask>(inputs: KidsRunEndInp
   useEffect(() => {
     latest.current = inputs;
   });
-  const { ended, succeeded, task, completionAnim, handledRequestIdRef } = inputs;
-  const changes = useChangeCount(inputs.watched);
+  const { ended, succeeded, task, completionAnim, handledRequestIdRef, rerunKey } = inputs;
 
   useEffect(() => {
     if (!ended) return;
@@ -88,5 +78,5 @@ export function useKidsRunEnd<Task extends KidsRunEndTask>(inputs: KidsRunEndInp
       clearTimeout(animTimer);
       animation?.stop();
     };
-  }, [ended, succeeded, task, completionAnim, handledRequestIdRef, changes]);
+  }, [ended, succeeded, task, completionAnim, handledRequestIdRef, rerunKey]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { Animated } from 'react-native';
 
 import { usePracticeKudosAward } from '../../../practice/engine/runtime/kudos/usePracticeKudosAward';
@@ -76,11 +76,17 @@ export function useKidsPracticeCompletion(context: KidsRunContext, inputs: Input
   );
 
   const result = state.sessionComplete;
+  // The end runs again when the result, the seed, the queue (a reload) or the refresher changes.
+  const queue = state.queue;
+  const rerunKey = useMemo(
+    () => ({ result, seed, queue, refreshStatsDebounced }),
+    [result, seed, queue, refreshStatsDebounced],
+  );
   useKidsRunEnd({
     ended: result !== null,
     succeeded: result?.passed === true,
     task: state.taskInfo,
-    watched: [result, seed, state.queue, refreshStatsDebounced],
+    rerunKey,
     playTaskCompleted,
     payTask,
     completionAnim,
