@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { KudosDataPreview } from './KudosDataPreview';
 import { AbilityPreview } from './AbilityPreview';
+import { KidsPracticePreview } from './KidsPracticePreview';
 import { PracticeReviewsPreview } from './PracticeReviewsPreview';
 import { PracticeRuntimePreview } from './PracticeRuntimePreview';
 import { LibraryPreview } from './LibraryPreview';
@@ -17,6 +18,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 export const e2eEntries: Record<string, ComponentType> = {
   'kudos-data': KudosDataPreview,
   ability: AbilityPreview,
+  'kids-practice': KidsPracticePreview,
   library: LibraryPreview,
   'pet-settings': PetSettingsPreview,
   'practice-review-runtime': PracticeReviewsPreview,

@@ -1,9 +1,13 @@
 /**
- * npm run bench:kids — the word-level work of the kids practice over the word seed:
+ * npm run bench:kids — the kids practice over the word seed:
  * - building the emoji keyword index (the first call in the process, then rebuilds for p50/p95);
- * - pickEmoji over every seed lemma, with its part of speech and stored emoji.
+ * - pickEmoji over every seed lemma, with its part of speech and stored emoji;
+ * - the runtime under jest-expo (kidsStart.runtimeBench.tsx): startSession to the first step
+ *   for 20 seeded words on the local backend (in-memory PGlite).
  * Prints figures; it asserts nothing.
  */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import emojiKeywordList from 'emojilib';
@@ -68,5 +72,30 @@ function benchPickEmoji(): void {
   );
 }
 
+/** The runtime's figures, from its own jest run against one local backend. */
+function benchRuntime(): void {
+  const config = path.join(__dirname, 'jest.kidsBench.config.js');
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--config', config, '--runInBand', '--silent=false'],
+    // One pupil starts runs faster than the write rate limit lets one client write.
+    {
+      encoding: 'utf8',
+      env: { ...process.env, TEST_DATABASE_URL: '', REST_WRITE_RATE_LIMIT: '0' },
+    },
+  );
+  const output = `${run.stdout}${run.stderr}`;
+  const figures = output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('kids startSession'));
+  if (run.status !== 0 || figures.length === 0) {
+    console.log(`kids runtime benchmark failed:\n${output}`);
+    return;
+  }
+  for (const line of figures) console.log(line);
+}
+
 benchKeywordIndex();
 benchPickEmoji();
+benchRuntime();

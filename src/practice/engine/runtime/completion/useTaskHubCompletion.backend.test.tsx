@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { supabase } from '../../../../core/supabase';
 import { signInTestUser } from '../../../../testing/signInTestUser';
-import { createTestUser, serviceRoleClient } from '../../../../testing/testBackend';
+import { taskCompletionOf, teacherAssignment } from '../../../../testing/teacherAssignment';
+import { serviceRoleClient } from '../../../../testing/testBackend';
 import { createSelfPracticeTask } from '../../services/practiceSelectionService';
 import { registerPracticeSession } from '../../services/practiceSessionService';
 import { usePracticeKudosAward } from '../kudos/usePracticeKudosAward';
@@ -24,52 +25,6 @@ async function settleLearned(ids: string[]) {
     });
     if (error) throw new Error(error.message);
   }
-}
-
-/** A published assignment of the words, in a class of the teacher and the learner. */
-async function teacherAssignment(learnerId: string, words: string[], kudos: number) {
-  const admin = serviceRoleClient();
-  const teacher = await createTestUser({ profile: { role: 'teacher' } });
-  const must = <T,>(answer: { data: T; error: { message: string } | null }) => {
-    if (answer.error) throw new Error(answer.error.message);
-    return answer.data;
-  };
-  const group = must(
-    await admin
-      .from('study_group')
-      .insert({ name: 'Class', created_by: teacher.userId })
-      .select('id')
-      .single(),
-  ) as { id: string };
-  must(
-    await admin.from('study_group_member').insert([
-      { group_id: group.id, user_id: teacher.userId, role: 'teacher', is_group_admin: true },
-      { group_id: group.id, user_id: learnerId, role: 'learner', is_group_admin: false },
-    ]),
-  );
-  const assignment = must(
-    await admin
-      .from('study_group_assignment')
-      .insert({
-        group_id: group.id,
-        title: 'Unit 3',
-        target_learned_count: words.length,
-        suggested_kudos: kudos,
-        is_published: true,
-      })
-      .select('id')
-      .single(),
-  ) as { id: string };
-  must(
-    await admin.from('study_group_assignment_vocabulary').insert(
-      words.map((vocabulary_id, position) => ({
-        assignment_id: assignment.id,
-        vocabulary_id,
-        position,
-      })),
-    ),
-  );
-  return assignment.id;
 }
 
 function completionInputs(
@@ -129,13 +84,10 @@ test('a three-word teacher task is completed with its words and awarded three of
   expect(stable.markedRef.current).toBe('req-t');
 
   const admin = serviceRoleClient();
-  const { data: completion } = await admin
-    .from('learner_task_completion')
-    .select('source, vocabulary_ids')
-    .eq('student_id', user.userId)
-    .eq('task_id', taskId)
-    .single();
-  expect(completion).toEqual({ source: 'TEACHER', vocabulary_ids: ids });
+  expect(await taskCompletionOf(user.userId, taskId)).toEqual({
+    source: 'TEACHER',
+    vocabulary_ids: ids,
+  });
   const { data: events } = await admin
     .from('kudos_event')
     .select('amount')
