@@ -207,3 +207,17 @@ end
 $$;
 revoke all on function public.end_user_sessions(uuid) from public, anon, authenticated;
 grant execute on function public.end_user_sessions(uuid) to service_role;
+
+-- Whether an auth account holds the address (compared in lower case): the child account
+-- function's name check. Service role only.
+create or replace function public.auth_email_in_use(p_email text)
+returns boolean
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  select exists (select 1 from auth.users u where lower(u.email) = lower(btrim(p_email)))
+$$;
+revoke all on function public.auth_email_in_use(text) from public, anon, authenticated;
+grant execute on function public.auth_email_in_use(text) to service_role;
