@@ -2,7 +2,8 @@
 --
 -- Risk rules (ours), one function for every workspace that watches a learner:
 --   "streak_break"  the learner has practised, but not on the last 3 local days; the value is the
---                   days since the last practice day;
+--                   days since the last practice day. Practice days are the streak's own: days
+--                   with a settled word or a review result;
 --   "low_accuracy"  under 60 % passed of at least 20 pass/fail practice steps over the last 30
 --                   days; the value is that percent.
 -- The notification sync writes one "alert" notification per parent, child, alert type and the
@@ -28,8 +29,9 @@ declare
   steps integer;
   passed integer;
 begin
-  select private.memory_local_day(max(g.created_at), zone) into last_day
-    from public.user_vocab_practice_log g where g.user_id = p_user_id and g.created_at <= p_now;
+  select max(r.local_day) into last_day
+    from public.user_vocab_rating_log r
+   where r.user_id = p_user_id and r.source in ('settlement', 'review') and r.rated_at <= p_now;
   if last_day is not null and private.memory_local_day(p_now, zone) - last_day >= 3 then
     alert_type := 'streak_break';
     risk_value := private.memory_local_day(p_now, zone) - last_day;

@@ -171,14 +171,7 @@ describe('risk alerts', () => {
     const { server, words } = backend;
     const parent = await parentAccount(server);
     const child = await childOf(server, parent, 'Cara');
-    if (practiceDaysAgo) {
-      await practiceSteps(server, child.userId, words.apple, {
-        stepNo: 1,
-        passed: 1,
-        total: 1,
-        daysAgo: practiceDaysAgo[0],
-      });
-    }
+    if (practiceDaysAgo) await practisedOn(child.userId, words.apple, [...practiceDaysAgo]);
     if (accuracy.length) {
       // info steps and steps older than 30 days do not count
       await practiceSteps(server, child.userId, words.apple, {
@@ -208,6 +201,7 @@ describe('risk alerts', () => {
     const first = await childOf(server, parent, 'Dan');
     const second = await childOf(server, parent, 'Eve');
     for (const child of [first, second]) {
+      await practisedOn(child.userId, words.apple, [4, 5]);
       await practiceSteps(server, child.userId, words.apple, {
         stepNo: 2,
         passed: 0,
