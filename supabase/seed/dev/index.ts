@@ -6,6 +6,7 @@ import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
+import { seedDevParent } from './devParent';
 import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
@@ -31,4 +32,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevGroups,
   seedDevDiagnostics,
   seedDevProfiles,
+  seedDevParent,
 ];
