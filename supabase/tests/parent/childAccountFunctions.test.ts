@@ -100,6 +100,7 @@ describe('parent-create-child', () => {
 
   it.each([
     ['a leading dot', { username: '.ab' }],
+    ['a dot and one letter', { username: '.a' }],
     ['a doubled dot', { username: 'a..b' }],
     ['a space', { username: 'A B' }],
     ['2 characters', { username: 'ab' }],
