@@ -37,6 +37,8 @@ let server: TestServer;
 let walkId: string;
 let appleId: string;
 let userToken: string;
+let userId: string;
+let linkedChildId: string | undefined;
 const entries = new Map<string, DenoEntry>();
 
 const cases: Case[] = [
@@ -104,7 +106,73 @@ const cases: Case[] = [
       return { ...reply, db: { ...reply.db, vocabulary_id: typeof reply.db?.vocabulary_id } };
     },
   },
+  {
+    name: 'parent-create-child',
+    reset: async () => {
+      await callerIsParent();
+      await server.sql(`delete from auth.users where email = 'hosted.kid@kids.yulo-vocab.app'`);
+    },
+    body: () => ({
+      child_display_name: 'Kid',
+      grade_level: 'primary_2',
+      username: 'Hosted.Kid',
+      email: null,
+      password: 'Kite-fly9',
+    }),
+    written: async () =>
+      (
+        await server.sql(
+          `select p.role, p.grade_level, p.account_name, l.parent_id = $1 as linked
+           from auth.users u join public.user_profile p on p.user_id = u.id
+           join public.parent_child_link l on l.child_id = u.id
+           where u.email = 'hosted.kid@kids.yulo-vocab.app'`,
+          [userId],
+        )
+      ).rows,
+    badBody: () => ({ child_display_name: 'Kid', grade_level: 'primary_2', username: 'a..b' }),
+    badStatus: 400,
+    comparable: (body) => ({
+      ...(body as object),
+      child_id: typeof (body as { child_id?: unknown }).child_id,
+    }),
+  },
+  {
+    name: 'parent-reset-child-password',
+    reset: async () => {
+      await callerIsParent();
+      linkedChildId ??= (await server.signedInClient()).userId;
+      await server.sql(
+        `insert into public.parent_child_link (parent_id, child_id) values ($1, $2) on conflict do nothing`,
+        [userId, linkedChildId],
+      );
+      await server.sql(`update auth.users set encrypted_password = null where id = $1`, [
+        linkedChildId,
+      ]);
+      await server.sql(`insert into auth.sessions (user_id) values ($1)`, [linkedChildId]);
+    },
+    body: () => ({ child_id: linkedChildId, new_password: 'New-pass7' }),
+    written: async () =>
+      (
+        await server.sql(
+          `select u.encrypted_password is not null as has_password,
+                  (select count(*)::int from auth.sessions s where s.user_id = u.id) as sessions
+           from auth.users u where u.id = $1`,
+          [linkedChildId],
+        )
+      ).rows,
+    badBody: () => ({ child_id: 'x', new_password: 'New-pass7' }),
+    badStatus: 400,
+  },
 ];
+
+/** The signed-in caller of the parent functions is a parent. */
+async function callerIsParent(): Promise<void> {
+  await server.sql(
+    `insert into public.user_profile (user_id, role) values ($1, 'parent')
+     on conflict (user_id) do update set role = 'parent'`,
+    [userId],
+  );
+}
 
 async function call(url: string, token: string, body: unknown) {
   const response = await fetch(url, {
@@ -130,7 +198,7 @@ beforeAll(async () => {
   );
   walkId = words.rows.find((row) => row.lemma === 'walk')!.id;
   appleId = words.rows.find((row) => row.lemma === 'apple')!.id;
-  userToken = (await server.signedInClient()).accessToken;
+  ({ accessToken: userToken, userId } = await server.signedInClient());
   const env = {
     SUPABASE_URL: server.url,
     SUPABASE_ANON_KEY: server.anonKey,

@@ -7,6 +7,7 @@ import { seedDevKudos } from './devKudos';
 import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
+import { seedDevParent } from './devParent';
 import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
@@ -33,4 +34,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevGames,
   seedDevDiagnostics,
   seedDevProfiles,
+  seedDevParent,
 ];
