@@ -13,9 +13,8 @@
 -- The link's own id, which the children list answers as `group_id`.
 alter table public.parent_child_link add column if not exists id uuid not null default gen_random_uuid();
 create unique index if not exists parent_child_link_id_idx on public.parent_child_link (id);
--- A learner's practice steps of the last days, read by the scores and the risk rules.
-create index if not exists user_vocab_practice_log_user_time_idx
-  on public.user_vocab_practice_log (user_id, created_at);
+-- The scores and the risk rules read a learner's recent steps through
+-- user_vocab_practice_log_user_time_idx (the task history's index).
 
 -- The caller, when it is a signed-in parent and p_parent_id names it.
 create or replace function private.require_parent(p_parent_id uuid)
