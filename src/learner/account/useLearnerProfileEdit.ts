@@ -3,11 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { messageOf } from '../../core/errors/messageOf';
 import { wizardGradeIdFor, wizardGradeSlugFor } from '../../profile/wizard/wizardCalls';
 import { accountTexts } from './accountTexts';
-import {
-  fetchProfileEditRow,
-  saveProfileEditRow,
-  type ProfileEditRow,
-} from './accountCalls';
+import { fetchProfileEditRow, saveProfileEditRow, type ProfileEditRow } from './accountCalls';
 
 export type EditRole = 'learner' | 'parent' | 'teacher';
 export type EditGender = 'male' | 'female' | null;
@@ -95,10 +91,7 @@ export function useLearnerProfileEdit({
     if (isLearner && !regionId.current) return setEditError(accountTexts.regionRequired);
     let gradeId: string | null = null;
     if (isLearner) {
-      gradeId = await wizardGradeIdFor(
-        regionId.current as string,
-        editGradeLevel as string,
-      );
+      gradeId = await wizardGradeIdFor(regionId.current as string, editGradeLevel as string);
       if (!gradeId) return setEditError(accountTexts.gradeUnresolved);
     }
     setEditLoading(true);

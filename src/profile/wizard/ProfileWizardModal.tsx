@@ -109,9 +109,7 @@ export function ProfileWizardModal(props: ProfileWizardModalProps) {
               )}
             </Pressable>
           </View>
-          <Text style={styles.hint}>
-            {`${pickText(T.stepHint, lang)} ${form.step} / ${total}`}
-          </Text>
+          <Text style={styles.hint}>{`${pickText(T.stepHint, lang)} ${form.step} / ${total}`}</Text>
         </View>
       </View>
     </Modal>

@@ -48,7 +48,9 @@ export function WizardStepBody({ form, lang }: { form: WizardForm; lang: Languag
             value={form.name}
             onChangeText={form.setName}
             autoCapitalize="words"
-            placeholder={t(form.role === 'parent' ? T.step3ParentPlaceholder : T.step3LearnerPlaceholder)}
+            placeholder={t(
+              form.role === 'parent' ? T.step3ParentPlaceholder : T.step3LearnerPlaceholder,
+            )}
             placeholderTextColor="#6b6b80"
           />
         </View>

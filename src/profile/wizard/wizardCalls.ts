@@ -43,7 +43,9 @@ export async function fetchWizardProfileRow(userId: string): Promise<WizardProfi
   try {
     const { data, error } = await supabase
       .from('user_profile')
-      .select('role, account_name, region_id, current_grade_id, grade_level, profile_setup_completed_at')
+      .select(
+        'role, account_name, region_id, current_grade_id, grade_level, profile_setup_completed_at',
+      )
       .eq('user_id', userId)
       .maybeSingle();
     return error ? null : ((data as WizardProfileRow | null) ?? null);

@@ -93,4 +93,9 @@ export const ROLE_CARDS = [
       '我监督并支持我孩子的学习。',
     ],
   },
-] as const satisfies readonly { role: string; icon: string; title: TextForms; subtitle: TextForms }[];
+] as const satisfies readonly {
+  role: string;
+  icon: string;
+  title: TextForms;
+  subtitle: TextForms;
+}[];
