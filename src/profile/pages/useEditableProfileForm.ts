@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { cacheGender } from '../../app/shell/genderCache';
 import type { UserProfile } from '../../learner/context/UserProfile';
@@ -20,9 +20,12 @@ export function useEditableProfileForm(
   const [error, setError] = useState<string | null>(null);
   const [gradeListOpen, setGradeListOpen] = useState(false);
 
-  useEffect(() => {
+  // Each new row handed in sets the fields again (adjusted while rendering, not in an effect).
+  const [shownProfile, setShownProfile] = useState(userProfile);
+  if (shownProfile !== userProfile) {
+    setShownProfile(userProfile);
     if (userProfile) setFields(fieldsOfProfile(userProfile));
-  }, [userProfile]);
+  }
 
   const setField = <K extends keyof ProfileEditFields>(key: K, value: ProfileEditFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));

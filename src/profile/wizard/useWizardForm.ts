@@ -27,18 +27,30 @@ export function useWizardForm(inputs: WizardPrefillInputs) {
   const [saveError, setSaveError] = useState<string | null>(null);
   const latest = useLatestCall();
 
+  // Each showing, and each change of the prefill while shown, starts the wizard afresh; the
+  // reset is made while rendering and the region read follows in the effect.
+  const showingKey = visible
+    ? JSON.stringify([initialRole, initialAccountName, initialRegionId, initialGradeLevel])
+    : null;
+  const [shownKey, setShownKey] = useState<string | null>(null);
+  if (showingKey !== shownKey) {
+    setShownKey(showingKey);
+    if (showingKey !== null) {
+      setStep(1);
+      setRole(initialRole ?? 'learner');
+      setName(initialAccountName ?? '');
+      setRegionId(initialRegionId);
+      setGradeLevel(initialGradeLevel);
+      setSaving(false);
+      setSaveError(null);
+      setRegionsLoading(true);
+      setRegionsError(null);
+    }
+  }
+
   useEffect(() => {
-    if (!visible) return;
-    setStep(1);
-    setRole(initialRole ?? 'learner');
-    setName(initialAccountName ?? '');
-    setRegionId(initialRegionId);
-    setGradeLevel(initialGradeLevel);
-    setSaving(false);
-    setSaveError(null);
+    if (showingKey === null) return;
     const isCurrent = latest.begin();
-    setRegionsLoading(true);
-    setRegionsError(null);
     fetchWizardRegions().then(
       (rows) => {
         if (!isCurrent()) return;
@@ -52,7 +64,7 @@ export function useWizardForm(inputs: WizardPrefillInputs) {
         setRegionsLoading(false);
       },
     );
-  }, [visible, initialRole, initialAccountName, initialRegionId, initialGradeLevel, latest]);
+  }, [showingKey, latest]);
 
   return {
     step,
