@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { ProfileWizardModal } from './ProfileWizardModal';
 import { fetchWizardRegions } from './wizardCalls';
@@ -109,5 +110,30 @@ describe('ProfileWizardModal', () => {
     fireEvent.press(primary());
     expect(screen.getByRole('button', { name: /Secondary 2/ })).toBeSelected();
     expect(primary()).not.toBeDisabled();
+  });
+
+  it('shows a spinner while the regions load, keeps Back disabled while saving and ignores the system back', async () => {
+    let answerRegions: (rows: typeof REGIONS) => void = () => undefined;
+    regions.mockReturnValue(new Promise((resolve) => (answerRegions = resolve)));
+    let finishSave: () => void = () => undefined;
+    const onSave = jest.fn(() => new Promise<void>((resolve) => (finishSave = resolve)));
+    renderWizard({
+      onSave,
+      initialRole: 'parent',
+      initialAccountName: 'Mum',
+      initialRegionId: 'hk',
+    });
+    for (let i = 0; i < 3; i += 1) fireEvent.press(primary());
+    expect(screen.getByTestId('wizard-regions-loading')).toBeTruthy();
+    expect(primary()).toBeDisabled();
+    await act(async () => answerRegions(REGIONS));
+    fireEvent.press(primary());
+    expect(screen.getByTestId('wizard-saving')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('profile-wizard')).toBeTruthy();
+    await act(async () => finishSave());
+    expect(screen.getByRole('button', { name: 'Back' })).not.toBeDisabled();
+    expect(screen.getByText('Step 4 / 4')).toBeTruthy();
   });
 });
