@@ -59,6 +59,14 @@ async function storedProfile(client: SupabaseClient) {
 
 const primary = () => page.getByTestId('wizard-primary');
 
+/** Waits until a sliding page has come to rest at the top of the screen. */
+async function settled(testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+    return top !== undefined && Math.abs(top) < 1;
+  }, testId);
+}
+
 async function assertDisabled(name: string) {
   assert.equal(await primary().getAttribute('aria-disabled'), 'true', `${name}: primary disabled`);
 }
@@ -118,6 +126,7 @@ test('a new learner passes the wizard, edits the profile and switches language',
   });
   await page.goto(`${system.baseUrl}/__e2e/profile-pages?${tokens}`);
   await page.getByTestId('profile-edit-page').waitFor({ timeout: 30000 });
+  await settled('profile-edit-page');
   await page.getByText(email).waitFor();
   await page.getByTestId('profile-edit-name').fill('Pixel Panda');
   await page.getByTestId('profile-edit-school').fill('  Harbour College ');
@@ -134,6 +143,7 @@ test('a new learner passes the wizard, edits the profile and switches language',
 
   await page.getByTestId('profile-edit-page').getByRole('button').first().click();
   await page.getByTestId('language-settings-page').waitFor();
+  await settled('language-settings-page');
   await page.getByText('語言設定').waitFor();
   await page.getByText('English', { exact: true }).click();
   await page.getByText('Language Settings').waitFor();
