@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedDevNotifications } from '../supabase/seed/dev/devNotifications';
+import { passProfileWizardAsLearner } from './support/profileWizard';
 import { signOutFromHome, submitSignIn, waitForSignInScreen } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -64,6 +65,8 @@ test('a new address signs up with the mailed code and is signed in', async () =>
   await page.getByTestId('signup-verify').click();
 
   await page.getByTestId('role-home-learner').waitFor({ timeout: 30000 });
+  // A new account sets up its profile before it uses the workspace.
+  await passProfileWizardAsLearner(page, 'New Pupil');
   await snap(page, 'accounts-signed-up-home');
 
   // Confirmed: the same address now signs in with its password.

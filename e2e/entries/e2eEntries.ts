@@ -9,6 +9,7 @@ import { LibraryPreview } from './LibraryPreview';
 import { PracticeSessionPreview } from './PracticeSessionPreview';
 import { PetSettingsPreview } from './PetSettingsPreview';
 import { PracticeTabPreview } from './PracticeTabPreview';
+import { ProfilePagesPreview } from './ProfilePagesPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
 import { ReviewArenaPreview } from './ReviewArenaPreview';
 import { RichEntryPreview } from './RichEntryPreview';
@@ -26,6 +27,7 @@ export const e2eEntries: Record<string, ComponentType> = {
   'practice-session': PracticeSessionPreview,
   'practice-review': ReviewArenaPreview,
   'practice-tab': PracticeTabPreview,
+  'profile-pages': ProfilePagesPreview,
   'quiz-battle': QuizBattlePreview,
   'rich-entry': RichEntryPreview,
   'search-modal': SearchModalPreview,

@@ -1,4 +1,8 @@
-/** The profile menu laid over the learner screens; it draws nothing until it is built. */
+import { useAuthSession } from './useAuthSession';
+import { ProfileWizardOverlay } from './wizard/ProfileWizardOverlay';
+
+/** The overlays laid over the learner screens; for now the first-run profile wizard. */
 export function LearnerProfileMenuHost() {
-  return null;
+  const session = useAuthSession();
+  return <ProfileWizardOverlay sessionUserId={session?.user?.id ?? null} />;
 }

@@ -38,37 +38,3 @@ export async function saveProfileEditRow(row: ProfileEditWrite): Promise<void> {
   const { error } = await supabase.from('user_profile').upsert(row, { onConflict: 'user_id' });
   if (error) throw new Error(error.message);
 }
-
-/** The id of the region's grade with this key; null on any failure or when there is none. */
-export async function fetchGradeIdForRegionSlug(
-  regionId: string,
-  gradeKey: string,
-): Promise<string | null> {
-  try {
-    const { data, error } = await supabase
-      .from('grades')
-      .select('id')
-      .eq('region_id', regionId)
-      .eq('slug', gradeKey)
-      .maybeSingle();
-    const id = (data as { id?: unknown } | null)?.id;
-    return !error && id !== null && id !== undefined && String(id) ? String(id) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The key of the grade with this id; null on any failure, when there is none or it is empty. */
-export async function fetchGradeSlugById(gradeId: string): Promise<string | null> {
-  try {
-    const { data, error } = await supabase
-      .from('grades')
-      .select('slug')
-      .eq('id', gradeId)
-      .maybeSingle();
-    const slug = (data as { slug?: unknown } | null)?.slug;
-    return !error && typeof slug === 'string' && slug ? slug : null;
-  } catch {
-    return null;
-  }
-}

@@ -1,14 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { messageOf } from '../../core/errors/messageOf';
+import { wizardGradeIdFor, wizardGradeSlugFor } from '../../profile/wizard/wizardCalls';
 import { accountTexts } from './accountTexts';
-import {
-  fetchGradeIdForRegionSlug,
-  fetchGradeSlugById,
-  fetchProfileEditRow,
-  saveProfileEditRow,
-  type ProfileEditRow,
-} from './accountCalls';
+import { fetchProfileEditRow, saveProfileEditRow, type ProfileEditRow } from './accountCalls';
 
 export type EditRole = 'learner' | 'parent' | 'teacher';
 export type EditGender = 'male' | 'female' | null;
@@ -33,7 +28,7 @@ async function gradeOf(
   if (isGrade(row?.grade_level)) return row?.grade_level as string;
   const gradeId = row?.current_grade_id;
   if (role !== 'learner' || typeof gradeId !== 'string' || !gradeId) return null;
-  const slug = await fetchGradeSlugById(gradeId);
+  const slug = await wizardGradeSlugFor(gradeId);
   return isGrade(slug) ? slug : null;
 }
 
@@ -96,10 +91,7 @@ export function useLearnerProfileEdit({
     if (isLearner && !regionId.current) return setEditError(accountTexts.regionRequired);
     let gradeId: string | null = null;
     if (isLearner) {
-      gradeId = await fetchGradeIdForRegionSlug(
-        regionId.current as string,
-        editGradeLevel as string,
-      );
+      gradeId = await wizardGradeIdFor(regionId.current as string, editGradeLevel as string);
       if (!gradeId) return setEditError(accountTexts.gradeUnresolved);
     }
     setEditLoading(true);

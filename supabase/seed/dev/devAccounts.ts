@@ -123,6 +123,10 @@ async function writeProfile(
   if (columns.has('account_name')) values.account_name = account.accountName;
   if (columns.has('grade_level') && account.gradeLevel) values.grade_level = account.gradeLevel;
   if (columns.has('gender') && account.gender) values.gender = account.gender;
+  // A finished first-run setup: a learner also has the region's grade row, so the wizard stays shut.
+  if (columns.has('region_id') && account.role !== 'admin') values.region_id = 'hk';
+  if (columns.has('current_grade_id') && account.gradeLevel)
+    values.current_grade_id = `hk:${account.gradeLevel}`;
   if (columns.has('profile_setup_completed_at'))
     values.profile_setup_completed_at = new Date().toISOString();
   const names = Object.keys(values).filter((name) => name === 'user_id' || columns.has(name));
