@@ -1,10 +1,17 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ViewerTag } from './LeaderboardPodium';
 import { formatScore, podiumMark, type LeaderboardRow, type Pick3 } from './leaderboardModel';
 
-/** Every row from the fourth on; a tied rank of 3 or less still shows its medal. */
-export function LeaderboardRankList(props: { rows: readonly LeaderboardRow[]; t: Pick3 }) {
+/**
+ * Every row from the fourth on; a tied rank of 3 or less still shows its medal. Drawn again only
+ * when its rows or language change, not on each praise from the podium above.
+ */
+export const LeaderboardRankList = memo(function LeaderboardRankList(props: {
+  rows: readonly LeaderboardRow[];
+  t: Pick3;
+}) {
   return (
     <View style={local.list} testID="leaderboard-list">
       {props.rows.map((row, index) => (
@@ -25,7 +32,7 @@ export function LeaderboardRankList(props: { rows: readonly LeaderboardRow[]; t:
       ))}
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   list: { marginTop: 10, gap: 6 },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LeaderboardBoardChips } from '../leaderboard/LeaderboardBoardChips';
@@ -56,6 +56,8 @@ export function KudosRadarLeaderboardFeedSection(props: KudosRadarLeaderboardFee
     t,
   });
   const callout = viewerCallout(rows, props.leaderboardBoardKind, t);
+  const podiumRows = useMemo(() => rows.slice(0, 3), [rows]);
+  const listRows = useMemo(() => rows.slice(3), [rows]);
   const refreshedAt = props.leaderboardLastRefreshedAt;
   // No timer: the age is worked out whenever the card is drawn.
   const now = new Date().getTime();
@@ -131,7 +133,7 @@ export function KudosRadarLeaderboardFeedSection(props: KudosRadarLeaderboardFee
       ) : null}
       {!loading && rows.length > 0 ? (
         <LeaderboardPodium
-          rows={rows.slice(0, 3)}
+          rows={podiumRows}
           groupFilter={props.leaderboardGroupFilter}
           praisingUserId={praise.praisingUserId}
           isPraised={praise.isPraised}
@@ -144,7 +146,7 @@ export function KudosRadarLeaderboardFeedSection(props: KudosRadarLeaderboardFee
           {praise.praiseMessage}
         </Text>
       ) : null}
-      {!loading && rows.length > 3 ? <LeaderboardRankList rows={rows.slice(3)} t={t} /> : null}
+      {!loading && rows.length > 3 ? <LeaderboardRankList rows={listRows} t={t} /> : null}
     </View>
   );
 }
