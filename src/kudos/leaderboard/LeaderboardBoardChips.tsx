@@ -1,7 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BOARD_KINDS, type LeaderboardBoardKind, type Pick3 } from './leaderboardModel';
+import {
+  BOARD_KINDS,
+  UNSELECTED_ICON_COLOUR,
+  type LeaderboardBoardKind,
+  type Pick3,
+} from './leaderboardModel';
 
 export interface LeaderboardBoardChipsProps {
   boardKind: LeaderboardBoardKind;
@@ -35,7 +40,11 @@ export function LeaderboardBoardChips(props: LeaderboardBoardChipsProps) {
               selected && { borderColor: info.colour, backgroundColor: `${info.colour}18` },
             ]}
           >
-            <Ionicons name={info.icon} size={16} color={selected ? info.colour : '#94a3b8'} />
+            <Ionicons
+              name={info.icon}
+              size={16}
+              color={selected ? info.iconColour : UNSELECTED_ICON_COLOUR}
+            />
             <Text style={[local.label, selected && local.selectedLabel]}>{label}</Text>
           </Pressable>
         );

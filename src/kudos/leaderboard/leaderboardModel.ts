@@ -19,8 +19,14 @@ export interface BoardKindInfo {
   iconLabel: string;
   chip: [string, string, string];
   scoreLabel: [string, string, string];
+  /** Tint and frame of the chosen chip. */
   colour: string;
+  /** The chosen chip's icon: a deeper shade of the colour, readable on its tint. */
+  iconColour: string;
 }
+
+/** The icon of a chip not chosen: grey, but dark enough to read on the chip's grey ground. */
+export const UNSELECTED_ICON_COLOUR = '#475569';
 
 export const BOARD_KINDS: readonly BoardKindInfo[] = [
   {
@@ -30,6 +36,7 @@ export const BOARD_KINDS: readonly BoardKindInfo[] = [
     chip: ['Vocab Master', '詞彙高手', '词汇高手'],
     scoreLabel: ['Words Mastered', '已學詞彙', '已学词汇'],
     colour: '#ea580c',
+    iconColour: '#9a3412',
   },
   {
     kind: 'kudos_total',
@@ -38,6 +45,7 @@ export const BOARD_KINDS: readonly BoardKindInfo[] = [
     chip: ['Kudos King', 'Kudos 王者', 'Kudos 王者'],
     scoreLabel: ['Total Kudos', '累積 Kudos', '累积 Kudos'],
     colour: '#d97706',
+    iconColour: '#92400e',
   },
 ];
 
