@@ -142,7 +142,7 @@ export function KudosRadarLeaderboardFeedSection(props: KudosRadarLeaderboardFee
         />
       ) : null}
       {praise.praiseMessage ? (
-        <Text style={styles.kudosNote} testID="leaderboard-praise-message">
+        <Text style={[styles.kudosNote, local.praiseMessage]} testID="leaderboard-praise-message">
           {praise.praiseMessage}
         </Text>
       ) : null}
@@ -170,4 +170,5 @@ const local = StyleSheet.create({
   },
   calloutRank: { fontSize: 15, fontWeight: '800', color: '#312e81' },
   calloutLine: { fontSize: 13, color: '#3730a3' },
+  praiseMessage: { marginTop: 8 },
 });
