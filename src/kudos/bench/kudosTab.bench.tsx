@@ -9,6 +9,7 @@ import { learnerHostStyles } from '../../learner/host/styles/learnerHostStyles';
 import type { KudosNotification } from '../data/kudosTypes';
 import { KudosRewardHistoryModal } from '../history/KudosRewardHistoryModal';
 import { KudosTabContent, type KudosTabContentProps } from '../tab/KudosTabContent';
+import { idleLeaderboardInputs } from '../leaderboard/leaderboardTestProps';
 
 jest.mock('../../learner/stats/LearnerStatsProvider', () => ({
   useLearnerStatsContext: () => ({
@@ -44,6 +45,7 @@ const props: KudosTabContentProps = {
   sessionUserId: 'bench-user',
   gender: 'female',
   onMenuPress: () => undefined,
+  ...idleLeaderboardInputs(),
   toFriendlyGroupError: (message) => message,
   studyGroupOptions: [
     { id: 'g1', name: 'Class' },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { learnerHostStyles } from '../../learner/host/styles/learnerHostStyles';
 import { KudosTabContent, type KudosTabContentProps } from './KudosTabContent';
+import { idleLeaderboardInputs } from '../leaderboard/leaderboardTestProps';
 
 jest.mock('../../learner/stats/LearnerStatsProvider', () => ({
   useLearnerStatsContext: () => ({ stats: null }),
@@ -56,6 +57,7 @@ function inputs(extra: Partial<KudosTabContentProps> = {}): KudosTabContentProps
     kudosTransactions: [],
     centralKudosLoading: false,
     centralKudosFeed: [],
+    ...idleLeaderboardInputs(),
     ...extra,
   };
 }

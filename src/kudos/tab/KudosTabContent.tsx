@@ -5,7 +5,10 @@ import {
   type KudosCouponsBadgesSectionProps,
 } from './KudosCouponsBadgesSection';
 import { KudosFeedSection, type KudosFeedSectionProps } from './KudosFeedSection';
-import { KudosRadarLeaderboardFeedSection } from './KudosRadarLeaderboardFeedSection';
+import {
+  KudosRadarLeaderboardFeedSection,
+  type KudosRadarLeaderboardFeedSectionProps,
+} from './KudosRadarLeaderboardFeedSection';
 import {
   KudosWealthNotificationsSection,
   type KudosWealthNotificationsSectionProps,
@@ -20,10 +23,9 @@ export type KudosTabContentProps = Omit<
   'onLayoutKudosSection'
 > &
   Omit<KudosCouponsBadgesSectionProps, 'onLayoutKudosSection'> &
-  KudosFeedSectionProps & {
+  KudosFeedSectionProps &
+  KudosRadarLeaderboardFeedSectionProps & {
     onLayoutKudosSection: SectionInput;
-    toFriendlyGroupError: (message: string) => string;
-    studyGroupOptions: { id: string; name: string }[];
   };
 
 /** The Kudos tab: the hero with its notices, the leaderboard, the coupons and the group feed. */
@@ -31,7 +33,7 @@ export function KudosTabContent(props: KudosTabContentProps) {
   return (
     <View style={local.panel} testID="host-body-kudos">
       <KudosWealthNotificationsSection {...props} />
-      <KudosRadarLeaderboardFeedSection isZhUi={props.isZhUi} isSimplified={props.isSimplified} />
+      <KudosRadarLeaderboardFeedSection {...props} />
       <KudosCouponsBadgesSection {...props} />
       <KudosFeedSection {...props} />
     </View>

@@ -107,7 +107,7 @@ export function LearnerHostScreen(props: AppProps) {
 
   useHostProfile(sessionUserId, setUserProfile);
   useHostCachedGender(sessionUserId, state.setCachedGender);
-  useHostLeaderboard({ sessionUserId, ...state });
+  const { onRefreshLeaderboard } = useHostLeaderboard({ sessionUserId, ...state });
   useHostLibraryLoads({
     sessionUserId,
     activeTab,
@@ -171,6 +171,8 @@ export function LearnerHostScreen(props: AppProps) {
         gender={userProfile?.gender ?? state.cachedGender ?? null}
         toFriendlyGroupError={toFriendlyGroupError}
         onMenuPress={openMenu}
+        onRefreshLeaderboard={onRefreshLeaderboard}
+        leaderboardPublicEnabled={userProfile?.show_in_public_leaderboard ?? true}
       />
     ),
     community: () => <CommunityTabContent styles={hostStylesForMode(props)} />,

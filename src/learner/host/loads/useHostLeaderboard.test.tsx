@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeSupabase } from '../../../app/testing/fakeSupabase';
+import { deferred, fakeSupabase } from '../../../app/testing/fakeSupabase';
 import { useHostLeaderboardState } from '../state/useHostLeaderboardState';
 import type { HostActiveTab } from '../state/useHostAccountState';
 import { useHostLeaderboard } from './useHostLeaderboard';
@@ -71,6 +71,22 @@ describe('the host leaderboard loads', () => {
     await act(() => view.result.current.onRefreshLeaderboard());
     expect(view.result.current.leaderboardRows).toHaveLength(1);
     expect(view.result.current.leaderboardError).toMatch(/no such procedure|network down/);
+    expect(view.result.current.leaderboardLoading).toBe(false);
+  });
+
+  it('drops an answer for a board no longer selected and keeps the newest selection’s', async () => {
+    const first = deferred<{ data: unknown; error: unknown }>();
+    const second = deferred<{ data: unknown; error: unknown }>();
+    fakeSupabase.client.rpc
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
+    const view = renderBoard();
+    act(() => view.result.current.setLeaderboardBoardKind('kudos_total'));
+    await waitFor(() => expect(boardCalls()).toHaveLength(2));
+    await act(async () => second.resolve({ data: [{ ...row, score: 7 }], error: null }));
+    await act(async () => first.resolve({ data: null, error: { message: 'stale failure' } }));
+    expect(view.result.current.leaderboardRows.map((r) => r.score)).toEqual([7]);
+    expect(view.result.current.leaderboardError).toBeNull();
     expect(view.result.current.leaderboardLoading).toBe(false);
   });
 });

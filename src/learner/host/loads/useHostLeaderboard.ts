@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { messageOf } from '../../../core/errors/messageOf';
 import type { HostActiveTab } from '../state/useHostAccountState';
@@ -16,9 +16,13 @@ export interface HostLeaderboardInputs {
   setLeaderboardLastRefreshedAt: (ms: number | null) => void;
 }
 
+const selectionKey = (boardKind: LeaderboardBoardKind, groupFilter: string | null) =>
+  `${boardKind}|${groupFilter ?? ''}`;
+
 /**
  * The kudos tab's leaderboard: loaded when the tab shows and again on each change of board or
- * group filter. A failure keeps the rows already shown. Loads are not serialised.
+ * group filter. A failure keeps the rows already shown. Loads are not serialised: an answer for a
+ * board or filter no longer selected is dropped, so the newest selection's answer is the one shown.
  */
 export function useHostLeaderboard(inputs: HostLeaderboardInputs) {
   const {
@@ -32,17 +36,27 @@ export function useHostLeaderboard(inputs: HostLeaderboardInputs) {
     setLeaderboardLastRefreshedAt,
   } = inputs;
 
+  const selected = useRef(selectionKey(leaderboardBoardKind, leaderboardGroupFilter));
+  // Declared before the load below, so a new selection is recorded before its load starts.
+  useEffect(() => {
+    selected.current = selectionKey(leaderboardBoardKind, leaderboardGroupFilter);
+  }, [leaderboardBoardKind, leaderboardGroupFilter]);
+
   const loadLeaderboard = useCallback(
     async (boardKind: LeaderboardBoardKind, groupFilter: string | null) => {
+      const isCurrent = () => selected.current === selectionKey(boardKind, groupFilter);
       setLeaderboardLoading(true);
       setLeaderboardError(null);
       try {
-        setLeaderboardRows(await fetchLeaderboard(boardKind, groupFilter));
+        const rows = await fetchLeaderboard(boardKind, groupFilter);
+        if (!isCurrent()) return;
+        setLeaderboardRows(rows);
         setLeaderboardLastRefreshedAt(Date.now());
       } catch (error) {
-        setLeaderboardError(messageOf(error));
+        if (isCurrent()) setLeaderboardError(messageOf(error));
       } finally {
-        setLeaderboardLoading(false);
+        // A dropped answer leaves the flag to the load of the current selection.
+        if (isCurrent()) setLeaderboardLoading(false);
       }
     },
     [setLeaderboardRows, setLeaderboardLoading, setLeaderboardError, setLeaderboardLastRefreshedAt],
