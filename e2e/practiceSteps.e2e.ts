@@ -45,6 +45,8 @@ async function until(
 }
 
 test('the learner works one word through steps 1 to 5, and it is settled as well learned', async () => {
+  // The dev seed already holds an older run of this learner; only this walk's rows are read.
+  const walkStartedAt = new Date().toISOString();
   const { browser, page } = await openPhone(system);
   try {
     await page.goto(`${system.baseUrl}/__e2e/practice-runtime?${new URLSearchParams(tokens)}`);
@@ -155,6 +157,7 @@ test('the learner works one word through steps 1 to 5, and it is settled as well
     const { data: rows, error } = await client
       .from('user_vocab_practice_log')
       .select('step_no, step_key, result, metadata, session_id')
+      .gte('created_at', walkStartedAt)
       .order('created_at');
     if (error) throw new Error(error.message);
     const kinds = new Set(
