@@ -1,4 +1,81 @@
-/** The profile menu laid over the learner screens; it draws nothing until it is built. */
-export function LearnerProfileMenuHost() {
-  return null;
+import type { Session } from '@supabase/supabase-js';
+import { useCallback, useEffect, useState } from 'react';
+
+import { getStoredSession, onAuthStateChange, signOut } from '../app/session/authService';
+import { logDevError } from '../core/errors/logDevError';
+import { usePreferences } from '../core/preferences/PreferencesProvider';
+import { useLearnerContext } from '../learner/context/LearnerContext';
+import { masteredWordCount } from '../learner/stats/LearnerStats';
+import { useLearnerStatsContext } from '../learner/stats/LearnerStatsProvider';
+import { useMenuProfile } from './menuData/useMenuProfile';
+import { ProfileMenuModal, type ProfileMenuModalProps } from './menu/ProfileMenuModal';
+
+/** The session the backend auth holds now and after every auth event; null at start. */
+function useAuthSession(): Session | null {
+  const [session, setSession] = useState<Session | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    getStoredSession().then(
+      (stored) => {
+        if (mounted) setSession(stored);
+      },
+      () => undefined,
+    );
+    const unsubscribe = onAuthStateChange((_event, next) => setSession(next));
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+  return session;
+}
+
+/** The profile menu and its pages, laid over every learner screen of the learner stack. */
+export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProps['pages'] }) {
+  const learner = useLearnerContext();
+  const { setUserProfile, setProfileMenuOpen, setProfileMenuView } = learner;
+  const { interfaceLanguage, chineseScript } = usePreferences();
+  const { stats } = useLearnerStatsContext();
+  const session = useAuthSession();
+  const sessionUserId = session?.user?.id ?? null;
+  const profile = useMenuProfile(sessionUserId);
+  const heldProfile = profile.userProfile;
+
+  useEffect(() => {
+    console.log(
+      '[LearnerProfileMenuHost] sync userProfile to context:',
+      JSON.stringify({
+        grade_level: heldProfile?.grade_level,
+        practice_mode: heldProfile?.practice_mode,
+        hasProfile: heldProfile !== null,
+      }),
+    );
+    setUserProfile(heldProfile);
+  }, [heldProfile, setUserProfile]);
+
+  // The menu closes before the sign-out is awaited; the auth change then ends the learner stack.
+  const signOutOfMenu = useCallback(async () => {
+    setProfileMenuOpen(false);
+    setProfileMenuView('menu');
+    const refusal = await signOut();
+    if (refusal) logDevError('LearnerProfileMenuHost', refusal.message);
+  }, [setProfileMenuOpen, setProfileMenuView]);
+
+  return (
+    <ProfileMenuModal
+      isZhUi={interfaceLanguage === 'zh'}
+      isSimplified={chineseScript === 'simplified'}
+      profileMenuOpen={learner.profileMenuOpen}
+      setProfileMenuOpen={setProfileMenuOpen}
+      profileMenuView={learner.profileMenuView}
+      setProfileMenuView={setProfileMenuView}
+      fetchPersonalInfo={profile.fetchPersonalInfo}
+      setSettingsOpen={learner.setSettingsOpen}
+      signOut={signOutOfMenu}
+      sessionEmail={session?.user?.email ?? null}
+      userProfile={heldProfile}
+      wellLearnedCount={masteredWordCount(stats)}
+      pages={pages}
+    />
+  );
 }
