@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { signOut } from '../../app/session/authService';
+import { messageOf } from '../../core/errors/messageOf';
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { systemAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -34,11 +35,7 @@ export function useDeleteAccount() {
       systemAlert.show(texts.doneTitle, texts.doneMessage, OK);
       return true;
     } catch (thrown) {
-      systemAlert.show(
-        texts.failedTitle,
-        thrown instanceof Error ? thrown.message : String(thrown),
-        OK,
-      );
+      systemAlert.show(texts.failedTitle, messageOf(thrown), OK);
       return false;
     } finally {
       setDeleting(false);
