@@ -7,8 +7,11 @@ import { usePreferences } from '../core/preferences/PreferencesProvider';
 import { useLearnerContext } from '../learner/context/LearnerContext';
 import { masteredWordCount } from '../learner/stats/LearnerStats';
 import { useLearnerStatsContext } from '../learner/stats/LearnerStatsProvider';
+import { useDeleteAccount } from './deletion/useDeleteAccount';
+import { useLearnerProfileSettings } from './menuData/useLearnerProfileSettings';
 import { useMenuProfile } from './menuData/useMenuProfile';
 import { ProfileMenuModal, type ProfileMenuModalProps } from './menu/ProfileMenuModal';
+import { SettingsModal } from './settingsModal/SettingsModal';
 
 /** The session the backend auth holds now and after every auth event; null at start. */
 function useAuthSession(): Session | null {
@@ -40,6 +43,11 @@ export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProp
   const sessionUserId = session?.user?.id ?? null;
   const profile = useMenuProfile(sessionUserId);
   const heldProfile = profile.userProfile;
+  const settings = useLearnerProfileSettings(sessionUserId, heldProfile, profile.setUserProfile);
+  const { saveDailyPushPreferences } = settings;
+  const deletion = useDeleteAccount();
+  const isZhUi = interfaceLanguage === 'zh';
+  const isSimplified = chineseScript === 'simplified';
 
   useEffect(() => {
     console.log(
@@ -62,20 +70,42 @@ export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProp
   }, [setProfileMenuOpen, setProfileMenuView]);
 
   return (
-    <ProfileMenuModal
-      isZhUi={interfaceLanguage === 'zh'}
-      isSimplified={chineseScript === 'simplified'}
-      profileMenuOpen={learner.profileMenuOpen}
-      setProfileMenuOpen={setProfileMenuOpen}
-      profileMenuView={learner.profileMenuView}
-      setProfileMenuView={setProfileMenuView}
-      fetchPersonalInfo={profile.fetchPersonalInfo}
-      setSettingsOpen={learner.setSettingsOpen}
-      signOut={signOutOfMenu}
-      sessionEmail={session?.user?.email ?? null}
-      userProfile={heldProfile}
-      wellLearnedCount={masteredWordCount(stats)}
-      pages={pages}
-    />
+    <>
+      <ProfileMenuModal
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        profileMenuOpen={learner.profileMenuOpen}
+        setProfileMenuOpen={setProfileMenuOpen}
+        profileMenuView={learner.profileMenuView}
+        setProfileMenuView={setProfileMenuView}
+        fetchPersonalInfo={profile.fetchPersonalInfo}
+        setSettingsOpen={learner.setSettingsOpen}
+        signOut={signOutOfMenu}
+        sessionEmail={session?.user?.email ?? null}
+        userProfile={heldProfile}
+        wellLearnedCount={masteredWordCount(stats)}
+        pages={pages}
+      />
+      <SettingsModal
+        visible={learner.settingsOpen}
+        onClose={() => learner.setSettingsOpen(false)}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        dailyPushEnabled={Boolean(heldProfile?.daily_push_enabled)}
+        dailyPushTime={heldProfile?.daily_push_time ?? '16:30:00'}
+        dailyPushSaving={settings.saving}
+        onToggleDailyPush={(enabled) =>
+          void saveDailyPushPreferences({ daily_push_enabled: enabled })
+        }
+        onSelectDailyPushTime={(time) => void saveDailyPushPreferences({ daily_push_time: time })}
+        leaderboardPublicEnabled={heldProfile?.show_in_public_leaderboard !== false}
+        onToggleLeaderboardPublic={(shown) =>
+          void saveDailyPushPreferences({ show_in_public_leaderboard: shown })
+        }
+        confirmDeleteAccount={deletion.confirmDeleteAccount}
+        accountDeleting={deletion.deleting}
+        session={session}
+      />
+    </>
   );
 }
