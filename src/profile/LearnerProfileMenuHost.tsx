@@ -8,10 +8,15 @@ import { useLearnerContext } from '../learner/context/LearnerContext';
 import { masteredWordCount } from '../learner/stats/LearnerStats';
 import { useLearnerStatsContext } from '../learner/stats/LearnerStatsProvider';
 import { useDeleteAccount } from './deletion/useDeleteAccount';
+import { useLearnerProfileMenuData } from './menuData/useLearnerProfileMenuData';
 import { useLearnerProfileSettings } from './menuData/useLearnerProfileSettings';
 import { useMenuProfile } from './menuData/useMenuProfile';
 import { ProfileMenuModal, type ProfileMenuModalProps } from './menu/ProfileMenuModal';
 import { SettingsModal } from './settingsModal/SettingsModal';
+
+// This host's group source is always empty, so its central feeds never call the backend.
+const NO_GROUPS: { id: string; name: string }[] = [];
+const keepMessage = (message: string) => message;
 
 /** The session the backend auth holds now and after every auth event; null at start. */
 function useAuthSession(): Session | null {
@@ -46,6 +51,10 @@ export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProp
   const settings = useLearnerProfileSettings(sessionUserId, heldProfile, profile.setUserProfile);
   const { saveDailyPushPreferences } = settings;
   const deletion = useDeleteAccount();
+  const feeds = useLearnerProfileMenuData({
+    studyGroups: NO_GROUPS,
+    toFriendlyGroupError: keepMessage,
+  });
   const isZhUi = interfaceLanguage === 'zh';
   const isSimplified = chineseScript === 'simplified';
 
@@ -84,6 +93,9 @@ export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProp
         sessionEmail={session?.user?.email ?? null}
         userProfile={heldProfile}
         wellLearnedCount={masteredWordCount(stats)}
+        centralKudosFeed={feeds.centralKudosFeed}
+        centralKudosLoading={feeds.centralKudosLoading}
+        centralKudosError={feeds.centralKudosError}
         pages={pages}
       />
       <SettingsModal

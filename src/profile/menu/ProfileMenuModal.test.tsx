@@ -27,6 +27,9 @@ async function renderMenu(overrides: Partial<ProfileMenuModalProps> = {}) {
     sessionEmail: 'kitty@school.hk',
     userProfile: { account_name: 'Chan Tai Man', grade_level: 'secondary_1' },
     wellLearnedCount: 0,
+    centralKudosFeed: [],
+    centralKudosLoading: false,
+    centralKudosError: undefined,
     pages: {
       ability_history: ({ visible }) => (visible ? <Text>ability page</Text> : null),
     },
@@ -92,6 +95,14 @@ describe('the profile menu sheet', () => {
     expect(screen.getByText('ability page')).toBeTruthy();
     expect(screen.queryByTestId('profile-menu-sheet')).toBeNull();
     expect(calls).toEqual([]);
+  });
+
+  it('shows the kudos feed in the sheet, and Back returns to the menu, still open', async () => {
+    const { calls } = await renderMenu({ profileMenuView: 'kudos' });
+    expect(screen.getByText('No kudos yet.')).toBeTruthy();
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('profile-menu-back'));
+    expect(calls).toEqual(['view:menu']);
   });
 
   it('opens the pet settings page on its view', async () => {

@@ -6,6 +6,8 @@ import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { isPrimaryStudent } from '../../dictionary/words/extractNumericGrade';
 import type { UserProfile } from '../../learner/context/UserProfile';
 import { PetSettingsPage } from '../../pets/settings/PetSettingsPage';
+import type { KudosFeedItem } from '../menuData/KudosFeedItem';
+import { MenuKudosView } from './MenuKudosView';
 import { MenuMainView } from './MenuMainView';
 import { menuDisplayName, menuInitials } from './menuIdentity';
 import { profileMenuTexts } from './profileMenuTexts';
@@ -27,6 +29,9 @@ export interface ProfileMenuModalProps {
   sessionEmail: string | null;
   userProfile: UserProfile | null;
   wellLearnedCount: number;
+  centralKudosFeed: KudosFeedItem[];
+  centralKudosLoading: boolean;
+  centralKudosError: string | undefined;
   /** The pages other parts of the profile draw: the edit, language and history pages. */
   pages?: Partial<
     Record<'profile' | 'language_settings' | 'ability_history' | 'practice_history', MenuPageSlot>
@@ -92,6 +97,15 @@ export function ProfileMenuModal(props: ProfileMenuModalProps) {
                   setProfileMenuOpen(false);
                   void props.signOut();
                 }}
+              />
+            ) : view === 'kudos' ? (
+              <MenuKudosView
+                isZhUi={props.isZhUi}
+                isSimplified={props.isSimplified}
+                feed={props.centralKudosFeed}
+                loading={props.centralKudosLoading}
+                error={props.centralKudosError}
+                onBack={() => setProfileMenuView('menu')}
               />
             ) : (
               <View />
