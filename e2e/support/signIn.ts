@@ -45,9 +45,11 @@ export async function waitForSignInScreen(page: Page): Promise<void> {
   await page.getByText(SIGN_IN_TITLE).waitFor({ timeout: 30000 });
 }
 
-/** Signs out from the learner's home (Chinese interface) and waits for the sign-in screen. */
+/** Signs out from the learner's home through its profile menu and waits for the sign-in screen. */
 export async function signOutFromHome(page: Page): Promise<void> {
-  await page.getByText('登出').click();
+  // A new account's menu button pulses to draw the eye, so it never counts as stable.
+  await page.getByTestId('home-menu').click({ force: true });
+  await page.getByTestId('profile-menu-logout').click();
   await waitForSignInScreen(page);
 }
 

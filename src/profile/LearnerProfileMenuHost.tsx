@@ -1,8 +1,105 @@
+import { useCallback, useEffect } from 'react';
+
+import { signOut } from '../app/session/authService';
+import { logDevError } from '../core/errors/logDevError';
+import { usePreferences } from '../core/preferences/PreferencesProvider';
+import { useLearnerContext } from '../learner/context/LearnerContext';
+import { masteredWordCount } from '../learner/stats/LearnerStats';
+import { useLearnerStatsContext } from '../learner/stats/LearnerStatsProvider';
+import { useDeleteAccount } from './deletion/useDeleteAccount';
+import { useLearnerProfileMenuData } from './menuData/useLearnerProfileMenuData';
+import { useLearnerProfileSettings } from './menuData/useLearnerProfileSettings';
+import { useMenuProfile } from './menuData/useMenuProfile';
+import { ProfileMenuModal, type ProfileMenuModalProps } from './menu/ProfileMenuModal';
+import { SettingsModal } from './settingsModal/SettingsModal';
 import { useAuthSession } from './useAuthSession';
 import { ProfileWizardOverlay } from './wizard/ProfileWizardOverlay';
 
-/** The overlays laid over the learner screens; for now the first-run profile wizard. */
-export function LearnerProfileMenuHost() {
+// This host's group source is always empty, so its central feeds never call the backend.
+const NO_GROUPS: { id: string; name: string }[] = [];
+const keepMessage = (message: string) => message;
+
+/** The profile menu and its pages, laid over every learner screen of the learner stack. */
+export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProps['pages'] }) {
+  const learner = useLearnerContext();
+  const { setUserProfile, setProfileMenuOpen, setProfileMenuView } = learner;
+  const { interfaceLanguage, chineseScript } = usePreferences();
+  const { stats } = useLearnerStatsContext();
   const session = useAuthSession();
-  return <ProfileWizardOverlay sessionUserId={session?.user?.id ?? null} />;
+  const sessionUserId = session?.user?.id ?? null;
+  const profile = useMenuProfile(sessionUserId);
+  const heldProfile = profile.userProfile;
+  const settings = useLearnerProfileSettings(sessionUserId, heldProfile, profile.setUserProfile);
+  const { saveDailyPushPreferences } = settings;
+  const deletion = useDeleteAccount();
+  const feeds = useLearnerProfileMenuData({
+    studyGroups: NO_GROUPS,
+    toFriendlyGroupError: keepMessage,
+  });
+  const isZhUi = interfaceLanguage === 'zh';
+  const isSimplified = chineseScript === 'simplified';
+
+  useEffect(() => {
+    console.log(
+      '[LearnerProfileMenuHost] sync userProfile to context:',
+      JSON.stringify({
+        grade_level: heldProfile?.grade_level,
+        practice_mode: heldProfile?.practice_mode,
+        hasProfile: heldProfile !== null,
+      }),
+    );
+    setUserProfile(heldProfile);
+  }, [heldProfile, setUserProfile]);
+
+  // The menu closes before the sign-out is awaited; the auth change then ends the learner stack.
+  const signOutOfMenu = useCallback(async () => {
+    setProfileMenuOpen(false);
+    setProfileMenuView('menu');
+    const refusal = await signOut();
+    if (refusal) logDevError('LearnerProfileMenuHost', refusal.message);
+  }, [setProfileMenuOpen, setProfileMenuView]);
+
+  return (
+    <>
+      <ProfileMenuModal
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        profileMenuOpen={learner.profileMenuOpen}
+        setProfileMenuOpen={setProfileMenuOpen}
+        profileMenuView={learner.profileMenuView}
+        setProfileMenuView={setProfileMenuView}
+        fetchPersonalInfo={profile.fetchPersonalInfo}
+        setSettingsOpen={learner.setSettingsOpen}
+        signOut={signOutOfMenu}
+        sessionEmail={session?.user?.email ?? null}
+        userProfile={heldProfile}
+        wellLearnedCount={masteredWordCount(stats)}
+        centralKudosFeed={feeds.centralKudosFeed}
+        centralKudosLoading={feeds.centralKudosLoading}
+        centralKudosError={feeds.centralKudosError}
+        pages={pages}
+      />
+      <SettingsModal
+        visible={learner.settingsOpen}
+        onClose={() => learner.setSettingsOpen(false)}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        dailyPushEnabled={Boolean(heldProfile?.daily_push_enabled)}
+        dailyPushTime={heldProfile?.daily_push_time ?? '16:30:00'}
+        dailyPushSaving={settings.saving}
+        onToggleDailyPush={(enabled) =>
+          void saveDailyPushPreferences({ daily_push_enabled: enabled })
+        }
+        onSelectDailyPushTime={(time) => void saveDailyPushPreferences({ daily_push_time: time })}
+        leaderboardPublicEnabled={heldProfile?.show_in_public_leaderboard !== false}
+        onToggleLeaderboardPublic={(shown) =>
+          void saveDailyPushPreferences({ show_in_public_leaderboard: shown })
+        }
+        confirmDeleteAccount={deletion.confirmDeleteAccount}
+        accountDeleting={deletion.deleting}
+        session={session}
+      />
+      <ProfileWizardOverlay sessionUserId={sessionUserId} />
+    </>
+  );
 }
