@@ -103,7 +103,10 @@ describe('the learner’s study groups and their kudos feed', () => {
       group_id: club,
       from_email: null,
     });
-    expect(result.current.data.centralKudosFeed[2]).not.toHaveProperty('kudos_amount');
+    expect(result.current.data.centralKudosFeed[2]).toMatchObject({
+      kudos_amount: 2,
+      source_kind: 'kudos',
+    });
 
     // A group the learner cannot read: its error, and the rows of the others kept.
     await act(() =>
