@@ -10,6 +10,7 @@ import { shareSheetStandIn } from '../../platform/share/standIn';
 import type { StudyGroup } from '../groups/StudyGroup';
 import * as service from '../groups/studyGroupsService';
 import { GroupSetupWizardModal } from './GroupSetupWizardModal';
+import { WHY_GROUP_ITEMS, WIZARD_TEXTS } from './groupSetupWizardTexts';
 
 jest.mock('../groups/studyGroupsService');
 jest.mock('../../core/session/getSessionUserId');
@@ -187,4 +188,13 @@ it('uses the class texts for a teacher and the family texts otherwise', async ()
   await renderWizard({ role: 'teacher' });
   expect(screen.getByText("Track each student's progress, streaks, and accuracy")).toBeTruthy();
   expect(screen.getByTestId('wizard-group-name').props.placeholder).toBe('e.g., Ms Chan P4 Class');
+});
+
+it('holds no traditional-only character in its simplified texts', () => {
+  const { convertTradLineToSimp } = jest.requireActual('../../dictionary/chinese/convertZhLine');
+  const simplified = [
+    ...Object.values(WIZARD_TEXTS).map((forms) => forms[2]),
+    ...Object.values(WHY_GROUP_ITEMS).flatMap((items) => items.map((forms) => forms[2])),
+  ];
+  expect(simplified.filter((text) => convertTradLineToSimp(text) !== text)).toEqual([]);
 });
