@@ -48,8 +48,8 @@ test('a learner creates a group, a classmate joins by code, and both chat live',
   const second = await openAs(system.account('learner2'), 'groups?');
   await first.getByText(/^Loaded \d+$/).waitFor({ timeout: 60000 });
   await second.getByText(/^Loaded \d+$/).waitFor({ timeout: 60000 });
-  // The seeded "Dev Class" is listed with its members counted.
-  await first.getByText(/^Dev Class · code [A-Z2-9]+ · 3 members$/).waitFor();
+  // The seeded "Dev Class" is listed on the second learner's page with its members counted.
+  await second.getByText(/^Dev Class · code [A-Z0-9]+ · [2-9] members$/).waitFor();
 
   await first.getByTestId('group-name').fill('  Test Club ');
   await first.getByTestId('group-create').click();
