@@ -28,16 +28,17 @@ export function useGroupChatContext(
   fallbackLog: GroupChatContext['logDevError'],
 ): GroupChatContext {
   const mounted = useMountedRef();
+  // Read when called, so that a host passing new function values keeps the operations stable.
+  const latest = useRef({ toFriendlyGroupError, log: logDevError ?? fallbackLog });
+  useEffect(() => {
+    latest.current = { toFriendlyGroupError, log: logDevError ?? fallbackLog };
+  }, [toFriendlyGroupError, logDevError, fallbackLog]);
   const friendly = useCallback(
-    (failure: unknown) => toFriendlyGroupError(messageOf(failure)),
-    [toFriendlyGroupError],
+    (failure: unknown) => latest.current.toFriendlyGroupError(messageOf(failure)),
+    [],
   );
-  return {
-    isZh: interfaceLanguage === 'zh',
-    friendly,
-    logDevError: logDevError ?? fallbackLog,
-    mounted,
-  };
+  const log = useCallback((tag: string, error: unknown) => latest.current.log(tag, error), []);
+  return { isZh: interfaceLanguage === 'zh', friendly, logDevError: log, mounted };
 }
 
 /** Timers that run out on their own and are cleared only when the host closes. */

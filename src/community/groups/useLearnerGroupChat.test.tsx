@@ -334,3 +334,11 @@ describe('the chat', () => {
     });
   });
 });
+
+it('keeps its operations when the host passes new function values at every build', () => {
+  const { result, rerender } = renderGroupChat();
+  const { loadStudyGroups, createStudyGroup } = result.current;
+  rerender({ toFriendlyGroupError: (message: string) => message, logDevError: jest.fn() });
+  expect(result.current.loadStudyGroups).toBe(loadStudyGroups);
+  expect(result.current.createStudyGroup).toBe(createStudyGroup);
+});
