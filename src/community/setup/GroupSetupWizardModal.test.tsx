@@ -7,6 +7,7 @@ import { PREFERENCE_KEYS } from '../../core/preferences/parseStoredPreferences';
 import * as session from '../../core/session/getSessionUserId';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { shareSheetStandIn } from '../../platform/share/standIn';
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import type { StudyGroup } from '../groups/StudyGroup';
 import * as service from '../groups/studyGroupsService';
 import { GroupSetupWizardModal } from './GroupSetupWizardModal';
@@ -65,6 +66,7 @@ it('keeps Create disabled under 3 trimmed characters and counts the name as type
   typeName('  ab  ');
   expect(createButton().props.accessibilityState.disabled).toBe(true);
   expect(screen.getByText('6/50 · 3–50 characters')).toBeTruthy();
+  expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
   typeName(' abc ');
   expect(createButton().props.accessibilityState.disabled).toBe(false);
 });
@@ -85,6 +87,7 @@ it('shows and shares the group with the created id, not an older one of that nam
   );
   expect(api.fetchStudyGroupsForUser).toHaveBeenCalledWith('parent-1', true);
   expect(screen.getByTestId('wizard-invite-code').props.children).toBe('NEWNEW');
+  expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
   expect(handlers.onGroupCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'new-id' }));
   await act(async () => fireEvent.press(screen.getByText('Share Invite Code')));
   expect(shareSheetStandIn.shared).toEqual([
@@ -141,6 +144,7 @@ it('finishes with onClose before onComplete and starts over; Skip closes', async
   expect(
     screen.getByText('Your family group is ready. Your child can now join using the invite code.'),
   ).toBeTruthy();
+  expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
   fireEvent.press(screen.getByText('Finish'));
   expect(order).toEqual(['close', 'complete']);
   expect(screen.getByTestId('wizard-group-name').props.value).toBe('');
