@@ -10,6 +10,7 @@ const standIns = [
   require('../src/platform/links/standIn').linksStandIn,
   require('../src/platform/push/standIn').pushStandIn,
   require('../src/platform/secureStore/standIn').secureStoreStandIn,
+  require('../src/platform/share/standIn').shareSheetStandIn,
   require('../src/platform/speech/standIn').speechStandIn,
   require('../src/platform/speechRecognition/standIn').speechRecognitionStandIn,
   require('../src/platform/updates/standIn').updatesStandIn,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { GroupsPreview } from './GroupsPreview';
+import { GroupWizardPreview } from './GroupWizardPreview';
 import { KudosDataPreview } from './KudosDataPreview';
 import { AbilityPreview } from './AbilityPreview';
 import { KidsPracticePreview } from './KidsPracticePreview';
@@ -17,6 +19,8 @@ import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
+  groups: GroupsPreview,
+  'group-wizard': GroupWizardPreview,
   'kudos-data': KudosDataPreview,
   ability: AbilityPreview,
   'kids-practice': KidsPracticePreview,

@@ -1,5 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 
+import { createFakeRealtimeChannels } from './fakeRealtimeChannels';
+
 type AuthListener = (event: string, session: Session | null) => void;
 type Result = { data: unknown; error: { message: string; status?: number; code?: string } | null };
 
@@ -135,7 +137,13 @@ function createFakeSupabase() {
       return query;
     });
 
-  const client = { auth: createAuth(), rpc: createRpc(), from: createFrom() };
+  const realtime = createFakeRealtimeChannels();
+  const client = {
+    auth: createAuth(),
+    rpc: createRpc(),
+    from: createFrom(),
+    ...realtime.client,
+  };
 
   return {
     get state() {
@@ -148,7 +156,10 @@ function createFakeSupabase() {
       client.auth = createAuth();
       client.rpc = createRpc();
       client.from = createFrom();
+      realtime.reset();
     },
+    /** The realtime channels the code under test opened (`live`, `opened`). */
+    realtime,
     /** Delivers an auth event as the client does after a sign-in, sign-out or recovery. */
     emit,
     /** Signs a user in as the client does: stores the session and reports it. */

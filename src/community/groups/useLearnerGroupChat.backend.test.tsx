@@ -64,11 +64,11 @@ describe('the learner’s study groups and their kudos feed', () => {
     });
     const { result } = renderHook(() => {
       const chat = groupChat.useLearnerGroupChat({
-        sessionUserId: learner,
+        userId: learner,
         toFriendlyGroupError: friendly,
       });
       const data = menuData.useLearnerProfileMenuData({
-        studyGroups: chat.groups,
+        studyGroups: chat.studyGroups,
         toFriendlyGroupError: friendly,
       });
       return { chat, data };
@@ -83,8 +83,8 @@ describe('the learner’s study groups and their kudos feed', () => {
     // A call during a load waits for it: one request, the same groups for both callers.
     expect(requests).toHaveLength(1);
     expect(lists.map((list) => list.map((group) => group.name))).toEqual([
-      ['Club', 'Class'],
-      ['Club', 'Class'],
+      ['Class', 'Club'],
+      ['Class', 'Club'],
     ]);
     expect(result.current.chat).toMatchObject({ groupsLoaded: true, groupsLoading: false });
 
@@ -103,7 +103,10 @@ describe('the learner’s study groups and their kudos feed', () => {
       group_id: club,
       from_email: null,
     });
-    expect(result.current.data.centralKudosFeed[2]).not.toHaveProperty('kudos_amount');
+    expect(result.current.data.centralKudosFeed[2]).toMatchObject({
+      kudos_amount: 2,
+      source_kind: 'kudos',
+    });
 
     // A group the learner cannot read: its error, and the rows of the others kept.
     await act(() =>
@@ -128,7 +131,7 @@ describe('the learner’s study groups and their kudos feed', () => {
     );
     const { result, rerender } = renderHook(
       ({ user }: { user: string | null }) =>
-        groupChat.useLearnerGroupChat({ sessionUserId: user, toFriendlyGroupError: friendly }),
+        groupChat.useLearnerGroupChat({ userId: user, toFriendlyGroupError: friendly }),
       { initialProps: { user: backend.learner.userId as string | null } },
     );
     let groups: unknown[] = ['unset'];

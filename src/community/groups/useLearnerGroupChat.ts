@@ -1,57 +1,47 @@
-import { useCallback, useRef, useState } from 'react';
+import { logDevError as defaultLogDevError } from '../../core/errors/logDevError';
+import { useGroupChatContext, type LearnerGroupChatInputs } from './groupChatInputs';
+import { useGroupChatMessages } from './useGroupChatMessages';
+import { useGroupForms } from './useGroupForms';
+import { useGroupList } from './useGroupList';
+import { useGroupMembers } from './useGroupMembers';
+import { useGroupRequests } from './useGroupRequests';
 
-import { messageOf } from '../../core/errors/messageOf';
-import { useMountedRef } from '../../core/useMountedRef';
-import type { StudyGroup } from './StudyGroup';
-import { fetchStudyGroupsForUser } from './studyGroupsService';
+export type { GroupRole, LearnerGroupChatInputs } from './groupChatInputs';
 
-export interface LearnerGroupChatInputs {
-  sessionUserId: string | null;
-  toFriendlyGroupError: (message: string) => string;
-}
+/**
+ * The community tab's group pages and chat: the user's groups, the create and join forms, the
+ * selected group's members and join requests, the user's own requests, administrator notices and
+ * one group's chat, with every action on them. Rights are the backend's to decide.
+ */
+export function useLearnerGroupChat(inputs: LearnerGroupChatInputs) {
+  const { userId } = inputs;
+  const context = useGroupChatContext(inputs, defaultLogDevError);
+  const list = useGroupList(userId, context);
+  const members = useGroupMembers({
+    userId,
+    context,
+    selectedGroup: list.selectedGroup,
+    setSelectedGroup: list.setSelectedGroup,
+    setStudyGroups: list.setStudyGroups,
+    loadStudyGroups: list.loadStudyGroups,
+  });
+  const requests = useGroupRequests({
+    context,
+    selectedGroup: list.selectedGroup,
+    setSelectedGroup: list.setSelectedGroup,
+    setStudyGroups: list.setStudyGroups,
+    setGroupMembersError: members.setGroupMembersError,
+    setGroupActionLoadingUserId: members.setGroupActionLoadingUserId,
+  });
+  const forms = useGroupForms({
+    userId,
+    role: inputs.role ?? 'learner',
+    context,
+    loadStudyGroups: list.loadStudyGroups,
+    loadMyPendingRequests: requests.loadMyPendingRequests,
+    setGroupsError: list.setGroupsError,
+  });
+  const chat = useGroupChatMessages(userId, context);
 
-/** The learner's study groups as the group chat holds them. */
-export function useLearnerGroupChat({
-  sessionUserId,
-  toFriendlyGroupError,
-}: LearnerGroupChatInputs) {
-  const mounted = useMountedRef();
-  const [groups, setGroups] = useState<StudyGroup[]>([]);
-  const [groupsLoading, setGroupsLoading] = useState(false);
-  const [groupsLoaded, setGroupsLoaded] = useState(false);
-  const [groupsError, setGroupsError] = useState<string | null>(null);
-  // A caller that asks while a load runs gets that load's groups, with no second request.
-  const runningRef = useRef<{ userId: string; groups: Promise<StudyGroup[]> } | null>(null);
-
-  const loadStudyGroups = useCallback(
-    (forceRefresh = false): Promise<StudyGroup[]> => {
-      if (!sessionUserId) return Promise.resolve([]);
-      const running = runningRef.current;
-      if (running && running.userId === sessionUserId) return running.groups;
-      const userId = sessionUserId;
-      setGroupsLoading(true);
-      setGroupsError(null);
-      const load = (async () => {
-        try {
-          const loaded = await fetchStudyGroupsForUser(userId, forceRefresh);
-          if (mounted.current) {
-            setGroups(loaded);
-            setGroupsLoaded(true);
-          }
-          return loaded;
-        } catch (failure) {
-          if (mounted.current) setGroupsError(toFriendlyGroupError(messageOf(failure)));
-          return [];
-        } finally {
-          runningRef.current = null;
-          if (mounted.current) setGroupsLoading(false);
-        }
-      })();
-      runningRef.current = { userId, groups: load };
-      return load;
-    },
-    [sessionUserId, toFriendlyGroupError, mounted],
-  );
-
-  return { groups, groupsLoading, groupsLoaded, groupsError, loadStudyGroups };
+  return { ...list, ...members, ...requests, ...forms, ...chat };
 }

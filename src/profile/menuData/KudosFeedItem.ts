@@ -1,4 +1,7 @@
-/** One kudos or praise entry of a study group's feed, with the group it was read for. */
+/**
+ * One kudos or praise entry of a study group's feed. The group fields are set by a loader that
+ * gathers several groups' feeds; a feed read for one group leaves them unset.
+ */
 export interface KudosFeedItem {
   id: string;
   kind: string;
@@ -9,7 +12,9 @@ export interface KudosFeedItem {
   to_email: string | null;
   to_account_name: string | null;
   note: string | null;
+  kudos_amount?: number | null;
+  source_kind?: string | null;
   created_at: string;
-  group_id: string;
-  group_name: string;
+  group_id?: string;
+  group_name?: string;
 }

@@ -5,11 +5,20 @@ type Row = Record<string, unknown>;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOrNull = (value: unknown) => (present(value) ? String(value) : null);
 
-/** A feed row with the group added; null for a row without its id, kind, receiver or time. */
+const numberOrNull = (value: unknown) => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+};
+
+/**
+ * A feed row as a feed entry, with the group added when one is given; null for a row without
+ * its id, kind, receiver or time.
+ */
 export function toKudosFeedItem(
   row: Row,
-  group: { id: string; name: string },
+  group?: { id: string; name: string },
 ): KudosFeedItem | null {
+  if (typeof row !== 'object' || row === null) return null;
   if (![row.id, row.kind, row.to_user_id, row.created_at].every(present)) return null;
   return {
     id: String(row.id),
@@ -21,9 +30,10 @@ export function toKudosFeedItem(
     to_email: textOrNull(row.to_email),
     to_account_name: textOrNull(row.to_account_name),
     note: textOrNull(row.note),
+    kudos_amount: numberOrNull(row.kudos_amount),
+    source_kind: textOrNull(row.source_kind),
     created_at: String(row.created_at),
-    group_id: group.id,
-    group_name: group.name,
+    ...(group ? { group_id: group.id, group_name: group.name } : {}),
   };
 }
 

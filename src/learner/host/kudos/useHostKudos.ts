@@ -77,9 +77,13 @@ export function useHostKudos({
     ...common,
     cacheKeyPrefix: KUDOS_DIMENSIONS_CACHE_KEY_PREFIX,
   });
-  const groupChat = useLearnerGroupChat({ sessionUserId, toFriendlyGroupError });
+  const groupChat = useLearnerGroupChat({
+    userId: sessionUserId,
+    interfaceLanguage: isZhUi ? 'zh' : 'en',
+    toFriendlyGroupError,
+  });
   const menuData = useLearnerProfileMenuData({
-    studyGroups: groupChat.groups,
+    studyGroups: groupChat.studyGroups,
     toFriendlyGroupError,
   });
   const {
@@ -109,8 +113,8 @@ export function useHostKudos({
   }, [activeTab, sessionUserId, syncRef]);
 
   const studyGroupOptions = useMemo(
-    () => groupChat.groups.map(({ id, name }) => ({ id, name })),
-    [groupChat.groups],
+    () => groupChat.studyGroups.map(({ id, name }) => ({ id, name })),
+    [groupChat.studyGroups],
   );
 
   return {

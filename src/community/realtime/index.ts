@@ -1,0 +1,8 @@
+export {
+  useGameInviteRealtime,
+  useGameRealtime,
+  useGroupChatRealtime,
+  useGroupMemberRealtime,
+} from './groupChannels';
+export { useRealtime, type RealtimeOptions, type RealtimeSubscription } from './useRealtime';
+export { createUniqueChannel } from './createUniqueChannel';
