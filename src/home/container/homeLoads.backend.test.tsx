@@ -8,6 +8,7 @@ let daily: typeof import('./useDailyWordLoad');
 let riddle: typeof import('./useSoloRiddleHomeStatus');
 let groups: typeof import('./useNoGroupFlag');
 let service: typeof import('./homeService');
+let groupsService: typeof import('../../community/groups/studyGroupsService');
 
 const backend = setUpProxiedAppBackend({
   quiet: true,
@@ -18,15 +19,20 @@ const backend = setUpProxiedAppBackend({
     riddle = require('./useSoloRiddleHomeStatus');
     groups = require('./useNoGroupFlag');
     service = require('./homeService');
+    groupsService = require('../../community/groups/studyGroupsService');
     /* eslint-enable @typescript-eslint/no-require-imports */
   },
 });
 
 /** Watches a service function: every call's promise, to wait until its answer has landed. */
-function watchCalls<Name extends 'fetchHomeDailyWord' | 'hasApprovedStudyGroup'>(name: Name) {
+function watchCalls(name: 'fetchHomeDailyWord' | 'fetchStudyGroupsForUser') {
   const calls: Promise<unknown>[] = [];
-  const original = service[name] as (...args: unknown[]) => Promise<unknown>;
-  jest.spyOn(service, name).mockImplementation(((...args: unknown[]) => {
+  const owner = (name === 'fetchStudyGroupsForUser' ? groupsService : service) as unknown as Record<
+    string,
+    (...args: unknown[]) => Promise<unknown>
+  >;
+  const original = owner[name];
+  jest.spyOn(owner, name).mockImplementation(((...args: unknown[]) => {
     const call = original(...args);
     calls.push(call);
     return call;
@@ -141,11 +147,14 @@ describe('the daily riddle status', () => {
 });
 
 describe('the study-group check', () => {
-  it('flags a learner without a group, and not one with an approved membership', async () => {
+  it('flags a learner without a group', async () => {
     const first = renderHook(() => groups.useNoGroupFlag(backend.learner.userId));
     await waitFor(() => expect(first.result.current).toBe(true));
     first.unmount();
+  });
 
+  // A new test starts with an empty device store, so the groups list is read afresh.
+  it('does not flag a learner with an approved membership', async () => {
     const admin = serviceRoleClient();
     const group = await admin
       .from('study_group')
@@ -158,15 +167,15 @@ describe('the study-group check', () => {
       .insert({ group_id: group.data.id, user_id: backend.learner.userId, status: 'approved' });
     if (member.error) throw new Error(member.error.message);
 
-    const watched = watchCalls('hasApprovedStudyGroup');
+    const watched = watchCalls('fetchStudyGroupsForUser');
     const second = renderHook(() => groups.useNoGroupFlag(backend.learner.userId));
     await watched.settled(1);
-    await expect(watched.calls[0]).resolves.toBe(true);
+    await expect(watched.calls[0]).resolves.toHaveLength(1);
     expect(second.result.current).toBe(false);
   });
 
   it('a failed check leaves the banner hidden', async () => {
-    const watched = watchCalls('hasApprovedStudyGroup');
+    const watched = watchCalls('fetchStudyGroupsForUser');
     backend.proxy.setRule(({ path }) =>
       path.startsWith('/rest/v1/study_group_member')
         ? { status: 500, body: { message: 'down' } }

@@ -61,18 +61,3 @@ export function fetchActiveSoloRiddle(): Promise<SoloRiddleActiveStatus | null> 
 export function fetchLatestSoloRiddleResult(): Promise<SoloRiddleLatestResult | null> {
   return callStatus('get_latest_solo_riddle_result');
 }
-
-/**
- * Whether the learner belongs to at least one approved study group. Throws the backend's message
- * when the membership read fails.
- */
-export async function hasApprovedStudyGroup(userId: string): Promise<boolean> {
-  const { data, error } = await supabase
-    .from('study_group_member')
-    .select('group_id')
-    .eq('user_id', userId)
-    .eq('status', 'approved')
-    .limit(1);
-  if (error) throw new Error(error.message);
-  return Array.isArray(data) && data.length > 0;
-}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { hasApprovedStudyGroup } from './homeService';
+import { fetchStudyGroupsForUser } from '../../community/groups/studyGroupsService';
 
 /**
- * Whether the learner has no approved study group, checked once per user id. A failed check
+ * Whether the learner has no approved study group, checked once per user id through the groups
+ * service (which may answer from its five-minute device cache). A failed check
  * keeps the flag as it was; a check still pending when the id changes or the screen closes is
  * dropped.
  */
@@ -12,9 +13,9 @@ export function useNoGroupFlag(userId: string | null): boolean {
   useEffect(() => {
     if (!userId) return;
     let cancelled = false;
-    hasApprovedStudyGroup(userId).then(
-      (hasGroup) => {
-        if (!cancelled) setNoGroup(!hasGroup);
+    fetchStudyGroupsForUser(userId).then(
+      (groups) => {
+        if (!cancelled) setNoGroup(groups.length === 0);
       },
       () => undefined,
     );
