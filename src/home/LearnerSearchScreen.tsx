@@ -30,7 +30,7 @@ import { useWidgetSwitch } from './widget/useWidgetSwitch';
 
 const WORD_OF_DAY_RATE = 0.92;
 
-type Navigate = { navigate: (route: string) => void };
+type Navigate = { navigate: (route: string) => void; isFocused: () => boolean };
 
 /**
  * The learner's Home tab: loads the profile, the word of the day, the library and the statuses,
@@ -43,7 +43,7 @@ export function LearnerSearchScreen() {
   const isSimplified = chineseScript === 'simplified';
   const navigation = useNavigation<Navigate>();
   const { setProfileMenuOpen, setProfileMenuView, profileRefreshVersion } = useLearnerContext();
-  const { stats } = useLearnerStatsContext();
+  const { stats, refreshStatsDebounced } = useLearnerStatsContext();
   const { unreadCount } = useUnreadNotificationCount();
 
   const copy = useMemo(() => buildHomeCopy(isZhUi, isSimplified), [isZhUi, isSimplified]);
@@ -170,6 +170,8 @@ export function LearnerSearchScreen() {
         onAddWordToLearnList={learnList.toggle}
         wordIsInLearnList={learnList.inLearnList}
         wordAddLoading={library.actionLoading}
+        refreshStatsDebounced={refreshStatsDebounced}
+        isTabFocused={() => navigation.isFocused()}
       />
       <SearchResultsModal
         visible={home.modalOpen}

@@ -7,6 +7,9 @@ import type { LearnListResult } from '../../library/libraryTypes';
 import { HomeHeaderHero, type HomeHeaderHeroProps } from '../hero/HomeHeaderHero';
 import { HomeSearchBar } from '../search/HomeSearchBar';
 import { RecentSearchesPanel } from '../search/RecentSearchesPanel';
+import { MilestoneStreakModal } from '../streak/MilestoneStreakModal';
+import { StreakKudosAnimation } from '../streak/StreakKudosAnimation';
+import { useDailyStreak } from '../streak/useDailyStreak';
 import { WordOfTheDayCard } from '../wordOfDay/WordOfTheDayCard';
 import { useMenuHint } from './useMenuHint';
 
@@ -57,12 +60,20 @@ export type HomeScreenProps = HeroInputs & {
   onAddWordToLearnList: () => Promise<LearnListResult>;
   wordIsInLearnList: boolean;
   wordAddLoading: boolean;
+  /** The learner stats' debounced reload, asked for after each streak claim. */
+  refreshStatsDebounced: () => void;
+  /** Whether the Home tab has navigation focus now; the celebration's sounds play only then. */
+  isTabFocused: () => boolean;
 };
 
 /** The view of the learner's Home tab: its sections in one scrolling column. */
 export function HomeScreen(props: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const menuHint = useMenuHint();
+  const streak = useDailyStreak({
+    refreshStatsDebounced: props.refreshStatsDebounced,
+    isTabFocused: props.isTabFocused,
+  });
   const isZhUi = Boolean(props.isZhUi);
   const isSimplified = Boolean(props.isSimplified);
 
@@ -96,6 +107,8 @@ export function HomeScreen(props: HomeScreenProps) {
           isSimplified={isSimplified}
           unreadNotificationCount={props.unreadNotificationCount}
           onNotificationPress={props.onNotificationPress}
+          triggerStreakShake={streak.chipShake}
+          triggerStreakGlow={streak.chipGlow}
           menuHintActive={menuHint.active}
           onMenuHintDismiss={menuHint.dismiss}
         />
@@ -151,6 +164,24 @@ export function HomeScreen(props: HomeScreenProps) {
         />
         {/* The ability snapshot card and the start-learning section follow here. */}
       </ScrollView>
+      <StreakKudosAnimation
+        visible={streak.burstVisible}
+        streakCount={streak.result.streakCount}
+        kudosAmount={streak.kudosShown}
+        onAnimationComplete={streak.hideBurst}
+        onAudioTrigger={streak.playBurstSound}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+      />
+      <MilestoneStreakModal
+        visible={streak.milestoneVisible}
+        streakCount={streak.result.streakCount}
+        kudosAmount={streak.kudosShown}
+        onDismiss={streak.hideMilestone}
+        onAudioTrigger={streak.playMilestoneSound}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+      />
     </View>
   );
 }
