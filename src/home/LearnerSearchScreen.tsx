@@ -146,6 +146,17 @@ export function LearnerSearchScreen() {
             />
           ) : null
         }
+        soloRiddleHasActive={riddle.active?.hasActive === true}
+        soloRiddleHasLatestResult={
+          riddle.latestResult?.hasResult === true &&
+          riddle.latestResult.sessionStatus === 'completed'
+        }
+        soloRiddleLatestLemma={riddle.latestResult?.answerLemma}
+        soloRiddleLatestKudos={riddle.latestResult?.kudosAwarded}
+        soloRiddleLatestFirstGuess={riddle.latestResult?.firstGuessCorrect}
+        soloRiddleLoading={riddle.loading}
+        onStartSoloRiddle={() => navigation.navigate('LearnerSoloRiddleTab')}
+        onContinueSoloRiddle={() => navigation.navigate('LearnerSoloRiddleTab')}
         wordOfDayLabel={copy.wordOfDay}
         wordLemma={word.lemma}
         wordCefr={word.cefr}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeColors, homeSpacing } from '../../core/homeTokens';
 import type { LearnListResult } from '../../library/libraryTypes';
+import { SoloRiddleCard } from '../cards/SoloRiddleCard';
 import { HomeHeaderHero, type HomeHeaderHeroProps } from '../hero/HomeHeaderHero';
 import { HomeSearchBar } from '../search/HomeSearchBar';
 import { RecentSearchesPanel } from '../search/RecentSearchesPanel';
@@ -37,6 +38,14 @@ export type HomeScreenProps = HeroInputs & {
   onCloseHistory: () => void;
   onClearRecentTerms: () => void;
   noGroupBanner?: ReactNode;
+  soloRiddleHasActive?: boolean;
+  soloRiddleHasLatestResult?: boolean;
+  soloRiddleLatestLemma?: string;
+  soloRiddleLatestKudos?: number;
+  soloRiddleLatestFirstGuess?: boolean;
+  soloRiddleLoading: boolean;
+  onStartSoloRiddle: () => void;
+  onContinueSoloRiddle?: () => void;
   wordOfDayLabel: string;
   wordLemma: string;
   wordCefr: string | null;
@@ -135,7 +144,18 @@ export function HomeScreen(props: HomeScreenProps) {
           onClearAll={props.onClearRecentTerms}
         />
         {props.noGroupBanner ?? null}
-        {/* The daily riddle card comes here, above the word of the day. */}
+        <SoloRiddleCard
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          hasActive={Boolean(props.soloRiddleHasActive)}
+          hasLatestResult={Boolean(props.soloRiddleHasLatestResult)}
+          latestLemma={props.soloRiddleLatestLemma}
+          latestKudos={props.soloRiddleLatestKudos}
+          latestFirstGuess={props.soloRiddleLatestFirstGuess}
+          loading={props.soloRiddleLoading}
+          onStart={props.onStartSoloRiddle}
+          onContinue={props.onContinueSoloRiddle}
+        />
         <WordOfTheDayCard
           sectionLabel={props.wordOfDayLabel}
           lemma={props.wordLemma}
