@@ -47,7 +47,7 @@ const streakCredits = () =>
     [learnerId],
   );
 
-/** The answer of the pupil's riddle in play, read beside the app as the backend holds it. */
+/** The answer of the learner's riddle in play, read beside the app as the backend holds it. */
 async function activeAnswer(): Promise<string> {
   const [row] = await sql<{ lemma: string }>(
     `select v.lemma from public.solo_riddle_session s join public.vocabulary v on v.id = s.vocabulary_id

@@ -181,6 +181,22 @@ export function LearnerSearchScreen() {
         onAddWordToLearnList={learnList.toggle}
         wordIsInLearnList={learnList.inLearnList}
         wordAddLoading={library.actionLoading}
+        startLearningTitle={copy.startLearningTitle}
+        startLearningSubtitle={copy.startLearningSubtitle}
+        toLearnCount={library.stageCounts.words_to_learn}
+        practicingCount={library.stageCounts.practicing}
+        startLearningLabel={copy.startLearningLabel}
+        startLearningEmptyHint={copy.startLearningEmptyHint}
+        taskHubLabel={copy.taskHubLabel}
+        taskHubHint={copy.taskHubHint}
+        onStartLearning={() => navigation.navigate('LearnerFlashcardTab')}
+        onOpenTaskHub={() => navigation.navigate('LearnerTaskHubTab')}
+        onOpenLibrary={() => navigation.navigate('LearnerLibraryTab')}
+        widgetLabel={copy.widgetLabel}
+        widgetHint={copy.widgetHint}
+        widgetEnabled={feed.enabled}
+        onToggleWidget={widgetSwitch.onToggleWidget}
+        onShowWidgetInstructions={widgetSwitch.showInstructions}
         refreshStatsDebounced={refreshStatsDebounced}
         isTabFocused={() => navigation.isFocused()}
       />

@@ -5,6 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { homeColors, homeSpacing } from '../../core/homeTokens';
 import type { LearnListResult } from '../../library/libraryTypes';
 import { SoloRiddleCard } from '../cards/SoloRiddleCard';
+import {
+  StartLearningSection,
+  type StartLearningSectionProps,
+} from '../cards/StartLearningSection';
 import { HomeHeaderHero, type HomeHeaderHeroProps } from '../hero/HomeHeaderHero';
 import { HomeSearchBar } from '../search/HomeSearchBar';
 import { RecentSearchesPanel } from '../search/RecentSearchesPanel';
@@ -19,61 +23,73 @@ type HeroInputs = Omit<
   'triggerStreakShake' | 'triggerStreakGlow' | 'menuHintActive' | 'onMenuHintDismiss'
 >;
 
-export type HomeScreenProps = HeroInputs & {
-  searchPlaceholder: string;
-  fuzzyAccessibilityLabel: string;
-  searchValue: string;
-  onSearchChangeText: (text: string) => void;
-  onSearchSubmit: () => void;
-  searchLoading: boolean;
-  searchFuzzy: boolean;
-  onToggleSearchFuzzy: () => void;
-  onSearchFocus: () => void;
-  historyOpen: boolean;
-  recentTerms: string[];
-  recentTermsTitle: string;
-  recentTermsEmpty: string;
-  recentTermsClearLabel: string;
-  onPickRecentTerm: (term: string) => void;
-  onCloseHistory: () => void;
-  onClearRecentTerms: () => void;
-  noGroupBanner?: ReactNode;
-  soloRiddleHasActive?: boolean;
-  soloRiddleHasLatestResult?: boolean;
-  soloRiddleLatestLemma?: string;
-  soloRiddleLatestKudos?: number;
-  soloRiddleLatestFirstGuess?: boolean;
-  soloRiddleLoading: boolean;
-  onStartSoloRiddle: () => void;
-  onContinueSoloRiddle?: () => void;
-  wordOfDayLabel: string;
-  wordLemma: string;
-  wordCefr: string | null;
-  wordIpa: string | null;
-  wordPos: string | null;
-  wordGloss: string | null;
-  wordLemmaZh: string | null;
-  wordQuote: string | null;
-  wordQuoteAuthor: string | null;
-  wordQuoteTranslationZh: string | null;
-  wordTags: string[];
-  onPlayWordAudio: () => void;
-  audioAccessibilityLabel: string;
-  dailyWordLoading: boolean;
-  dailyWordError: boolean;
-  /** A loaded word stays on the card when a reload fails. */
-  dailyWordKeepOnError?: boolean;
-  onReloadDailyWord: () => void;
-  onWordOfDayPress: () => void;
-  wordVocabularyId?: string;
-  onAddWordToLearnList: () => Promise<LearnListResult>;
-  wordIsInLearnList: boolean;
-  wordAddLoading: boolean;
-  /** The learner stats' debounced reload, asked for after each streak claim. */
-  refreshStatsDebounced: () => void;
-  /** Whether the Home tab has navigation focus now; the celebration's sounds play only then. */
-  isTabFocused: () => boolean;
+type StartLearningInputs = Omit<
+  StartLearningSectionProps,
+  'title' | 'subtitle' | 'startLabel' | 'emptyHint' | 'onStart'
+> & {
+  startLearningTitle: string;
+  startLearningSubtitle: string;
+  startLearningLabel: string;
+  startLearningEmptyHint: string;
+  onStartLearning: () => void;
 };
+
+export type HomeScreenProps = HeroInputs &
+  StartLearningInputs & {
+    searchPlaceholder: string;
+    fuzzyAccessibilityLabel: string;
+    searchValue: string;
+    onSearchChangeText: (text: string) => void;
+    onSearchSubmit: () => void;
+    searchLoading: boolean;
+    searchFuzzy: boolean;
+    onToggleSearchFuzzy: () => void;
+    onSearchFocus: () => void;
+    historyOpen: boolean;
+    recentTerms: string[];
+    recentTermsTitle: string;
+    recentTermsEmpty: string;
+    recentTermsClearLabel: string;
+    onPickRecentTerm: (term: string) => void;
+    onCloseHistory: () => void;
+    onClearRecentTerms: () => void;
+    noGroupBanner?: ReactNode;
+    soloRiddleHasActive?: boolean;
+    soloRiddleHasLatestResult?: boolean;
+    soloRiddleLatestLemma?: string;
+    soloRiddleLatestKudos?: number;
+    soloRiddleLatestFirstGuess?: boolean;
+    soloRiddleLoading: boolean;
+    onStartSoloRiddle: () => void;
+    onContinueSoloRiddle?: () => void;
+    wordOfDayLabel: string;
+    wordLemma: string;
+    wordCefr: string | null;
+    wordIpa: string | null;
+    wordPos: string | null;
+    wordGloss: string | null;
+    wordLemmaZh: string | null;
+    wordQuote: string | null;
+    wordQuoteAuthor: string | null;
+    wordQuoteTranslationZh: string | null;
+    wordTags: string[];
+    onPlayWordAudio: () => void;
+    audioAccessibilityLabel: string;
+    dailyWordLoading: boolean;
+    dailyWordError: boolean;
+    /** A loaded word stays on the card when a reload fails. */
+    dailyWordKeepOnError?: boolean;
+    onReloadDailyWord: () => void;
+    onWordOfDayPress: () => void;
+    wordVocabularyId?: string;
+    onAddWordToLearnList: () => Promise<LearnListResult>;
+    wordIsInLearnList: boolean;
+    wordAddLoading: boolean;
+    /** The learner stats' debounced reload, asked for after each streak claim. */
+    refreshStatsDebounced: () => void;
+    /** Whether the Home tab has navigation focus now; the celebration's sounds play only then. */
+    isTabFocused: () => boolean;
+  };
 
 /** The view of the learner's Home tab: its sections in one scrolling column. */
 export function HomeScreen(props: HomeScreenProps) {
@@ -182,7 +198,25 @@ export function HomeScreen(props: HomeScreenProps) {
           isInLearnList={props.wordIsInLearnList}
           addLoading={props.wordAddLoading}
         />
-        {/* The ability snapshot card and the start-learning section follow here. */}
+        {/* The ability snapshot card comes here, above the start-learning section. */}
+        <StartLearningSection
+          title={props.startLearningTitle}
+          subtitle={props.startLearningSubtitle}
+          toLearnCount={props.toLearnCount}
+          practicingCount={props.practicingCount}
+          startLabel={props.startLearningLabel}
+          emptyHint={props.startLearningEmptyHint}
+          taskHubLabel={props.taskHubLabel}
+          taskHubHint={props.taskHubHint}
+          onStart={props.onStartLearning}
+          onOpenTaskHub={props.onOpenTaskHub}
+          onOpenLibrary={props.onOpenLibrary}
+          widgetLabel={props.widgetLabel}
+          widgetHint={props.widgetHint}
+          widgetEnabled={props.widgetEnabled}
+          onToggleWidget={props.onToggleWidget}
+          onShowWidgetInstructions={props.onShowWidgetInstructions}
+        />
       </ScrollView>
       <StreakKudosAnimation
         visible={streak.burstVisible}
