@@ -117,7 +117,7 @@ test('a riddle: a wrong guess reveals a letter, the right one pays the later-gue
   await byTestId('riddle-card-button').click();
   await byTestId('riddle-card').waitFor({ timeout: 30000 });
   await snap(page, 'home-riddle-play-en');
-  await assertReadableContrast(page, 'home-riddle-play-en');
+  await assertReadableContrast(page, 'home-riddle-play-en', '[data-testid="solo-riddle-screen"]');
   const answer = await activeAnswer();
 
   await guess('zzzzzz');
@@ -140,7 +140,7 @@ test('a riddle: a wrong guess reveals a letter, the right one pays the later-gue
   assert.equal(await byTestId('riddle-kudos').innerText(), `⭐ +${paid.kudos_awarded} Kudos`);
   assert.equal(await balance(), before + paid.kudos_awarded);
   await snap(page, 'home-riddle-solved-en');
-  await assertReadableContrast(page, 'home-riddle-solved-en');
+  await assertReadableContrast(page, 'home-riddle-solved-en', '[data-testid="solo-riddle-screen"]');
 
   await byTestId('riddle-back').click();
   const chip = byTestId('home-chip-kudos');

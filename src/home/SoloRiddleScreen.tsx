@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
   },
   chevron: { color: riddleColors.text, fontSize: 28, lineHeight: 30 },
   headerTitle: { color: riddleColors.text, fontSize: 18, fontWeight: '800' },
-  muted: { fontSize: 20, opacity: 0.4, width: 40, textAlign: 'center' },
+  // Dimmed by its muted colour; it has no action.
+  muted: { fontSize: 20, width: 40, textAlign: 'center', color: riddleColors.muted },
   scroll: { padding: 18, paddingBottom: 120 },
   centreFill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24 },
   alert: { fontSize: 44, color: riddleColors.rose },

@@ -99,7 +99,7 @@ export function RiddleOutcomeView(props: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  emoji: { fontSize: 48 },
+  emoji: { fontSize: 48, color: riddleColors.text },
   word: { color: riddleColors.text, fontSize: 30, fontWeight: '800' },
   gloss: { color: riddleColors.amber, fontSize: 18, fontWeight: '700' },
   pills: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', justifyContent: 'center' },

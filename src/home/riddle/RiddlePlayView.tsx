@@ -144,7 +144,7 @@ function Feedback({
 
 const styles = StyleSheet.create({
   column: { gap: 18 },
-  heroEmoji: { fontSize: 44 },
+  heroEmoji: { fontSize: 44, color: riddleColors.text },
   ring: {
     width: 112,
     height: 112,
