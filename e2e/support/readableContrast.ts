@@ -36,7 +36,12 @@ function drawnTexts(within: string): DrawnText[] {
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
   for (let node: Node | null = root; node; node = walker.nextNode()) {
     const element = node as HTMLElement;
-    const isField = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+    // A checkbox's value (a switch's "on") is never drawn.
+    const isField =
+      (element instanceof HTMLInputElement &&
+        element.type !== 'checkbox' &&
+        element.type !== 'radio') ||
+      element instanceof HTMLTextAreaElement;
     let text = '';
     if (isField) text = element.value !== '' ? element.value : element.placeholder;
     else

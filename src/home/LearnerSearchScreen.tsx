@@ -30,7 +30,7 @@ import { useWidgetSwitch } from './widget/useWidgetSwitch';
 
 const WORD_OF_DAY_RATE = 0.92;
 
-type Navigate = { navigate: (route: string) => void };
+type Navigate = { navigate: (route: string) => void; isFocused: () => boolean };
 
 /**
  * The learner's Home tab: loads the profile, the word of the day, the library and the statuses,
@@ -43,7 +43,7 @@ export function LearnerSearchScreen() {
   const isSimplified = chineseScript === 'simplified';
   const navigation = useNavigation<Navigate>();
   const { setProfileMenuOpen, setProfileMenuView, profileRefreshVersion } = useLearnerContext();
-  const { stats } = useLearnerStatsContext();
+  const { stats, refreshStatsDebounced } = useLearnerStatsContext();
   const { unreadCount } = useUnreadNotificationCount();
 
   const copy = useMemo(() => buildHomeCopy(isZhUi, isSimplified), [isZhUi, isSimplified]);
@@ -146,6 +146,17 @@ export function LearnerSearchScreen() {
             />
           ) : null
         }
+        soloRiddleHasActive={riddle.active?.hasActive === true}
+        soloRiddleHasLatestResult={
+          riddle.latestResult?.hasResult === true &&
+          riddle.latestResult.sessionStatus === 'completed'
+        }
+        soloRiddleLatestLemma={riddle.latestResult?.answerLemma}
+        soloRiddleLatestKudos={riddle.latestResult?.kudosAwarded}
+        soloRiddleLatestFirstGuess={riddle.latestResult?.firstGuessCorrect}
+        soloRiddleLoading={riddle.loading}
+        onStartSoloRiddle={() => navigation.navigate('LearnerSoloRiddleTab')}
+        onContinueSoloRiddle={() => navigation.navigate('LearnerSoloRiddleTab')}
         wordOfDayLabel={copy.wordOfDay}
         wordLemma={word.lemma}
         wordCefr={word.cefr}
@@ -170,6 +181,24 @@ export function LearnerSearchScreen() {
         onAddWordToLearnList={learnList.toggle}
         wordIsInLearnList={learnList.inLearnList}
         wordAddLoading={library.actionLoading}
+        startLearningTitle={copy.startLearningTitle}
+        startLearningSubtitle={copy.startLearningSubtitle}
+        toLearnCount={library.stageCounts.words_to_learn}
+        practicingCount={library.stageCounts.practicing}
+        startLearningLabel={copy.startLearningLabel}
+        startLearningEmptyHint={copy.startLearningEmptyHint}
+        taskHubLabel={copy.taskHubLabel}
+        taskHubHint={copy.taskHubHint}
+        onStartLearning={() => navigation.navigate('LearnerFlashcardTab')}
+        onOpenTaskHub={() => navigation.navigate('LearnerTaskHubTab')}
+        onOpenLibrary={() => navigation.navigate('LearnerLibraryTab')}
+        widgetLabel={copy.widgetLabel}
+        widgetHint={copy.widgetHint}
+        widgetEnabled={feed.enabled}
+        onToggleWidget={widgetSwitch.onToggleWidget}
+        onShowWidgetInstructions={widgetSwitch.showInstructions}
+        refreshStatsDebounced={refreshStatsDebounced}
+        isTabFocused={() => navigation.isFocused()}
       />
       <SearchResultsModal
         visible={home.modalOpen}

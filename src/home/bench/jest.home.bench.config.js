@@ -22,7 +22,10 @@ module.exports = {
       ...project('services'),
       displayName: 'home-backend-bench',
       rootDir: root,
-      testMatch: ['<rootDir>/src/home/bench/homeFocus.homebench.tsx'],
+      testMatch: [
+        '<rootDir>/src/home/bench/homeFocus.homebench.tsx',
+        '<rootDir>/src/home/bench/riddle.homebench.tsx',
+      ],
       testPathIgnorePatterns: [],
     },
   ],

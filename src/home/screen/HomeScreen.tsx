@@ -4,9 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeColors, homeSpacing } from '../../core/homeTokens';
 import type { LearnListResult } from '../../library/libraryTypes';
+import { SoloRiddleCard } from '../cards/SoloRiddleCard';
+import {
+  StartLearningSection,
+  type StartLearningSectionProps,
+} from '../cards/StartLearningSection';
 import { HomeHeaderHero, type HomeHeaderHeroProps } from '../hero/HomeHeaderHero';
 import { HomeSearchBar } from '../search/HomeSearchBar';
 import { RecentSearchesPanel } from '../search/RecentSearchesPanel';
+import { MilestoneStreakModal } from '../streak/MilestoneStreakModal';
+import { StreakKudosAnimation } from '../streak/StreakKudosAnimation';
+import { useDailyStreak } from '../streak/useDailyStreak';
 import { WordOfTheDayCard } from '../wordOfDay/WordOfTheDayCard';
 import { useMenuHint } from './useMenuHint';
 
@@ -15,54 +23,82 @@ type HeroInputs = Omit<
   'triggerStreakShake' | 'triggerStreakGlow' | 'menuHintActive' | 'onMenuHintDismiss'
 >;
 
-export type HomeScreenProps = HeroInputs & {
-  searchPlaceholder: string;
-  fuzzyAccessibilityLabel: string;
-  searchValue: string;
-  onSearchChangeText: (text: string) => void;
-  onSearchSubmit: () => void;
-  searchLoading: boolean;
-  searchFuzzy: boolean;
-  onToggleSearchFuzzy: () => void;
-  onSearchFocus: () => void;
-  historyOpen: boolean;
-  recentTerms: string[];
-  recentTermsTitle: string;
-  recentTermsEmpty: string;
-  recentTermsClearLabel: string;
-  onPickRecentTerm: (term: string) => void;
-  onCloseHistory: () => void;
-  onClearRecentTerms: () => void;
-  noGroupBanner?: ReactNode;
-  wordOfDayLabel: string;
-  wordLemma: string;
-  wordCefr: string | null;
-  wordIpa: string | null;
-  wordPos: string | null;
-  wordGloss: string | null;
-  wordLemmaZh: string | null;
-  wordQuote: string | null;
-  wordQuoteAuthor: string | null;
-  wordQuoteTranslationZh: string | null;
-  wordTags: string[];
-  onPlayWordAudio: () => void;
-  audioAccessibilityLabel: string;
-  dailyWordLoading: boolean;
-  dailyWordError: boolean;
-  /** A loaded word stays on the card when a reload fails. */
-  dailyWordKeepOnError?: boolean;
-  onReloadDailyWord: () => void;
-  onWordOfDayPress: () => void;
-  wordVocabularyId?: string;
-  onAddWordToLearnList: () => Promise<LearnListResult>;
-  wordIsInLearnList: boolean;
-  wordAddLoading: boolean;
+type StartLearningInputs = Omit<
+  StartLearningSectionProps,
+  'title' | 'subtitle' | 'startLabel' | 'emptyHint' | 'onStart'
+> & {
+  startLearningTitle: string;
+  startLearningSubtitle: string;
+  startLearningLabel: string;
+  startLearningEmptyHint: string;
+  onStartLearning: () => void;
 };
+
+export type HomeScreenProps = HeroInputs &
+  StartLearningInputs & {
+    searchPlaceholder: string;
+    fuzzyAccessibilityLabel: string;
+    searchValue: string;
+    onSearchChangeText: (text: string) => void;
+    onSearchSubmit: () => void;
+    searchLoading: boolean;
+    searchFuzzy: boolean;
+    onToggleSearchFuzzy: () => void;
+    onSearchFocus: () => void;
+    historyOpen: boolean;
+    recentTerms: string[];
+    recentTermsTitle: string;
+    recentTermsEmpty: string;
+    recentTermsClearLabel: string;
+    onPickRecentTerm: (term: string) => void;
+    onCloseHistory: () => void;
+    onClearRecentTerms: () => void;
+    noGroupBanner?: ReactNode;
+    soloRiddleHasActive?: boolean;
+    soloRiddleHasLatestResult?: boolean;
+    soloRiddleLatestLemma?: string;
+    soloRiddleLatestKudos?: number;
+    soloRiddleLatestFirstGuess?: boolean;
+    soloRiddleLoading: boolean;
+    onStartSoloRiddle: () => void;
+    onContinueSoloRiddle?: () => void;
+    wordOfDayLabel: string;
+    wordLemma: string;
+    wordCefr: string | null;
+    wordIpa: string | null;
+    wordPos: string | null;
+    wordGloss: string | null;
+    wordLemmaZh: string | null;
+    wordQuote: string | null;
+    wordQuoteAuthor: string | null;
+    wordQuoteTranslationZh: string | null;
+    wordTags: string[];
+    onPlayWordAudio: () => void;
+    audioAccessibilityLabel: string;
+    dailyWordLoading: boolean;
+    dailyWordError: boolean;
+    /** A loaded word stays on the card when a reload fails. */
+    dailyWordKeepOnError?: boolean;
+    onReloadDailyWord: () => void;
+    onWordOfDayPress: () => void;
+    wordVocabularyId?: string;
+    onAddWordToLearnList: () => Promise<LearnListResult>;
+    wordIsInLearnList: boolean;
+    wordAddLoading: boolean;
+    /** The learner stats' debounced reload, asked for after each streak claim. */
+    refreshStatsDebounced: () => void;
+    /** Whether the Home tab has navigation focus now; the celebration's sounds play only then. */
+    isTabFocused: () => boolean;
+  };
 
 /** The view of the learner's Home tab: its sections in one scrolling column. */
 export function HomeScreen(props: HomeScreenProps) {
   const insets = useSafeAreaInsets();
   const menuHint = useMenuHint();
+  const streak = useDailyStreak({
+    refreshStatsDebounced: props.refreshStatsDebounced,
+    isTabFocused: props.isTabFocused,
+  });
   const isZhUi = Boolean(props.isZhUi);
   const isSimplified = Boolean(props.isSimplified);
 
@@ -96,6 +132,8 @@ export function HomeScreen(props: HomeScreenProps) {
           isSimplified={isSimplified}
           unreadNotificationCount={props.unreadNotificationCount}
           onNotificationPress={props.onNotificationPress}
+          triggerStreakShake={streak.chipShake}
+          triggerStreakGlow={streak.chipGlow}
           menuHintActive={menuHint.active}
           onMenuHintDismiss={menuHint.dismiss}
         />
@@ -122,7 +160,18 @@ export function HomeScreen(props: HomeScreenProps) {
           onClearAll={props.onClearRecentTerms}
         />
         {props.noGroupBanner ?? null}
-        {/* The daily riddle card comes here, above the word of the day. */}
+        <SoloRiddleCard
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          hasActive={Boolean(props.soloRiddleHasActive)}
+          hasLatestResult={Boolean(props.soloRiddleHasLatestResult)}
+          latestLemma={props.soloRiddleLatestLemma}
+          latestKudos={props.soloRiddleLatestKudos}
+          latestFirstGuess={props.soloRiddleLatestFirstGuess}
+          loading={props.soloRiddleLoading}
+          onStart={props.onStartSoloRiddle}
+          onContinue={props.onContinueSoloRiddle}
+        />
         <WordOfTheDayCard
           sectionLabel={props.wordOfDayLabel}
           lemma={props.wordLemma}
@@ -149,8 +198,44 @@ export function HomeScreen(props: HomeScreenProps) {
           isInLearnList={props.wordIsInLearnList}
           addLoading={props.wordAddLoading}
         />
-        {/* The ability snapshot card and the start-learning section follow here. */}
+        {/* The ability snapshot card comes here, above the start-learning section. */}
+        <StartLearningSection
+          title={props.startLearningTitle}
+          subtitle={props.startLearningSubtitle}
+          toLearnCount={props.toLearnCount}
+          practicingCount={props.practicingCount}
+          startLabel={props.startLearningLabel}
+          emptyHint={props.startLearningEmptyHint}
+          taskHubLabel={props.taskHubLabel}
+          taskHubHint={props.taskHubHint}
+          onStart={props.onStartLearning}
+          onOpenTaskHub={props.onOpenTaskHub}
+          onOpenLibrary={props.onOpenLibrary}
+          widgetLabel={props.widgetLabel}
+          widgetHint={props.widgetHint}
+          widgetEnabled={props.widgetEnabled}
+          onToggleWidget={props.onToggleWidget}
+          onShowWidgetInstructions={props.onShowWidgetInstructions}
+        />
       </ScrollView>
+      <StreakKudosAnimation
+        visible={streak.burstVisible}
+        streakCount={streak.result.streakCount}
+        kudosAmount={streak.kudosShown}
+        onAnimationComplete={streak.hideBurst}
+        onAudioTrigger={streak.playBurstSound}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+      />
+      <MilestoneStreakModal
+        visible={streak.milestoneVisible}
+        streakCount={streak.result.streakCount}
+        kudosAmount={streak.kudosShown}
+        onDismiss={streak.hideMilestone}
+        onAudioTrigger={streak.playMilestoneSound}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+      />
     </View>
   );
 }

@@ -1,0 +1,39 @@
+export type SoloRiddleStatus = 'idle' | 'active' | 'correct' | 'failed' | 'timed_out' | 'abandoned';
+
+export type SoloRiddleSession = {
+  sessionId: string;
+  vocabularyId: string | null;
+  timerSec: number | null;
+  answerLength: number;
+  hint: string;
+  hintLanguage: string | null;
+  lemmaZhTrad: string | null;
+  lemmaZhSimp: string | null;
+};
+
+export type SoloRiddleWordDetails = {
+  answerLemma: string;
+  lemmaZhTrad: string | null;
+  lemmaZhSimp: string | null;
+  pos: string;
+  ipa: string;
+  cefrLevel: string | number | null;
+};
+
+export type SoloRiddleAnswerReply = SoloRiddleWordDetails & {
+  isCorrect: boolean;
+  isFirstGuess: boolean;
+  sessionStatus: string;
+  revealCount: number;
+  revealedLetters: string | null;
+  kudosAwarded: number;
+  hint: string;
+};
+
+export type SoloRiddleResult = SoloRiddleWordDetails & {
+  sessionStatus: string;
+  isCorrect: boolean;
+  isFirstGuess: boolean;
+  kudosAwarded: number;
+  hint: string | null;
+};
