@@ -136,7 +136,8 @@ export const hostPracticeFlowStyles = StyleSheet.create({
   practiceWordBadgeMastered: { borderColor: '#16a34a', backgroundColor: '#dcfce7' },
   practiceWordBadgeSub: { fontSize: 10, color: '#166534' },
   practiceWordNavBtnDisabled: { opacity: 0.45 },
-  practiceStageTagRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
-  practiceStageTag: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 6, paddingVertical: 2 },
+  // Narrow enough that the five tags share one row at 360 pt even in a wide fallback font.
+  practiceStageTagRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 3, marginTop: 6 },
+  practiceStageTag: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 4, paddingVertical: 2 },
   practiceStageTagText: { fontSize: 11, fontWeight: '800' },
 });
