@@ -10,6 +10,11 @@ import { createStoryChainActions } from './storyChainActions';
  * the values it began with after its backend calls return.
  */
 export function useLearnerCommunityGames(host: CommunityGamesHostContract) {
+  return createCommunityGameActions(host);
+}
+
+/** The operations over one set of host values; the hook's body, callable outside a render. */
+export function createCommunityGameActions(host: CommunityGamesHostContract) {
   const loaders = createGameSessionLoaders(host);
   return {
     ...loaders,
@@ -19,4 +24,4 @@ export function useLearnerCommunityGames(host: CommunityGamesHostContract) {
   };
 }
 
-export type LearnerCommunityGames = ReturnType<typeof useLearnerCommunityGames>;
+export type LearnerCommunityGames = ReturnType<typeof createCommunityGameActions>;
