@@ -52,3 +52,13 @@ export const fetchFinishedRiddleSessions = (groupId: string, limit = 20) =>
 export function logGameTiming(label: string, startedAtMs: number) {
   console.log(`[CommunityGamesPerf] ${label}: ${Date.now() - startedAtMs}ms`);
 }
+
+/** The word table's Chinese forms of the given lemmas (exact case). */
+export const fetchRiddleGlossRows = (lemmas: string[]) =>
+  settle(
+    supabase
+      .from('vocabulary')
+      .select('lemma, lemma_zh_trad, lemma_zh_simp')
+      .in('lemma', lemmas)
+      .eq('entry_type', 'vocab'),
+  );
