@@ -11,6 +11,7 @@ import { PracticeTabPreview } from './PracticeTabPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
 import { ReviewArenaPreview } from './ReviewArenaPreview';
 import { RichEntryPreview } from './RichEntryPreview';
+import { RiddlePreview } from './RiddlePreview';
 import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
@@ -26,5 +27,6 @@ export const e2eEntries: Record<string, ComponentType> = {
   'practice-tab': PracticeTabPreview,
   'quiz-battle': QuizBattlePreview,
   'rich-entry': RichEntryPreview,
+  riddle: RiddlePreview,
   'search-modal': SearchModalPreview,
 };

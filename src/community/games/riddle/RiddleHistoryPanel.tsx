@@ -59,7 +59,7 @@ export function RiddleHistoryPanel(props: Props) {
           </View>
           {game.rounds.map((round) => (
             <View key={round.id} style={styles.riddleHistoryRow}>
-              <View style={{ flex: 1 }}>
+              <View style={{ flex: 1, alignItems: 'flex-start' }}>
                 <Text style={styles.riddleRoundBadge}>{round.round_no}</Text>
               </View>
               <Text style={styles.riddleHistoryCell}>{at(round.created_at, END_FORMAT)}</Text>
