@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import type { CommunityGamesHostContract } from '../../src/community/games/communityGamesContract';
 import type { GameSession, RiddleHistoryItem } from '../../src/community/games/gameRecords';
+import { startingGameHostValues } from '../../src/community/games/gameActionsTestHost';
 import { RiddleFinishedSection } from '../../src/community/games/riddle/RiddleFinishedSection';
 import { RiddleHistoryPanel } from '../../src/community/games/riddle/RiddleHistoryPanel';
 import { RiddleRoundSummary } from '../../src/community/games/riddle/RiddleRoundSummary';
@@ -19,20 +20,8 @@ function usePlainGameHost(groupId: string | null) {
   const autoPass = useRef<string | null>(null);
   const host = useMemo(() => {
     const base: Values = {
-      isZhUi: false,
+      ...startingGameHostValues({ gameGroupId: groupId }),
       toFriendlyGroupError: (message: string) => message,
-      gameType: 'riddle',
-      gameGroupId: groupId,
-      riddleLoading: false,
-      riddleVocabRounds: 3,
-      riddleSession: null,
-      riddleSubmitting: false,
-      riddleAnswerInput: '',
-      storySubmitting: false,
-      storyTargetVocabCount: 5,
-      storySession: null,
-      storyTurnInput: '',
-      storyInviteAcceptanceLoadedSessionId: null,
       riddleAutoPassAttemptRef: autoPass,
       ...values,
     };

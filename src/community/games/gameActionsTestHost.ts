@@ -3,10 +3,11 @@ import type {
   CommunityGamesHostValues,
 } from './communityGamesContract';
 
-/** A host for the game action tests: every setter writes into `state` under the value's name. */
-export function makeTestHost(values: Partial<CommunityGamesHostValues> = {}) {
-  const state: Record<string, unknown> = {};
-  const base: CommunityGamesHostValues = {
+/** The host's starting game values, as the learner host starts them. */
+export function startingGameHostValues(
+  values: Record<string, unknown> = {},
+): CommunityGamesHostValues {
+  return {
     isZhUi: false,
     toFriendlyGroupError: (message) => `friendly: ${message}`,
     gameType: 'riddle',
@@ -24,6 +25,12 @@ export function makeTestHost(values: Partial<CommunityGamesHostValues> = {}) {
     riddleAutoPassAttemptRef: { current: null },
     ...values,
   };
+}
+
+/** A host for the game action tests: every setter writes into `state` under the value's name. */
+export function makeTestHost(values: Partial<CommunityGamesHostValues> = {}) {
+  const state: Record<string, unknown> = {};
+  const base = startingGameHostValues(values);
   const setters = new Proxy(
     {},
     {
