@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 
 import { countdownRingState } from './riddleViewLogic';
@@ -14,7 +14,7 @@ type Props = { remaining: number; total: number };
 /** The intermission's countdown: a dotted ring around the seconds left, pulsing at 3 to 1. */
 export function RiddleCountdownRing({ remaining, total }: Props) {
   const { dots, shown, band, pulses } = countdownRingState(remaining, total);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!pulses) {
