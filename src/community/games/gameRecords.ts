@@ -308,9 +308,14 @@ export function buildGameMemberNameMap(rows: unknown): Record<string, string> {
   if (!Array.isArray(rows)) return names;
   for (const row of rows) {
     if (!isRow(row) || !nonEmptyText(row.user_id)) continue;
-    const accountName = typeof row.account_name === 'string' ? row.account_name.trim() : '';
-    const email = typeof row.email === 'string' ? row.email.trim() : '';
-    names[row.user_id] = accountName || email || row.user_id;
+    names[row.user_id] = memberDisplayName(row, row.user_id);
   }
   return names;
+}
+
+/** A member row's name: the account name trimmed, else the email trimmed, else the id. */
+export function memberDisplayName(row: Row, userId: string): string {
+  const accountName = typeof row.account_name === 'string' ? row.account_name.trim() : '';
+  const email = typeof row.email === 'string' ? row.email.trim() : '';
+  return accountName || email || userId;
 }
