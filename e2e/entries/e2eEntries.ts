@@ -15,6 +15,7 @@ import { ProfilePagesPreview } from './ProfilePagesPreview';
 import { QuizBattlePreview } from './QuizBattlePreview';
 import { ReviewArenaPreview } from './ReviewArenaPreview';
 import { RichEntryPreview } from './RichEntryPreview';
+import { RiddlePreview } from './RiddlePreview';
 import { SearchModalPreview } from './SearchModalPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
@@ -34,5 +35,6 @@ export const e2eEntries: Record<string, ComponentType> = {
   'profile-pages': ProfilePagesPreview,
   'quiz-battle': QuizBattlePreview,
   'rich-entry': RichEntryPreview,
+  riddle: RiddlePreview,
   'search-modal': SearchModalPreview,
 };

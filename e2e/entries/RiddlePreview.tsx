@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import type { CommunityGamesHostContract } from '../../src/community/games/communityGamesContract';
+import type { GameSession, RiddleHistoryItem } from '../../src/community/games/gameRecords';
+import { startingGameHostValues } from '../../src/community/games/gameActionsTestHost';
+import { RiddleFinishedSection } from '../../src/community/games/riddle/RiddleFinishedSection';
+import { RiddleHistoryPanel } from '../../src/community/games/riddle/RiddleHistoryPanel';
+import { RiddleRoundSummary } from '../../src/community/games/riddle/RiddleRoundSummary';
+import { useRiddleAnswerGlosses } from '../../src/community/games/riddle/useRiddleAnswerGlosses';
+import { createCommunityGameActions } from '../../src/community/games/useLearnerCommunityGames';
+import { supabase } from '../../src/core/supabase';
+import { useSignedInLearner } from './useSignedInLearner';
+
+type Values = Record<string, unknown>;
+
+/** The host's game values in plain state, every setter writing its own value. */
+function usePlainGameHost(groupId: string | null) {
+  const [values, setValues] = useState<Values>({});
+  const autoPass = useRef<string | null>(null);
+  const host = useMemo(() => {
+    const base: Values = {
+      ...startingGameHostValues({ gameGroupId: groupId }),
+      toFriendlyGroupError: (message: string) => message,
+      riddleAutoPassAttemptRef: autoPass,
+      ...values,
+    };
+    return new Proxy(base, {
+      get: (target, key: string) =>
+        key in target || !key.startsWith('set')
+          ? target[key]
+          : (value: unknown) =>
+              setValues((old) => ({
+                ...old,
+                [key.slice(3, 4).toLowerCase() + key.slice(4)]: value,
+              })),
+    }) as unknown as CommunityGamesHostContract & Values;
+  }, [values, groupId]);
+  return host;
+}
+
+/** Test-only: the riddle results and history of "Dev Class" for the signed-in learner. */
+function RiddleResults({ userId, groupId }: { userId: string; groupId: string }) {
+  const host = usePlainGameHost(groupId);
+  const actions = createCommunityGameActions(host);
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void actions.loadGameMemberNames(groupId);
+    void actions.loadGameSessions(groupId, 'riddle');
+    void actions.loadRiddleHistory(groupId);
+  }, [actions, groupId]);
+  const session = host.riddleSession as GameSession | null;
+  const names = (host.gameMemberNameMap as Record<string, string> | undefined) ?? {};
+  const glosses = useRiddleAnswerGlosses(false, session?.riddle_round_results ?? []);
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
+      {session ? (
+        <RiddleRoundSummary
+          session={session}
+          names={names}
+          sessionUserId={userId}
+          isZhUi={false}
+          glosses={glosses}
+        />
+      ) : null}
+      {session?.status === 'finished' ? (
+        <RiddleFinishedSection
+          session={session}
+          riddleFinalTop3={[]}
+          riddleFinalHasTie={false}
+          riddleFinalWinnerUserId={session.winner_user_id}
+          riddleAcceptedInviteCount={3}
+          gameGroupId={groupId}
+          sessionUserId={userId}
+          gameMemberNameMap={names}
+          userTimezone="UTC"
+          isZhUi={false}
+          exitGameMode={() => undefined}
+          onPraise={async () => ({ success: true, error: null })}
+          hasPraised={() => false}
+        />
+      ) : null}
+      {host.riddleHistoryLoading === false ? (
+        <RiddleHistoryPanel
+          riddleHistoryItems={(host.riddleHistoryItems as RiddleHistoryItem[]) ?? []}
+          gameMemberNameMap={names}
+          sessionUserId={userId}
+          userTimezone="UTC"
+          isZhUi={false}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function RiddlePreview() {
+  const { learner, message } = useSignedInLearner();
+  const [groupId, setGroupId] = useState<string | null>(null);
+  useEffect(() => {
+    if (!learner) return;
+    void supabase
+      .from('study_group')
+      .select('id')
+      .eq('name', 'Dev Class')
+      .limit(1)
+      .then(({ data }) => setGroupId((data?.[0]?.id as string | undefined) ?? null));
+  }, [learner]);
+  if (message) return <Text>{message}</Text>;
+  if (!learner || !groupId) return <Text testID="riddle-preview-loading">Loading…</Text>;
+  return <RiddleResults userId={learner.userId} groupId={groupId} />;
+}
