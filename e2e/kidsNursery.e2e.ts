@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openLearnerRoute } from './support/openLearnerRoute';
+import { assertReadableContrast } from './support/readableContrast';
 import { submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -15,6 +16,7 @@ let page: Page;
 /** Every English example sentence of the word bundles the page loaded. */
 const sentences = new Set<string>();
 
+const RUN_VIEW = '[data-testid="kids-run-view"]';
 const byId = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 before(async () => {
@@ -57,33 +59,33 @@ after(async () => {
 const blank = (sentence: string, form: string) =>
   sentence.replace(new RegExp(form.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi'), '_____');
 
-/** What tells one asked card from the next: the word, the step, its form and its sentence. */
+/** What tells one asked card from the next: the egg counter and everything the step card shows. */
 const shown = () =>
-  ['kids-progress', 'kids-step-heading', 'kids-form-badge', 'kids-cloze', 'kids-stars']
+  ['kids-progress', 'kids-step-card', 'kids-stars']
     .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
     .join(' | ');
 
-async function movedOn(before: string) {
-  await page.waitForFunction(
-    (was) => {
-      if (document.querySelector('[data-testid="kids-result-view"]')) return true;
-      const banner = document.querySelector(
-        '[data-testid="kids-right-banner"], [data-testid="kids-wrong-banner"]',
-      );
-      const now = [
-        'kids-progress',
-        'kids-step-heading',
-        'kids-form-badge',
-        'kids-cloze',
-        'kids-stars',
-      ]
-        .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
-        .join(' | ');
-      return !banner && now.split(' | ').slice(0, 4).join() !== was.split(' | ').slice(0, 4).join();
-    },
-    before,
-    { timeout: 15000 },
-  );
+/** Waits for the next card (no answer banner, and another egg or card), or the result. */
+async function movedOn(before: string, heading: string) {
+  await page
+    .waitForFunction(
+      (was) => {
+        if (document.querySelector('[data-testid="kids-result-view"]')) return true;
+        const banner = document.querySelector(
+          '[data-testid="kids-right-banner"], [data-testid="kids-wrong-banner"]',
+        );
+        const now = ['kids-progress', 'kids-step-card']
+          .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+          .join(' | ');
+        return !banner && now !== was.split(' | ').slice(0, 2).join(' | ');
+      },
+      before,
+      { timeout: 15000 },
+    )
+    .catch(async (error: Error) => {
+      await snap(page, 'kids-nursery-stuck');
+      throw new Error(`No next card after ${heading}: ${before}\n${error.message}`);
+    });
 }
 
 async function optionLabels(): Promise<string[]> {
@@ -115,7 +117,7 @@ async function walk(prefix: string, oneWrong: boolean): Promise<Walked> {
     const heading = await byId('kids-step-heading').innerText();
     if (!walked.steps.has(heading)) {
       walked.steps.add(heading);
-      await snap(page, `${prefix}-${walked.steps.size}`);
+      await assertReadableContrast(page, `${prefix}-${walked.steps.size}`, RUN_VIEW);
     }
     if (heading.includes('See & Say')) {
       await page.getByText('✅ I’m Ready').click();
@@ -126,7 +128,7 @@ async function walk(prefix: string, oneWrong: boolean): Promise<Walked> {
         await byId(`kids-option-${labels.find((label) => label !== form)}`).click();
         await byId('kids-wrong-banner').waitFor();
         await page.getByText('➡️ Next').waitFor();
-        await snap(page, `${prefix}-wrong-pick`);
+        await assertReadableContrast(page, `${prefix}-wrong-pick`, RUN_VIEW);
         walked.wrongPicked = true;
         await page.getByText('➡️ Next').click();
       } else {
@@ -152,7 +154,7 @@ async function walk(prefix: string, oneWrong: boolean): Promise<Walked> {
     } else {
       throw new Error(`Unexpected step ${heading}`);
     }
-    await movedOn(before);
+    await movedOn(before, heading);
   }
   throw new Error('The run did not end');
 }
@@ -174,7 +176,7 @@ async function hatched(prefix: string) {
     undefined,
     { timeout: 10000 },
   );
-  await snap(page, `${prefix}-result`);
+  await assertReadableContrast(page, `${prefix}-result`, '[data-testid="kids-result-view"]');
   return result;
 }
 
@@ -211,7 +213,7 @@ test('Self Practice: three new words from the start panel, paid, then Play Again
   await start.getByText('You are in the Growing Dragon band!').waitFor();
   await start.getByText('Each word has 4 steps. hatch your dragon!').waitFor();
   await byId('kids-count-3').click();
-  await snap(page, 'kids-nursery-start-panel');
+  await assertReadableContrast(page, 'kids-nursery-start-panel', '[data-testid="kids-start-view"]');
   await start.getByText('🥚 Start Hatching').click();
   await byId('kids-run-view').waitFor({ timeout: 60000 });
   assert.equal(await byId('kids-progress').locator('text=/Egg/').innerText(), '🥚 Egg 1/3');
