@@ -7,11 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng } from './icons/encodePng';
-
-type Rgb = readonly [number, number, number];
-/** Signed distance to a shape at a point of the unit square: negative inside. */
-type Shape = (x: number, y: number) => number;
+import { drawShapes, type Rgb, type Shape } from './icons/drawShapes';
 
 const SIZE = 240;
 
@@ -127,30 +123,7 @@ function layers(majorTier: string, subLevel: number, girl: boolean): [Shape, Rgb
   return drawn;
 }
 
-const coverage = (distance: number) => Math.min(1, Math.max(0, 0.5 - distance * SIZE));
-
-function draw(shapes: [Shape, Rgb][]): Buffer {
-  const rgba = new Uint8Array(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py += 1) {
-    for (let px = 0; px < SIZE; px += 1) {
-      const x = (px + 0.5) / SIZE;
-      const y = (py + 0.5) / SIZE;
-      let colour = [0, 0, 0];
-      let alpha = 0;
-      for (const [shape, fill] of shapes) {
-        const cover = coverage(shape(x, y));
-        if (cover === 0) continue;
-        colour = colour.map((value, i) => value * (1 - cover) + fill[i] * cover);
-        alpha = alpha * (1 - cover) + cover;
-      }
-      const at = (py * SIZE + px) * 4;
-      for (let i = 0; i < 3; i += 1)
-        rgba[at + i] = Math.round(alpha > 0 ? (colour[i] / Math.max(alpha, 1e-6)) * alpha : 0);
-      rgba[at + 3] = Math.round(alpha * 255);
-    }
-  }
-  return encodePng(SIZE, SIZE, rgba);
-}
+const draw = (shapes: [Shape, Rgb][]) => drawShapes(SIZE, shapes);
 
 const root = path.join(__dirname, '..', 'assets', 'KudosRoleLevel');
 for (const set of ['boys', 'girls'] as const) {

@@ -3,7 +3,9 @@
  * - building the emoji keyword index (the first call in the process, then rebuilds for p50/p95);
  * - pickEmoji over every seed lemma, with its part of speech and stored emoji;
  * - the runtime under jest-expo (kidsStart.runtimeBench.tsx): startSession to the first step
- *   for 20 seeded words on the local backend (in-memory PGlite).
+ *   for 20 seeded words on the local backend (in-memory PGlite);
+ * - the word selection under jest-expo (kidsSelection.runtimeBench.tsx): the backend calls of
+ *   "Start Hatching" for a primary 3 pupil, the task registration included.
  * Prints figures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
@@ -88,7 +90,9 @@ function benchRuntime(): void {
   const figures = output
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => line.startsWith('kids startSession'));
+    .filter(
+      (line) => line.startsWith('kids startSession') || line.startsWith('kids word selection'),
+    );
   if (run.status !== 0 || figures.length === 0) {
     console.log(`kids runtime benchmark failed:\n${output}`);
     return;

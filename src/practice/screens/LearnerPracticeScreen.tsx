@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 
 import { KidsExamScreen } from '../../kids/KidsExamScreen';
-import { KidsPracticeScreen } from '../../kids/KidsPracticeScreen';
+import { KidsPracticeScreen } from '../../kids/practice/KidsPracticeScreen';
 import { KidsQuizScreen } from '../../kids/KidsQuizScreen';
 import { useLearnerContext } from '../../learner/context/LearnerContext';
 import { App } from '../../learner/host/App';

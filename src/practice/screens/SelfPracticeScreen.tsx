@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { KidsPracticeScreen } from '../../kids/KidsPracticeScreen';
+import { KidsPracticeScreen } from '../../kids/practice/KidsPracticeScreen';
 import { useLearnerContext } from '../../learner/context/LearnerContext';
 import { App } from '../../learner/host/App';
 import { PracticeLoadingView } from './PracticeLoadingView';

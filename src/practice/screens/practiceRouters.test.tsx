@@ -28,6 +28,12 @@ jest.mock('../../learner/host/App', () => {
   };
 });
 
+// The real kids practice needs the whole app around it; the routers only choose it.
+jest.mock('../../kids/practice/KidsPracticeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { KidsPracticeScreen: () => <View testID="kids-practice-screen" /> };
+});
+
 const gradeMock = readPracticeGrade as jest.MockedFunction<typeof readPracticeGrade>;
 let grades: Deferred<string | null | undefined>[];
 let context: LearnerContextValue;

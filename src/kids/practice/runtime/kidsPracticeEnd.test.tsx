@@ -147,6 +147,21 @@ describe('the end of a run', () => {
     expect(kidsStaged.calls).toEqual(['award after 1 settlements', 'complete']);
   });
 
+  test.each([
+    ['SELF_PRACTICE', ['complete', 'award after 0 settlements']],
+    ['SMART_REVIEW', ['complete', 'award after 0 settlements']],
+    ['TEACHER', ['award after 0 settlements', 'complete']],
+  ] as const)(
+    'a %s task is completed and awarded in the order the backend pays it',
+    async (source, calls) => {
+      kidsStaged.bundles.set('a', nounWord('apple'));
+      kidsStaged.resumeRows = loggedWord('a', 'apple');
+      await started('primary_1', ['a'], { taskId: TASK_ID, taskSource: source });
+      await runOutEnd();
+      expect(kidsStaged.calls).toEqual(calls);
+    },
+  );
+
   test('a settlement that never answers holds the award 3 seconds at most', async () => {
     kidsStaged.bundles.set('a', nounWord('apple'));
     kidsStaged.holdSettlements = true;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { Animated } from 'react-native';
 
+import type { TaskSource } from '../../../practice/engine/session/PracticeSeed';
 import { usePracticeKudosAward } from '../../../practice/engine/runtime/kudos/usePracticeKudosAward';
 import { completeTaskHubTask } from '../../../practice/engine/services/taskCompletionService';
 import { useKidsRunEnd } from '../../runEnd/useKidsRunEnd';
@@ -10,6 +11,9 @@ import type { KidsRunState, KidsTaskInfo } from './kidsRunState';
 /** How long the award waits for word settlements still on their way, and how often it looks. */
 export const SETTLEMENT_WAIT_MS = 3000;
 export const SETTLEMENT_POLL_MS = 100;
+
+/** Task sources the backend awards only after the task's completion. */
+const PAID_WHEN_COMPLETED: readonly TaskSource[] = ['SELF_PRACTICE', 'SMART_REVIEW'];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -43,8 +47,7 @@ export function useKidsPracticeCompletion(context: KidsRunContext, inputs: Input
     async (task: KidsTaskInfo, cancelled: () => boolean) => {
       const result = context.stateRef.current.sessionComplete;
       if (!result) return;
-      try {
-        await waitForSettlements(settlementsInFlight);
+      const award = async () => {
         try {
           await awardPracticeKudos({
             taskId: task.taskId,
@@ -57,15 +60,30 @@ export function useKidsPracticeCompletion(context: KidsRunContext, inputs: Input
         } catch (failure) {
           console.warn('[KidsPractice] Kudos award failed:', failure);
         }
-        if (result.allWordsStep5Complete) {
-          const error = await completeTaskHubTask({
-            taskId: task.taskId,
-            taskSource: task.taskSource,
-            taskGroupId: task.taskGroupId,
-            completedVocabularyIds: context.stateRef.current.queue.map((item) => item.vocabId),
-          });
-          if (cancelled()) return;
-          if (error) console.warn('[KidsPractice] TaskHub completion error:', error.message);
+      };
+      /** False when the completion was cancelled while the call ran. */
+      const complete = async () => {
+        if (!result.allWordsStep5Complete) return true;
+        const error = await completeTaskHubTask({
+          taskId: task.taskId,
+          taskSource: task.taskSource,
+          taskGroupId: task.taskGroupId,
+          completedVocabularyIds: context.stateRef.current.queue.map((item) => item.vocabId),
+        });
+        if (cancelled()) return false;
+        if (error) console.warn('[KidsPractice] TaskHub completion error:', error.message);
+        return true;
+      };
+      try {
+        await waitForSettlements(settlementsInFlight);
+        if (PAID_WHEN_COMPLETED.includes(task.taskSource)) {
+          // The backend pays these tasks only once they are completed: completing first keeps
+          // the pupil from being answered "not awarded" for a run that completed its task.
+          if (!(await complete())) return;
+          await award();
+        } else {
+          await award();
+          if (!(await complete())) return;
         }
         context.optionsRef.current.refreshStatsDebounced?.();
       } catch (failure) {

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { settleBackgroundWork } from '../../../../core/backgroundWork';
 import { setPracticeRandomSource } from '../../../../practice/engine/random/practiceRandom';
+import type { TaskSource } from '../../../../practice/engine/session/PracticeSeed';
 import { kidsStaged } from './kidsStaged';
 import { answerRight, renderKidsRuntime, type KidsRuntimeHandle } from './renderKidsRuntime';
 
@@ -25,7 +26,7 @@ export function setUpKidsTests() {
 export async function started(
   grade: string | number,
   ids: unknown[],
-  task?: { taskId: string; taskSource?: 'TEACHER' | 'PARENT' | 'SELF_PRACTICE' } | null,
+  task?: { taskId: string; taskSource?: TaskSource } | null,
   runtime: KidsRuntimeHandle = renderKidsRuntime(grade),
 ) {
   await act(async () => {
