@@ -6,8 +6,11 @@ import { DEV_LEARNER_EMAIL } from './devNotifications';
 export const DEV_PARENT_DONE_TASK = 'Animal words (done today)';
 export const DEV_PARENT_PENDING_TASK = 'Colour words';
 export const DEV_PARENT_OVERDUE_TASK = 'Number words (overdue)';
-/** The pupil's coupons that get a pending request here; the kudos seed makes and decides others. */
-export const DEV_PENDING_COUPONS = ['Ice cream', 'Sticker pack'];
+/**
+ * The pupil's coupons made here with a pending request each; the kudos seed's own coupons stay
+ * free of pending requests, so the kudos tab's walks can request one.
+ */
+export const DEV_PENDING_COUPONS = ['Comic book', 'Park picnic'];
 
 /**
  * The parent dashboard's rows for the dev parent's two children. The pupil: three parent tasks
@@ -69,6 +72,12 @@ export async function seedDevParent(ctx: ServerContext): Promise<void> {
        select $1::uuid, goal.id, 'SYSTEM', now() - interval '1 day' from goal
        on conflict do nothing`,
       [pupil],
+    );
+    await tx.query(
+      `insert into public.kudos_exchange_coupon (parent_id, child_id, reward_description, required_kudos, created_at)
+       select $1, $2, reward, price, now() - interval '5 days'
+         from unnest($3::text[], array[120, 80]) as pending(reward, price)`,
+      [parent, pupil, DEV_PENDING_COUPONS],
     );
     await tx.query(
       `insert into public.kudos_coupon_redemption (coupon_id, child_id, parent_id, requested_required_kudos, created_at)

@@ -151,13 +151,19 @@ test('the pupil is an Honor Knight with two badges, rewards of every source over
   const byReward = Object.fromEntries(items.map((item) => [item.rewardDescription, item]));
   expect(Object.keys(byReward).sort()).toEqual(
     [
+      'Comic book',
       'Extra game time',
       'Ice cream',
       'Movie night: 2 tickets',
       'New bicycle',
+      'Park picnic',
       'Sticker pack',
     ].sort(),
   );
+  // The parent seed's two wait for a decision; the coupons the kudos walks redeem are free.
+  expect(byReward['Comic book']).toMatchObject({ latestRedemptionStatus: 'pending' });
+  expect(byReward['Park picnic']).toMatchObject({ latestRedemptionStatus: 'pending' });
+  expect(byReward['Ice cream']?.latestRedemptionStatus ?? null).toBeNull();
   expect(byReward['Movie night: 2 tickets']).toMatchObject({
     latestRedemptionStatus: 'approved',
     latestDeductedKudos: 300,
