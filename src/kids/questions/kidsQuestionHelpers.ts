@@ -96,6 +96,12 @@ function blankOccurrences(text: string, word: string): string {
   return result + text.slice(from);
 }
 
+/** The sentence cut to its first maxWords words when it is more than two words longer. */
+export function cutSentence(sentence: string, maxWords: number): string {
+  const words = sentence.trim().split(/\s+/);
+  return words.length > maxWords + 2 ? words.slice(0, maxWords).join(' ') : sentence;
+}
+
 /**
  * The sentence with the word blanked, cut to its first maxWords words when it is more than two
  * words longer; null when the (cut) sentence does not hold the word.
@@ -105,8 +111,7 @@ export function buildSentenceWithBlank(
   word: string,
   maxWords: number,
 ): string | null {
-  const words = sentence.trim().split(/\s+/);
-  const base = words.length > maxWords + 2 ? words.slice(0, maxWords).join(' ') : sentence;
+  const base = cutSentence(sentence, maxWords);
   if (word === '' || !base.toLowerCase().includes(word.toLowerCase())) return null;
   return blankOccurrences(base, word);
 }
