@@ -17,7 +17,7 @@ const PAID_WHEN_COMPLETED: readonly TaskSource[] = ['SELF_PRACTICE', 'SMART_REVI
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function waitForSettlements(inFlight: MutableRefObject<number>): Promise<void> {
+export async function waitForSettlements(inFlight: MutableRefObject<number>): Promise<void> {
   const until = Date.now() + SETTLEMENT_WAIT_MS;
   while (inFlight.current > 0 && Date.now() < until) await pause(SETTLEMENT_POLL_MS);
 }
