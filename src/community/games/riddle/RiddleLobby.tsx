@@ -143,7 +143,7 @@ export function RiddleLobby(props: RiddleGameContentProps) {
         disabled={historyDisabled}
         onPress={toggleHistory}
         style={[s.groupJoinBtn, historyDisabled ? s.groupCreateBtnDisabled : null]}
-        testID="riddle-history"
+        testID="riddle-history-button"
       >
         {riddle.riddleHistoryLoading ? (
           <ActivityIndicator />
