@@ -1,43 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, Text } from 'react-native';
 
-import type { CommunityGamesHostContract } from '../../src/community/games/communityGamesContract';
 import type { GameSession, RiddleHistoryItem } from '../../src/community/games/gameRecords';
-import { startingGameHostValues } from '../../src/community/games/gameActionsTestHost';
 import { RiddleFinishedSection } from '../../src/community/games/riddle/RiddleFinishedSection';
 import { RiddleHistoryPanel } from '../../src/community/games/riddle/RiddleHistoryPanel';
 import { RiddleRoundSummary } from '../../src/community/games/riddle/RiddleRoundSummary';
 import { useRiddleAnswerGlosses } from '../../src/community/games/riddle/useRiddleAnswerGlosses';
+import { RiddleLiveGame } from './RiddleLiveGame';
+import { usePlainGameHost } from './usePlainGameHost';
 import { createCommunityGameActions } from '../../src/community/games/useLearnerCommunityGames';
 import { supabase } from '../../src/core/supabase';
 import { useSignedInLearner } from './useSignedInLearner';
-
-type Values = Record<string, unknown>;
-
-/** The host's game values in plain state, every setter writing its own value. */
-function usePlainGameHost(groupId: string | null) {
-  const [values, setValues] = useState<Values>({});
-  const autoPass = useRef<string | null>(null);
-  const host = useMemo(() => {
-    const base: Values = {
-      ...startingGameHostValues({ gameGroupId: groupId }),
-      toFriendlyGroupError: (message: string) => message,
-      riddleAutoPassAttemptRef: autoPass,
-      ...values,
-    };
-    return new Proxy(base, {
-      get: (target, key: string) =>
-        key in target || !key.startsWith('set')
-          ? target[key]
-          : (value: unknown) =>
-              setValues((old) => ({
-                ...old,
-                [key.slice(3, 4).toLowerCase() + key.slice(4)]: value,
-              })),
-    }) as unknown as CommunityGamesHostContract & Values;
-  }, [values, groupId]);
-  return host;
-}
 
 /** Test-only: the riddle results and history of "Dev Class" for the signed-in learner. */
 function RiddleResults({ userId, groupId }: { userId: string; groupId: string }) {
@@ -109,5 +82,11 @@ export function RiddlePreview() {
   }, [learner]);
   if (message) return <Text>{message}</Text>;
   if (!learner || !groupId) return <Text testID="riddle-preview-loading">Loading…</Text>;
-  return <RiddleResults userId={learner.userId} groupId={groupId} />;
+  const live =
+    Platform.OS === 'web' && new URLSearchParams(window.location.search).get('live') === '1';
+  return live ? (
+    <RiddleLiveGame userId={learner.userId} groupId={groupId} />
+  ) : (
+    <RiddleResults userId={learner.userId} groupId={groupId} />
+  );
 }
