@@ -14,7 +14,7 @@ const screenLayout = screenErrorBoundary();
 
 function LearnerHome() {
   return (
-    <GameInviteProvider routeName="LearnerHome" screenName="LearnerCommunityTab">
+    <GameInviteProvider acceptRouteName="LearnerHome" acceptNestedScreenName="LearnerCommunityTab">
       <LearnerTabs />
     </GameInviteProvider>
   );
