@@ -171,7 +171,7 @@ test('a new account that chooses Parent lands on the parent workspace', async ()
   await page.getByText('保存').waitFor();
   await snap(page, 'profile-wizard-parent-last-step');
   await primary().click();
-  await page.getByTestId('role-home-parent').waitFor({ timeout: 30000 });
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 30000 });
   await snap(page, 'profile-wizard-parent-workspace');
 
   const row = await storedProfile(await signedInClient(email));

@@ -1,26 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
-import { RoleHomeScreen } from '../app/role/RoleHomeScreen';
+import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
+import { ParentHomeScreen } from './stack/ParentHomeScreen';
+import { ParentProvider } from './stack/ParentContext';
+import { ParentStandInScreen } from './stack/ParentStandInScreen';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();
 
-function ParentHome() {
-  return <RoleHomeScreen role="parent" />;
-}
+// Routes whose screens are built later hold their place with a stand-in.
+const ParentTaskModeScreen = () => <ParentStandInScreen title="ParentTaskMode" tab="tasks" />;
+const ParentTaskAssignmentScreen = () => (
+  <ParentStandInScreen title="ParentTaskAssignment" tab="tasks" />
+);
+const ParentCouponSetupScreen = () => <ParentStandInScreen title="ParentCouponSetup" tab="kudos" />;
+const ParentRedemptionHistoryScreen = () => <ParentStandInScreen title="ParentRedemptionHistory" />;
+const ParentCommunityScreen = () => <ParentStandInScreen title="ParentCommunity" tab="community" />;
+const ParentSettingsScreen = () => <ParentStandInScreen title="ParentSettings" tab="settings" />;
+const ParentWizardTaskScreen = () => <ParentStandInScreen title="ParentWizardTask" />;
 
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */
 export function ParentStackScreen() {
   return (
-    <Stack.Navigator
-      initialRouteName="ParentHome"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
-      <Stack.Screen name="ParentHome" component={ParentHome} />
-      <Stack.Screen name="ParentNotifications" component={NotificationCenterScreen} />
-    </Stack.Navigator>
+    <ParentProvider>
+      <GameInviteProvider routeName="Parent" screenName="ParentCommunity">
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+          <Stack.Screen name="ParentHome" component={ParentHomeScreen} />
+          <Stack.Screen name="ParentTaskMode" component={ParentTaskModeScreen} />
+          <Stack.Screen name="ParentTaskAssignment" component={ParentTaskAssignmentScreen} />
+          <Stack.Screen name="ParentCouponSetup" component={ParentCouponSetupScreen} />
+          <Stack.Screen name="ParentRedemptionHistory" component={ParentRedemptionHistoryScreen} />
+          <Stack.Screen name="ParentNotifications" component={NotificationCenterScreen} />
+          <Stack.Screen name="ParentCommunity" component={ParentCommunityScreen} />
+          <Stack.Screen name="ParentSettings" component={ParentSettingsScreen} />
+          <Stack.Screen name="ParentWizardTask" component={ParentWizardTaskScreen} />
+        </Stack.Navigator>
+      </GameInviteProvider>
+    </ParentProvider>
   );
 }

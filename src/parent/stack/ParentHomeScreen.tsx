@@ -1,0 +1,6 @@
+import { ParentProgressScreen } from '../dashboard/ParentProgressScreen';
+
+/** The stack's first route: the dashboard. */
+export function ParentHomeScreen() {
+  return <ParentProgressScreen />;
+}

@@ -1,0 +1,64 @@
+export type ParentTabKey = 'progress' | 'tasks' | 'kudos' | 'community' | 'settings';
+
+export interface ParentTab {
+  key: ParentTabKey;
+  emoji: string;
+  en: string;
+  zhHant: string;
+  zhHans: string;
+  route: string;
+}
+
+export const parentTabs: readonly ParentTab[] = [
+  {
+    key: 'progress',
+    emoji: '📈',
+    en: 'Dashboard',
+    zhHant: '儀表板',
+    zhHans: '仪表板',
+    route: 'ParentHome',
+  },
+  {
+    key: 'tasks',
+    emoji: '📋',
+    en: 'Tasks',
+    zhHant: '任務',
+    zhHans: '任务',
+    route: 'ParentTaskMode',
+  },
+  {
+    key: 'kudos',
+    emoji: '🏅',
+    en: 'Rewards',
+    zhHant: '奬償',
+    zhHans: '奖励',
+    route: 'ParentCouponSetup',
+  },
+  {
+    key: 'community',
+    emoji: '👥',
+    en: 'Community',
+    zhHant: '社群',
+    zhHans: '社群',
+    route: 'ParentCommunity',
+  },
+  {
+    key: 'settings',
+    emoji: '⚙\uFE0F',
+    en: 'Settings',
+    zhHant: '設定',
+    zhHans: '设置',
+    route: 'ParentSettings',
+  },
+];
+
+export function parentTabLabel(tab: ParentTab, isZhUi: boolean, chineseScript?: string): string {
+  if (!isZhUi) return tab.en;
+  return chineseScript === 'simplified' ? tab.zhHans : tab.zhHant;
+}
+
+/** The route a host screen opens for a pressed tab, or null for its own tab. */
+export function routeForTab(pressed: string, ownKey: ParentTabKey): string | null {
+  if (pressed === ownKey) return null;
+  return parentTabs.find((tab) => tab.key === pressed)?.route ?? null;
+}
