@@ -25,7 +25,7 @@ const ParentWizardTaskScreen = () => <ParentStandInScreen title="ParentWizardTas
 export function ParentStackScreen() {
   return (
     <ParentProvider>
-      <GameInviteProvider routeName="Parent" screenName="ParentCommunity">
+      <GameInviteProvider acceptRouteName="Parent" acceptNestedScreenName="ParentCommunity">
         <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
           <Stack.Screen name="ParentHome" component={ParentHomeScreen} />
           <Stack.Screen name="ParentTaskMode" component={ParentTaskModeScreen} />

@@ -240,7 +240,7 @@ describe('role', () => {
     expect(await screen.findByText('Loading your workspace...')).toBeTruthy();
     expect(screen.queryByTestId('role-home-learner')).toBeNull();
     await act(async () => read.resolve());
-    expect(await screen.findByTestId('role-home-parent')).toBeTruthy();
+    expect(await screen.findByTestId('parent-dashboard')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Parent']);
   });
 

@@ -26,7 +26,10 @@ async function startSignedIn(userId: string, role?: string) {
   if (role) fakeSupabase.state.roles.set(userId, role);
   fakeSupabase.state.storedSession = fakeSession(userId);
   renderApp();
-  await screen.findByTestId(`role-home-${role ?? 'learner'}`);
+  // Each workspace's first screen: the parent's dashboard, the others' home.
+  await screen.findByTestId(
+    role === 'parent' ? 'parent-dashboard' : `role-home-${role ?? 'learner'}`,
+  );
 }
 
 beforeEach(() => {
@@ -76,12 +79,12 @@ test('a foreground push shows the in-app banner over the workspace; a tap routes
 });
 
 test.each([
-  ['learner', 'LearnerNotifications'],
-  ['parent', 'ParentNotifications'],
-  ['teacher', 'TeacherNotifications'],
-])('the %s’s bell opens %s and its back button returns', async (role, route) => {
+  ['learner', 'LearnerNotifications', 'notification-bell'],
+  ['parent', 'ParentNotifications', 'parent-bell'],
+  ['teacher', 'TeacherNotifications', 'notification-bell'],
+])('the %s’s bell opens %s and its back button returns', async (role, route, bell) => {
   await startSignedIn(`${role}-1`, role);
-  await act(async () => fireEvent.press(screen.getByTestId('notification-bell')));
+  await act(async () => fireEvent.press(screen.getByTestId(bell)));
   expect(await screen.findByTestId('notification-center')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   await act(async () => fireEvent.press(screen.getByTestId('notification-back')));

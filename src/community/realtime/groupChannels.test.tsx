@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeSupabase } from '../../app/testing/fakeSupabase';
 import { clearBreadcrumbs, getBreadcrumbs } from '../../core/errors/breadcrumbs';
-import { createUniqueChannel } from './createUniqueChannel';
+import { createUniqueChannel } from './realtimeChannelService';
 import { useGameRealtime, useGroupChatRealtime, useGroupMemberRealtime } from './groupChannels';
 import { useRealtime } from './useRealtime';
 

@@ -5,4 +5,4 @@ export {
   useGroupMemberRealtime,
 } from './groupChannels';
 export { useRealtime, type RealtimeOptions, type RealtimeSubscription } from './useRealtime';
-export { createUniqueChannel } from './createUniqueChannel';
+export { createUniqueChannel } from './realtimeChannelService';

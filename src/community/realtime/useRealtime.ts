@@ -1,7 +1,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import { useEffect, useRef, useState } from 'react';
 
-import { createNamedChannel, removeRealtimeChannel } from './createUniqueChannel';
+import { createNamedChannel, removeRealtimeChannel } from './realtimeChannelService';
 import { onTableChange, type ChangeEvent } from './groupChannels';
 import { useLatest } from './useTableChannel';
 

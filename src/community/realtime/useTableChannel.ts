@@ -1,7 +1,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import { useEffect, useRef } from 'react';
 
-import { createUniqueChannel, removeRealtimeChannel } from './createUniqueChannel';
+import { createUniqueChannel, removeRealtimeChannel } from './realtimeChannelService';
 
 export interface TableChannelPlan {
   /** Null when the accessor is not active: no channel is opened. */

@@ -1,4 +1,4 @@
-import { fetchDiagnosticScopeRow, loadLevelPool } from './diagnosticBackend';
+import { fetchDiagnosticScopeRow, loadLevelPool } from './diagnosticService';
 import { coreTotal, levelsToLoad, quotaForGrade, readDiagnosticScope } from './diagnosticLadder';
 import { buildDistractorPool, toQuestion } from './diagnosticQuestions';
 import {

@@ -1,4 +1,4 @@
-import { submitDiagnosticQuestions, type SubmittedDiagnosticQuestion } from './diagnosticBackend';
+import { submitDiagnosticQuestions, type SubmittedDiagnosticQuestion } from './diagnosticService';
 import type { DiagnosticResult, LocalDiagnosticDraft } from './diagnosticTypes';
 
 /** Every question of the draft as the backend scores it: the chosen gloss, never a verdict. */

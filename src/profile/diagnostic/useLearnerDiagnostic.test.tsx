@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
-import * as backend from './diagnosticBackend';
+import * as backend from './diagnosticService';
 import { buildDiagnosticDraft } from './diagnosticDraftBuilder';
 import { diagnosticErrorText } from './diagnosticErrorText';
 import type { DiagnosticVocabRow, LocalDiagnosticDraft } from './diagnosticTypes';
@@ -9,7 +9,7 @@ import { seededRandom } from './shuffle';
 import { fixturePool, scopeFor } from './testing/diagnosticFixturePool';
 import { useLearnerDiagnostic } from './useLearnerDiagnostic';
 
-jest.mock('./diagnosticBackend');
+jest.mock('./diagnosticService');
 const mocked = jest.mocked(backend);
 
 const KEY = 'ability_test_draft_v4:u1';
