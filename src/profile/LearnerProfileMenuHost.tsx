@@ -90,6 +90,14 @@ export function LearnerProfileMenuHost() {
         centralKudosFeed={feeds.centralKudosFeed}
         centralKudosLoading={feeds.centralKudosLoading}
         centralKudosError={feeds.centralKudosError}
+        bulletin={{
+          boardKind: feeds.bulletinBoardKind,
+          setBoardKind: feeds.setBulletinBoardKind,
+          loadBulletin: (kind) => void feeds.loadCentralBulletin(kind),
+          groups: feeds.centralBulletinGroups,
+          loading: feeds.centralBulletinLoading,
+          error: feeds.centralBulletinError,
+        }}
         pages={pages}
       />
       <SettingsModal
