@@ -10,17 +10,17 @@ import { useDeleteAccount } from './deletion/useDeleteAccount';
 import { useLearnerProfileMenuData } from './menuData/useLearnerProfileMenuData';
 import { useLearnerProfileSettings } from './menuData/useLearnerProfileSettings';
 import { useMenuProfile } from './menuData/useMenuProfile';
-import { ProfileMenuModal, type ProfileMenuModalProps } from './menu/ProfileMenuModal';
+import { useMenuStudyGroups } from './menuData/useMenuStudyGroups';
+import { ProfileMenuModal } from './menu/ProfileMenuModal';
+import { useLearnerMenuPages } from './menuPages/useLearnerMenuPages';
 import { SettingsModal } from './settingsModal/SettingsModal';
 import { useAuthSession } from './useAuthSession';
 import { ProfileWizardOverlay } from './wizard/ProfileWizardOverlay';
 
-// This host's group source is always empty, so its central feeds never call the backend.
-const NO_GROUPS: { id: string; name: string }[] = [];
 const keepMessage = (message: string) => message;
 
 /** The profile menu and its pages, laid over every learner screen of the learner stack. */
-export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProps['pages'] }) {
+export function LearnerProfileMenuHost() {
   const learner = useLearnerContext();
   const { setUserProfile, setProfileMenuOpen, setProfileMenuView } = learner;
   const { interfaceLanguage, chineseScript } = usePreferences();
@@ -32,12 +32,25 @@ export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProp
   const settings = useLearnerProfileSettings(sessionUserId, heldProfile, profile.setUserProfile);
   const { saveDailyPushPreferences } = settings;
   const deletion = useDeleteAccount();
-  const feeds = useLearnerProfileMenuData({
-    studyGroups: NO_GROUPS,
-    toFriendlyGroupError: keepMessage,
-  });
+  const studyGroups = useMenuStudyGroups(sessionUserId);
+  const feeds = useLearnerProfileMenuData({ studyGroups, toFriendlyGroupError: keepMessage });
   const isZhUi = interfaceLanguage === 'zh';
   const isSimplified = chineseScript === 'simplified';
+  const pages = useLearnerMenuPages({
+    isZhUi,
+    isSimplified,
+    session,
+    menuOpen: learner.profileMenuOpen,
+    menuView: learner.profileMenuView,
+    profile,
+    taskHistory: {
+      rows: feeds.taskHistoryRows,
+      loading: feeds.taskHistoryLoading,
+      error: feeds.taskHistoryError,
+      load: feeds.loadTaskHistory,
+    },
+    runAbilityTestProbe: learner.runAbilityTestProbe,
+  });
 
   useEffect(() => {
     console.log(
@@ -77,6 +90,14 @@ export function LearnerProfileMenuHost({ pages }: { pages?: ProfileMenuModalProp
         centralKudosFeed={feeds.centralKudosFeed}
         centralKudosLoading={feeds.centralKudosLoading}
         centralKudosError={feeds.centralKudosError}
+        bulletin={{
+          boardKind: feeds.bulletinBoardKind,
+          setBoardKind: feeds.setBulletinBoardKind,
+          loadBulletin: (kind) => void feeds.loadCentralBulletin(kind),
+          groups: feeds.centralBulletinGroups,
+          loading: feeds.centralBulletinLoading,
+          error: feeds.centralBulletinError,
+        }}
         pages={pages}
       />
       <SettingsModal

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { KudosFeedItem } from '../menuData/KudosFeedItem';
 import { kudosCardLines, kudosViewTexts } from './kudosCardLines';
-import { colors } from './MenuMainView';
+import { menuFeedStyles as styles } from './menuFeedStyles';
 
 export interface MenuKudosViewProps {
   isZhUi: boolean;
@@ -42,15 +42,3 @@ export function MenuKudosView(props: MenuKudosViewProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { color: colors.accent, fontSize: 15, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  note: { fontSize: 13, color: colors.muted, marginTop: 4, marginBottom: 12 },
-  error: { color: colors.danger, marginBottom: 8 },
-  state: { color: colors.muted, marginVertical: 8 },
-  card: { backgroundColor: colors.card, borderRadius: 12, padding: 12, marginBottom: 8 },
-  small: { fontSize: 12, color: colors.muted },
-  cardTitle: { fontSize: 14, fontWeight: '600', color: colors.text, marginVertical: 4 },
-  body: { fontSize: 14, color: colors.text, marginBottom: 4 },
-});

@@ -6,7 +6,9 @@ import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { isPrimaryStudent } from '../../dictionary/words/extractNumericGrade';
 import type { UserProfile } from '../../learner/context/UserProfile';
 import { PetSettingsPage } from '../../pets/settings/PetSettingsPage';
+import type { BulletinBoardKind, BulletinGroup } from '../menuData/centralBulletin';
 import type { KudosFeedItem } from '../menuData/KudosFeedItem';
+import { MenuBulletinView } from './MenuBulletinView';
 import { MenuKudosView } from './MenuKudosView';
 import { MenuMainView } from './MenuMainView';
 import { menuDisplayName, menuInitials } from './menuIdentity';
@@ -32,6 +34,15 @@ export interface ProfileMenuModalProps {
   centralKudosFeed: KudosFeedItem[];
   centralKudosLoading: boolean;
   centralKudosError: string | undefined;
+  /** The central bulletin; absent where the host has no board to show. */
+  bulletin?: {
+    boardKind: BulletinBoardKind;
+    setBoardKind: (kind: BulletinBoardKind) => void;
+    loadBulletin: (kind: BulletinBoardKind) => void;
+    groups: BulletinGroup[];
+    loading: boolean;
+    error: string | null;
+  };
   /** The pages other parts of the profile draw: the edit, language and history pages. */
   pages?: Partial<
     Record<'profile' | 'language_settings' | 'ability_history' | 'practice_history', MenuPageSlot>
@@ -97,6 +108,13 @@ export function ProfileMenuModal(props: ProfileMenuModalProps) {
                   setProfileMenuOpen(false);
                   void props.signOut();
                 }}
+              />
+            ) : view === 'bulletin' && props.bulletin ? (
+              <MenuBulletinView
+                isZhUi={props.isZhUi}
+                isSimplified={props.isSimplified}
+                {...props.bulletin}
+                onBack={() => setProfileMenuView('menu')}
               />
             ) : view === 'kudos' ? (
               <MenuKudosView
