@@ -20,6 +20,8 @@ import { useHomeInfoAlerts } from './container/useHomeInfoAlerts';
 import { useHomeRefreshes } from './container/useHomeRefreshes';
 import { useHomeSearch } from './container/useHomeSearch';
 import { useLearnListToggle } from './container/useLearnListToggle';
+import { HomeAbilityTest } from './container/HomeAbilityTest';
+import { useHomeAbilityCard } from './container/useHomeAbilityCard';
 import { useNoGroupFlag } from './container/useNoGroupFlag';
 import { useSoloRiddleHomeStatus } from './container/useSoloRiddleHomeStatus';
 import { HomeScreen } from './screen/HomeScreen';
@@ -72,6 +74,7 @@ export function LearnerSearchScreen() {
   const riddle = useSoloRiddleHomeStatus(userId !== null);
   useHomeRefreshes(userId, feed.refresh, riddle.refresh);
   const noGroup = useNoGroupFlag(userId);
+  const ability = useHomeAbilityCard(userId, isZhUi, isSimplified);
   const alerts = useHomeInfoAlerts(isZhUi, isSimplified);
 
   const openMenu = useCallback(() => {
@@ -120,6 +123,7 @@ export function LearnerSearchScreen() {
         onNotificationPress={() => navigation.navigate('LearnerNotifications')}
         isZhUi={isZhUi}
         isSimplified={isSimplified}
+        {...ability}
         searchPlaceholder={copy.searchPlaceholder}
         fuzzyAccessibilityLabel={copy.fuzzyLabel}
         searchValue={search.query}
@@ -237,6 +241,7 @@ export function LearnerSearchScreen() {
         isZhUi={isZhUi}
         isSimplified={isSimplified}
       />
+      <HomeAbilityTest userId={userId} isZhUi={isZhUi} isSimplified={isSimplified} />
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeColors, homeSpacing } from '../../core/homeTokens';
 import type { LearnListResult } from '../../library/libraryTypes';
+import type { AbilitySnapshot } from '../../profile/ability/abilityTypes';
+import { AbilitySnapshotCard } from '../cards/AbilitySnapshotCard';
 import { SoloRiddleCard } from '../cards/SoloRiddleCard';
 import {
   StartLearningSection,
@@ -34,8 +36,18 @@ type StartLearningInputs = Omit<
   onStartLearning: () => void;
 };
 
+export interface HomeAbilityInputs {
+  abilitySnapshot: AbilitySnapshot | null;
+  abilitySnapshotLoading: boolean;
+  abilitySnapshotError: string | null;
+  abilityRecommendedGradeLabel?: string;
+  onTakeAbilityTest: () => void;
+  onViewAbilityTrend: () => void;
+}
+
 export type HomeScreenProps = HeroInputs &
-  StartLearningInputs & {
+  StartLearningInputs &
+  HomeAbilityInputs & {
     searchPlaceholder: string;
     fuzzyAccessibilityLabel: string;
     searchValue: string;
@@ -198,7 +210,16 @@ export function HomeScreen(props: HomeScreenProps) {
           isInLearnList={props.wordIsInLearnList}
           addLoading={props.wordAddLoading}
         />
-        {/* The ability snapshot card comes here, above the start-learning section. */}
+        <AbilitySnapshotCard
+          snapshot={props.abilitySnapshot}
+          loading={props.abilitySnapshotLoading}
+          error={props.abilitySnapshotError}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          onTakeTest={props.onTakeAbilityTest}
+          onViewTrend={props.onViewAbilityTrend}
+          recommendedGradeLabel={props.abilityRecommendedGradeLabel}
+        />
         <StartLearningSection
           title={props.startLearningTitle}
           subtitle={props.startLearningSubtitle}
