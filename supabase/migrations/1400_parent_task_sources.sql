@@ -12,15 +12,19 @@
 -- Drawn words sit at or below the task's level, the closest to it first, then by priority,
 -- leaving out words the child has mastered; daily_count_per_source from each chosen source.
 -- The subject and category options are seeded here; their words are linked by topic from the
--- word seed (a word may belong to several options).
+-- word seed (private.link_parent_vocab_sources: a word of whose first two senses' English
+-- definitions names the topic; a word may belong to several options).
 
 create table if not exists public.parent_vocab_source (
   id text primary key check (id ~ '^[a-z0-9_]{1,60}$'),
   kind text not null check (kind in ('subject', 'category', 'special')),
   label text not null,
   label_zh_trad text not null,
-  position integer not null default 0
+  position integer not null default 0,
+  -- Words whose first senses' English definitions hold one of these words belong to the option.
+  topic_pattern text
 );
+alter table public.parent_vocab_source add column if not exists topic_pattern text;
 
 create table if not exists public.parent_vocab_source_word (
   source_id text not null references public.parent_vocab_source (id) on delete cascade,
@@ -65,6 +69,56 @@ insert into public.parent_vocab_source (id, kind, label, label_zh_trad, position
 on conflict (id) do update
   set kind = excluded.kind, label = excluded.label, label_zh_trad = excluded.label_zh_trad,
       position = excluded.position;
+
+update public.parent_vocab_source s set topic_pattern = t.pattern
+  from (values
+    ('subject_science', 'science|scientific|chemical|physics|energy|experiment|laboratory|electric|atom|gas|liquid'),
+    ('subject_mathematics', 'number|mathemat[a-z]*|calculat[a-z]*|equal|shape|measure|quantity|geometr[a-z]*|amount|sum'),
+    ('subject_geography', 'country|land|river|mountain|region|climate|sea|ocean|earth|map|city|town'),
+    ('subject_history', 'history|historical|ancient|war|king|queen|empire|century|past|government|army'),
+    ('subject_biology', 'plant|animal|body|cell|organ|living|blood|grow|species|disease|bone'),
+    ('subject_economics', 'money|price|trade|business|market|pay|cost|buy|sell|bank|company|job|work'),
+    ('subject_computing', 'computer|electronic|internet|digital|data|machine|program|device|information|message'),
+    ('subject_arts', 'art|paint|music|picture|draw|colou?r|song|dance|theatre|design|beauty|beautiful'),
+    ('category_animals', 'animal|bird|fish|insect|dog|cat|horse|pet|wild'),
+    ('category_food', 'food|eat|drink|meal|fruit|vegetable|cook|taste|bread|sweet'),
+    ('category_family', 'family|mother|father|child|parent|person|people|friend|baby|brother|sister|man|woman'),
+    ('category_body', 'body|head|hand|arm|leg|face|eye|skin|hair|foot|feet|mouth'),
+    ('category_school', 'school|student|teacher|learn|study|lesson|class|book|write|read|exam'),
+    ('category_home', 'home|house|room|kitchen|furniture|bed|door|window|wall|live'),
+    ('category_nature', 'weather|rain|wind|sun|sky|tree|flower|nature|natural|snow|cloud|water|hot|cold'),
+    ('category_colours', 'colou?r|shape|round|square|circle|red|blue|green|line'),
+    ('category_transport', 'vehicle|car|train|bus|travel|road|ship|boat|plane|journey|drive'),
+    ('category_sports', 'sport|game|play|ball|team|race|win|match|run|exercise'),
+    ('category_clothes', 'clothes|clothing|wear|shirt|dress|shoe|hat|coat|cloth'),
+    ('category_time', 'time|day|week|month|year|hour|minute|number|clock|morning|night')
+  ) t (id, pattern)
+ where s.id = t.id;
+
+-- Links the subject and category options to the words of their topic (run once the words are
+-- loaded: the data seed calls it). Answers the number of links made.
+create or replace function private.link_parent_vocab_sources()
+returns integer
+language plpgsql
+volatile
+security definer
+set search_path = ''
+as $$
+declare
+  made integer;
+begin
+  insert into public.parent_vocab_source_word (source_id, vocabulary_id)
+  select distinct s.id, v.id
+    from public.parent_vocab_source s
+    join public.vocabulary_sense vs on vs.sense_index <= 1
+         and vs.definition_en ~* ('\m(' || s.topic_pattern || ')\M')
+    join public.vocabulary v on v.id = vs.vocabulary_id
+   where s.topic_pattern is not null and v.entry_type = 'vocab' and v.lemma_zh_trad is not null
+  on conflict do nothing;
+  get diagnostics made = row_count;
+  return made;
+end
+$$;
 
 create or replace function private.parent_task_refuse(p_reason text)
 returns void
@@ -239,7 +293,8 @@ begin
     'private.in_special_list(text, integer, integer, numeric)',
     'private.draw_parent_source_words(uuid, text, text[], integer, integer, integer)',
     'private.parent_source_labels(text, text[])',
-    'private.list_parent_vocab_sources(text)'] loop
+    'private.list_parent_vocab_sources(text)',
+    'private.link_parent_vocab_sources()'] loop
     execute format('revoke all on function %s from public, anon, authenticated', fn);
     execute format('grant execute on function %s to service_role', fn);
   end loop;
