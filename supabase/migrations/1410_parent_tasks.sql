@@ -115,7 +115,8 @@ begin
 end
 $$;
 
--- Makes a task of a cleaned config with its words. With a schedule, once per schedule and day:
+-- Makes a task of a config with its words, reading it leniently (schedules stored before the
+-- checks of clean_parent_task_config hold unchecked configs). With a schedule, once per schedule and day:
 -- null when that day's task exists already.
 create or replace function private.insert_parent_task(
   p_parent_id uuid, p_child_id uuid, p_cfg jsonb, p_start_at timestamptz, p_due_at timestamptz,
@@ -133,15 +134,17 @@ declare
   word_count integer := private.jsonb_int(p_cfg -> 'word_count', 5, 1, 50);
   level integer := private.jsonb_int(p_cfg -> 'cefr_level', null, 1, 12);
   per_source integer := private.jsonb_int(p_cfg -> 'daily_count_per_source', null, 1, 50);
-  source_type text := coalesce(p_cfg ->> 'task_source_type', 'standard');
+  source_type text := coalesce(nullif(p_cfg ->> 'task_source_type', ''), 'standard');
 begin
   select coalesce(array_agg(x), '{}') into source_ids
     from jsonb_array_elements_text(coalesce(p_cfg -> 'task_source_ids', '[]')) x;
   insert into public.parent_tasks
     (parent_id, student_id, title, description, difficulty, word_count, cefr_level, task_source_type,
      task_source_ids, daily_count_per_source, suggested_kudos, start_at, due_at, schedule_id, schedule_day)
-  values (p_parent_id, p_child_id, coalesce(p_cfg ->> 'title', 'Vocabulary pack'), p_cfg ->> 'description',
-          coalesce(p_cfg ->> 'difficulty', 'medium'), word_count, level, source_type, source_ids,
+  values (p_parent_id, p_child_id, coalesce(nullif(left(btrim(p_cfg ->> 'title'), 200), ''), 'Vocabulary pack'),
+          left(p_cfg ->> 'description', 1000),
+          case when p_cfg ->> 'difficulty' in ('easy', 'medium', 'hard') then p_cfg ->> 'difficulty' else 'medium' end,
+          word_count, level, source_type, source_ids,
           per_source, private.jsonb_int(p_cfg -> 'suggested_kudos', 0, 0, 1000),
           p_start_at, p_due_at, p_schedule_id, p_schedule_day)
   on conflict (schedule_id, schedule_day) do nothing

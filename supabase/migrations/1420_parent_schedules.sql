@@ -158,7 +158,8 @@ begin
                   where l.parent_id = s.parent_id and l.child_id = s.child_id) then
     return false;
   end if;
-  return private.insert_parent_task(s.parent_id, s.child_id, s.task_config, null,
+  return private.insert_parent_task(s.parent_id, s.child_id,
+                                    s.task_config || jsonb_build_object('suggested_kudos', s.suggested_kudos), null,
                                     private.local_day_end(day, zone), s.id, day) is not null;
 end
 $$;
