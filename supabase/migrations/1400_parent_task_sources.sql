@@ -9,7 +9,7 @@
 --   special_dse_english_ks4  senior secondary (levels 10-12);
 --   special_dse_high_value   words of teaching priority 70 or more;
 --   special_all              every word.
--- Drawn words sit at or below the task's level, the closest to it first, then by priority,
+-- Drawn words sit at or below the task's level, the highest level first, then by priority,
 -- leaving out words the child has mastered; daily_count_per_source from each chosen source.
 -- The subject and category options are seeded here; their words are linked by topic from the
 -- word seed (private.link_parent_vocab_sources: a word of whose first two senses' English
@@ -159,28 +159,28 @@ set search_path = ''
 as $$
   select coalesce(array_agg(d.id order by d.src_ord, d.rn), '{}')
     from (
-      select u.id, min(u.src_ord) as src_ord, min(u.rn) as rn
-        from (
-          select v.id, s.ord as src_ord,
-                 row_number() over (partition by s.ord
-                                    order by abs(coalesce(v.cefr_level, 13) - coalesce(p_level, 13)),
-                                             v.ai_teaching_priority_score desc nulls last, v.id) as rn
-            from unnest(p_source_ids) with ordinality s (source_id, ord)
-            join public.vocabulary v
-              on v.entry_type = 'vocab'
-             and (p_level is null or v.cefr_level <= p_level)
-             and case when p_type in ('subject', 'category') then exists (
-                        select 1 from public.parent_vocab_source_word w
-                         where w.source_id = s.source_id and w.vocabulary_id = v.id)
-                      else private.in_special_list(p_type, v.cefr_level, v.frequency_rank,
-                                                   v.ai_teaching_priority_score) end
-           where not exists (select 1 from public.user_vocab_quiz_progress q
-                              where q.user_id = p_child_id and q.vocabulary_id = v.id
-                                and q.lifecycle_stage in ('well_learned', 'yulo_learned'))
+      select u.id, min(s.src_ord) as src_ord, min(u.rn) as rn
+        from unnest(p_source_ids) with ordinality s (source_id, src_ord)
+        cross join lateral (
+          -- Words at or below the level: the highest level first is the closest to it.
+          select v.id, row_number() over () as rn
+            from (select v.id
+                    from public.vocabulary v
+                   where v.entry_type = 'vocab'
+                     and (p_level is null or v.cefr_level <= p_level)
+                     and case when p_type in ('subject', 'category') then exists (
+                                select 1 from public.parent_vocab_source_word w
+                                 where w.source_id = s.source_id and w.vocabulary_id = v.id)
+                              else private.in_special_list(p_type, v.cefr_level, v.frequency_rank,
+                                                           v.ai_teaching_priority_score) end
+                     and not exists (select 1 from public.user_vocab_quiz_progress q
+                                      where q.user_id = p_child_id and q.vocabulary_id = v.id
+                                        and q.lifecycle_stage in ('well_learned', 'yulo_learned'))
+                   order by v.cefr_level desc nulls last, v.ai_teaching_priority_score desc nulls last, v.id
+                   limit greatest(p_per_source, 0)) v
         ) u
-       where u.rn <= p_per_source
        group by u.id
-       order by min(u.src_ord), min(u.rn)
+       order by min(s.src_ord), min(u.rn)
        limit greatest(p_total, 0)
     ) d
 $$;
@@ -272,14 +272,17 @@ begin
              order by i.ord), '[]'::jsonb)
       from unnest(p_lemmas) with ordinality i (word, ord)
       left join lateral (
-        select v.id, v.lemma, v.lemma_zh_trad, v.lemma_zh_simp
-          from public.vocabulary v
-         where lower(v.lemma) = lower(btrim(i.word))
-            or v.id in (select f.vocabulary_id from public.vocabulary_form f
-                         where f.surface = lower(btrim(i.word)))
-         order by (lower(v.lemma) = lower(btrim(i.word))) desc, (v.entry_type = 'vocab') desc,
-                  abs(coalesce(v.cefr_level, 13) - coalesce(p_grade_level, v.cefr_level, 13)),
-                  v.ai_teaching_priority_score desc nulls last, v.id
+        -- The headword by its own key, else the inflected forms by theirs.
+        select c.id, c.lemma, c.lemma_zh_trad, c.lemma_zh_simp
+          from (select v.*, true as exact from public.vocabulary v
+                 where lower(v.lemma) = lower(btrim(i.word))
+                union all
+                select v.*, false from public.vocabulary_form f
+                  join public.vocabulary v on v.id = f.vocabulary_id
+                 where f.surface = lower(btrim(i.word))) c
+         order by c.exact desc, (c.entry_type = 'vocab') desc,
+                  abs(coalesce(c.cefr_level, 13) - coalesce(p_grade_level, c.cefr_level, 13)),
+                  c.ai_teaching_priority_score desc nulls last, c.id
          limit 1) m on true);
 end
 $$;

@@ -171,6 +171,10 @@ describe('creation', () => {
         where id = any ($1::uuid[])`,
       [[words.apple, words.cherry, words.quince]],
     );
+    // Ties within a level go to the higher teaching priority.
+    await server.sql('update public.vocabulary set ai_teaching_priority_score = 50 where id = $1', [
+      words.melon,
+    ]);
   });
 
   it('stores a custom-word task with its words in order', async () => {

@@ -24,18 +24,16 @@ async function follow(user: TestUser, childId: string): Promise<string[]> {
   const seen: string[] = [];
   await user.client.realtime.setAuth(user.accessToken);
   clients.push(user.client);
-  const channel = user.client
-    .channel(`parent-progress:${childId}:${Date.now()}:${user.userId}`)
-    .on(
-      'postgres_changes',
-      {
-        event: 'INSERT',
-        schema: 'public',
-        table: 'parent_tasks',
-        filter: `student_id=eq.${childId}`,
-      },
-      (payload) => seen.push(String((payload.new as { title: string }).title)),
-    );
+  const channel = user.client.channel(`parent-progress:${childId}:${Date.now()}:${user.userId}`).on(
+    'postgres_changes',
+    {
+      event: 'INSERT',
+      schema: 'public',
+      table: 'parent_tasks',
+      filter: `student_id=eq.${childId}`,
+    },
+    (payload) => seen.push(String((payload.new as { title: string }).title)),
+  );
   await subscribed(channel);
   channels.push(channel);
   return seen;
