@@ -24,6 +24,7 @@ import { readWriteRateLimit, WriteRateLimit } from './http/WriteRateLimit';
 import { guardApiKey, requireApiKey } from './http/guardApiKey';
 import { createStaticHandler } from './http/createStaticHandler';
 import { assertStrongSecret, loadJwtSecret } from './keys/loadJwtSecret';
+import { startParentScheduleJob, type ParentScheduleJob } from './jobs/parentScheduleJob';
 import { runMigrations } from './migrations/runMigrations';
 import { runDataSeeds, runDevSeeds } from './migrations/runSeeds';
 import { attachRealtime, createRealtimeHttpHandler } from './realtime';
@@ -65,6 +66,8 @@ export interface RunningServer {
   httpServer: Server;
   /** Reads the catalogue again, after DDL outside the migrations (`NOTIFY pgrst, 'reload schema'` does the same). */
   reloadSchema(): Promise<void>;
+  /** The minute job that dispatches parent schedules; its tick runs one dispatch now. */
+  parentSchedules: ParentScheduleJob;
   stop(): Promise<void>;
 }
 
@@ -201,6 +204,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       log('development accounts loaded');
     }
     const realtime = await attachRealtime(httpServer, ctx);
+    const parentSchedules = startParentScheduleJob(db, log);
     const server = httpServer;
     const functionWorker = functions;
     let stopped: Promise<void> | null = null;
@@ -213,8 +217,10 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       ctx,
       httpServer: server,
       reloadSchema: () => schema.refresh(),
+      parentSchedules,
       stop() {
         stopped ??= (async () => {
+          await parentSchedules.stop();
           await stopSchemaListener();
           await realtime.close();
           await functionWorker.close();

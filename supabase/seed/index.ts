@@ -16,6 +16,13 @@ export const seeds: SeedStep[] = [
     },
   },
   {
+    // The parent task sources' words, linked by topic once the words are in.
+    name: 'parent task sources',
+    async load(db) {
+      await db.query('select private.link_parent_vocab_sources()');
+    },
+  },
+  {
     // What the server functions read at run time (schema lexicon).
     name: 'lexicon',
     async load(db) {

@@ -8,6 +8,7 @@ import { seedDevLearning } from './devLearning';
 import { seedDevLibraryCategories } from './devLibrary';
 import { seedDevNotifications } from './devNotifications';
 import { seedDevParent } from './devParent';
+import { seedDevParentTasks } from './devParentTasks';
 import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
@@ -35,4 +36,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevDiagnostics,
   seedDevProfiles,
   seedDevParent,
+  seedDevParentTasks,
 ];
