@@ -128,6 +128,14 @@ export async function fetchStudyGroupsForUser(
     member_count: counts.get(String(group.id)) ?? 0,
     require_approval: group.require_approval === true,
   }));
+  // The query's order applies inside the embedded group only, not to the membership rows: the
+  // newest group first is put in order here (ties by id, so the list is the same every time).
+  // Both times come from the backend in one format, to the microsecond, so they compare as text.
+  groups.sort((a, b) =>
+    a.created_at === b.created_at
+      ? a.id.localeCompare(b.id)
+      : b.created_at.localeCompare(a.created_at),
+  );
   console.log('[FetchGroups] final result', { count: groups.length });
   await writeStudyGroupsCache(userId, groups);
   logPerf(perfLabel, startedAt);
