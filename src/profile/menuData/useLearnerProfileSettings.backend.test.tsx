@@ -36,13 +36,14 @@ async function storedRow() {
   return data;
 }
 
+// Hiding from the leaderboard must not switch reminders on: the unset reminder is written off.
 it('with no profile held, hiding from the leaderboard writes the defaults beside it', async () => {
   const view = renderSettings(null);
   await act(() =>
     view.result.current.saveDailyPushPreferences({ show_in_public_leaderboard: false }),
   );
   expect(await storedRow()).toEqual({
-    daily_push_enabled: true,
+    daily_push_enabled: false,
     daily_push_time: '16:30:00',
     show_in_public_leaderboard: false,
   });
