@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toBulletinRow, type BulletinGroup } from '../menuData/centralBulletin';
+import { toBulletinRow, type BulletinGroup } from '../menuData/centralBulletinCalls';
 import { MenuBulletinView } from './MenuBulletinView';
 
 const row = (over: Record<string, unknown>) =>

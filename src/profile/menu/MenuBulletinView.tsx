@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { BulletinBoardKind, BulletinGroup } from '../menuData/centralBulletin';
+import type { BulletinBoardKind, BulletinGroup } from '../menuData/centralBulletinCalls';
 import { bulletinScoreLine, bulletinViewTexts } from './bulletinLines';
 import { menuFeedStyles as styles } from './menuFeedStyles';
 

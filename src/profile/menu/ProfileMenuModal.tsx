@@ -6,7 +6,7 @@ import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
 import { isPrimaryStudent } from '../../dictionary/words/extractNumericGrade';
 import type { UserProfile } from '../../learner/context/UserProfile';
 import { PetSettingsPage } from '../../pets/settings/PetSettingsPage';
-import type { BulletinBoardKind, BulletinGroup } from '../menuData/centralBulletin';
+import type { BulletinBoardKind, BulletinGroup } from '../menuData/centralBulletinCalls';
 import type { KudosFeedItem } from '../menuData/KudosFeedItem';
 import { MenuBulletinView } from './MenuBulletinView';
 import { MenuKudosView } from './MenuKudosView';

@@ -1,4 +1,4 @@
-import type { BulletinRow } from '../menuData/centralBulletin';
+import type { BulletinRow } from '../menuData/centralBulletinCalls';
 import { pickText } from '../../tasks/titles/languageForm';
 import { formOfFlags } from '../languageFlags';
 

@@ -9,7 +9,7 @@ import {
   type BulletinBoardKind,
   type BulletinGroup,
   type BulletinRow,
-} from './centralBulletin';
+} from './centralBulletinCalls';
 import { newestFeedFirst, toKudosFeedItem } from './centralKudosFeed';
 import { fetchGroupKudosFeed } from './groupKudosFeedService';
 import type { KudosFeedItem } from './KudosFeedItem';
