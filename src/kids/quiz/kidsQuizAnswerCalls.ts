@@ -12,17 +12,19 @@ export type KidsQuizAnswerRecord = {
   latencyMs: number;
 };
 
-/** Records the answer in the quiz session without waiting; a failure is only logged. */
-export function recordQuizAnswer(answer: KidsQuizAnswerRecord): void {
-  if (!answer.quizSessionId) return;
-  submitQuizAnswer({
+/** Records the answer in the quiz session; callers need not wait, as a failure is only logged. */
+export function recordQuizAnswer(answer: KidsQuizAnswerRecord): Promise<void> {
+  if (!answer.quizSessionId) return Promise.resolve();
+  return submitQuizAnswer({
     quizSessionId: answer.quizSessionId,
     vocabularyId: answer.vocabId,
     itemId: `kids_quiz_${answer.questionIndex}`,
     correct: answer.correct,
     latencyMs: answer.latencyMs,
     tEffectiveMs: answer.latencyMs,
-  }).catch((failure: unknown) => console.warn('[KidsQuiz] submitQuizAnswer error:', failure));
+  })
+    .then(() => undefined)
+    .catch((failure: unknown) => console.warn('[KidsQuiz] submitQuizAnswer error:', failure));
 }
 
 type ReviewHooks = {
@@ -36,14 +38,16 @@ export function sendQuizReview(
   seed: PracticeSeed | null,
   answer: KidsQuizAnswerRecord,
   hooks: ReviewHooks,
-): void {
+): Promise<void> {
   const task = seed?.taskHubCompletion;
-  if (task?.taskSource !== 'SMART_REVIEW' || !task.taskId || !answer.vocabId) return;
+  if (task?.taskSource !== 'SMART_REVIEW' || !task.taskId || !answer.vocabId) {
+    return Promise.resolve();
+  }
   hooks.pendingReviews.current += 1;
   const settle = () => {
     hooks.pendingReviews.current = Math.max(0, hooks.pendingReviews.current - 1);
   };
-  submitTaskHubReviewResult({
+  return submitTaskHubReviewResult({
     taskId: task.taskId,
     passed: answer.correct,
     latencyMs: answer.latencyMs,

@@ -169,8 +169,8 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
         latencyMs: Date.now() - questionOpenedAt.current,
       };
       triggerAnswerFeedback(correct);
-      recordQuizAnswer(record);
-      sendQuizReview(quizSeedRef.current, record, {
+      void recordQuizAnswer(record);
+      void sendQuizReview(quizSeedRef.current, record, {
         pendingReviews,
         addKudos: (amount) =>
           update((state) => ({
