@@ -184,10 +184,20 @@ test("the learner's ability report opens in full and closes again", async () => 
   if (learnerId !== secondChild) {
     await visible('parent-child-chip').click();
     await visible(`parent-child-option-${learnerId}`).click();
+    await visible('parent-child-selector').waitFor({ state: 'hidden' });
   }
   await visible('parent-ability-result').waitFor({ timeout: 15000 });
   await visible('parent-ability-full-report-button').click();
   await visible('parent-ability-full-report').waitFor();
+  // The report slides in from below: the screenshot waits for it to reach the top.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="parent-ability-full-report"]')).some(
+        (element) => Math.abs(element.getBoundingClientRect().top) < 1,
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
   await assertReadableContrast(
     page,
     'parent-ability-full-report',
