@@ -174,6 +174,19 @@ test('the feed folds to five rows and unfolds on "Show more"', async () => {
 });
 
 test('the level card opens the reward history by day', async () => {
+  // The seed spreads the pupil's rewards a few days apart, so whether one falls on the device's
+  // yesterday depends on the hour: one reward of exactly a day ago makes the group certain.
+  const pupil = system.account('pupil');
+  await system.server.ctx.db.query(
+    `select private.post_kudos(u.id, 5, 'quiz_reward', 'e2e:reward-yesterday', 'Quiz reward',
+                               null, null, null, null)
+       from auth.users u where u.email = $1`,
+    [pupil.email],
+  );
+  await system.server.ctx.db.query(
+    `update public.kudos_event set created_at = now() - interval '24 hours'
+      where award_key = 'e2e:reward-yesterday'`,
+  );
   await inBody('kudos-level-card').click();
   const modal = page.locator('[data-testid="kudos-reward-history"]:visible');
   for (const group of ['today', 'yesterday', 'earlier']) {
