@@ -134,7 +134,8 @@ test('the dragon walks over Home, hops when tapped, and falls and sits when toss
 
 test('the dragon is gone on Self Practice and back on Home', async () => {
   await openLearnerRoute('SelfPracticeTab');
-  await byTestId('kids-practice-screen').waitFor({ timeout: 15000 });
+  // A primary pupil's Self Practice opens the kids start panel.
+  await byTestId('kids-start-view').waitFor({ timeout: 15000 });
   await byTestId('pet-dragon').waitFor({ state: 'detached', timeout: 15000 });
   await snap(page, 'pets-dragon-hidden-in-practice');
   await byTestId('tab-LearnerSearchTab').click();
@@ -156,7 +157,8 @@ test('the flyer chosen flies over the tabs, and stays on Self Practice when not 
   assert.ok(y < 844 * 0.55, 'the flyer starts high, at 0.2 of the height');
   await snap(page, 'pets-flyer');
   await openLearnerRoute('SelfPracticeTab');
-  await byTestId('kids-practice-screen').waitFor({ timeout: 15000 });
+  // A primary pupil's Self Practice opens the kids start panel.
+  await byTestId('kids-start-view').waitFor({ timeout: 15000 });
   await byTestId('pet-2').waitFor({ timeout: 15000 });
   assert.equal(await petState('pet-2'), 'fly');
   await snap(page, 'pets-flyer-self-practice');
