@@ -35,9 +35,10 @@ before(async () => {
     role: 'learner',
     account_name: 'Mei Ling Chan',
     grade_level: 'secondary_1',
-    // A complete profile: region and grade set, so the first-run wizard does not open.
+    // A complete profile (stamp, region and grade), so the first-run wizard does not open.
     region_id: 'hk',
     current_grade_id: 'hk:secondary_1',
+    profile_setup_completed_at: new Date().toISOString(),
   });
   if (error) throw new Error(error.message);
 });
