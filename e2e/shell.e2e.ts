@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { passProfileWizardAsLearner } from './support/profileWizard';
 import { signOutFromHome, submitSignIn, waitForSignInScreen } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -116,7 +117,10 @@ test('Google sign-in goes through the provider page and returns by the auth-call
   await returned;
   await page.getByTestId('role-home-learner').waitFor({ timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/', 'the spent code is taken out of the address bar');
+  // The Google account is new, so its first-run wizard stands between it and the menu.
+  await page.getByTestId('profile-wizard').waitFor({ timeout: 30000 });
   await snap(page, 'shell-google-signed-in');
+  await passProfileWizardAsLearner(page, 'Google Pupil');
 
   await signOutFromHome(page);
   assert.equal(

@@ -1,18 +1,26 @@
 /**
- * Browser tests: builds the web app for this run, then runs e2e/*.e2e.ts one file at a time with
- * node's test runner. Each test starts its own fresh backend on a free port (see
- * e2e/support/system.ts) that serves this build; the build finds the backend at the page's own
- * address, so runs side by side share nothing. E2E_KEEP_BUILD=1 keeps the build for a later
+ * Browser tests: builds the web app for this run, then runs e2e/*.e2e.ts with node's test runner,
+ * several files at once (E2E_CONCURRENCY, else half the cores up to four). Each file starts its own
+ * fresh backend on a free port (see e2e/support/system.ts) that serves this build; the build finds
+ * the backend at the page's own address, so files side by side share nothing. E2E_KEEP_BUILD=1 keeps the build for a later
  * E2E_SKIP_BUILD=1 run (with its E2E_WEB_ROOT and JWT_SECRET).
  */
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { deriveApiKeys } from '../server/auth/jwt';
 
 const root = path.join(__dirname, '..');
+
+/** Each file runs a backend and a browser of its own, so more than a few at once starve each other. */
+function filesAtOnce(): number {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): number {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
@@ -58,7 +66,7 @@ async function main(): Promise<number> {
       .map((name) => path.join('e2e', path.basename(name)));
     return run(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      ['--import', 'tsx', '--test', `--test-concurrency=${filesAtOnce()}`, ...files],
       env,
     );
   } finally {
