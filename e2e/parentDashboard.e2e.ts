@@ -244,10 +244,12 @@ test('the same dashboard and bar read in simplified Chinese', async () => {
   for (const words of ['家长仪表板', '连续天数', '奖励点数余额', '学习预警', '词汇学习进度'])
     await shownText(words).waitFor();
   for (const label of ['仪表板', '任务', '奖励', '社群', '设置']) await shownText(label).waitFor();
-  const traditionalOnly = await page.evaluate(
-    () => document.body.innerText.match(/[儀錶連續獎勵點數學習預詞彙務設]/g) ?? [],
+  const traditionalLines = await page.evaluate(() =>
+    document.body.innerText
+      .split('\n')
+      .filter((line) => /[儀錶連續獎勵點數學習預詞彙務設]/.test(line)),
   );
-  assert.deepEqual(traditionalOnly, [], 'no traditional-only character on the simplified page');
+  assert.deepEqual(traditionalLines, [], 'no traditional-only character on the simplified page');
   await assertReadableContrast(
     page,
     'parent-dashboard-simplified',

@@ -121,7 +121,7 @@ test('from the task hub, the progress card opens the task history page and close
   await settled('profile-menu-task-history');
   await history.getByLabel('Close').click();
   await history.waitFor({ state: 'hidden' });
-  await page.getByTestId('tab-LearnerHomeTab').click();
+  await page.getByTestId('tab-LearnerSearchTab').click();
 });
 
 test('settings: the leaderboard is saved to the profile and haptics kept on reopening', async () => {
