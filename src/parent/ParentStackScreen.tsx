@@ -5,6 +5,7 @@ import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
 import { ParentHomeScreen } from './stack/ParentHomeScreen';
 import { ParentProvider } from './stack/ParentContext';
+import { ParentSettingsScreen } from './settings/ParentSettingsScreen';
 import { ParentStandInScreen } from './stack/ParentStandInScreen';
 
 const Stack = createNativeStackNavigator();
@@ -18,7 +19,6 @@ const ParentTaskAssignmentScreen = () => (
 const ParentCouponSetupScreen = () => <ParentStandInScreen title="ParentCouponSetup" tab="kudos" />;
 const ParentRedemptionHistoryScreen = () => <ParentStandInScreen title="ParentRedemptionHistory" />;
 const ParentCommunityScreen = () => <ParentStandInScreen title="ParentCommunity" tab="community" />;
-const ParentSettingsScreen = () => <ParentStandInScreen title="ParentSettings" tab="settings" />;
 const ParentWizardTaskScreen = () => <ParentStandInScreen title="ParentWizardTask" />;
 
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */
