@@ -125,6 +125,19 @@ describe('ParentSettingsScreen', () => {
     expect(text('parent-profile-name')).toBe('Not set');
   });
 
+  it('shows "parent" for a profile whose role is empty', async () => {
+    const admin = serviceRoleClient();
+    const setRole = (role: string | null) =>
+      admin.from('user_profile').update({ role }).eq('user_id', backend.learner.userId);
+    expect((await setRole(null)).error).toBeNull();
+    try {
+      await renderSettings();
+      expect(text('parent-profile-role')).toBe('parent');
+    } finally {
+      await setRole('parent');
+    }
+  });
+
   it('shows only the provider note for a Google account', async () => {
     await setProvider('google');
     try {
@@ -166,7 +179,7 @@ describe('ParentSettingsScreen', () => {
     backend.learner.password = changed;
   });
 
-  it('a refused sign-out says so and leaves the parent signed in with the page usable', async () => {
+  it('a refused sign-out says so and leaves the parent signed in; a good one ends the session unasked', async () => {
     await renderSettings();
     backend.proxy.setRule(({ path }) =>
       path.startsWith('/auth/v1/logout') ? { status: 400, body: { msg: 'logout is down' } } : null,
@@ -186,6 +199,13 @@ describe('ParentSettingsScreen', () => {
     expect(screen.getByTestId('problem-report')).toBeTruthy();
     fireEvent.press(screen.getByTestId('problem-report-back'));
     expect(screen.queryByTestId('problem-report')).toBeNull();
+
+    backend.proxy.setRule(null);
+    systemAlertStandIn.reset();
+    fireEvent.press(screen.getByTestId('parent-account-logout'));
+    await waitFor(async () => expect(await sessionUserId()).toBeNull());
+    expect(systemAlertStandIn.shown).toEqual([]);
+    await backend.signAppIn(backend.learner);
   });
 
   it('a failed deletion shows its progress until the answer, says so and keeps the account', async () => {
