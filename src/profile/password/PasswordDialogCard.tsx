@@ -34,7 +34,8 @@ export function PasswordDialogCard({ form, provider, ...props }: PasswordDialogC
       {form.success ? (
         <Text style={styles.success}>{texts.success}</Text>
       ) : providerText ? (
-        <View style={styles.infoCard}>
+        <View style={styles.infoCard} testID="password-provider-note">
+          <Ionicons name="information-circle-outline" size={20} color={colors.accent} />
           <Text style={styles.infoText}>{providerText}</Text>
         </View>
       ) : (
@@ -124,8 +125,15 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   success: { fontSize: 15, color: '#166534', fontWeight: '600' },
-  infoCard: { backgroundColor: '#eff6ff', borderRadius: 12, padding: 14 },
-  infoText: { fontSize: 14, color: colors.text },
+  infoCard: {
+    backgroundColor: '#eff6ff',
+    borderRadius: 12,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  infoText: { flex: 1, fontSize: 14, color: colors.text },
   field: { marginBottom: 12 },
   label: { fontSize: 14, color: colors.text, marginBottom: 6 },
   inputRow: {
