@@ -209,20 +209,17 @@ test("the learner's ability report opens in full and closes again", async () => 
 });
 
 test('the parent bar reaches each of its five tabs', async () => {
+  // Each tab's screen: the built ones by their own id, the rest by their stand-in's.
   const tabs = [
-    ['tasks', 'ParentTaskMode'],
-    ['kudos', 'ParentCouponSetup'],
-    ['community', 'ParentCommunity'],
-    ['settings', 'ParentSettings'],
+    ['tasks', 'parent-stand-in-ParentTaskMode'],
+    ['kudos', 'parent-stand-in-ParentCouponSetup'],
+    ['community', 'parent-community'],
+    ['settings', 'parent-settings'],
   ] as const;
-  for (const [tab, route] of tabs) {
+  for (const [tab, screen] of tabs) {
     await visible(`parent-tab-${tab}`).click();
-    await visible(`parent-stand-in-${route}`).waitFor();
-    await assertReadableContrast(
-      page,
-      `parent-tab-${tab}`,
-      `[data-testid="parent-stand-in-${route}"]`,
-    );
+    await visible(screen).waitFor({ timeout: 30000 });
+    await assertReadableContrast(page, `parent-tab-${tab}`, `[data-testid="${screen}"]`);
   }
   await visible('parent-tab-progress').click();
   await visible('parent-dashboard').waitFor();
