@@ -8,6 +8,8 @@ import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { systemAlert } from '../../platform/alert';
 import { ParentAbilityReportSection } from '../ability/ParentAbilityReportSection';
 import { useParentChildAbility } from '../ability/useParentChildAbility';
+import { praiseFailureTexts } from '../praise/praiseWording';
+import { useDashboardPraise } from '../praise/useDashboardPraise';
 import { ParentChildSelectorDropdown } from '../children/ParentChildSelectorDropdown';
 import { ParentTabBar } from '../stack/ParentTabBar';
 import { useParentTabNavigation } from '../stack/useParentTabNavigation';
@@ -32,8 +34,13 @@ export function ParentProgressScreen() {
   const isSimplified = isZhUi && chineseScript === 'simplified';
   const texts = useMemo(() => parentDashboardTexts(isZhUi, isSimplified), [isZhUi, isSimplified]);
   const languageKey = !isZhUi ? 'en' : isSimplified ? 'zh-Hans' : 'zh-Hant';
-  const data = useParentDashboardData(languageKey, texts.progressFallbackError);
+  const failureTexts = useMemo(
+    () => praiseFailureTexts(isZhUi, isSimplified),
+    [isZhUi, isSimplified],
+  );
+  const data = useParentDashboardData(languageKey, texts.progressFallbackError, failureTexts);
   const { activeChild, progress } = data;
+  const praise = useDashboardPraise({ ...data, isZhUi, isSimplified });
   const ability = useParentChildAbility(activeChild?.child_id ?? null);
   const [overlay, setOverlay] = useState<Overlay>('none');
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -90,7 +97,10 @@ export function ParentProgressScreen() {
           />
         )}
         {data.riskAlerts.length > 0 && <RiskAlertsSection alerts={data.riskAlerts} texts={texts} />}
-        {activeChild && progress && <StatsGrid progress={progress} texts={texts} />}
+        {praise.banner}
+        {activeChild && progress && (
+          <StatsGrid progress={progress} texts={texts} pills={praise.pills} />
+        )}
         {activeChild && data.kudosSummary && (
           <KudosCard summary={data.kudosSummary} texts={texts} />
         )}
@@ -151,6 +161,7 @@ export function ParentProgressScreen() {
         isZhUi={isZhUi}
         isSimplified={isSimplified}
       />
+      {praise.overlays}
       <DialogStandIn
         visible={overlay === 'addChild'}
         title={texts.addChild}
