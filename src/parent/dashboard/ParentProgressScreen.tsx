@@ -10,6 +10,9 @@ import { ParentAbilityReportSection } from '../ability/ParentAbilityReportSectio
 import { useParentChildAbility } from '../ability/useParentChildAbility';
 import { praiseFailureTexts } from '../praise/praiseWording';
 import { useDashboardPraise } from '../praise/useDashboardPraise';
+import { ChildPasswordResetDialog } from '../children/ChildPasswordResetDialog';
+import { passwordResetTexts } from '../children/passwordResetTexts';
+import { useChildPasswordReset } from '../children/useChildPasswordReset';
 import { ParentChildSelectorDropdown } from '../children/ParentChildSelectorDropdown';
 import { ParentTabBar } from '../stack/ParentTabBar';
 import { useParentTabNavigation } from '../stack/useParentTabNavigation';
@@ -25,7 +28,7 @@ import { VocabCard } from './cards/VocabCard';
 import { parentDashboardTexts } from './parentDashboardTexts';
 import { useParentDashboardData } from './useParentDashboardData';
 
-type Overlay = 'none' | 'familyMenu' | 'selector' | 'addChild' | 'resetPassword';
+type Overlay = 'none' | 'familyMenu' | 'selector' | 'addChild';
 
 /** The parent's home: the active child's figures, the alerts of all children, and the tab bar. */
 export function ParentProgressScreen() {
@@ -41,6 +44,7 @@ export function ParentProgressScreen() {
   const data = useParentDashboardData(languageKey, texts.progressFallbackError, failureTexts);
   const { activeChild, progress } = data;
   const praise = useDashboardPraise({ ...data, isZhUi, isSimplified });
+  const reset = useChildPasswordReset();
   const ability = useParentChildAbility(activeChild?.child_id ?? null);
   const [overlay, setOverlay] = useState<Overlay>('none');
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -148,7 +152,10 @@ export function ParentProgressScreen() {
         top={insets.top + 120}
         onClose={close}
         onAddChild={() => setOverlay('addChild')}
-        onResetPassword={() => setOverlay('resetPassword')}
+        onResetPassword={() => {
+          close();
+          if (activeChild) reset.open(activeChild);
+        }}
       />
       <ParentChildSelectorDropdown
         visible={overlay === 'selector'}
@@ -169,13 +176,7 @@ export function ParentProgressScreen() {
         onClose={close}
         testID="parent-add-child-stand-in"
       />
-      <DialogStandIn
-        visible={overlay === 'resetPassword'}
-        title={texts.resetPassword}
-        closeLabel={texts.cancel}
-        onClose={close}
-        testID="parent-reset-password-stand-in"
-      />
+      <ChildPasswordResetDialog reset={reset} texts={passwordResetTexts(isZhUi, isSimplified)} />
     </View>
   );
 }

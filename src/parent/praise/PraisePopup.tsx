@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogFrameStyles } from '../dashboard/cards/cardStyles';
 import type { PraiseOpportunity } from './PraiseOpportunity';
 import {
   praiseIcons,
@@ -21,9 +22,13 @@ export function PraisePopup(props: {
   const { opportunity: item, wording } = props;
   return (
     <Modal visible={!!item} transparent animationType="fade" onRequestClose={props.onLater}>
-      <Pressable style={styles.backdrop} onPress={props.onLater} testID="parent-praise-backdrop">
+      <Pressable
+        style={dialogFrameStyles.backdrop}
+        onPress={props.onLater}
+        testID="parent-praise-backdrop"
+      >
         {item && (
-          <Pressable style={styles.card} testID="parent-praise-popup">
+          <Pressable style={dialogFrameStyles.card} testID="parent-praise-popup">
             <Text style={styles.title}>
               {`${praiseIcons[praiseKind(item.referenceType)]} ${praiseReportTitle(wording, item.referenceType)}`}
             </Text>
@@ -68,14 +73,6 @@ export function PraisePopup(props: {
 export const praiseColors = { green: '#15803D', red: '#B91C1C', purple: '#6D28D9' };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 14, width: '100%' },
   title: { fontSize: 18, fontWeight: '800', color: '#111827' },
   body: { fontSize: 15, color: '#1F2937', lineHeight: 22 },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', justifyContent: 'flex-end' },
