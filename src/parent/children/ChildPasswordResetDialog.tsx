@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogButton } from './DialogButton';
 import { dialogFrameStyles } from '../dashboard/cards/cardStyles';
 import { fillNamed } from '../dashboard/parentDashboardTexts';
 import { loginAccountLabel, type PasswordResetTexts } from './passwordResetTexts';
@@ -29,14 +30,11 @@ export function ChildPasswordResetDialog({
                 {fillNamed(texts.successText, { child })}
               </Text>
               <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
+                <DialogButton
+                  label={texts.close}
                   onPress={reset.close}
-                  style={[styles.button, styles.primary]}
                   testID="parent-reset-close"
-                >
-                  <Text style={styles.primaryText}>{texts.close}</Text>
-                </Pressable>
+                />
               </View>
             </>
           ) : (
@@ -77,24 +75,19 @@ export function ChildPasswordResetDialog({
                 </Text>
               )}
               <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  disabled={reset.busy}
+                <DialogButton
+                  label={texts.cancel}
                   onPress={reset.close}
-                  style={styles.button}
-                  testID="parent-reset-cancel"
-                >
-                  <Text style={styles.secondaryText}>{texts.cancel}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
+                  variant="secondary"
                   disabled={reset.busy}
+                  testID="parent-reset-cancel"
+                />
+                <DialogButton
+                  label={reset.busy ? '...' : texts.confirm}
                   onPress={() => void reset.submitChildPasswordReset()}
-                  style={[styles.button, styles.primary, reset.busy && styles.dimmed]}
+                  disabled={reset.busy}
                   testID="parent-reset-confirm"
-                >
-                  <Text style={styles.primaryText}>{reset.busy ? '...' : texts.confirm}</Text>
-                </Pressable>
+                />
               </View>
             </>
           )}
@@ -125,9 +118,4 @@ const styles = StyleSheet.create({
   eyeText: { fontSize: 20 },
   error: { fontSize: 13, color: '#B91C1C' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { minHeight: 44, paddingHorizontal: 14, borderRadius: 10, justifyContent: 'center' },
-  primary: { backgroundColor: '#6D28D9' },
-  primaryText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  secondaryText: { color: '#374151', fontWeight: '700', fontSize: 15 },
-  dimmed: { opacity: 0.5 },
 });

@@ -10,6 +10,7 @@ import { ParentAbilityReportSection } from '../ability/ParentAbilityReportSectio
 import { useParentChildAbility } from '../ability/useParentChildAbility';
 import { praiseFailureTexts } from '../praise/praiseWording';
 import { useDashboardPraise } from '../praise/useDashboardPraise';
+import { ParentAddChildModal } from '../children/ParentAddChildModal';
 import { ChildPasswordResetDialog } from '../children/ChildPasswordResetDialog';
 import { passwordResetTexts } from '../children/passwordResetTexts';
 import { useChildPasswordReset } from '../children/useChildPasswordReset';
@@ -19,7 +20,6 @@ import { useParentTabNavigation } from '../stack/useParentTabNavigation';
 import { AbilityRatingCard } from './cards/AbilityRatingCard';
 import { DashboardBanner } from './cards/DashboardBanner';
 import { DashboardHeader } from './cards/DashboardHeader';
-import { DialogStandIn } from './cards/DialogStandIn';
 import { FamilyMenu } from './cards/FamilyMenu';
 import { KudosCard } from './cards/KudosCard';
 import { RiskAlertsSection } from './cards/RiskAlertsSection';
@@ -169,12 +169,15 @@ export function ParentProgressScreen() {
         isSimplified={isSimplified}
       />
       {praise.overlays}
-      <DialogStandIn
+      <ParentAddChildModal
         visible={overlay === 'addChild'}
-        title={texts.addChild}
-        closeLabel={texts.cancel}
         onClose={close}
-        testID="parent-add-child-stand-in"
+        onCreated={(childId) => {
+          close();
+          void data.onChildAdded(childId);
+        }}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
       />
       <ChildPasswordResetDialog reset={reset} texts={passwordResetTexts(isZhUi, isSimplified)} />
     </View>
