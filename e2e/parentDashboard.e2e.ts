@@ -215,14 +215,15 @@ test('the parent bar reaches each of its five tabs', async () => {
     ['community', 'ParentCommunity'],
     ['settings', 'ParentSettings'],
   ] as const;
+  // Built screens replace their stand-ins.
+  const builtScreens: Partial<Record<string, string>> = {
+    ParentCouponSetup: 'parent-coupon-setup',
+  };
   for (const [tab, route] of tabs) {
+    const screenId = builtScreens[route] ?? `parent-stand-in-${route}`;
     await visible(`parent-tab-${tab}`).click();
-    await visible(`parent-stand-in-${route}`).waitFor();
-    await assertReadableContrast(
-      page,
-      `parent-tab-${tab}`,
-      `[data-testid="parent-stand-in-${route}"]`,
-    );
+    await visible(screenId).waitFor();
+    await assertReadableContrast(page, `parent-tab-${tab}`, `[data-testid="${screenId}"]`);
   }
   await visible('parent-tab-progress').click();
   await visible('parent-dashboard').waitFor();

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
+import { ParentCouponSetupScreen } from './coupons/ParentCouponSetupScreen';
+import { ParentRedemptionHistoryScreen } from './coupons/ParentRedemptionHistoryScreen';
 import { ParentHomeScreen } from './stack/ParentHomeScreen';
 import { ParentProvider } from './stack/ParentContext';
 import { ParentStandInScreen } from './stack/ParentStandInScreen';
@@ -15,8 +17,6 @@ const ParentTaskModeScreen = () => <ParentStandInScreen title="ParentTaskMode" t
 const ParentTaskAssignmentScreen = () => (
   <ParentStandInScreen title="ParentTaskAssignment" tab="tasks" />
 );
-const ParentCouponSetupScreen = () => <ParentStandInScreen title="ParentCouponSetup" tab="kudos" />;
-const ParentRedemptionHistoryScreen = () => <ParentStandInScreen title="ParentRedemptionHistory" />;
 const ParentCommunityScreen = () => <ParentStandInScreen title="ParentCommunity" tab="community" />;
 const ParentSettingsScreen = () => <ParentStandInScreen title="ParentSettings" tab="settings" />;
 const ParentWizardTaskScreen = () => <ParentStandInScreen title="ParentWizardTask" />;
