@@ -56,7 +56,7 @@ export function ChildPasswordResetDialog({
                   secureTextEntry={!reset.passwordVisible}
                   autoCapitalize="none"
                   autoCorrect={false}
-                  style={styles.input}
+                  style={[dialogFrameStyles.input, styles.grow]}
                   testID="parent-reset-password"
                 />
                 <Pressable
@@ -104,16 +104,7 @@ const styles = StyleSheet.create({
   accountLabel: { fontSize: 12, color: '#4B5563' },
   accountValue: { fontSize: 15, fontWeight: '700', color: '#111827' },
   passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: '#111827',
-  },
+  grow: { flex: 1 },
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   eyeText: { fontSize: 20 },
   error: { fontSize: 13, color: '#B91C1C' },

@@ -179,7 +179,7 @@ function FormView(props: {
         placeholder={texts.displayNamePlaceholder}
         placeholderTextColor="#6B7280"
         autoCapitalize="words"
-        style={styles.input}
+        style={dialogFrameStyles.input}
         testID="parent-add-child-name"
       />
       <Text style={styles.label}>{texts.gradeLabel}</Text>
@@ -228,7 +228,7 @@ function FormView(props: {
               placeholderTextColor="#6B7280"
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.input, styles.grow]}
+              style={[dialogFrameStyles.input, styles.grow]}
               testID="parent-add-child-username"
             />
             <Pressable
@@ -260,7 +260,7 @@ function FormView(props: {
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            style={dialogFrameStyles.input}
             testID="parent-add-child-email"
           />
         </>
@@ -275,7 +275,7 @@ function FormView(props: {
           secureTextEntry={!form.passwordShown}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.input, styles.grow]}
+          style={[dialogFrameStyles.input, styles.grow]}
           testID="parent-add-child-password"
         />
         <Pressable
@@ -333,15 +333,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, color: '#374151', lineHeight: 19 },
   label: { fontSize: 13, fontWeight: '700', color: '#1F2937' },
   hint: { fontSize: 12, color: '#4B5563' },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: '#111827',
-  },
   grow: { flex: 1 },
   row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dialogFrameStyles } from '../dashboard/cards/cardStyles';
 import { couponColors, couponStyles } from './couponStyles';
 import type { CouponTexts } from './couponTexts';
 import type { CouponSetupState } from './useCouponSetup';
@@ -30,7 +31,7 @@ export function CouponFormCard({ state, texts }: { state: CouponSetupState; text
             keyboardType="numeric"
             placeholder={texts.kudosPlaceholder}
             placeholderTextColor="#6B7280"
-            style={styles.input}
+            style={dialogFrameStyles.input}
             testID="parent-coupon-kudos"
           />
           <Text style={styles.label}>{texts.descriptionLabel}</Text>
@@ -40,7 +41,7 @@ export function CouponFormCard({ state, texts }: { state: CouponSetupState; text
             multiline
             placeholder={texts.descriptionPlaceholder}
             placeholderTextColor="#6B7280"
-            style={[styles.input, styles.multiline]}
+            style={[dialogFrameStyles.input, styles.multiline]}
             testID="parent-coupon-description"
           />
           <Text style={styles.label}>{texts.statusLabel}</Text>
@@ -100,15 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { fontSize: 13, fontWeight: '700', color: '#1F2937' },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: '#111827',
-  },
   multiline: { minHeight: 72, paddingTop: 10, textAlignVertical: 'top' },
   statusChip: {
     minHeight: 40,

@@ -19,4 +19,13 @@ export const dialogFrameStyles = StyleSheet.create({
     padding: 24,
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12, width: '100%' },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: '#111827',
+  },
 });
