@@ -161,8 +161,9 @@ test('after one of three creations fails, Save again makes only the missing coup
   );
   const loadsBefore = m.listExchangeCoupons.mock.calls.length;
   await act(async () => press('parent-coupon-save'));
+  // The count, then the backend's reason, so a price the backend refuses says why.
   expect(screen.getByTestId('parent-coupon-error')).toHaveTextContent(
-    'Failed to save some coupons (1/3)',
+    'Failed to save some coupons (1/3): timeout',
   );
   expect(['a', 'b', 'c'].map((id) => marked(`parent-coupon-chip-${id}`))).toEqual([
     false,

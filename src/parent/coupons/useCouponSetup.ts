@@ -30,6 +30,13 @@ const initialForm = {
 
 const failedCount = (results: CallError[]) => results.filter((error) => !!error).length;
 
+/** The count of failed calls, followed by the backend's reason when one came back. */
+function someFailedText(template: string, results: CallError[]): string {
+  const counted = fillNamed(template, { k: failedCount(results), n: results.length });
+  const reason = results.find((error) => error?.message)?.message;
+  return reason ? `${counted}: ${reason}` : counted;
+}
+
 /** The rewards screen's state: selection, form, both lists and the four actions on them. */
 export function useCouponSetup(texts: CouponTexts, languageKey: string) {
   const { children, activeChildId } = useParentContext();
@@ -93,7 +100,7 @@ export function useCouponSetup(texts: CouponTexts, languageKey: string) {
       );
       const failed = failedCount(results);
       if (failed > 0) {
-        setError(fillNamed(texts.someSavesFailed, { k: failed, n: results.length }));
+        setError(someFailedText(texts.someSavesFailed, results));
         // The children whose coupon was made leave the selection (which reloads the list), so
         // pressing Save again makes only the missing coupons.
         if (!editing && failed < results.length) {
@@ -123,7 +130,7 @@ export function useCouponSetup(texts: CouponTexts, languageKey: string) {
       );
       const failed = failedCount(results);
       if (failed > 0) {
-        setError(fillNamed(texts.someTogglesFailed, { k: failed, n: results.length }));
+        setError(someFailedText(texts.someTogglesFailed, results));
         return;
       }
       setSuccess(texts.toggled);
