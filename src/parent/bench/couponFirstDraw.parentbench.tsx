@@ -5,7 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesProvider } from '../../core/preferences/PreferencesProvider';
@@ -45,10 +45,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function AllChildren() {
-  const { setChildren } = useParentContext();
+/** The screen opens with the children already in the context, as the dashboard leaves them. */
+function WithChildren({ children: screenElement }: { children: ReactElement }) {
+  const { children, setChildren } = useParentContext();
   useEffect(() => setChildren(mockChildren), [setChildren]);
-  return null;
+  return children.length > 0 ? screenElement : null;
 }
 
 it('measures the coupon screen’s first draw with 40 coupons over 3 children', async () => {
@@ -59,10 +60,11 @@ it('measures the coupon screen’s first draw with 40 coupons over 3 children', 
       <SafeAreaProvider initialMetrics={metrics}>
         <PreferencesProvider>
           <ParentProvider>
-            <AllChildren />
-            <NavigationContainer>
-              <ParentCouponSetupScreen />
-            </NavigationContainer>
+            <WithChildren>
+              <NavigationContainer>
+                <ParentCouponSetupScreen />
+              </NavigationContainer>
+            </WithChildren>
           </ParentProvider>
         </PreferencesProvider>
       </SafeAreaProvider>,
