@@ -212,7 +212,7 @@ test('the parent bar reaches each of its five tabs', async () => {
   // Each tab's screen: the built ones by their own id, the rest by their stand-in's.
   const tabs = [
     ['tasks', 'parent-stand-in-ParentTaskMode'],
-    ['kudos', 'parent-stand-in-ParentCouponSetup'],
+    ['kudos', 'parent-coupon-setup'],
     ['community', 'parent-community'],
     ['settings', 'parent-settings'],
   ] as const;

@@ -4,6 +4,8 @@ import { NotificationCenterScreen } from '../app/notifications/NotificationCente
 import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
 import { ParentCommunityScreen } from './community/ParentCommunityScreen';
+import { ParentCouponSetupScreen } from './coupons/ParentCouponSetupScreen';
+import { ParentRedemptionHistoryScreen } from './coupons/ParentRedemptionHistoryScreen';
 import { ParentHomeScreen } from './stack/ParentHomeScreen';
 import { ParentProvider } from './stack/ParentContext';
 import { ParentSettingsScreen } from './settings/ParentSettingsScreen';
@@ -17,8 +19,6 @@ const ParentTaskModeScreen = () => <ParentStandInScreen title="ParentTaskMode" t
 const ParentTaskAssignmentScreen = () => (
   <ParentStandInScreen title="ParentTaskAssignment" tab="tasks" />
 );
-const ParentCouponSetupScreen = () => <ParentStandInScreen title="ParentCouponSetup" tab="kudos" />;
-const ParentRedemptionHistoryScreen = () => <ParentStandInScreen title="ParentRedemptionHistory" />;
 const ParentWizardTaskScreen = () => <ParentStandInScreen title="ParentWizardTask" />;
 
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */
