@@ -83,14 +83,18 @@ describe('who may manage assignments', () => {
       ['delete_study_group_assignment', 'ok: 0', 'ok: 0', 'denied'],
       ['get_group_first_learner_grade', 'ok: null', 'ok: null', 'denied'],
     ]);
-    // The other teacher's own group is no way into this one either.
+    // The progress list: a learner reads their own rows of published assignments only.
+    const progress = { p_group_id: c.groupId };
+    const own = await call<{ assignment_id: string; user_id: string }[]>(
+      c.ann.client,
+      'list_study_group_assignment_progress',
+      progress,
+    );
+    expect(own.map((row) => [row.assignment_id, row.user_id])).toEqual([[published, c.ann.userId]]);
     expect(
-      await outcome(c.otherTeacher.client, 'create_study_group_assignment', {
-        p_group_id: c.groupId,
-        p_title: 'X',
-        p_target_learned_count: 1,
-      }),
-    ).toMatch(DENIED);
+      await outcome(c.otherTeacher.client, 'list_study_group_assignment_progress', progress),
+    ).toBe('42501: not a member');
+    expect(await outcome(anon, 'list_study_group_assignment_progress', progress)).toMatch(DENIED);
 
     const { rows } = await server.sql<Record<string, unknown>>(
       `select title, is_published, manual_action, (select count(*)::int from public.study_group_assignment
