@@ -22,6 +22,7 @@ after(async () => {
 async function phone(): Promise<Page> {
   const { browser, page } = await openPhone(system);
   browsers.push(browser);
+  pages.push(page);
   return page;
 }
 
@@ -109,7 +110,18 @@ async function writeTurn(page: Page, keyword: string) {
   await page.getByText('Word count: 20 (need 20-50)').waitFor();
 }
 
+const pages: Page[] = [];
+
 test('a learner starts a two-keyword story, the invited classmate joins from the dialog, both write, praise and save it', async () => {
+  try {
+    await playStory();
+  } catch (failure) {
+    await Promise.all(pages.map((page, i) => snap(page, `story-chain-failure-${i + 1}`)));
+    throw failure;
+  }
+});
+
+async function playStory() {
   const host = await openStoryEntry(system.account('learner'));
   const mateTabs = await openLearnerTabs(system.account('learner2'));
   const { page } = host;
@@ -206,7 +218,7 @@ test('a learner starts a two-keyword story, the invited classmate joins from the
   // A second invitation, declined, leaves the classmate's screen.
   await startStoryWith(page, mate.userId);
   await mateTabs.getByText('Game Invitation').waitFor({ timeout: 15000 });
-  await mateTabs.getByText('Decline').click();
+  await mateTabs.getByText('Decline', { exact: true }).click();
   await mateTabs.getByText('Game Invitation').waitFor({ state: 'detached', timeout: 15000 });
   await snap(mateTabs, 'story-chain-declined');
-});
+}

@@ -59,6 +59,7 @@ export function RiddleLiveGame({ userId, groupId }: { userId: string; groupId: s
     session,
     actions,
     settled: (host.riddleInvitesAllAccepted as boolean) && accepted > 1,
+    acceptanceSessionId: host.riddleInviteAcceptanceLoadedSessionId as string | null,
     openGamePage: () => host.setGamePageMode(true),
   });
   // A new guess turn clears the answered flag.

@@ -64,6 +64,7 @@ function StoryLiveGame({ userId, groupId }: { userId: string; groupId: string })
     actions,
     settled:
       (host.storyInvitesAllAccepted as boolean) && (host.storyAcceptedInviteCount as number) > 1,
+    acceptanceSessionId: host.storyInviteAcceptanceLoadedSessionId as string | null,
     openGamePage: () => host.setGamePageMode(true),
   });
   const latest = useLatest(actions);
@@ -116,6 +117,11 @@ function StoryLiveGame({ userId, groupId }: { userId: string; groupId: string })
   };
   return (
     <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
+      {host.gameError && !host.gamePageMode ? (
+        <Text style={SHEET.storyErrorText} testID="story-host-error">
+          {host.gameError as string}
+        </Text>
+      ) : null}
       <StoryChainGameContent
         styles={SHEET}
         {...liveViewProps(host, userId, groupId)}

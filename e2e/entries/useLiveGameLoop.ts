@@ -17,6 +17,8 @@ type LoopInputs = {
   actions: LearnerCommunityGames;
   /** Every invitation answered and two players or more in. */
   settled: boolean;
+  /** The session those answers were read for: answers of an earlier game open nothing. */
+  acceptanceSessionId: string | null;
   openGamePage: () => void;
 };
 
@@ -25,14 +27,8 @@ type LoopInputs = {
  * poll, a 1000 ms clock that also reloads the invitation answers, the game channels, and the game
  * page opened once the invitations are settled. Answers the clock's time.
  */
-export function useLiveGameLoop({
-  groupId,
-  gameType,
-  session,
-  actions,
-  settled,
-  openGamePage,
-}: LoopInputs) {
+export function useLiveGameLoop(inputs: LoopInputs) {
+  const { groupId, gameType, session, actions, settled, openGamePage } = inputs;
   const latest = useLatest(actions);
   const [nowMs, setNowMs] = useState(() => Date.now());
   const loadAcceptance = () => {
@@ -68,7 +64,10 @@ export function useLiveGameLoop({
     enabled: !!session?.id,
     onInviteChange: loadAcceptance,
   });
-  const readyId = session?.status === 'active' && settled ? session.id : null;
+  const readyId =
+    session?.status === 'active' && settled && inputs.acceptanceSessionId === session.id
+      ? session.id
+      : null;
   const opened = useRef<string | null>(null);
   const open = useLatest(openGamePage);
   useEffect(() => {
