@@ -154,7 +154,7 @@ export function StoryChainGamePage(props: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={story.exitGameMode}
-            style={s.riddleExitBtn}
+            style={[s.riddleExitBtn, s.storyCompleteExit]}
           >
             <Text style={s.riddleExitBtnText}>{text('exitGamePage')}</Text>
           </Pressable>
