@@ -104,7 +104,7 @@ begin
 
   if not private.post_kudos(p_student_id, p_base + coalesce(p_bonus, 0), 'teacher_grant',
                             'teacher_rec:' || rec.id, 'Kudos for ' || assignment.title, p_teacher_id,
-                            'recommendation', rec.id::text, assignment.group_id) then
+                            'recommendation', rec.id::text) then
     raise exception 'Recommendation already approved.' using errcode = 'P0001';
   end if;
   select e.id into event_id from public.kudos_event e

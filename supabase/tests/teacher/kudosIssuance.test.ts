@@ -1,7 +1,7 @@
 import type { TestUser } from '../../../server/testing/startTestServer';
 import { refusal } from '../groups/groupsFixture';
 import { call, learningBackendForFile } from '../learning/learningFixture';
-import { classOf, type TeacherClass } from './figuresFixture';
+import { classOf, teacherAccount, type TeacherClass } from './figuresFixture';
 import { fourWordAssignment, learned, recommendations } from './kudosFixture';
 
 const backend = learningBackendForFile();
@@ -140,6 +140,7 @@ describe('manual grants', () => {
 
 describe('approvals', () => {
   let klass: TeacherClass;
+  let coTeacher: TestUser;
   let assignmentId: string;
 
   /** A fresh learner of the class with a recommendation of the given completion. */
@@ -165,6 +166,11 @@ describe('approvals', () => {
   beforeAll(async () => {
     const { server, words } = backend;
     klass = await classOf(server, ['Amy']);
+    coTeacher = await teacherAccount(server, 'Mr Co');
+    await server.sql(
+      `insert into public.study_group_member (group_id, user_id, role) values ($1, $2, 'teacher')`,
+      [klass.groupId, coTeacher.userId],
+    );
     assignmentId = await fourWordAssignment(server, klass.groupId, Object.values(words));
   });
 
@@ -214,11 +220,11 @@ describe('approvals', () => {
     expect((await paidTo(student.userId)).total).toBe(495);
   });
 
-  it('pays an approval sent twice at once once', async () => {
+  it('pays an approval sent at once by both teachers of the group once', async () => {
     const { student, id } = await recommended(2);
     const answers = await Promise.all([
       refused(klass.teacher, student.userId, approve(id, 150, 15)),
-      refused(klass.teacher, student.userId, approve(id, 150, 15)),
+      refused(coTeacher, student.userId, approve(id, 150, 15)),
     ]);
     expect(answers.sort()).toEqual(['Recommendation already approved.', 'ok']);
     expect(await paidTo(student.userId)).toEqual({ events: 1, total: 165, audits: 1 });
