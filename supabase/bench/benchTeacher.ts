@@ -94,6 +94,11 @@ async function populate(server: TestServer): Promise<{ teacher: string; learners
        from unnest($1::uuid[]) c (id) cross join generate_series(1, 10) k`,
     [learners, teacher],
   );
+  // Earlier days' grants, so that today's limit leaves room for the timed ones.
+  await server.sql(
+    `update public.kudos_event set created_at = now() - make_interval(days => substr(award_key, 7)::int)
+      where award_key like 'bench:%'`,
+  );
   await server.sql('analyze');
   return { teacher, learners };
 }

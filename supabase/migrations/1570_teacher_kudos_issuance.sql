@@ -61,6 +61,38 @@ begin
 end
 $$;
 
+-- Posts base + bonus from the teacher under the award key and writes its audit row; answers the
+-- kudos event, or null when the key was already paid (nothing written then).
+create or replace function private.pay_teacher_kudos(
+  p_teacher_id uuid, p_student_id uuid, p_base integer, p_bonus integer, p_award_key text,
+  p_note text, p_reason text, p_recommendation_id uuid)
+returns uuid
+language plpgsql
+volatile
+security definer
+set search_path = ''
+as $$
+declare
+  by_approval boolean := p_recommendation_id is not null;
+  event_id uuid;
+begin
+  if not private.post_kudos(p_student_id, p_base + p_bonus, 'teacher_grant', p_award_key, p_note,
+                            p_teacher_id, case when by_approval then 'recommendation' else 'manual' end,
+                            p_recommendation_id::text) then
+    return null;
+  end if;
+  select e.id into event_id from public.kudos_event e
+   where e.to_user_id = p_student_id and e.award_key = p_award_key;
+  insert into public.teacher_kudos_audit_log
+    (teacher_id, student_id, kudos_event_id, base_amount, bonus_amount, issuance_type,
+     approval_status, reason, recommendation_reference)
+  values (p_teacher_id, p_student_id, event_id, p_base, p_bonus,
+          case when by_approval then 'recommendation' else 'manual' end,
+          case when by_approval then 'approved' else 'direct' end, p_reason, p_recommendation_id::text);
+  return event_id;
+end
+$$;
+
 -- Pays the approved recommendation; answers the kudos event and writes the audit row.
 create or replace function private.approve_teacher_recommendation(
   p_teacher_id uuid, p_student_id uuid, p_note text, p_base integer, p_bonus integer)
@@ -102,23 +134,17 @@ begin
     raise exception 'Bonus must be between 0 and %.', p_base / 10 using errcode = '22023';
   end if;
 
-  if not private.post_kudos(p_student_id, p_base + coalesce(p_bonus, 0), 'teacher_grant',
-                            'teacher_rec:' || rec.id, 'Kudos for ' || assignment.title, p_teacher_id,
-                            'recommendation', rec.id::text) then
+  event_id := private.pay_teacher_kudos(p_teacher_id, p_student_id, p_base, coalesce(p_bonus, 0),
+                                        'teacher_rec:' || rec.id, 'Kudos for ' || assignment.title,
+                                        null, rec.id);
+  if event_id is null then
     raise exception 'Recommendation already approved.' using errcode = 'P0001';
   end if;
-  select e.id into event_id from public.kudos_event e
-   where e.to_user_id = p_student_id and e.award_key = 'teacher_rec:' || rec.id;
   update private.teacher_kudos_recommendation r
      set status = 'approved', approved_by = p_teacher_id, approved_at = now(), kudos_event_id = event_id
    where r.id = rec.id;
   update public.study_group_assignment a set approved_kudos = p_base + coalesce(p_bonus, 0)
    where a.id = rec.assignment_id;
-  insert into public.teacher_kudos_audit_log
-    (teacher_id, student_id, kudos_event_id, base_amount, bonus_amount, issuance_type,
-     approval_status, reason, recommendation_reference)
-  values (p_teacher_id, p_student_id, event_id, p_base, coalesce(p_bonus, 0), 'recommendation',
-          'approved', null, rec.id::text);
   return event_id;
 end
 $$;
@@ -136,8 +162,6 @@ declare
   zone text := private.learner_zone(p_teacher_id);
   day_start timestamptz := private.memory_local_day(now(), zone)::timestamp at time zone zone;
   given_today integer;
-  grant_key text := 'teacher_manual:' || gen_random_uuid();
-  event_id uuid;
 begin
   if clean_reason = '' then
     raise exception 'Reason is required.' using errcode = '22023';
@@ -161,15 +185,9 @@ begin
       using errcode = 'P0001';
   end if;
 
-  perform private.post_kudos(p_student_id, p_amount, 'teacher_grant', grant_key, clean_reason, p_teacher_id,
-                             'manual', null, null);
-  select e.id into event_id from public.kudos_event e
-   where e.to_user_id = p_student_id and e.award_key = grant_key;
-  insert into public.teacher_kudos_audit_log
-    (teacher_id, student_id, kudos_event_id, base_amount, bonus_amount, issuance_type,
-     approval_status, reason, recommendation_reference)
-  values (p_teacher_id, p_student_id, event_id, p_amount, 0, 'manual', 'direct', clean_reason, null);
-  return event_id;
+  return private.pay_teacher_kudos(p_teacher_id, p_student_id, p_amount, 0,
+                                   'teacher_manual:' || gen_random_uuid(), clean_reason, clean_reason,
+                                   null);
 end
 $$;
 
@@ -233,6 +251,7 @@ declare
   fn text;
 begin
   foreach fn in array array[
+    'private.pay_teacher_kudos(uuid, uuid, integer, integer, text, text, text, uuid)',
     'private.approve_teacher_recommendation(uuid, uuid, text, integer, integer)',
     'private.grant_teacher_manual_kudos(uuid, uuid, text, integer, integer)'] loop
     execute format('revoke all on function %s from public, anon, authenticated', fn);
