@@ -18,9 +18,10 @@ stable
 security definer
 set search_path = ''
 as $$
-  select not exists (select 1 from public.user_vocab_practice_log g where g.user_id = p_user_id)
-     and not exists (select 1 from public.user_vocab_rating_log r
-                      where r.user_id = p_user_id and r.source in ('settlement', 'review'))
+  -- min/max rather than exists: the planner then walks the user's index instead of the table.
+  select (select min(g.created_at) from public.user_vocab_practice_log g where g.user_id = p_user_id) is null
+     and (select max(r.local_day) from public.user_vocab_rating_log r
+           where r.user_id = p_user_id and r.source in ('settlement', 'review')) is null
 $$;
 
 create or replace function public.get_teacher_risk_alerts(p_teacher_id uuid)

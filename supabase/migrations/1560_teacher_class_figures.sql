@@ -23,20 +23,19 @@
 -- `p_group_id` narrows the error words and skills to one of the teacher's groups; null is all.
 -- The figures read the steps through user_vocab_practice_log_user_time_idx (1120).
 
-create or replace function private.step_kind(p_step_key text)
-returns table (error_type text, skill_name text, skill_order integer)
+-- Every step key that counts, with its error type, skill and the skills' order.
+create or replace function private.step_kinds()
+returns table (step_key text, error_type text, skill_name text, skill_order integer)
 language sql
 immutable
 set search_path = ''
 as $$
-  select k.error_type, k.skill_name, k.skill_order
-    from (values ('spelling', 'spelling', 'writing', 6),
-                 ('sense_absorb', 'meaning', 'vocabulary', 1),
-                 ('context', 'sentence', 'reading', 3),
-                 ('aural_recognition', 'listening', 'listening', 4),
-                 ('speaking', 'pronunciation', 'speaking', 5),
-                 ('quiz', 'usage', 'grammar', 2)) k (step_key, error_type, skill_name, skill_order)
-   where k.step_key = p_step_key
+  values ('spelling', 'spelling', 'writing', 6),
+         ('sense_absorb', 'meaning', 'vocabulary', 1),
+         ('context', 'sentence', 'reading', 3),
+         ('aural_recognition', 'listening', 'listening', 4),
+         ('speaking', 'pronunciation', 'speaking', 5),
+         ('quiz', 'usage', 'grammar', 2)
 $$;
 
 -- The class's pass/fail steps of the last 30 days, with their kind.
@@ -51,7 +50,7 @@ as $$
     from private.teacher_class(p_teacher_id, p_group_id) c
     join public.user_vocab_practice_log g
       on g.user_id = c.student_id and g.created_at > now() - interval '30 days'
-    cross join lateral private.step_kind(g.step_key) k
+    join private.step_kinds() k on k.step_key = g.step_key
    where g.result in ('pass', 'fail')
 $$;
 
@@ -150,8 +149,8 @@ begin
 end
 $$;
 
-revoke all on function private.step_kind(text) from public, anon, authenticated;
-grant execute on function private.step_kind(text) to service_role;
+revoke all on function private.step_kinds() from public, anon, authenticated;
+grant execute on function private.step_kinds() to service_role;
 revoke all on function private.teacher_class_steps(uuid, uuid) from public, anon, authenticated;
 grant execute on function private.teacher_class_steps(uuid, uuid) to service_role;
 do $$

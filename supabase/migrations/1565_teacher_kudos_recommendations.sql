@@ -63,7 +63,8 @@ as $$
 $$;
 
 -- The recommendations due now for the teacher's class (and one learner, when given), with their
--- figures: made or refreshed in the table, answered with their ids.
+-- figures: made, or refreshed where a figure changed (so a listing rewrites no unchanged row), and
+-- answered with their ids.
 create or replace function private.refresh_teacher_kudos_recommendations(p_teacher_id uuid, p_student_id uuid)
 returns setof uuid
 language plpgsql
@@ -71,9 +72,13 @@ volatile
 security definer
 set search_path = ''
 as $$
+declare
+  assignment_ids uuid[];
+  student_ids uuid[];
 begin
-  return query
-  with candidates as (
+  -- Materialized: the learned count and the accuracies are read by several expressions below,
+  -- and inlined they would be computed again for each.
+  with candidates as materialized (
     select a.id as assignment_id, s.user_id as student_id, a.target_learned_count as target,
            least(a.target_learned_count,
                  coalesce(array_length(private.mastered_words(s.user_id, w.ids), 1), 0)) as learned,
@@ -90,24 +95,34 @@ begin
        and (a.manual_action is null or a.manual_action > 0)
        and (a.due_at is null or a.due_at > now())
        and (p_student_id is null or s.user_id = p_student_id)),
-  figures as (
-    select c.*, c.learned >= c.target or c.task_done as completed,
-           private.step_accuracy(c.student_id, now() - interval '7 days', now()) as latest,
-           private.step_accuracy(c.student_id, now() - interval '14 days', now() - interval '7 days') as previous
+  due as (
+    select c.*, c.learned >= c.target or c.task_done as completed
       from candidates c
      where 2 * c.learned >= c.target),
+  -- Once per learner, however many assignments they are due on.
+  accuracy as materialized (
+    select d.student_id,
+           private.step_accuracy(d.student_id, now() - interval '7 days', now()) as latest,
+           private.step_accuracy(d.student_id, now() - interval '14 days', now() - interval '7 days') as previous
+      from (select distinct due.student_id from due) d),
+  figures as (
+    select due.*, a.latest, a.previous from due join accuracy a on a.student_id = due.student_id),
   amounts as (
     select f.*, greatest(coalesce(f.latest - f.previous, 0), 0) as gain from figures f),
+  rows as (
+    select m.assignment_id, m.student_id, m.learned, m.target, (100 * m.learned / m.target) as pct,
+           m.completed, coalesce(m.latest, 0) as latest, coalesce(m.previous, 0) as previous,
+           least(case when m.completed then 200 else 100 end + 10 * m.gain, 500) as amount,
+           case when m.completed then 'Completed'
+                when m.gain > 0 then 'Accuracy up ' || m.gain || ' points' end as note
+      from amounts m),
   saved as (
     insert into private.teacher_kudos_recommendation as r
       (assignment_id, student_id, learned_count, target_learned_count, completion_pct, is_completed,
        latest_accuracy_pct, previous_week_accuracy_pct, suggested_kudos_amount, recommendation_note)
-    select m.assignment_id, m.student_id, m.learned, m.target, (100 * m.learned / m.target),
-           m.completed, coalesce(m.latest, 0), coalesce(m.previous, 0),
-           least(case when m.completed then 200 else 100 end + 10 * m.gain, 500),
-           case when m.completed then 'Completed'
-                when m.gain > 0 then 'Accuracy up ' || m.gain || ' points' end
-      from amounts m
+    select x.assignment_id, x.student_id, x.learned, x.target, x.pct, x.completed, x.latest,
+           x.previous, x.amount, x.note
+      from rows x
     on conflict (assignment_id, student_id) do update
        set learned_count = excluded.learned_count,
            target_learned_count = excluded.target_learned_count,
@@ -118,8 +133,22 @@ begin
            suggested_kudos_amount = excluded.suggested_kudos_amount,
            recommendation_note = excluded.recommendation_note
      where r.status = 'pending'
-    returning r.id)
-  select saved.id from saved;
+       and (r.learned_count, r.target_learned_count, r.completion_pct, r.is_completed,
+            r.latest_accuracy_pct, r.previous_week_accuracy_pct, r.suggested_kudos_amount,
+            r.recommendation_note)
+           is distinct from
+           (excluded.learned_count, excluded.target_learned_count, excluded.completion_pct,
+            excluded.is_completed, excluded.latest_accuracy_pct, excluded.previous_week_accuracy_pct,
+            excluded.suggested_kudos_amount, excluded.recommendation_note))
+  select coalesce(array_agg(x.assignment_id), '{}'), coalesce(array_agg(x.student_id), '{}')
+    into assignment_ids, student_ids
+    from rows x;
+
+  return query
+    select r.id from private.teacher_kudos_recommendation r
+      join unnest(assignment_ids, student_ids) d (assignment_id, student_id)
+        on r.assignment_id = d.assignment_id and r.student_id = d.student_id
+     where r.status = 'pending';
 end
 $$;
 
