@@ -13,6 +13,7 @@ import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
+import { seedDevTeacherAssignments } from './devTeacherAssignments';
 import { seedDevTeacherFigures } from './devTeacherFigures';
 
 /**
@@ -38,5 +39,6 @@ export const devSeeds: DevSeedStep[] = [
   seedDevProfiles,
   seedDevParent,
   seedDevParentTasks,
+  seedDevTeacherAssignments,
   seedDevTeacherFigures,
 ];
