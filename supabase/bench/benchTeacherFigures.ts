@@ -1,10 +1,11 @@
 /**
- * npm run bench:teacher (second part) — latency of the teacher figures and kudos procedures through supabase-js,
- * for a teacher with a class of 40 learners and 90 days of practice each (about 150,000 steps on
- * the five step keys, a settled word a day), three open assignments half learned, and teacher
- * grants: p50 and p95 of 200 sequential calls each, after a warm-up. Runs on in-memory PGlite and
- * on PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server. Figures, not pass/fail;
- * the goal is every p95 under 60 ms on PGlite and issue_teacher_kudos under 20 ms.
+ * npm run bench:teacher (its second part) — latency of the teacher figures and kudos procedures
+ * through supabase-js, for a teacher with a class of 40 learners and 90 days of practice each
+ * (about 150,000 steps on the five step keys, a settled word a day), three open assignments half
+ * learned, and teacher grants: p50 and p95 of 200 sequential calls each, after a warm-up. Runs on
+ * in-memory PGlite and on PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server.
+ * Figures, not pass/fail; the goal is every p95 under 60 ms on PGlite and issue_teacher_kudos
+ * under 20 ms.
  */
 import WebSocket from 'ws';
 
