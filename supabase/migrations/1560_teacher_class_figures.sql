@@ -38,20 +38,26 @@ as $$
          ('quiz', 'usage', 'grammar', 2)
 $$;
 
--- The class's pass/fail steps of the last 30 days, with their kind.
-create or replace function private.teacher_class_steps(p_teacher_id uuid, p_group_id uuid)
-returns table (vocabulary_id uuid, passed boolean, error_type text, skill_name text, skill_order integer)
+-- The class's pass/fail steps of the last 30 days, counted per word and step kind (counted here,
+-- so that a few hundred rows rather than every step leave the function).
+create or replace function private.teacher_class_step_counts(p_teacher_id uuid, p_group_id uuid)
+returns table (
+  vocabulary_id uuid, error_type text, skill_name text, skill_order integer, attempts integer,
+  passes integer)
 language sql
 stable
 security definer
 set search_path = ''
 as $$
-  select g.vocabulary_id, g.result = 'pass', k.error_type, k.skill_name, k.skill_order
-    from private.teacher_class(p_teacher_id, p_group_id) c
-    join public.user_vocab_practice_log g
-      on g.user_id = c.student_id and g.created_at > now() - interval '30 days'
-    join private.step_kinds() k on k.step_key = g.step_key
-   where g.result in ('pass', 'fail')
+  select n.vocabulary_id, k.error_type, k.skill_name, k.skill_order, n.attempts, n.passes
+    from (select g.vocabulary_id, g.step_key, count(*)::integer as attempts,
+                 (count(*) filter (where g.result = 'pass'))::integer as passes
+            from private.teacher_class(p_teacher_id, p_group_id) c
+            join public.user_vocab_practice_log g
+              on g.user_id = c.student_id and g.created_at > now() - interval '30 days'
+           where g.result in ('pass', 'fail')
+           group by g.vocabulary_id, g.step_key) n
+    join private.step_kinds() k on k.step_key = n.step_key
 $$;
 
 create or replace function public.list_teacher_class_kudos_overview(
@@ -92,9 +98,9 @@ begin
   return query
     select s.vocabulary_id, v.lemma, s.error_type,
            round(100.0 * s.fails / s.attempts, 1)::double precision, s.fails, s.attempts
-      from (select t.vocabulary_id, t.error_type, count(*)::integer as attempts,
-                   (count(*) filter (where not t.passed))::integer as fails
-              from private.teacher_class_steps(p_teacher_id, p_group_id) t
+      from (select t.vocabulary_id, t.error_type, sum(t.attempts)::integer as attempts,
+                   sum(t.attempts - t.passes)::integer as fails
+              from private.teacher_class_step_counts(p_teacher_id, p_group_id) t
              group by t.vocabulary_id, t.error_type) s
       join public.vocabulary v on v.id = s.vocabulary_id
      where s.attempts >= 3 and s.fails >= 1
@@ -113,10 +119,10 @@ as $$
 begin
   perform private.require_teacher(p_teacher_id);
   return query
-    select t.skill_name, round(5.0 * count(*) filter (where t.passed) / count(*), 1)::double precision
-      from private.teacher_class_steps(p_teacher_id, p_group_id) t
+    select t.skill_name, round(5.0 * sum(t.passes) / sum(t.attempts), 1)::double precision
+      from private.teacher_class_step_counts(p_teacher_id, p_group_id) t
      group by t.skill_name, t.skill_order
-    having count(*) >= 10
+    having sum(t.attempts) >= 10
      order by t.skill_order;
 end
 $$;
@@ -151,8 +157,8 @@ $$;
 
 revoke all on function private.step_kinds() from public, anon, authenticated;
 grant execute on function private.step_kinds() to service_role;
-revoke all on function private.teacher_class_steps(uuid, uuid) from public, anon, authenticated;
-grant execute on function private.teacher_class_steps(uuid, uuid) to service_role;
+revoke all on function private.teacher_class_step_counts(uuid, uuid) from public, anon, authenticated;
+grant execute on function private.teacher_class_step_counts(uuid, uuid) to service_role;
 do $$
 declare
   fn text;
