@@ -14,6 +14,7 @@ import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
 import { seedDevTeacherAssignments } from './devTeacherAssignments';
+import { seedDevTeacherFigures } from './devTeacherFigures';
 
 /**
  * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
@@ -39,4 +40,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevParent,
   seedDevParentTasks,
   seedDevTeacherAssignments,
+  seedDevTeacherFigures,
 ];
