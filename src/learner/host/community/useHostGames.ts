@@ -33,18 +33,10 @@ export interface HostGamesInputs {
 export function useHostGames(inputs: HostGamesInputs) {
   const { state, sessionUserId, isZhUi, chineseScript, toFriendlyGroupError } = inputs;
   const games = useLearnerCommunityGames({ ...state, isZhUi, toFriendlyGroupError });
-  const context: HostGamesContext = { state, games, sessionUserId };
-  const language: TextLanguage = { isZhUi, isSimplified: chineseScript === 'simplified' };
-
-  useHostGameLoads(context);
-  useHostGamePolls(context);
-  useHostGameChannels(context);
-  useRiddleTurnTracking(context);
-  useRiddleAnsweredCheck(context);
-  useRiddleGloss(context, isZhUi, chineseScript);
-  usePendingInviteHandOver(context, inputs.pendingGameInvite, language);
-  const countdowns = useHostGameClocks(context);
-  useHostGameAutomation(context, countdowns, language);
+  const countdowns = useHostGameWork(
+    { state, games, sessionUserId },
+    { isZhUi, chineseScript, pendingGameInvite: inputs.pendingGameInvite },
+  );
 
   const { riddleSession, storySession, storyTurnInput, gameMemberNameMap } = state;
   const ranking = useMemo(() => riddleFinalRanking(riddleSession), [riddleSession]);
@@ -82,6 +74,25 @@ export function useHostGames(inputs: HostGamesInputs) {
 }
 
 export type HostGames = ReturnType<typeof useHostGames>;
+
+/** The host's own game work over given actions: loads, polls, channels, clocks and automation. */
+export function useHostGameWork(
+  context: HostGamesContext,
+  inputs: Pick<HostGamesInputs, 'isZhUi' | 'chineseScript' | 'pendingGameInvite'>,
+) {
+  const { isZhUi, chineseScript } = inputs;
+  const language: TextLanguage = { isZhUi, isSimplified: chineseScript === 'simplified' };
+  useHostGameLoads(context);
+  useHostGamePolls(context);
+  useHostGameChannels(context);
+  useRiddleTurnTracking(context);
+  useRiddleAnsweredCheck(context);
+  useRiddleGloss(context, isZhUi, chineseScript);
+  usePendingInviteHandOver(context, inputs.pendingGameInvite, language);
+  const countdowns = useHostGameClocks(context);
+  useHostGameAutomation(context, countdowns, language);
+  return countdowns;
+}
 
 function pickRiddleState(state: LearnerHostState) {
   return {
