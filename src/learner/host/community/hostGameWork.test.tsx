@@ -15,7 +15,6 @@ jest.mock('./communityHostService', () => ({
 }));
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
-const inMs = (ms: number) => new Date(Date.now() + ms).toISOString();
 const mockAnswered = readRiddleAnsweredState as jest.Mock;
 const mockGloss = readRiddleGloss as jest.Mock;
 
