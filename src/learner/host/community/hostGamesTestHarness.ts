@@ -47,7 +47,11 @@ export function renderGameWork(games: FakeGameActions, options: GameHarnessOptio
           games: games as unknown as LearnerCommunityGames,
           sessionUserId: options.userId === undefined ? 'me' : options.userId,
         },
-        { isZhUi: options.isZhUi ?? false, chineseScript: 'traditional', pendingGameInvite: invite },
+        {
+          isZhUi: options.isZhUi ?? false,
+          chineseScript: 'traditional',
+          pendingGameInvite: invite,
+        },
       );
       return { state, countdowns };
     },

@@ -75,9 +75,15 @@ export function useCommunityGroupLoads(ctx: HostGroupsContext, targetGroupId: st
       lastGameGroupId,
       lastGameGroupLoaded,
     });
-    if (choice.chatGroupId !== undefined) setChatGroupId(choice.chatGroupId);
-    if (choice.gameGroupId !== undefined) setGameGroupId(choice.gameGroupId);
-    if (choice.selectedGroup !== undefined) setSelectedGroup(choice.selectedGroup);
+    // Each choice is checked again against the newest value: another step of this commit (the
+    // jump to a target group, a picker) may have chosen a listed group meanwhile.
+    const listed = (id: string | null | undefined) => studyGroups.some((group) => group.id === id);
+    const { chatGroupId: chat, gameGroupId: game, selectedGroup: selected } = choice;
+    if (chat !== undefined) setChatGroupId((current) => (listed(current) ? current : chat));
+    if (game !== undefined) setGameGroupId((current) => (listed(current) ? current : game));
+    if (selected !== undefined) {
+      setSelectedGroup((current) => (listed(current?.id) ? current : selected));
+    }
   }, [
     onChat,
     communitySubTab,
