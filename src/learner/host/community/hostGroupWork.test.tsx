@@ -57,9 +57,9 @@ function renderGroupWork(options: Options = {}) {
         lastGameGroupId: 'g2',
         lastGameGroupLoaded,
       };
-      useCommunityGroupLoads(ctx, options.targetGroupId);
-      useCommunityChat(ctx);
       const management = useGroupManagement(ctx, { isZhUi: false, isSimplified: false });
+      useCommunityGroupLoads(ctx, options.targetGroupId, management.openMembers);
+      useCommunityChat(ctx);
       return { state, groupChat, management };
     },
     { initialProps: { lastGameGroupLoaded: options.lastGameGroupLoaded ?? true } },

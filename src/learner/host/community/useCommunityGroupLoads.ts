@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { StudyGroup } from '../../../community/groups/StudyGroup';
 import { chooseGroups } from './groupSelection';
 import type { HostGroupsContext } from './hostGroupsContext';
 
@@ -9,12 +10,17 @@ import type { HostGroupsContext } from './hostGroupsContext';
  * management, the administrator's request load and the choice of one group each for chat, games
  * and management.
  */
-export function useCommunityGroupLoads(ctx: HostGroupsContext, targetGroupId: string | undefined) {
+export function useCommunityGroupLoads(
+  ctx: HostGroupsContext,
+  targetGroupId: string | undefined,
+  /** Opens a group's members, with its join requests for an administrator. */
+  openMembers: (group: StudyGroup) => void,
+) {
   const { state, groupChat, sessionUserId } = ctx;
   const { activeTab, communitySubTab, setCommunitySubTab } = state;
   const { groupManageSubTab, setGroupManageSubTab, setGroupGuideExpanded } = state;
   const { studyGroups, groupsLoaded, groupsLoading, selectedGroup } = groupChat;
-  const { loadStudyGroups, loadMyPendingRequests, openGroupMembers } = groupChat;
+  const { loadStudyGroups, loadMyPendingRequests } = groupChat;
   const { loadPendingJoinRequests, setChatGroupId, setGroupChatMessages } = groupChat;
   const { setSelectedGroup, chatGroupId } = groupChat;
   const { gameGroupId, setGameGroupId } = state;
@@ -32,8 +38,7 @@ export function useCommunityGroupLoads(ctx: HostGroupsContext, targetGroupId: st
     if (!target) return;
     setCommunitySubTab('groups');
     setGroupManageSubTab('members');
-    void openGroupMembers(target);
-    if (target.is_group_admin) void loadPendingJoinRequests(target.id);
+    openMembers(target);
     // Every new list opens the target again; the operations are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetGroupId, onChat, studyGroups]);

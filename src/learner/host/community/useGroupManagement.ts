@@ -50,12 +50,30 @@ export function useGroupManagement(ctx: HostGroupsContext, language: TextLanguag
     onError: (error) => logDevError('realtime:group-members', error),
   });
 
+  // The members view of a group chosen by the selection rule (not by a tap) loads its members
+  // too, once per group and visit of the view; a tap's own load counts as that load.
+  const membersShownFor = useRef<string | null>(null);
+  const membersView =
+    activeTab === 'chat' &&
+    state.communitySubTab === 'groups' &&
+    state.groupManageSubTab === 'members';
+  useEffect(() => {
+    if (!membersView) {
+      membersShownFor.current = null;
+      return;
+    }
+    if (!selectedId || membersShownFor.current === selectedId) return;
+    membersShownFor.current = selectedId;
+    void loadGroupMembers(selectedId);
+  }, [membersView, selectedId, loadGroupMembers]);
+
   const isAdminOf = useCallback(
     (groupId: string) => !!studyGroups.find((group) => group.id === groupId)?.is_group_admin,
     [studyGroups],
   );
   const openMembers = useCallback(
     (group: StudyGroup) => {
+      membersShownFor.current = group.id;
       void openGroupMembers(group);
       if (isAdminOf(group.id)) void loadPendingJoinRequests(group.id);
     },

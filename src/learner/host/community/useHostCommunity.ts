@@ -31,9 +31,9 @@ export function useHostCommunity(inputs: HostCommunityInputs) {
     lastGameGroupId: inputs.lastGameGroupId,
     lastGameGroupLoaded: inputs.lastGameGroupLoaded,
   };
-  useCommunityGroupLoads(groupsContext, props.targetGroupId);
-  useCommunityChat(groupsContext);
   const management = useGroupManagement(groupsContext, language);
+  useCommunityGroupLoads(groupsContext, props.targetGroupId, management.openMembers);
+  useCommunityChat(groupsContext);
   const games = useHostGames({
     state,
     sessionUserId,
