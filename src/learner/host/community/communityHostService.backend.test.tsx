@@ -1,4 +1,5 @@
 import { setUpProxiedAppBackend } from '../../../testing/proxiedAppBackend';
+import { addApprovedGroup, addRiddleWord, must } from '../../../testing/studyGroupRows';
 import { createTestUser, serviceRoleClient } from '../../../testing/testBackend';
 
 let service: typeof import('./communityHostService');
@@ -16,12 +17,6 @@ const letters = (n = 8) =>
   Array.from({ length: n }, () => String.fromCharCode(97 + Math.floor(Math.random() * 26))).join(
     '',
   );
-
-async function must<T>(call: PromiseLike<{ data: T; error: { message: string } | null }>) {
-  const { data, error } = await call;
-  if (error) throw new Error(error.message);
-  return data;
-}
 
 async function addWord(lemma: string, trad: string, simp: string) {
   await must(
@@ -60,44 +55,8 @@ describe('the riddle answer gloss', () => {
 /** A riddle between the app's learner and a mate who accepted, with one wrong answer given. */
 async function answeredRiddle() {
   const mate = await createTestUser({ profile: { role: 'learner', account_name: 'Bo' } });
-  const groups = await must(admin().from('study_group').insert({ name: 'Riddlers' }).select('id'));
-  const groupId = (groups as { id: string }[])[0].id;
-  await must(
-    admin()
-      .from('study_group_member')
-      .insert(
-        [backend.learner.userId, mate.userId].map((user_id) => ({
-          group_id: groupId,
-          user_id,
-          role: 'learner',
-          status: 'approved',
-        })),
-      ),
-  );
-  const lemma = letters();
-  const words = await must(
-    admin()
-      .from('vocabulary')
-      .insert({
-        lemma,
-        normalized_pos: 'n',
-        cefr_level: 7,
-        ai_overall_popularity_percent: 60,
-        lemma_zh_trad: '字',
-        lemma_zh_simp: '字',
-      })
-      .select('id'),
-  );
-  await must(
-    admin()
-      .from('vocabulary_sense')
-      .insert({
-        vocabulary_id: (words as { id: string }[])[0].id,
-        sense_index: 1,
-        pos: 'n',
-        definition_en: `a thing called ${lemma} here`,
-      }),
-  );
+  const groupId = await addApprovedGroup('Riddlers', [backend.learner.userId, mate.userId]);
+  await addRiddleWord(letters());
   const started = await must(
     backend.appClient.rpc('start_group_riddle', {
       p_group_id: groupId,

@@ -1,7 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeSupabase } from '../../../app/testing/fakeSupabase';
-import { fakeGameActions, gameSession, renderGameWork } from './hostGamesTestHarness';
+import {
+  fakeGameActions,
+  gameSession,
+  renderGameWork,
+  set,
+  tick,
+  type Harness,
+} from './hostGamesTestHarness';
 
 jest.mock(
   '../../../core/supabase',
@@ -29,11 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-type Harness = ReturnType<typeof renderGameWork>;
-const set = (view: Harness, change: (state: Harness['result']['current']['state']) => void) =>
-  act(async () => change(view.result.current.state));
 
 describe('entering game mode once the invitations are settled', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakeSupabase } from '../../../app/testing/fakeSupabase';
 import { readRiddleAnsweredState, readRiddleGloss } from './communityHostService';
-import { fakeGameActions, gameSession, renderGameWork } from './hostGamesTestHarness';
+import { fakeGameActions, gameSession, renderGameWork, set, tick } from './hostGamesTestHarness';
 
 jest.mock(
   '../../../core/supabase',
@@ -33,11 +33,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-type Harness = ReturnType<typeof renderGameWork>;
-const set = (view: Harness, change: (state: Harness['result']['current']['state']) => void) =>
-  act(async () => change(view.result.current.state));
 
 describe('the game polls', () => {
   it('in a riddle lobby polls the acceptance only, every 5000 ms, and stops on leaving', async () => {

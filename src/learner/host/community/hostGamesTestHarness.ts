@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { parseGameSessionRow, type GameSession } from '../../../community/games/gameRecords';
 import type { LearnerCommunityGames } from '../../../community/games/useLearnerCommunityGames';
@@ -77,3 +77,14 @@ export function gameSession(
     ...row,
   }) as GameSession;
 }
+
+export type Harness = ReturnType<typeof renderGameWork>;
+
+/** Moves the fake clock on, letting the timers' work settle. */
+export const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+/** Changes the host state as a tap or a load would. */
+export const set = (
+  view: Harness,
+  change: (state: Harness['result']['current']['state']) => void,
+) => act(async () => change(view.result.current.state));
