@@ -125,6 +125,7 @@ export function GroupCreateView(props: GroupManagementViewProps & { t: ManageTex
           {sorted.map((group, index) => (
             <View
               key={group.id}
+              testID={`group-row-${group.id}`}
               style={[
                 styles.groupTableRow,
                 index % 2 ? styles.groupTableRowOdd : styles.groupTableRowEven,
