@@ -102,7 +102,13 @@ test('a riddle with an accepted invitation runs in game mode to the final rankin
     await shown(player.page, 'game-mode-header').waitFor({ timeout: 30000 });
     await shown(player.page, 'riddle-game-page').waitFor({ timeout: 30000 });
   }
-  await shown(page, 'riddle-countdown-ring').waitFor({ timeout: 30000 });
+  // The turn counts down on the submit button, a second at a time.
+  const submit = shown(page, 'riddle-submit');
+  const secondsLeft = async () => Number(/\((\d+)s\)/.exec(await submit.innerText())?.[1] ?? NaN);
+  await submit.getByText(/\(\d+s\)/).waitFor({ timeout: 30000 });
+  const first = await secondsLeft();
+  assert.ok(first > 1, `a turn countdown on "${await submit.innerText()}"`);
+  await submit.getByText(`(${first - 1}s)`, { exact: false }).waitFor({ timeout: 5000 });
   await snap(page, 'community-game-page');
 
   await shown(mate.page, 'riddle-answer-input').fill('zzzz');
@@ -156,6 +162,12 @@ test('a new group, joined by its invite code, lists the new member on the creato
   assert.equal(await shown(mate.page, 'invite-code-input').inputValue(), code);
   await shown(mate.page, 'group-join-view').getByText('Join Group', { exact: true }).click();
 
+  await mate.page
+    .getByText(/^(Joined|Request sent|You have joined|.*joined)/i)
+    .first()
+    .waitFor({ timeout: 15000 })
+    .catch(() => undefined);
+  await snap(mate.page, 'community-groups-joined');
   const table = shown(page, 'group-member-table');
   await table.getByText('Dev Learner 2').waitFor({ timeout: 30000 });
   await snap(page, 'community-groups-members');

@@ -92,7 +92,7 @@ export function CommunityFrame(props: CommunityFrameProps) {
               <Ionicons
                 name={icon}
                 size={14}
-                color={selected ? '#ffffff' : '#64748b'}
+                color={selected ? '#ffffff' : '#475569'}
                 style={styles.communityTabIcon}
               />
               <Text

@@ -15,7 +15,7 @@ export const hostCommunityStyles = StyleSheet.create({
     marginBottom: 10,
   },
   communityTitle: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
-  communitySubtitle: { color: '#e2e8f0', fontSize: 12, marginTop: 2 },
+  communitySubtitle: { color: '#ffffff', fontSize: 12, marginTop: 2 },
   communityMenuBtn: {
     width: 44,
     height: 44,
@@ -48,7 +48,7 @@ export const hostCommunityStyles = StyleSheet.create({
   communitySubTabBtnSelected: { backgroundColor: HOST_ACCENT, elevation: 2, shadowOpacity: 0.15 },
   communityTabContent: { flex: 1 },
   communityTabIcon: { marginRight: 2 },
-  communitySubTabText: { color: '#64748b', fontSize: 13, fontWeight: '600' },
+  communitySubTabText: { color: '#475569', fontSize: 13, fontWeight: '600' },
   communitySubTabTextSelected: { color: '#ffffff' },
 
   groupDropdownWrap: { marginBottom: 10 },
@@ -117,7 +117,7 @@ export const hostCommunityStyles = StyleSheet.create({
   groupMgmtTabChipText: { color: '#64748b', fontSize: 11, fontWeight: '700' },
   groupMgmtTabChipTextActive: { color: '#ffffff' },
   groupInputHint: { fontSize: 11, color: '#64748b', textAlign: 'right', marginTop: 2 },
-  groupInputHelpText: { fontSize: 12, color: '#64748b', marginTop: 4 },
+  groupInputHelpText: { fontSize: 12, color: '#475569', marginTop: 4 },
 
   groupListHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   groupListHeaderTitle: { flex: 1, fontSize: 15, fontWeight: '800', color: '#0f172a' },
