@@ -17,16 +17,17 @@ export const NOBODY_ANSWERED: RiddleAnsweredState = {
 const answerRows = (sessionId: string, turnNo: number, lemma: string) =>
   supabase
     .from('study_group_game_entry')
-    .select('id, user_id')
+    .select('user_id')
     .eq('session_id', sessionId)
     .eq('entry_type', 'answer')
     .eq('turn_no', turnNo)
     .eq('keyword', lemma);
 
 /**
- * Who has answered this guess turn: the user's own answer, the distinct answering players and the
- * accepted invitations, read in one parallel batch (the last as a count only). Any failure reads
- * as nobody answered.
+ * Who has answered this guess turn: the answering players (the user's own answer among them) and
+ * the accepted invitations, read in one parallel batch (the latter as a count only). The user's
+ * answer is found in the players' rows rather than by a read of its own, one request less on each
+ * game mode tick. Any failure reads as nobody answered.
  */
 export async function readRiddleAnsweredState(
   sessionId: string,
@@ -35,8 +36,7 @@ export async function readRiddleAnsweredState(
   userId: string,
 ): Promise<RiddleAnsweredState> {
   try {
-    const [own, all, accepted] = await Promise.all([
-      answerRows(sessionId, turnNo, lemma).eq('user_id', userId).limit(1),
+    const [all, accepted] = await Promise.all([
       answerRows(sessionId, turnNo, lemma),
       supabase
         .from('study_group_game_invitation')
@@ -44,12 +44,12 @@ export async function readRiddleAnsweredState(
         .eq('session_id', sessionId)
         .eq('status', 'accepted'),
     ]);
-    if (own.error || all.error || accepted.error) return NOBODY_ANSWERED;
+    if (all.error || accepted.error) return NOBODY_ANSWERED;
     const players = new Set(
       (all.data ?? []).map((row) => row.user_id).filter((id): id is string => !!id),
     );
     return {
-      riddleAnsweredThisRound: (own.data ?? []).length > 0,
+      riddleAnsweredThisRound: players.has(userId),
       riddleAnsweredCount: players.size,
       riddleTotalPlayers: Math.max(0, accepted.count ?? 0),
     };

@@ -94,8 +94,11 @@ describe('the game polls', () => {
     await tick(3000);
     expect(games.loadGameSessions).not.toHaveBeenCalled();
     await tick(2000);
-    expect(games.loadGameSessions).toHaveBeenCalledTimes(2);
-    expect(mockAnswered).toHaveBeenCalledWith('riddle-2', 1, 'apple', 'me');
+    mockAnswered.mockClear();
+    await tick(5000);
+    expect(games.loadGameSessions).toHaveBeenCalledTimes(4);
+    // Each tick runs the current answered-state check.
+    expect(mockAnswered.mock.calls).toEqual([['riddle-2', 1, 'apple', 'me']]);
     await set(view, (s) => s.setGamePageMode(false));
     games.loadGameSessions.mockClear();
     await tick(10000);

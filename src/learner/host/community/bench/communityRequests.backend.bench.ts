@@ -66,7 +66,7 @@ async function countMinute(setUp: (view: ReturnType<typeof renderTab>) => Promis
   const view = renderTab();
   await setUp(view);
   requestPaths = [];
-  await act(() => new Promise((resolve) => setTimeout(resolve, MINUTE_MS)));
+  await new Promise((resolve) => setTimeout(resolve, MINUTE_MS));
   const seen = [...requestPaths];
   view.unmount();
   const byPath = new Map<string, number>();
