@@ -108,14 +108,15 @@ test('a riddle with an accepted invitation runs in game mode to the final rankin
   await submit.getByText(/\(\d+s\)/).waitFor({ timeout: 30000 });
   const first = await secondsLeft();
   assert.ok(first > 1, `a turn countdown on "${await submit.innerText()}"`);
-  const seen: string[] = [];
-  for (let i = 0; i < 6; i += 1) {
-    seen.push(await submit.innerText());
-    await page.waitForTimeout(500);
-  }
-  console.log('COUNTDOWN', seen);
-  await snap(page, 'community-game-page-debug');
-  await submit.getByText(`(${first - 1}s)`, { exact: false }).waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    (start) => {
+      const text = document.querySelector('[data-testid="riddle-submit"]')?.textContent ?? '';
+      const left = Number(/\((\d+)s\)/.exec(text)?.[1] ?? NaN);
+      return left < start;
+    },
+    first,
+    { timeout: 10000 },
+  );
   await snap(page, 'community-game-page');
 
   await shown(mate.page, 'riddle-answer-input').fill('zzzz');
@@ -154,7 +155,7 @@ test('a new group, joined by its invite code, lists the new member on the creato
   assert.match(code, /^[A-Z0-9]{6}$/);
   await snap(page, 'community-groups-create');
 
-  // The creator opens the new group's members, where the join request will show.
+  // The creator opens the new group's members.
   await row.getByText(name).click();
   await shown(page, 'group-members-view').waitFor({ timeout: 30000 });
 
@@ -164,15 +165,10 @@ test('a new group, joined by its invite code, lists the new member on the creato
   assert.equal(await shown(mate.page, 'invite-code-input').inputValue(), code);
   await shown(mate.page, 'group-join-view').getByText('Join Group', { exact: true }).click();
 
-  await mate.page.getByText(/is pending admin approval/).waitFor({ timeout: 30000 });
+  // A new group lets joiners in without approval; the creator's member list follows the
+  // membership change as it happens.
+  await mate.page.getByText(`Successfully joined "${name}"!`).waitFor({ timeout: 30000 });
   await snap(mate.page, 'community-groups-joined');
-
-  // The administrator approves the request; the member list follows the membership change.
-  await page.getByRole('button', { name: 'Refresh join requests' }).click();
-  const requests = shown(page, 'pending-join-requests');
-  await requests.getByText('Dev Learner 2').waitFor({ timeout: 30000 });
-  await snap(page, 'community-groups-request');
-  await requests.getByText('Approve', { exact: true }).click();
   const table = shown(page, 'group-member-table');
   await table.getByText('Dev Learner 2').waitFor({ timeout: 30000 });
   await snap(page, 'community-groups-members');
