@@ -209,23 +209,48 @@ test("the learner's ability report opens in full and closes again", async () => 
 });
 
 test('the parent bar reaches each of its five tabs', async () => {
+  // Each tab's screen: the built ones by their own id, the rest by their stand-in's.
   const tabs = [
-    ['tasks', 'ParentTaskMode'],
-    ['kudos', 'ParentCouponSetup'],
-    ['community', 'ParentCommunity'],
-    ['settings', 'ParentSettings'],
+    ['tasks', 'parent-stand-in-ParentTaskMode'],
+    ['kudos', 'parent-coupon-setup'],
+    ['community', 'parent-community'],
+    ['settings', 'parent-settings'],
   ] as const;
-  for (const [tab, route] of tabs) {
+  for (const [tab, screen] of tabs) {
     await visible(`parent-tab-${tab}`).click();
-    await visible(`parent-stand-in-${route}`).waitFor();
-    await assertReadableContrast(
-      page,
-      `parent-tab-${tab}`,
-      `[data-testid="parent-stand-in-${route}"]`,
-    );
+    await visible(screen).waitFor({ timeout: 30000 });
+    await assertReadableContrast(page, `parent-tab-${tab}`, `[data-testid="${screen}"]`);
   }
   await visible('parent-tab-progress').click();
   await visible('parent-dashboard').waitFor();
   await visible('parent-stats-grid').waitFor();
   await snap(page, 'parent-dashboard-back');
+});
+
+test('the same dashboard and bar read in simplified Chinese', async () => {
+  await page.evaluate(() => {
+    window.localStorage.setItem('yulo_eng_vocab_ui_language', 'zh');
+    window.localStorage.setItem('yulo_eng_vocab_chinese_script', 'simplified');
+  });
+  await page.reload();
+  await visible('parent-dashboard').waitFor({ timeout: 30000 });
+  await visible('parent-stats-grid').waitFor({ timeout: 30000 });
+  await visible('parent-risk-alerts').waitFor({ timeout: 30000 });
+  // Screens the stack keeps behind the dashboard hold hidden copies of some texts.
+  const shownText = (words: string) => page.locator(`:text("${words}") >> visible=true`).first();
+  for (const words of ['家长仪表板', '连续天数', '奖励点数余额', '学习预警', '词汇学习进度'])
+    await shownText(words).waitFor();
+  for (const label of ['仪表板', '任务', '奖励', '社群', '设置']) await shownText(label).waitFor();
+  const traditionalLines = await page.evaluate(() =>
+    document.body.innerText
+      .split('\n')
+      .filter((line) => /[儀錶連續獎勵點數學習預詞彙務設]/.test(line)),
+  );
+  assert.deepEqual(traditionalLines, [], 'no traditional-only character on the simplified page');
+  await assertReadableContrast(
+    page,
+    'parent-dashboard-simplified',
+    '[data-testid="parent-dashboard"]',
+  );
+  await snap(page, 'parent-dashboard-simplified');
 });

@@ -111,6 +111,19 @@ test('a fresh learner opens the menu sheet with its name, initials and grade', a
   await page.getByTestId('pet-settings-page').waitFor({ state: 'hidden' });
 });
 
+test('from the task hub, the progress card opens the task history page and closes again', async () => {
+  await page.getByTestId('tab-LearnerTaskHubTab').click();
+  await page.getByLabel('View practice history').first().click();
+  const history = page.getByTestId('task-history-page');
+  await history.waitFor();
+  await history.getByText('Task History', { exact: true }).waitFor();
+  await history.getByText('Last 14 days').waitFor();
+  await settled('profile-menu-task-history');
+  await history.getByLabel('Close').click();
+  await history.waitFor({ state: 'hidden' });
+  await page.getByTestId('tab-LearnerSearchTab').click();
+});
+
 test('settings: the leaderboard is saved to the profile and haptics kept on reopening', async () => {
   await openSettings();
   await settled('profile-menu-settings');

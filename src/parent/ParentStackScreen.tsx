@@ -3,8 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
+import { ParentCommunityScreen } from './community/ParentCommunityScreen';
+import { ParentCouponSetupScreen } from './coupons/ParentCouponSetupScreen';
+import { ParentRedemptionHistoryScreen } from './coupons/ParentRedemptionHistoryScreen';
 import { ParentHomeScreen } from './stack/ParentHomeScreen';
 import { ParentProvider } from './stack/ParentContext';
+import { ParentSettingsScreen } from './settings/ParentSettingsScreen';
 import { ParentStandInScreen } from './stack/ParentStandInScreen';
 
 const Stack = createNativeStackNavigator();
@@ -15,10 +19,6 @@ const ParentTaskModeScreen = () => <ParentStandInScreen title="ParentTaskMode" t
 const ParentTaskAssignmentScreen = () => (
   <ParentStandInScreen title="ParentTaskAssignment" tab="tasks" />
 );
-const ParentCouponSetupScreen = () => <ParentStandInScreen title="ParentCouponSetup" tab="kudos" />;
-const ParentRedemptionHistoryScreen = () => <ParentStandInScreen title="ParentRedemptionHistory" />;
-const ParentCommunityScreen = () => <ParentStandInScreen title="ParentCommunity" tab="community" />;
-const ParentSettingsScreen = () => <ParentStandInScreen title="ParentSettings" tab="settings" />;
 const ParentWizardTaskScreen = () => <ParentStandInScreen title="ParentWizardTask" />;
 
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */

@@ -13,11 +13,18 @@ function LoadedMark() {
 /** Renders under the real preferences provider, with the given stored preferences applied. */
 export async function renderWithPreferences(
   element: ReactElement,
-  stored: { chineseScript?: ChineseScript; speechRate?: number } = {},
+  stored: {
+    chineseScript?: ChineseScript;
+    speechRate?: number;
+    interfaceLanguage?: 'en' | 'zh';
+  } = {},
 ) {
   keyValueStoreStandIn.reset();
   if (stored.chineseScript) {
     keyValueStoreStandIn.values.set('yulo_eng_vocab_chinese_script', stored.chineseScript);
+  }
+  if (stored.interfaceLanguage) {
+    keyValueStoreStandIn.values.set('yulo_eng_vocab_ui_language', stored.interfaceLanguage);
   }
   if (stored.speechRate !== undefined) {
     keyValueStoreStandIn.values.set('yulo_eng_vocab_speech_rate', String(stored.speechRate));

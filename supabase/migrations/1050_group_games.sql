@@ -264,6 +264,33 @@ begin
 end
 $$;
 
+-- The locked session of a member's move in a game of p_game_type, brought up to date;
+-- "{game} session is not active" for an unknown, other or finished session, "not a member" for
+-- an outsider.
+create or replace function private.game_for_move(p_session_id uuid, p_game_type text)
+returns public.study_group_game_session
+language plpgsql
+volatile
+security definer
+set search_path = ''
+as $$
+declare
+  s public.study_group_game_session := private.game_lock(p_session_id);
+  inactive text := format('%s session is not active', replace(p_game_type, '_', ' '));
+begin
+  if s.id is null or s.game_type <> p_game_type then
+    raise exception '%', inactive using errcode = 'P0001';
+  end if;
+  perform private.require_group_member(s.group_id);
+  perform private.game_settle(s.id);
+  select * into s from public.study_group_game_session g where g.id = s.id;
+  if s.status <> 'active' then
+    raise exception '%', inactive using errcode = 'P0001';
+  end if;
+  return s;
+end
+$$;
+
 -- The checks before a new game: the caller is a member, and once the group's active game of the
 -- type (if any) is brought up to date, none is left. Starts of one group and type take turns.
 create or replace function private.game_prepare_start(p_group_id uuid, p_game_type text)
@@ -470,6 +497,7 @@ begin
   foreach fn in array array[
     'game_seconds(text)', 'group_game_level(uuid)', 'game_lock(uuid)',
     'notify_game_event(uuid, text, uuid, text, text)', 'game_players(uuid)', 'game_settle(uuid)',
+    'game_for_move(uuid, text)',
     'game_prepare_start(uuid, text)', 'game_create(uuid, text, uuid[], jsonb)',
     'game_session_for_member(uuid)'] loop
     execute format('revoke all on function private.%s from public, anon, authenticated', fn);

@@ -254,31 +254,6 @@ begin
 end
 $$;
 
--- The locked riddle session of a member's move, brought up to date; "riddle session is not
--- active" for an unknown or finished session, "not a member" for an outsider.
-create or replace function private.riddle_for_move(p_session_id uuid)
-returns public.study_group_game_session
-language plpgsql
-volatile
-security definer
-set search_path = ''
-as $$
-declare
-  s public.study_group_game_session := private.game_lock(p_session_id);
-begin
-  if s.id is null or s.game_type <> 'riddle' then
-    raise exception 'riddle session is not active' using errcode = 'P0001';
-  end if;
-  perform private.require_group_member(s.group_id);
-  perform private.game_settle(s.id);
-  select * into s from public.study_group_game_session g where g.id = s.id;
-  if s.status <> 'active' then
-    raise exception 'riddle session is not active' using errcode = 'P0001';
-  end if;
-  return s;
-end
-$$;
-
 create or replace function public.start_group_riddle(
   p_group_id uuid, p_vocab_rounds integer default 3, p_invite_user_ids uuid[] default null)
 returns table (session_id uuid)
@@ -334,7 +309,7 @@ set search_path = ''
 as $$
 declare
   caller uuid := private.caller();
-  s public.study_group_game_session := private.riddle_for_move(p_session_id);
+  s public.study_group_game_session := private.game_for_move(p_session_id, 'riddle');
   answer text := btrim(coalesce(p_answer, ''));
   guess_turn integer;
   match_round integer;
@@ -406,7 +381,7 @@ set search_path = ''
 as $$
 #variable_conflict use_column
 declare
-  s public.study_group_game_session := private.riddle_for_move(p_session_id);
+  s public.study_group_game_session := private.game_for_move(p_session_id, 'riddle');
 begin
   if s.play_started_at is null then
     raise exception 'waiting for invitation responses' using errcode = 'P0001';
@@ -432,7 +407,7 @@ security definer
 set search_path = ''
 as $$
 declare
-  s public.study_group_game_session := private.riddle_for_move(p_session_id);
+  s public.study_group_game_session := private.game_for_move(p_session_id, 'riddle');
 begin
   if s.play_started_at is null then
     raise exception 'riddle session is not active yet: waiting for invitation responses' using errcode = 'P0001';
@@ -477,8 +452,7 @@ begin
   foreach fn in array array[
     'riddle_masked_hint(uuid, text, text)', 'riddle_place_kudos(integer, integer)', 'riddle_definition(uuid)',
     'riddle_pattern(text, integer[], integer)', 'riddle_start_round(uuid, integer)',
-    'riddle_finish(uuid)', 'riddle_end_round(uuid, uuid)', 'riddle_next_turn(uuid)',
-    'riddle_for_move(uuid)'] loop
+    'riddle_finish(uuid)', 'riddle_end_round(uuid, uuid)', 'riddle_next_turn(uuid)'] loop
     execute format('revoke all on function private.%s from public, anon, authenticated', fn);
     execute format('grant execute on function private.%s to service_role', fn);
   end loop;

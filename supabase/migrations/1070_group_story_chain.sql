@@ -73,31 +73,6 @@ begin
 end
 $$;
 
--- The locked story session of a member's move, brought up to date and checked for a player whose
--- wait is over.
-create or replace function private.story_for_move(p_session_id uuid)
-returns public.study_group_game_session
-language plpgsql
-volatile
-security definer
-set search_path = ''
-as $$
-declare
-  s public.study_group_game_session := private.game_lock(p_session_id);
-begin
-  if s.id is null or s.game_type <> 'story_chain' then
-    raise exception 'story chain session is not active' using errcode = 'P0001';
-  end if;
-  perform private.require_group_member(s.group_id);
-  perform private.game_settle(s.id);
-  select * into s from public.study_group_game_session g where g.id = s.id;
-  if s.status <> 'active' then
-    raise exception 'story chain session is not active' using errcode = 'P0001';
-  end if;
-  return s;
-end
-$$;
-
 create or replace function public.start_story_chain_game(
   p_group_id uuid, p_target_vocab_count integer default 5, p_invite_user_ids uuid[] default null)
 returns jsonb
@@ -141,7 +116,7 @@ as $$
 #variable_conflict use_column
 declare
   caller uuid := private.caller();
-  s public.study_group_game_session := private.story_for_move(p_session_id);
+  s public.study_group_game_session := private.game_for_move(p_session_id, 'story_chain');
   story text := btrim(coalesce(p_story, ''), E' \t\r\n');
   word_count integer;
   blocked text;
@@ -199,7 +174,7 @@ as $$
 #variable_conflict use_column
 declare
   caller uuid := private.caller();
-  s public.study_group_game_session := private.story_for_move(p_session_id);
+  s public.study_group_game_session := private.game_for_move(p_session_id, 'story_chain');
 begin
   if s.play_started_at is null then
     raise exception 'waiting for invitation responses' using errcode = 'P0001';
@@ -289,7 +264,7 @@ declare
   fn text;
 begin
   foreach fn in array array[
-    'story_start_play(uuid)', 'story_assign_turn(uuid, integer)', 'story_for_move(uuid)'] loop
+    'story_start_play(uuid)', 'story_assign_turn(uuid, integer)'] loop
     execute format('revoke all on function private.%s from public, anon, authenticated', fn);
     execute format('grant execute on function private.%s to service_role', fn);
   end loop;

@@ -148,41 +148,58 @@ as $$
     else false end
 $$;
 
--- The words drawn for a task: p_per_source from each source id, at most p_total in all.
+-- Drawing walks the vocabulary from the task's level downwards, highest teaching priority first,
+-- and stops at the words it needs: in this index's order.
+create index if not exists vocabulary_draw_order_idx
+  on public.vocabulary (cefr_level desc nulls last, ai_teaching_priority_score desc nulls last, id)
+  where entry_type = 'vocab';
+
+-- The words drawn for a task: p_per_source from each source id, at most p_total in all. Run as
+-- one-shot SQL so that it is planned for this call's level and source type (a plan for any
+-- level cannot walk the index from the level down, and the minute job draws once per schedule).
 create or replace function private.draw_parent_source_words(
   p_child_id uuid, p_type text, p_source_ids text[], p_level integer, p_per_source integer, p_total integer)
 returns uuid[]
-language sql
+language plpgsql
 stable
 security definer
 set search_path = ''
 as $$
+declare
+  drawn uuid[];
+begin
+  execute $draw$
   select coalesce(array_agg(d.id order by d.src_ord, d.rn), '{}')
     from (
       select u.id, min(s.src_ord) as src_ord, min(u.rn) as rn
-        from unnest(p_source_ids) with ordinality s (source_id, src_ord)
+        from unnest($3) with ordinality s (source_id, src_ord)
         cross join lateral (
           -- Words at or below the level: the highest level first is the closest to it.
           select v.id, row_number() over () as rn
             from (select v.id
                     from public.vocabulary v
                    where v.entry_type = 'vocab'
-                     and (p_level is null or v.cefr_level <= p_level)
-                     and case when p_type in ('subject', 'category') then exists (
+                     and ($4::integer is null or v.cefr_level <= $4)
+                     and case when $2 in ('subject', 'category') then exists (
                                 select 1 from public.parent_vocab_source_word w
                                  where w.source_id = s.source_id and w.vocabulary_id = v.id)
-                              else private.in_special_list(p_type, v.cefr_level, v.frequency_rank,
+                              else private.in_special_list($2, v.cefr_level, v.frequency_rank,
                                                            v.ai_teaching_priority_score) end
                      and not exists (select 1 from public.user_vocab_quiz_progress q
-                                      where q.user_id = p_child_id and q.vocabulary_id = v.id
+                                      where q.user_id = $1 and q.vocabulary_id = v.id
                                         and q.lifecycle_stage in ('well_learned', 'yulo_learned'))
                    order by v.cefr_level desc nulls last, v.ai_teaching_priority_score desc nulls last, v.id
-                   limit greatest(p_per_source, 0)) v
+                   limit greatest($5, 0)) v
         ) u
        group by u.id
        order by min(s.src_ord), min(u.rn)
-       limit greatest(p_total, 0)
+       limit greatest($6, 0)
     ) d
+  $draw$
+  into drawn
+  using p_child_id, p_type, p_source_ids, p_level, p_per_source, p_total;
+  return drawn;
+end
 $$;
 
 -- The labels of a task's chosen sources, in their order.

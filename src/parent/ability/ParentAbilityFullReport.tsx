@@ -39,7 +39,7 @@ export function ParentAbilityFullReport(props: ParentAbilityFullReportProps) {
             <Ionicons name="arrow-back" size={24} color="#111827" />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
-            {t('title', isZhUi)}
+            {t('title', isZhUi, isSimplified)}
           </Text>
           <View style={styles.side} />
         </View>
@@ -60,7 +60,7 @@ export function ParentAbilityFullReport(props: ParentAbilityFullReportProps) {
               />
             </>
           ) : (
-            <Text style={styles.empty}>{t('noHistory', isZhUi)}</Text>
+            <Text style={styles.empty}>{t('noHistory', isZhUi, isSimplified)}</Text>
           )}
         </ScrollView>
       </SafeAreaView>

@@ -40,37 +40,39 @@ export function ParentAbilityReportSection(props: ParentAbilityReportSectionProp
           <Ionicons name="trending-up" size={20} color="#FFFFFF" />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title}>{t('title', isZhUi)}</Text>
-          <Text style={styles.subtitle}>{`${props.childName} · ${t('subtitle', isZhUi)}`}</Text>
+          <Text style={styles.title}>{t('title', isZhUi, isSimplified)}</Text>
+          <Text
+            style={styles.subtitle}
+          >{`${props.childName} · ${t('subtitle', isZhUi, isSimplified)}`}</Text>
         </View>
       </View>
       {body === 'loading' && (
         <View style={styles.row}>
           <ActivityIndicator size="small" color="#15803D" />
-          <Text style={styles.soft}>{t('loading', isZhUi)}</Text>
+          <Text style={styles.soft}>{t('loading', isZhUi, isSimplified)}</Text>
         </View>
       )}
       {body === 'error' && (
         <View>
-          <Text style={styles.error}>{t('failure', isZhUi)}</Text>
+          <Text style={styles.error}>{t('failure', isZhUi, isSimplified)}</Text>
           <Pressable accessibilityRole="button" onPress={props.onRetry} style={styles.button}>
-            <Text style={styles.buttonText}>{t('retry', isZhUi)}</Text>
+            <Text style={styles.buttonText}>{t('retry', isZhUi, isSimplified)}</Text>
           </Pressable>
         </View>
       )}
       {body === 'none' && (
         <View style={styles.row}>
           <Ionicons name="speedometer-outline" size={20} color="#4B5563" />
-          <Text style={styles.soft}>{t('noTest', isZhUi)}</Text>
+          <Text style={styles.soft}>{t('noTest', isZhUi, isSimplified)}</Text>
         </View>
       )}
       {body === 'result' && snapshot?.latest && (
         <View testID="parent-ability-result">
           <View style={styles.columns}>
             <View style={styles.column}>
-              <Text style={styles.label}>{t('peerStanding', isZhUi)}</Text>
+              <Text style={styles.label}>{t('peerStanding', isZhUi, isSimplified)}</Text>
               <Text style={styles.soft}>
-                {`${t('previous', isZhUi)}: ${formatCohortDisplay(
+                {`${t('previous', isZhUi, isSimplified)}: ${formatCohortDisplay(
                   snapshot.previous_cohort_percentile,
                   snapshot.previous_cohort_size,
                   isZhUi,
@@ -78,7 +80,7 @@ export function ParentAbilityReportSection(props: ParentAbilityReportSectionProp
                 )}`}
               </Text>
               <Text style={styles.big}>
-                {`${t('current', isZhUi)}: ${formatCohortDisplay(
+                {`${t('current', isZhUi, isSimplified)}: ${formatCohortDisplay(
                   snapshot.latest.cohort_percentile,
                   snapshot.latest.cohort_size,
                   isZhUi,
@@ -88,7 +90,7 @@ export function ParentAbilityReportSection(props: ParentAbilityReportSectionProp
             </View>
             <View style={styles.divider} />
             <View style={styles.column}>
-              <Text style={styles.label}>{t('recommended', isZhUi)}</Text>
+              <Text style={styles.label}>{t('recommended', isZhUi, isSimplified)}</Text>
               <Text style={styles.big}>
                 {formatGradeLevelLabel(
                   levelGradeKey(snapshot.latest.effective_recommendation_grade_level),
@@ -96,7 +98,7 @@ export function ParentAbilityReportSection(props: ParentAbilityReportSectionProp
                 )}
               </Text>
               <Text style={styles.soft}>
-                {`${t('lastTest', isZhUi)}: ${formatMonthDay(snapshot.latest.created_at)}`}
+                {`${t('lastTest', isZhUi, isSimplified)}: ${formatMonthDay(snapshot.latest.created_at)}`}
               </Text>
             </View>
           </View>
@@ -104,7 +106,7 @@ export function ParentAbilityReportSection(props: ParentAbilityReportSectionProp
             <View style={styles.stale} testID="parent-ability-stale">
               <Ionicons name="time-outline" size={16} color="#92400E" />
               <Text style={styles.staleText}>
-                {`${t('staleBefore', isZhUi)}${snapshot.days_since_last_test}${t('staleAfter', isZhUi)}`}
+                {`${t('staleBefore', isZhUi, isSimplified)}${snapshot.days_since_last_test}${t('staleAfter', isZhUi, isSimplified)}`}
               </Text>
             </View>
           )}
@@ -117,12 +119,12 @@ export function ParentAbilityReportSection(props: ParentAbilityReportSectionProp
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('fullReport', isZhUi)}
+            accessibilityLabel={t('fullReport', isZhUi, isSimplified)}
             testID="parent-ability-full-report-button"
             onPress={() => setReportShown(true)}
             style={[styles.button, styles.reportButton]}
           >
-            <Text style={styles.buttonText}>{t('fullReport', isZhUi)}</Text>
+            <Text style={styles.buttonText}>{t('fullReport', isZhUi, isSimplified)}</Text>
             <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
           </Pressable>
         </View>

@@ -30,7 +30,11 @@ test.each([
   expect(isStale(days)).toBe(stale);
 });
 
-test('the card texts are English or traditional Chinese, also under the simplified script', () => {
-  expect(abilityReportText('title', false)).toBe('Ability Growth');
-  expect(abilityReportText('title', true)).toBe('能力成長');
+test.each([
+  [false, false, 'Ability Growth'],
+  [false, true, 'Ability Growth'],
+  [true, false, '能力成長'],
+  [true, true, '能力成长'],
+])('Chinese %p, simplified %p: the card title reads %p', (isZhUi, isSimplified, title) => {
+  expect(abilityReportText('title', isZhUi, isSimplified)).toBe(title);
 });

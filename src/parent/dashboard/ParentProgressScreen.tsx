@@ -8,13 +8,18 @@ import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { systemAlert } from '../../platform/alert';
 import { ParentAbilityReportSection } from '../ability/ParentAbilityReportSection';
 import { useParentChildAbility } from '../ability/useParentChildAbility';
+import { praiseFailureTexts } from '../praise/praiseWording';
+import { useDashboardPraise } from '../praise/useDashboardPraise';
+import { ParentAddChildModal } from '../children/ParentAddChildModal';
+import { ChildPasswordResetDialog } from '../children/ChildPasswordResetDialog';
+import { passwordResetTexts } from '../children/passwordResetTexts';
+import { useChildPasswordReset } from '../children/useChildPasswordReset';
 import { ParentChildSelectorDropdown } from '../children/ParentChildSelectorDropdown';
 import { ParentTabBar } from '../stack/ParentTabBar';
 import { useParentTabNavigation } from '../stack/useParentTabNavigation';
 import { AbilityRatingCard } from './cards/AbilityRatingCard';
 import { DashboardBanner } from './cards/DashboardBanner';
 import { DashboardHeader } from './cards/DashboardHeader';
-import { DialogStandIn } from './cards/DialogStandIn';
 import { FamilyMenu } from './cards/FamilyMenu';
 import { KudosCard } from './cards/KudosCard';
 import { RiskAlertsSection } from './cards/RiskAlertsSection';
@@ -23,7 +28,7 @@ import { VocabCard } from './cards/VocabCard';
 import { parentDashboardTexts } from './parentDashboardTexts';
 import { useParentDashboardData } from './useParentDashboardData';
 
-type Overlay = 'none' | 'familyMenu' | 'selector' | 'addChild' | 'resetPassword';
+type Overlay = 'none' | 'familyMenu' | 'selector' | 'addChild';
 
 /** The parent's home: the active child's figures, the alerts of all children, and the tab bar. */
 export function ParentProgressScreen() {
@@ -32,8 +37,14 @@ export function ParentProgressScreen() {
   const isSimplified = isZhUi && chineseScript === 'simplified';
   const texts = useMemo(() => parentDashboardTexts(isZhUi, isSimplified), [isZhUi, isSimplified]);
   const languageKey = !isZhUi ? 'en' : isSimplified ? 'zh-Hans' : 'zh-Hant';
-  const data = useParentDashboardData(languageKey, texts.progressFallbackError);
+  const failureTexts = useMemo(
+    () => praiseFailureTexts(isZhUi, isSimplified),
+    [isZhUi, isSimplified],
+  );
+  const data = useParentDashboardData(languageKey, texts.progressFallbackError, failureTexts);
   const { activeChild, progress } = data;
+  const praise = useDashboardPraise({ ...data, isZhUi, isSimplified });
+  const reset = useChildPasswordReset();
   const ability = useParentChildAbility(activeChild?.child_id ?? null);
   const [overlay, setOverlay] = useState<Overlay>('none');
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -90,7 +101,10 @@ export function ParentProgressScreen() {
           />
         )}
         {data.riskAlerts.length > 0 && <RiskAlertsSection alerts={data.riskAlerts} texts={texts} />}
-        {activeChild && progress && <StatsGrid progress={progress} texts={texts} />}
+        {praise.banner}
+        {activeChild && progress && (
+          <StatsGrid progress={progress} texts={texts} pills={praise.pills} />
+        )}
         {activeChild && data.kudosSummary && (
           <KudosCard summary={data.kudosSummary} texts={texts} />
         )}
@@ -138,7 +152,10 @@ export function ParentProgressScreen() {
         top={insets.top + 120}
         onClose={close}
         onAddChild={() => setOverlay('addChild')}
-        onResetPassword={() => setOverlay('resetPassword')}
+        onResetPassword={() => {
+          close();
+          if (activeChild) reset.open(activeChild);
+        }}
       />
       <ParentChildSelectorDropdown
         visible={overlay === 'selector'}
@@ -151,20 +168,18 @@ export function ParentProgressScreen() {
         isZhUi={isZhUi}
         isSimplified={isSimplified}
       />
-      <DialogStandIn
+      {praise.overlays}
+      <ParentAddChildModal
         visible={overlay === 'addChild'}
-        title={texts.addChild}
-        closeLabel={texts.cancel}
         onClose={close}
-        testID="parent-add-child-stand-in"
+        onCreated={(childId) => {
+          close();
+          void data.onChildAdded(childId);
+        }}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
       />
-      <DialogStandIn
-        visible={overlay === 'resetPassword'}
-        title={texts.resetPassword}
-        closeLabel={texts.cancel}
-        onClose={close}
-        testID="parent-reset-password-stand-in"
-      />
+      <ChildPasswordResetDialog reset={reset} texts={passwordResetTexts(isZhUi, isSimplified)} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-type Forms = readonly [en: string, zhHant: string, zhHans: string];
+export type Forms = readonly [en: string, zhHant: string, zhHans: string];
 
 const table = {
   title: ['Parent Dashboard', '家長儀表板', '家长仪表板'],
@@ -54,12 +54,28 @@ const table = {
 
 export type ParentDashboardTexts = { [K in keyof typeof table]: string };
 
+/** One form of every text of a table of [English, traditional, simplified] forms. */
+export function pickTextForms<K extends string>(
+  forms: Record<K, Forms>,
+  isZhUi: boolean,
+  isSimplified: boolean,
+): Record<K, string> {
+  const index = !isZhUi ? 0 : isSimplified ? 2 : 1;
+  const texts = {} as Record<K, string>;
+  for (const key of Object.keys(forms) as K[]) texts[key] = forms[key][index];
+  return texts;
+}
+
 /** The dashboard's texts in the interface language and script. */
 export function parentDashboardTexts(isZhUi: boolean, isSimplified: boolean): ParentDashboardTexts {
-  const index = !isZhUi ? 0 : isSimplified ? 2 : 1;
-  const texts = {} as Record<string, string>;
-  for (const [key, forms] of Object.entries(table)) texts[key] = forms[index];
-  return texts as ParentDashboardTexts;
+  return pickTextForms(table, isZhUi, isSimplified);
+}
+
+/** Puts each {name} of the template's values in its place. */
+export function fillNamed(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
 }
 
 export function fillValue(template: string, value: number | string): string {

@@ -1,13 +1,16 @@
 import { Vibration } from 'react-native';
 
-import { haptics } from '../../platform/haptics';
+import { haptics, type HapticNotificationType } from '../../platform/haptics';
 
 const FALLBACK_VIBRATION_MS = 35;
 
-/** The child-switch feedback: the "warning" pattern, or a short vibration without haptics. */
-export function giveSwitchFeedback(): void {
+/**
+ * The dashboard's feedback (a child switch: "warning", a praise awarded: "success"), or a short
+ * vibration without haptics. It ignores the app's haptics setting and never fails.
+ */
+export function giveSwitchFeedback(pattern: HapticNotificationType = 'warning'): void {
   try {
-    haptics.notify('warning').catch(() => {});
+    haptics.notify(pattern).catch(() => {});
   } catch {
     try {
       Vibration.vibrate(FALLBACK_VIBRATION_MS);

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useUnreadNotificationCount } from '../../app/notifications/useUnreadNotificationCount';
+import { usePraiseOpportunities, type PraiseFailureTexts } from '../praise/usePraiseOpportunities';
 import { resolveActiveChild } from '../stack/LinkedChild';
 import { useParentContext } from '../stack/ParentContext';
 import { logParentChildAccess } from './parentDashboardService';
@@ -16,7 +17,11 @@ import { useParentRiskAlerts } from './useParentRiskAlerts';
  * The dashboard's data: children into the context, the active child's figures (cache first,
  * then a silent reload), the risk alerts, and a realtime channel for the active child.
  */
-export function useParentDashboardData(languageKey: string, progressFallbackError: string) {
+export function useParentDashboardData(
+  languageKey: string,
+  progressFallbackError: string,
+  praiseFailureTexts: PraiseFailureTexts,
+) {
   const context = useParentContext();
   const activeChild = resolveActiveChild(context.children, context.activeChildId);
   const activeChildId = activeChild?.child_id ?? null;
@@ -35,6 +40,8 @@ export function useParentDashboardData(languageKey: string, progressFallbackErro
 
   const { loadChildProgress, showCached, clearProgress } = progress;
   const { loadChildKudosSummary, checkAssignedTasks, clearSideLoads } = side;
+  const praise = usePraiseOpportunities(activeIdRef, loadChildKudosSummary, praiseFailureTexts);
+  const { loadPraiseOpportunities, clearPraise } = praise;
 
   useEffect(() => {
     void loadChildren();
@@ -47,12 +54,14 @@ export function useParentDashboardData(languageKey: string, progressFallbackErro
     if (!activeChildId) {
       clearProgress();
       clearSideLoads();
+      clearPraise();
       return;
     }
     void checkAssignedTasks(activeChildId);
     const silent = showCached(activeChildId);
     void loadChildProgress(activeChildId, silent);
     void loadChildKudosSummary(activeChildId);
+    void loadPraiseOpportunities(activeChildId);
   }, [
     activeChildId,
     isFocused,
@@ -60,6 +69,8 @@ export function useParentDashboardData(languageKey: string, progressFallbackErro
     checkAssignedTasks,
     clearProgress,
     clearSideLoads,
+    clearPraise,
+    loadPraiseOpportunities,
     loadChildKudosSummary,
     loadChildProgress,
     showCached,
@@ -72,7 +83,14 @@ export function useParentDashboardData(languageKey: string, progressFallbackErro
     },
     [loadChildKudosSummary, loadChildProgress],
   );
-  useChildProgressChannel(activeChildId, languageKey, refreshFigures, refreshFigures);
+  const refreshAfterTaskChange = useCallback(
+    async (childId: string) => {
+      await refreshFigures(childId);
+      await loadPraiseOpportunities(childId);
+    },
+    [refreshFigures, loadPraiseOpportunities],
+  );
+  useChildProgressChannel(activeChildId, languageKey, refreshFigures, refreshAfterTaskChange);
 
   const { setActiveChildId } = context;
   const switchActiveChild = useCallback(
@@ -106,6 +124,8 @@ export function useParentDashboardData(languageKey: string, progressFallbackErro
     unreadCount: unread.unreadCount,
     switchActiveChild,
     onChildAdded,
+    praise,
+    isFocused,
   };
 }
 

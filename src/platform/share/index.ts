@@ -5,7 +5,7 @@ import type { ShareSheet } from './types';
 export type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
-  async share(message) {
-    await Share.share({ message });
+  async share(message, title) {
+    await Share.share(title === undefined ? { message } : { message, title });
   },
 };

@@ -38,14 +38,14 @@ export function AbilityHistoryView(props: AbilityHistoryViewProps) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator color={c.ema} size="large" />
-        <Text style={styles.soft}>{pageText('loading', isZhUi)}</Text>
+        <Text style={styles.soft}>{pageText('loading', isZhUi, isSimplified)}</Text>
       </View>
     );
   } else if (props.error) {
     body = (
       <View style={styles.center}>
         <Text style={styles.error}>{props.error}</Text>
-        <Button label={pageText('retry', isZhUi)} onPress={props.onRetry} />
+        <Button label={pageText('retry', isZhUi, isSimplified)} onPress={props.onRetry} />
       </View>
     );
   } else if (results.length > 0) {
@@ -70,9 +70,9 @@ export function AbilityHistoryView(props: AbilityHistoryViewProps) {
     body = (
       <View style={styles.center}>
         <Ionicons name="speedometer-outline" size={64} color={c.ema} />
-        <Text style={styles.emptyTitle}>{pageText('emptyTitle', isZhUi)}</Text>
-        <Text style={styles.soft}>{pageText('emptyHint', isZhUi)}</Text>
-        <Button label={pageText('takeTest', isZhUi)} onPress={props.onTakeTest} />
+        <Text style={styles.emptyTitle}>{pageText('emptyTitle', isZhUi, isSimplified)}</Text>
+        <Text style={styles.soft}>{pageText('emptyHint', isZhUi, isSimplified)}</Text>
+        <Button label={pageText('takeTest', isZhUi, isSimplified)} onPress={props.onTakeTest} />
       </View>
     );
   }
@@ -87,7 +87,7 @@ export function AbilityHistoryView(props: AbilityHistoryViewProps) {
         >
           <Ionicons name="chevron-back" size={24} color={c.text} />
         </Pressable>
-        <Text style={styles.title}>{pageText('title', isZhUi)}</Text>
+        <Text style={styles.title}>{pageText('title', isZhUi, isSimplified)}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
     </View>

@@ -29,7 +29,9 @@ export function AbilityLevelHeatmap(props: AbilityLevelHeatmapProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View>
           <View style={styles.row}>
-            <Text style={[styles.dateCell, styles.head]}>{pageText('date', isZhUi)}</Text>
+            <Text style={[styles.dateCell, styles.head]}>
+              {pageText('date', isZhUi, isSimplified)}
+            </Text>
             {LEVELS.map((level) => (
               <Text key={level} style={[styles.cell, styles.head]}>{`L${level}`}</Text>
             ))}

@@ -56,17 +56,23 @@ export function AbilityProgressionList(props: AbilityProgressionListProps) {
   };
   const newestFirst = [...results].reverse();
   return (
-    <AbilitySection testID="ability-progression-list" title={pageText('progressionTitle', isZhUi)}>
+    <AbilitySection
+      testID="ability-progression-list"
+      title={pageText('progressionTitle', isZhUi, isSimplified)}
+    >
       {newestFirst.map((result, index) => {
         const older = newestFirst[index + 1];
         const rows: [string, string][] = [
           [
-            pageText('highestPassed', isZhUi),
-            `${pageText('level', isZhUi)}${result.highest_passed_level ?? '—'} (${gradeName(result.highest_passed_level)})`,
+            pageText('highestPassed', isZhUi, isSimplified),
+            `${pageText('level', isZhUi, isSimplified)}${result.highest_passed_level ?? '—'} (${gradeName(result.highest_passed_level)})`,
           ],
-          [pageText('recommended', isZhUi), gradeName(result.effective_recommendation_grade_level)],
           [
-            pageText('accuracy', isZhUi),
+            pageText('recommended', isZhUi, isSimplified),
+            gradeName(result.effective_recommendation_grade_level),
+          ],
+          [
+            pageText('accuracy', isZhUi, isSimplified),
             `${(result.accuracy_score ?? 0).toFixed(1)}% (${result.core_correct_count ?? 0}/${result.core_total_count ?? 0})`,
           ],
           [

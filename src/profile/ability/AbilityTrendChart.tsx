@@ -36,13 +36,13 @@ export function AbilityTrendChart({ results, isZhUi, isSimplified }: AbilityChar
     >
       <TrendLine
         change={abilityChange(results)}
-        hint={pageText('oneResultHint', isZhUi)}
-        since={pageText('sinceFirst', isZhUi)}
+        hint={pageText('oneResultHint', isZhUi, isSimplified)}
+        since={pageText('sinceFirst', isZhUi, isSimplified)}
       />
       <BarChartFrame columns={columns} />
       <View style={styles.legend}>
-        <LegendDot color={c.ema} label={pageText('legendEma', isZhUi)} />
-        <LegendDot color={c.raw} label={pageText('legendRaw', isZhUi)} />
+        <LegendDot color={c.ema} label={pageText('legendEma', isZhUi, isSimplified)} />
+        <LegendDot color={c.raw} label={pageText('legendRaw', isZhUi, isSimplified)} />
       </View>
     </AbilitySection>
   );

@@ -38,11 +38,11 @@ export function CohortTrendChart({ results, isZhUi, isSimplified }: AbilityChart
     >
       <TrendLine
         change={cohortChange(results)}
-        hint={pageText('oneResultHint', isZhUi)}
-        since={pageText('sinceFirst', isZhUi)}
+        hint={pageText('oneResultHint', isZhUi, isSimplified)}
+        since={pageText('sinceFirst', isZhUi, isSimplified)}
       />
       <BarChartFrame columns={columns} />
-      <LegendDot color={c.cohort} label={pageText('legendCohort', isZhUi)} />
+      <LegendDot color={c.cohort} label={pageText('legendCohort', isZhUi, isSimplified)} />
     </AbilitySection>
   );
 }

@@ -180,8 +180,8 @@ test('the page: loading beats a history, an error beats the sections, no results
   expect(screen.queryByTestId('ability-trend-chart')).toBeNull();
   screen.unmount();
   view({ history: { results: [] }, isZhUi: true, isSimplified: true });
-  expect(screen.getByText('尚未有能力測試紀錄')).toBeTruthy();
-  expect(screen.getByText('開始能力測試')).toBeTruthy();
+  expect(screen.getByText('尚未有能力测试纪录')).toBeTruthy();
+  expect(screen.getByText('开始能力测试')).toBeTruthy();
 });
 
 test('the page with two tests: four sections, newest first in the heatmap and the cards', () => {

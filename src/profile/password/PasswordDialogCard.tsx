@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CancelSaveRow, DialogCardHeader } from './DialogCardParts';
 import type { ChangePasswordForm } from './useChangePassword';
 import { passwordTexts } from './passwordTexts';
 
@@ -29,21 +30,12 @@ export function PasswordDialogCard({ form, provider, ...props }: PasswordDialogC
     provider === 'apple' ? texts.apple : provider === 'google' ? texts.google : null;
   return (
     <View style={styles.card} testID="password-dialog">
-      <View style={styles.header}>
-        <Text style={styles.title}>{texts.title}</Text>
-        <Pressable
-          testID="password-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-        >
-          <Ionicons name="close" size={22} color={colors.text} />
-        </Pressable>
-      </View>
+      <DialogCardHeader title={texts.title} closeTestID="password-close" onClose={close} />
       {form.success ? (
         <Text style={styles.success}>{texts.success}</Text>
       ) : providerText ? (
-        <View style={styles.infoCard}>
+        <View style={styles.infoCard} testID="password-provider-note">
+          <Ionicons name="information-circle-outline" size={20} color={colors.accent} />
           <Text style={styles.infoText}>{providerText}</Text>
         </View>
       ) : (
@@ -67,30 +59,14 @@ export function PasswordDialogCard({ form, provider, ...props }: PasswordDialogC
               {form.error}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              testID="password-cancel"
-              accessibilityRole="button"
-              disabled={form.loading}
-              onPress={close}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable
-              testID="password-save"
-              accessibilityRole="button"
-              disabled={form.loading}
-              onPress={() => void form.handleChangePassword()}
-              style={[styles.button, styles.save]}
-            >
-              {form.loading ? (
-                <ActivityIndicator color="#ffffff" />
-              ) : (
-                <Text style={styles.saveText}>{texts.save}</Text>
-              )}
-            </Pressable>
-          </View>
+          <CancelSaveRow
+            testIDPrefix="password"
+            cancelText={texts.cancel}
+            saveText={texts.save}
+            busy={form.loading}
+            onCancel={close}
+            onSave={() => void form.handleChangePassword()}
+          />
         </>
       )}
     </View>
@@ -148,11 +124,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 20,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: colors.text },
   success: { fontSize: 15, color: '#166534', fontWeight: '600' },
-  infoCard: { backgroundColor: '#eff6ff', borderRadius: 12, padding: 14 },
-  infoText: { fontSize: 14, color: colors.text },
+  infoCard: {
+    backgroundColor: '#eff6ff',
+    borderRadius: 12,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  infoText: { flex: 1, fontSize: 14, color: colors.text },
   field: { marginBottom: 12 },
   label: { fontSize: 14, color: colors.text, marginBottom: 6 },
   inputRow: {
@@ -165,10 +146,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: colors.text },
   eye: { paddingHorizontal: 10 },
   error: { color: colors.danger, fontSize: 13, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { minWidth: 88, paddingVertical: 10, borderRadius: 10, alignItems: 'center' },
-  cancel: { backgroundColor: '#f3f4f6' },
-  cancelText: { color: colors.text, fontWeight: '600' },
-  save: { backgroundColor: colors.accent },
-  saveText: { color: '#ffffff', fontWeight: '600' },
 });

@@ -13,6 +13,7 @@ import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
+import { seedDevTeacherAssignments } from './devTeacherAssignments';
 
 /**
  * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
@@ -37,4 +38,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevProfiles,
   seedDevParent,
   seedDevParentTasks,
+  seedDevTeacherAssignments,
 ];

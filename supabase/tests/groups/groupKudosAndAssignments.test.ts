@@ -118,10 +118,10 @@ describe('group assignments', () => {
       p_target_learned_count: 3,
       p_due_at: null,
       p_difficulty: 'hard',
-      p_vocab_source_type: 'verified',
-      p_source_ids: ['book-1'],
+      p_vocab_source_type: 'standard',
+      p_source_ids: null,
       p_cefr_level: 4,
-      p_verified_vocab_ids: [words.apple, words.pear, words.apple, crypto.randomUUID()],
+      p_verified_vocab_ids: [words.apple, words.pear, words.apple],
       p_description: 'Fruit',
       p_is_draft: true,
     });
@@ -143,11 +143,12 @@ describe('group assignments', () => {
       }),
       expect.objectContaining({
         title: 'Unit 2 draft',
-        target_learned_count: 3,
+        // Custom words lower the target to the words there are.
+        target_learned_count: 2,
         is_published: false,
         difficulty: 'hard',
-        vocab_source_type: 'verified',
-        source_ids: ['book-1'],
+        vocab_source_type: 'standard',
+        source_ids: [],
         cefr_level: 4,
         description: 'Fruit',
         created_by: teacher.userId,
@@ -159,7 +160,7 @@ describe('group assignments', () => {
       ['Zero', 0, POSITIVE],
       ['Negative', -2, POSITIVE],
       ['Missing', null, POSITIVE],
-      ['Huge', 5000, 'Target learned count is too large (max 1000).'],
+      ['Huge', 201, 'Target learned count is too large (max 200).'],
       ['   ', 5, 'assignment title is required'],
       ['t'.repeat(121), 5, 'assignment title is too long (max 120 characters)'],
       ['t'.repeat(120), 0.01, 'ok'],
@@ -190,7 +191,7 @@ describe('group assignments', () => {
         p_title: 'Mine',
         p_target_learned_count: 1,
       }),
-    ).toBe('only group admin');
+    ).toBe('permission denied');
     const published = await call<string>(owner.client, 'create_study_group_assignment', {
       p_group_id: groupId,
       p_title: 'Fruit',
@@ -250,9 +251,12 @@ describe('group assignments', () => {
     expect(asAnn.map((row) => [row.assignment_title, row.user_id, row.email])).toEqual([
       ['Fruit', ann.userId, null],
     ]);
-    // A learner administrator sees every learner (published only), without addresses.
+    // A learner administrator sees every learner and the drafts, without addresses.
     const asOwner = await progress(owner);
     expect(asOwner.map((row) => [row.assignment_title, row.account_name, row.email])).toEqual([
+      ['Draft', 'Ann', null],
+      ['Draft', 'Bob', null],
+      ['Draft', 'Owner', null],
       ['Fruit', 'Ann', null],
       ['Fruit', 'Bob', null],
       ['Fruit', 'Owner', null],

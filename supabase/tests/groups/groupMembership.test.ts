@@ -294,8 +294,8 @@ describe('refusals', () => {
         member,
         'create_study_group_assignment',
         { ...g, p_title: 'Unit', p_target_learned_count: 5 },
-        'only group admin',
-        ONLY_ADMIN,
+        'permission denied',
+        'You do not have permission to create or manage groups.',
       ],
       [
         admin,

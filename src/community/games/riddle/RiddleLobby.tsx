@@ -1,40 +1,16 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { callGameProcedure } from '../groupGamesService';
 import { RiddleHistoryPanel } from './RiddleHistoryPanel';
-import { RiddleMemberPicker } from './RiddleMemberPicker';
-import type { RiddleGameContentProps } from './riddleGameProps';
 import {
-  type PickerMember,
-  tickAllPickerMembers,
-  tickedPickerIds,
-  togglePickerMember,
-  toPickerMembers,
-} from './pickerMembers';
+  CountStepButton,
+  LobbyButton,
+  LobbyMemberPicker,
+  toggleHistoryPanel,
+} from './GameLobbyControls';
+import type { RiddleGameContentProps } from './riddleGameProps';
+import { useMemberPicker } from './useMemberPicker';
 import { stepRiddleRounds } from './riddleViewLogic';
 import { matchRoundsText, riddleViewText, waitNoteText } from './riddleViewTexts';
-
-/** The member picker's own state: every opening lists the members again, all ticked. */
-function useMemberPicker(gameGroupId: string | null, sessionUserId: string | null) {
-  const [open, setOpen] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
-  const [members, setMembers] = useState<PickerMember[]>([]);
-  const [selection, setSelection] = useState<Record<string, boolean>>({});
-  const openPicker = async () => {
-    setOpen(true);
-    if (!gameGroupId) return;
-    setListLoading(true);
-    const { data, error } = await callGameProcedure('list_study_group_members', {
-      p_group_id: gameGroupId,
-    });
-    const listed = error ? [] : toPickerMembers(data, sessionUserId);
-    setMembers(listed);
-    setSelection(tickAllPickerMembers(listed, true));
-    setListLoading(false);
-  };
-  return { open, setOpen, listLoading, members, selection, setSelection, openPicker };
-}
 
 /** The riddle lobby: rounds, the start with its picker, the history and the waiting note. */
 export function RiddleLobby(props: RiddleGameContentProps) {
@@ -50,53 +26,27 @@ export function RiddleLobby(props: RiddleGameContentProps) {
   const returnDisabled = !riddle.riddleInvitesAllAccepted || loading;
   const historyDisabled = riddle.riddleHistoryLoading || !gameGroupId;
 
-  const toggleHistory = () => {
-    if (riddle.riddleHistoryOpen) riddle.setRiddleHistoryOpen(false);
-    else if (gameGroupId) {
-      riddle.setRiddleHistoryOpen(true);
-      void riddle.loadRiddleHistory(gameGroupId);
-    }
-  };
-  const start = () => {
-    const ids = tickedPickerIds(picker.members, picker.selection);
-    picker.setOpen(false);
-    void riddle.startRiddleGame(ids);
-  };
-  const roundButton = (delta: -1 | 1) => {
-    const disabled = loading || (delta < 0 ? rounds <= 1 : rounds >= 10);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => riddle.setRiddleVocabRounds((old) => stepRiddleRounds(old, delta))}
-        style={[s.riddleRoundAdjustBtn, disabled ? s.groupCreateBtnDisabled : null]}
-        testID={delta < 0 ? 'riddle-rounds-minus' : 'riddle-rounds-plus'}
-      >
-        <Text style={s.riddleRoundAdjustBtnText}>{delta < 0 ? '-' : '+'}</Text>
-      </Pressable>
-    );
-  };
+  const roundButton = (delta: -1 | 1) => (
+    <CountStepButton
+      styles={s}
+      delta={delta}
+      disabled={loading || (delta < 0 ? rounds <= 1 : rounds >= 10)}
+      onStep={(d) => riddle.setRiddleVocabRounds((old) => stepRiddleRounds(old, d))}
+      testIDs={['riddle-rounds-minus', 'riddle-rounds-plus']}
+    />
+  );
 
   return (
     <View style={s.riddleLobby} testID="riddle-lobby">
       {active ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: returnDisabled }}
+        <LobbyButton
+          styles={s}
+          label={text(riddle.riddleInvitesAllAccepted ? 'returnToGame' : 'waitingToStartLobby')}
+          loading={loading}
           disabled={returnDisabled}
           onPress={() => props.setGamePageMode(true)}
-          style={[s.groupCreateBtn, returnDisabled ? s.groupCreateBtnDisabled : null]}
           testID="riddle-return"
-        >
-          {loading ? (
-            <ActivityIndicator color="#ffffff" />
-          ) : (
-            <Text style={s.groupCreateBtnText}>
-              {text(riddle.riddleInvitesAllAccepted ? 'returnToGame' : 'waitingToStartLobby')}
-            </Text>
-          )}
-        </Pressable>
+        />
       ) : (
         <>
           <Text style={s.personalInfoKey}>{text('selectRounds')}</Text>
@@ -105,52 +55,39 @@ export function RiddleLobby(props: RiddleGameContentProps) {
             <Text style={s.personalInfoVal}>{matchRoundsText(isZhUi, rounds)}</Text>
             {roundButton(1)}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: startDisabled }}
+          <LobbyButton
+            styles={s}
+            label={text(riddle.riddlePendingInviteCount > 0 ? 'waitingToStart' : 'selectJoiners')}
+            loading={loading}
             disabled={startDisabled}
             onPress={() => void picker.openPicker()}
-            style={[s.groupCreateBtn, startDisabled ? s.groupCreateBtnDisabled : null]}
             testID="riddle-start"
-          >
-            {loading ? (
-              <ActivityIndicator color="#ffffff" />
-            ) : (
-              <Text style={s.groupCreateBtnText}>
-                {text(riddle.riddlePendingInviteCount > 0 ? 'waitingToStart' : 'selectJoiners')}
-              </Text>
-            )}
-          </Pressable>
-          {picker.open ? (
-            <RiddleMemberPicker
-              styles={s}
-              isZhUi={isZhUi}
-              members={picker.members}
-              selection={picker.selection}
-              listLoading={picker.listLoading}
-              riddleLoading={loading}
-              onToggle={(m) => picker.setSelection((old) => togglePickerMember(old, m))}
-              onTickAll={(on) => picker.setSelection(tickAllPickerMembers(picker.members, on))}
-              onCancel={() => picker.setOpen(false)}
-              onStart={start}
-            />
-          ) : null}
+          />
+          <LobbyMemberPicker
+            styles={s}
+            isZhUi={isZhUi}
+            picker={picker}
+            busy={loading}
+            onStart={riddle.startRiddleGame}
+          />
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: historyDisabled }}
+      <LobbyButton
+        styles={s}
+        outlined
+        label={text('history')}
+        loading={riddle.riddleHistoryLoading}
         disabled={historyDisabled}
-        onPress={toggleHistory}
-        style={[s.groupJoinBtn, historyDisabled ? s.groupCreateBtnDisabled : null]}
+        onPress={() =>
+          toggleHistoryPanel(
+            riddle.riddleHistoryOpen,
+            riddle.setRiddleHistoryOpen,
+            gameGroupId,
+            riddle.loadRiddleHistory,
+          )
+        }
         testID="riddle-history-button"
-      >
-        {riddle.riddleHistoryLoading ? (
-          <ActivityIndicator />
-        ) : (
-          <Text style={s.groupJoinBtnText}>{text('history')}</Text>
-        )}
-      </Pressable>
+      />
       {riddle.riddleHistoryOpen ? (
         <RiddleHistoryPanel
           riddleHistoryItems={riddle.riddleHistoryItems}

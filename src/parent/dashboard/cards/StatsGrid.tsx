@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,9 +13,12 @@ import type { ParentDashboardTexts } from '../parentDashboardTexts';
 export function StatsGrid({
   progress,
   texts,
+  pills = {},
 }: {
   progress: ChildProgress;
   texts: ParentDashboardTexts;
+  /** The praise pills shown under the streak and the daily goal. */
+  pills?: { streak?: ReactNode; daily?: ReactNode };
 }) {
   const cards = [
     { key: 'streak', icon: '🔥', value: String(progress.streakCount), label: texts.streakDays },
@@ -39,6 +43,7 @@ export function StatsGrid({
           <Text style={styles.icon}>{card.icon}</Text>
           <Text style={styles.value}>{card.value}</Text>
           <Text style={styles.label}>{card.label}</Text>
+          {(card.key === 'streak' || card.key === 'daily') && pills[card.key]}
         </View>
       ))}
     </View>

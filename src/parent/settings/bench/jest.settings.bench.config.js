@@ -1,0 +1,21 @@
+// The parent settings screen's first draw, in the app's jest project (platform stand-ins). Only
+// the file pattern differs, so `npm test` never runs it.
+/* global __dirname */
+const path = require('node:path');
+
+const root = path.join(__dirname, '..', '..', '..', '..');
+const { projects } = require(path.join(root, 'jest.config.js'));
+const app = projects.find((entry) => entry.displayName === 'app');
+
+module.exports = {
+  rootDir: root,
+  testTimeout: 300000,
+  projects: [
+    {
+      ...app,
+      displayName: 'parent-settings-bench',
+      rootDir: root,
+      testMatch: ['<rootDir>/src/parent/settings/bench/settingsFirstDraw.parentbench.tsx'],
+    },
+  ],
+};

@@ -1,0 +1,67 @@
+/**
+ * The parent settings screen under the app's test renderer: from the render call to the first
+ * draw (header, cards and tab bar), and on to the profile card holding the stored row once the
+ * backend answers. Prints p50/p95; it asserts nothing about the figures.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PreferencesProvider } from '../../../core/preferences/PreferencesProvider';
+import { benchLine } from '../../../home/bench/benchFigures';
+import { ParentSettingsScreen } from '../ParentSettingsScreen';
+
+jest.mock(
+  '../../../core/supabase',
+  () => jest.requireActual('../../../app/testing/fakeSupabase').fakeBackendClientModule,
+);
+// The backend's answers, at once: the bench measures the screen, not the network.
+jest.mock('../parentProfileCalls', () => ({
+  fetchSignedInAccount: async () => ({ id: 'parent-1', provider: 'email' }),
+  fetchParentProfile: async () => ({
+    account_name: 'Pat Chan',
+    school_studying: 'Harbour View Primary',
+    role: 'parent',
+  }),
+  updateParentProfile: async () => undefined,
+}));
+
+const ROUNDS = Math.max(30, Number(process.env.BENCH_ROUNDS ?? 50));
+const WARM_UP = 5;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createNativeStackNavigator();
+
+it('measures the parent settings screen’s first draw', async () => {
+  const firstDraw: number[] = [];
+  const withProfile: number[] = [];
+  for (let round = 0; round < ROUNDS + WARM_UP; round += 1) {
+    const started = performance.now();
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PreferencesProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ParentSettings" component={ParentSettingsScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PreferencesProvider>
+      </SafeAreaProvider>,
+    );
+    view.getByTestId('parent-account-delete');
+    const drawn = performance.now();
+    // The answers are already settled: each flush lets the next await of the load go on.
+    while (!view.queryByText('Harbour View Primary')) await act(async () => undefined);
+    if (round >= WARM_UP) {
+      firstDraw.push(drawn - started);
+      withProfile.push(performance.now() - started);
+    }
+    view.unmount();
+    await act(async () => undefined);
+  }
+  process.stdout.write(`${benchLine('Parent settings first draw', firstDraw)}\n`);
+  process.stdout.write(`${benchLine('Parent settings with the profile shown', withProfile)}\n`);
+});

@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+
+import { signOut } from '../../app/session/authService';
+import { messageOf } from '../../core/errors/messageOf';
+import { useMountedRef } from '../../core/useMountedRef';
+import { systemAlert } from '../../platform/alert';
+
+/**
+ * Signs out at once, with no confirmation. The app shell sees the ended session and leaves the
+ * parent stack; a refused or unreachable sign-out keeps the session and says why.
+ */
+export function useParentSignOut(failedTitle: string) {
+  const mounted = useMountedRef();
+  const [signingOut, setSigningOut] = useState(false);
+  const signOutNow = useCallback(async () => {
+    setSigningOut(true);
+    let failure: string | null = null;
+    try {
+      failure = (await signOut())?.message ?? null;
+    } catch (thrown) {
+      failure = messageOf(thrown);
+    }
+    if (mounted.current) setSigningOut(false);
+    if (failure !== null) systemAlert.show(failedTitle, failure, [{ text: 'OK' }]);
+  }, [failedTitle, mounted]);
+  return { signingOut, signOutNow };
+}
