@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { RiddleGameContent } from '../../../community/games/riddle/RiddleGameContent';
+import { StoryChainGameContent } from '../../../community/games/story/StoryChainGameContent';
 import type { LearnerHostStyles } from '../styles/learnerHostStyles';
 import type { LearnerHostState } from '../state/useLearnerHostState';
 import { pickText, type TextLanguage } from './communityGameTexts';
@@ -8,7 +9,6 @@ import { FRAME_TEXTS } from './communityFrameTexts';
 import { GroupDropdown } from './GroupDropdown';
 import type { LearnerGroupChat } from './hostGroupsContext';
 import type { HostGames } from './useHostGames';
-import { StoryGameSlot } from './StoryGameSlot';
 
 export interface CommunityGamesViewProps {
   styles: LearnerHostStyles;
@@ -78,7 +78,7 @@ export function CommunityGamesView(props: CommunityGamesViewProps) {
           {gameType === 'riddle' ? (
             <RiddleGameContent {...common} riddle={games.riddle} />
           ) : (
-            <StoryGameSlot {...common} story={games.story} />
+            <StoryChainGameContent {...common} story={games.story} />
           )}
         </>
       )}

@@ -1,9 +1,5 @@
 import type { GameSession } from '../../../community/games/gameRecords';
-
-export interface StoryComposeCountRow {
-  userId: string;
-  count: number;
-}
+import type { StoryComposeCountRow } from '../../../community/games/story/storyChainGameProps';
 
 export const STORY_TURN_MIN_WORDS = 20;
 export const STORY_TURN_MAX_WORDS = 50;

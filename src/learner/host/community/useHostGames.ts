@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { RiddleViewState } from '../../../community/games/riddle/riddleGameProps';
+import type { StoryViewState } from '../../../community/games/story/storyChainGameProps';
 import { useLearnerCommunityGames } from '../../../community/games/useLearnerCommunityGames';
 import type { ChineseScript } from '../../../core/ChineseScript';
 import { escapeRegExp } from '../../../practice/engine/runtime/derived/practiceSmallFunctions';
@@ -56,7 +57,7 @@ export function useHostGames(inputs: HostGamesInputs) {
     loadGameSessions: games.loadGameSessions,
     exitGameMode: games.exitGameMode,
   };
-  const storyBundle = {
+  const storyBundle: StoryViewState = {
     ...pickStoryState(state),
     storyWaitRemainingSec: countdowns.storyWaitRemainingSec,
     storyTurnRemainingSec: countdowns.storyTurnRemainingSec,
