@@ -17,6 +17,17 @@ jest.mock(
 );
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/standIn'));
 jest.mock('../../../community/groups/studyGroupsService');
+// The games read nothing here: no session yet in any group.
+jest.mock('../../../community/games/groupGamesService', () => {
+  const none = async () => ({ data: null, error: null });
+  return {
+    callGameProcedure: none,
+    fetchLatestGameSession: none,
+    fetchFinishedRiddleSessions: none,
+    fetchRiddleGlossRows: none,
+    logGameTiming: () => undefined,
+  };
+});
 const api = jest.mocked(service);
 
 const group = (id: string, name: string, extra: Partial<StudyGroup> = {}): StudyGroup => ({
@@ -113,6 +124,14 @@ describe('the community frame', () => {
     expect(screen.getByText('No messages yet. Send the first one.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('community-subtab-groups'));
     expect(screen.getByTestId('community-groups')).toBeTruthy();
+  });
+
+  it('shows the riddle, and the story chain once the game switch is turned', async () => {
+    await show('games');
+    expect(screen.getByTestId('riddle-lobby')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Story Chain')));
+    expect(screen.getByTestId('story-lobby')).toBeTruthy();
+    expect(screen.queryByTestId('riddle-lobby')).toBeNull();
   });
 
   it('tells a learner without groups to create or join one on the chat sub-tab', async () => {
