@@ -50,7 +50,7 @@ after(async () => {
 
 test('Community opens on the games sub-tab with "Dev Class" chosen', async () => {
   const trigger = shown(learner.page, 'game-group-dropdown-trigger');
-  await trigger.getByText('Dev Class').waitFor({ timeout: 30000 });
+  await trigger.getByText('Dev Class', { exact: true }).waitFor({ timeout: 30000 });
   await learner.page.getByText(/^\d+ groups, learning with classmates$/).waitFor();
   await snap(learner.page, 'community-games');
   await assertReadableContrast(learner.page, 'community-games');
@@ -63,8 +63,12 @@ test('a chat message sent on one page appears on the other', async () => {
   }
   // The second learner's newest group comes first; the chat is about "Dev Class".
   await shown(mate.page, 'chat-group-dropdown-trigger').click();
-  await shown(mate.page, 'chat-group-dropdown-menu').getByText('Dev Class').click();
-  await shown(mate.page, 'chat-group-dropdown-trigger').getByText('Dev Class').waitFor();
+  await shown(mate.page, 'chat-group-dropdown-menu')
+    .getByText('Dev Class', { exact: true })
+    .click();
+  await shown(mate.page, 'chat-group-dropdown-trigger')
+    .getByText('Dev Class', { exact: true })
+    .waitFor();
   await shown(mate.page, 'chat-messages')
     .getByText('Nice! I still mix up', { exact: false })
     .waitFor({ timeout: 30000 });

@@ -39,7 +39,7 @@ export const hostGroupChatStyles = StyleSheet.create({
   groupMemberRowMember: { backgroundColor: '#ffffff' },
   groupMemberRowMemberAlt: { backgroundColor: '#f8faff' },
   groupMemberName: { fontSize: 13, fontWeight: '700', color: '#0f172a' },
-  groupMemberMeta: { fontSize: 11, color: '#64748b' },
+  groupMemberMeta: { fontSize: 11, color: '#475569' },
   groupRoleBadge: roleBadge,
   groupRoleBadgeAdmin: { backgroundColor: '#dbeafe', borderColor: '#93c5fd' },
   groupRoleBadgeMember: { backgroundColor: '#f1f5f9', borderColor: '#cbd5e1' },
