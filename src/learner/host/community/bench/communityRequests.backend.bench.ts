@@ -45,6 +45,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+afterAll(() => supabase.removeAllChannels());
 
 function renderTab() {
   return renderHook(() => {
