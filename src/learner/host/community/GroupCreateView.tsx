@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { GroupSortKey } from '../state/useHostCommunityNavState';
-import type { GroupManagementViewProps, ManageText } from './GroupManagementView';
+import type { GroupManagementViewProps, ManageText } from './groupManageViewProps';
 import { groupCreatedText } from './groupManageViewTexts';
 import { nextGroupSort, sortGroups } from './groupSort';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { formatDateOnly } from '../../../core/time/formatDateWithTimezone';
-import type { GroupManagementViewProps, ManageText } from './GroupManagementView';
+import type { GroupManagementViewProps, ManageText } from './groupManageViewProps';
 import { expiresText } from './groupManageViewTexts';
 
 /** The "join" view: the invite code form and the user's own join requests. */

@@ -1,30 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import type { LearnerHostStyles } from '../styles/learnerHostStyles';
 import type { GroupManageSubTab } from '../state/useHostCommunityNavState';
-import type { LearnerHostState } from '../state/useLearnerHostState';
-import { pickText, type TextLanguage } from './communityGameTexts';
+import { pickText } from './communityGameTexts';
 import { GroupCreateView } from './GroupCreateView';
 import { GroupGuide } from './GroupGuide';
 import { GroupJoinView } from './GroupJoinView';
+import type { GroupManagementViewProps, ManageText } from './groupManageViewProps';
 import { MANAGE_TEXTS } from './groupManageViewTexts';
 import { GroupMembersView } from './GroupMembersView';
-import type { LearnerGroupChat } from './hostGroupsContext';
-import type { GroupManagement } from './useGroupManagement';
 
-export interface GroupManagementViewProps {
-  styles: LearnerHostStyles;
-  state: LearnerHostState;
-  groupChat: LearnerGroupChat;
-  management: GroupManagement;
-  language: TextLanguage;
-  sessionUserId: string | null;
-  userTimezone: string | null;
-  parentMode: boolean;
-}
-
-export type ManageText = (key: keyof typeof MANAGE_TEXTS) => string;
+export type { GroupManagementViewProps } from './groupManageViewProps';
 
 const CHIPS: [GroupManageSubTab, keyof typeof MANAGE_TEXTS][] = [
   ['create', 'chipCreate'],

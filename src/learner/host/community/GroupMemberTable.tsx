@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { StudyGroupMember } from '../../../community/groups/StudyGroup';
-import type { GroupManagementViewProps, ManageText } from './GroupManagementView';
+import type { GroupManagementViewProps, ManageText } from './groupManageViewProps';
 import { personName } from './useGroupManagement';
 
 /** The sole administrator: the loaded list holds at most one administrator, and it is this one. */

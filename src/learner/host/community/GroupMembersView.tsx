@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
 
 import { GroupDropdown } from './GroupDropdown';
-import type { GroupManagementViewProps, ManageText } from './GroupManagementView';
+import type { GroupManagementViewProps, ManageText } from './groupManageViewProps';
 import { GroupMemberTable } from './GroupMemberTable';
 import { GroupPendingRequests } from './GroupPendingRequests';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { StudyGroup } from '../../../community/groups/StudyGroup';
 import { formatDateOnly } from '../../../core/time/formatDateWithTimezone';
-import type { GroupManagementViewProps, ManageText } from './GroupManagementView';
+import type { GroupManagementViewProps, ManageText } from './groupManageViewProps';
 import { batchLabel, expiresText } from './groupManageViewTexts';
 import { personName } from './useGroupManagement';
 
