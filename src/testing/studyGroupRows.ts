@@ -13,16 +13,14 @@ export async function addApprovedGroup(name: string, userIds: string[]): Promise
   const group = await must(admin.from('study_group').insert({ name }).select('id'));
   const groupId = (group as { id: string }[])[0].id;
   await must(
-    admin
-      .from('study_group_member')
-      .insert(
-        userIds.map((user_id) => ({
-          group_id: groupId,
-          user_id,
-          role: 'learner',
-          status: 'approved',
-        })),
-      ),
+    admin.from('study_group_member').insert(
+      userIds.map((user_id) => ({
+        group_id: groupId,
+        user_id,
+        role: 'learner',
+        status: 'approved',
+      })),
+    ),
   );
   return groupId;
 }
