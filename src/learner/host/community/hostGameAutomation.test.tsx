@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { ContextType, ReactNode } from 'react';
 
 import { fakeSupabase } from '../../../app/testing/fakeSupabase';
 import {
@@ -193,7 +195,7 @@ describe('ending an all-revealed word round', () => {
 });
 
 describe('opening an accepted invitation', () => {
-  it('opens a story invitation in game mode once, and asks the route to forget it', async () => {
+  it('opens a story invitation in game mode once, warning when no route can forget it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const games = fakeGameActions();
     const invite = { session_id: 'st9', group_id: 'g7', game_type: 'story_chain' };
@@ -215,6 +217,18 @@ describe('opening an accepted invitation', () => {
     view.rerender({ invite: { ...invite } });
     await act(async () => undefined);
     expect(games.loadStoryEntries).toHaveBeenCalledTimes(storyLoads);
+  });
+
+  it('removes the invitation from the route inside a navigator', async () => {
+    const setParams = jest.fn();
+    const navigation = { setParams } as unknown as ContextType<typeof NavigationContext>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
+    const invite = { session_id: 'r9', group_id: 'g7', game_type: 'riddle' };
+    renderGameWork(fakeGameActions(), { pendingGameInvite: invite, wrapper });
+    await act(async () => undefined);
+    expect(setParams.mock.calls).toEqual([[{ pendingGameInvite: undefined }]]);
   });
 
   it('opens a riddle invitation with everyone counted as accepted', async () => {

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { parseGameSessionRow, type GameSession } from '../../../community/games/gameRecords';
 import type { LearnerCommunityGames } from '../../../community/games/useLearnerCommunityGames';
@@ -34,6 +35,8 @@ export interface GameHarnessOptions {
   userId?: string | null;
   isZhUi?: boolean;
   pendingGameInvite?: GameInvite;
+  /** Wraps the host, as a navigator would. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /** The host state with its game work running over fake actions, on the community games sub-tab. */
@@ -55,7 +58,7 @@ export function renderGameWork(games: FakeGameActions, options: GameHarnessOptio
       );
       return { state, countdowns };
     },
-    { initialProps: { invite: options.pendingGameInvite } },
+    { initialProps: { invite: options.pendingGameInvite }, wrapper: options.wrapper },
   );
 }
 
