@@ -8,11 +8,12 @@ export interface SourceText {
   zhSimp: string;
 }
 
-const text = (en: string, zhTrad: string, zhSimp: string = zhTrad): SourceText => ({
+export const sourceText = (en: string, zhTrad: string, zhSimp: string = zhTrad): SourceText => ({
   en,
   zhTrad,
   zhSimp,
 });
+const text = sourceText;
 
 export function pickSourceText(value: SourceText, isZhUi: boolean, isSimplified: boolean) {
   if (!isZhUi) return value.en;
