@@ -3,6 +3,18 @@ import { StyleSheet } from 'react-native';
 /** The parent task screens' accent. */
 export const PARENT_TASK_ACCENT = '#7c3aed';
 
+/** The look of every text field of the parent task forms. */
+export const INPUT_BOX = {
+  borderWidth: 1,
+  borderColor: '#d1d5db',
+  borderRadius: 10,
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  fontSize: 15,
+  color: '#111827',
+  backgroundColor: '#ffffff',
+} as const;
+
 export const pickerStyles = StyleSheet.create({
   dropdown: {
     flexDirection: 'row',
@@ -70,17 +82,7 @@ export const pickerStyles = StyleSheet.create({
     textAlign: 'center',
   },
   inputRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: '#111827',
-    backgroundColor: '#ffffff',
-  },
+  input: { ...INPUT_BOX, flex: 1 },
   verifyButton: {
     paddingHorizontal: 16,
     paddingVertical: 11,
