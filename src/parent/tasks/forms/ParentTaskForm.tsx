@@ -2,8 +2,6 @@ import { Text, View } from 'react-native';
 
 import { createParentTask } from '../data/parentTaskService';
 import type { ParentTaskData } from '../data/parentTaskTypes';
-import { GradeLevelDropdown } from '../sources/GradeLevelDropdown';
-import { VocabSourcePicker } from '../sources/VocabSourcePicker';
 import { buildTaskConfig } from './buildTaskConfig';
 import { CreatedPopup } from './CreatedPopup';
 import { CreateFooter } from './CreateFooter';
@@ -14,7 +12,7 @@ import { formText } from './formText';
 import { SHARED_FORM_TEXTS, TASK_FORM_TEXTS } from './formTexts';
 import { formStyles } from './formStyles';
 import { isBeforeToday } from './localDates';
-import { TaskDetailsCard } from './TaskDetailsCard';
+import { TaskBasicsCards } from './TaskBasicsCards';
 import { usePerChildCreation } from './usePerChildCreation';
 import { useTaskDates } from './useTaskDates';
 import { useTaskFields } from './useTaskFields';
@@ -75,27 +73,13 @@ export function ParentTaskForm(props: ParentTaskFormProps) {
 
   return (
     <View style={formStyles.column} testID="parent-task-form">
-      <TaskDetailsCard
+      <TaskBasicsCards
         t={t}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
         childIds={creation.targets}
-        linkedChildren={task.children}
-        title={task.fields.title}
-        onChangeTitle={task.setTitle}
-        description={task.fields.description}
-        onChangeDescription={task.setDescription}
+        task={task}
       />
-      <FormCard title={t(SHARED_FORM_TEXTS.gradeTitle)}>
-        <Text style={formStyles.label}>{t(SHARED_FORM_TEXTS.gradeLabel)}</Text>
-        <GradeLevelDropdown
-          value={task.fields.grade}
-          onChange={task.setGrade}
-          isZhUi={isZhUi}
-          isSimplified={isSimplified}
-        />
-      </FormCard>
-      <FormCard title={t(SHARED_FORM_TEXTS.sourceTitle)}>
-        <VocabSourcePicker {...task.pickerProps} isZhUi={isZhUi} isSimplified={isSimplified} />
-      </FormCard>
       <FormCard title={t(TASK_FORM_TEXTS.settingsTitle)}>
         <WordCountLine
           label={t(TASK_FORM_TEXTS.countLabel)}
