@@ -10,8 +10,7 @@ import type {
 } from '../data/parentTaskTypes';
 import { countSelectedWords, foundVocabularyIds } from '../sources/vocabWordCount';
 import { buildTaskConfig } from './buildTaskConfig';
-import { CreatedPopup } from './CreatedPopup';
-import { CreateFooter } from './CreateFooter';
+import { CreationControls } from './CreationControls';
 import { DifficultyChips } from './DifficultyChips';
 import { FormCard } from './FormCard';
 import { formText } from './formText';
@@ -148,23 +147,12 @@ export function ParentScheduleForm(props: ParentScheduleFormProps) {
           </Text>
         </View>
       </FormCard>
-      <CreateFooter
-        label={t(SCHEDULE_FORM_TEXTS.create)}
-        busyLabel={t(SHARED_FORM_TEXTS.creating)}
-        busy={creation.busy}
-        error={creation.error}
-        onPress={create}
-      />
-      <CreatedPopup
+      <CreationControls
         t={t}
-        record={creation.created}
-        popupTitle={SCHEDULE_FORM_TEXTS.popupTitle}
-        bodyStart={SCHEDULE_FORM_TEXTS.bodyStart}
-        onConfirm={() => {
-          creation.setCreated(null);
-          props.onCreated?.();
-        }}
-        onDismiss={() => creation.setCreated(null)}
+        creation={creation}
+        texts={SCHEDULE_FORM_TEXTS}
+        onCreate={create}
+        onCreated={props.onCreated}
       />
     </View>
   );

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { createParentTask } from '../data/parentTaskService';
 import type { ParentTaskData } from '../data/parentTaskTypes';
 import { buildTaskConfig } from './buildTaskConfig';
-import { CreatedPopup } from './CreatedPopup';
-import { CreateFooter } from './CreateFooter';
+import { CreationControls } from './CreationControls';
 import { DateCard } from './DateCard';
 import { DifficultyChips } from './DifficultyChips';
 import { FormCard } from './FormCard';
@@ -117,23 +116,12 @@ export function ParentTaskForm(props: ParentTaskFormProps) {
         inDays={TASK_FORM_TEXTS.dueIn}
         today={TASK_FORM_TEXTS.dueToday}
       />
-      <CreateFooter
-        label={t(TASK_FORM_TEXTS.create)}
-        busyLabel={t(SHARED_FORM_TEXTS.creating)}
-        busy={creation.busy}
-        error={creation.error}
-        onPress={create}
-      />
-      <CreatedPopup
+      <CreationControls
         t={t}
-        record={creation.created}
-        popupTitle={TASK_FORM_TEXTS.popupTitle}
-        bodyStart={TASK_FORM_TEXTS.bodyStart}
-        onConfirm={() => {
-          creation.setCreated(null);
-          props.onCreated?.();
-        }}
-        onDismiss={() => creation.setCreated(null)}
+        creation={creation}
+        texts={TASK_FORM_TEXTS}
+        onCreate={create}
+        onCreated={props.onCreated}
       />
     </View>
   );
