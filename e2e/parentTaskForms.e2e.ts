@@ -34,6 +34,18 @@ after(async () => {
   await system?.stop();
 });
 
+/** Waits until the element is drawn at full opacity: a fading modal has finished coming in. */
+async function shownInFull(testId: string) {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    for (; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  }, testId);
+}
+
 async function rpc<T>(client: SupabaseClient, name: string, args: Record<string, unknown>) {
   const { data, error } = await client.rpc(name, args);
   assert.equal(error, null, error?.message);
@@ -44,8 +56,10 @@ test('five custom words are verified, one shown as not found', async () => {
   await page.getByTestId('parent-task-form').waitFor();
   await snap(page, 'parent-task-forms-01-single-form');
   await page.getByTestId('vocab-source-dropdown').click();
+  await shownInFull('vocab-source-option-standard');
   await snap(page, 'parent-task-forms-02-source-list');
   await page.getByTestId('vocab-source-option-standard').click();
+  await page.getByTestId('vocab-source-option-standard').waitFor({ state: 'detached' });
   await page.getByTestId('custom-words-input').fill('apple school water happy qzxvw');
   await page.getByTestId('custom-words-verify').click();
   await page.getByText('Found 4 / 5 words').waitFor({ timeout: 15000 });
@@ -61,6 +75,7 @@ test('the task is created for both children and reaches each child', async () =>
   await page.getByTestId('form-create').click();
   const popup = page.getByTestId('created-popup-body');
   await popup.waitFor({ timeout: 15000 });
+  await shownInFull('created-popup-ok');
   assert.match(await popup.innerText(), new RegExp(`Task ${TASK_TITLE} has been successfully`));
   await snap(page, 'parent-task-forms-04-task-created');
   await page.getByTestId('created-popup-ok').click();
@@ -112,6 +127,7 @@ test('a weekly schedule for Monday and Friday at 17:30 is created for both child
   await page.getByTestId('form-create').click();
   const popup = page.getByTestId('created-popup-body');
   await popup.waitFor({ timeout: 15000 });
+  await shownInFull('created-popup-ok');
   await snap(page, 'parent-task-forms-06-schedule-created');
   await page.getByTestId('created-popup-ok').click();
 
