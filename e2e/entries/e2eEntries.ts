@@ -18,6 +18,7 @@ import { RichEntryPreview } from './RichEntryPreview';
 import { RiddlePreview } from './RiddlePreview';
 import { SearchModalPreview } from './SearchModalPreview';
 import { StoryPreview } from './StoryPreview';
+import { ParentTaskFormsPreview } from './ParentTaskFormsPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
@@ -39,4 +40,5 @@ export const e2eEntries: Record<string, ComponentType> = {
   riddle: RiddlePreview,
   'search-modal': SearchModalPreview,
   story: StoryPreview,
+  'parent-task-forms': ParentTaskFormsPreview,
 };
