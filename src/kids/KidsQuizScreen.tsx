@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { usePreferences } from '../core/preferences/PreferencesProvider';
 import { useLearnerContext } from '../learner/context/LearnerContext';
-import { readSessionUserId } from '../learner/stats/learnerStatsService';
 import { useLearnerStatsContext } from '../learner/stats/LearnerStatsProvider';
 import type { PracticeSeed } from '../practice/engine/session/PracticeSeed';
+import { useSignedInUserId } from './questions/useSignedInUserId';
 import { KidsQuizEndView } from './quiz/KidsQuizEndView';
 import { QuizButton, QuizFrame, QuizLoadingView } from './quiz/KidsQuizFrames';
 import { KidsQuizQuestionView } from './quiz/KidsQuizQuestionView';
@@ -17,21 +17,6 @@ import { useKidsQuizRuntime } from './quiz/useKidsQuizRuntime';
 
 type QuizRouteParams = { vocabId?: string; practiceSeed?: PracticeSeed } | undefined;
 type TabNavigation = { navigate: (route: string) => void };
-
-function useSignedInUserId(): string | null {
-  const [userId, setUserId] = useState<string | null>(null);
-  useEffect(() => {
-    let open = true;
-    void readSessionUserId().then(
-      (id) => open && setUserId(id),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-  return userId;
-}
 
 /** "Dragon Snack Time": the kids quiz of a quiz task, or of one word from the library. */
 export function KidsQuizScreen() {

@@ -25,6 +25,8 @@ export type KidsExamState = {
   sessionComplete: KidsExamSummary | null;
   outcome: KidsExamOutcome | null;
   sessionKudosAwarded: number;
+  /** Whether this exam sent a review result (the leave question speaks of saved progress only then). */
+  reviewResultSent: boolean;
   /** Per vocabulary id, whether its answer was right. */
   answers: Readonly<Record<string, boolean>>;
 };
@@ -43,6 +45,7 @@ export const RESTING_EXAM_STATE: KidsExamState = {
   sessionComplete: null,
   outcome: null,
   sessionKudosAwarded: 0,
+  reviewResultSent: false,
   answers: {},
 };
 

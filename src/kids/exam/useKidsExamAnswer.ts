@@ -2,7 +2,7 @@ import { useCallback, type MutableRefObject } from 'react';
 
 import type { PracticeAudio } from '../../practice/engine/runtime/audio/usePracticeAudio';
 import type { PracticeSeed } from '../../practice/engine/session/PracticeSeed';
-import { sendKidsReviewResult } from '../questions/sendKidsReviewResult';
+import { sendKidsReviewResult, sendsKidsReviewResults } from '../questions/sendKidsReviewResult';
 import {
   acceptsExamAnswer,
   advanceExamState,
@@ -84,7 +84,11 @@ export function useKidsExamAnswer(inputs: Inputs) {
         { logTag: '[KidsExam]', stageExtras: { pronunciation_passed: false } },
       );
       void (correct ? audio.playCorrectAnswer() : audio.playWrongAnswer());
-      update((state) => applyExamAnswer(state, label));
+      const sent = sendsKidsReviewResults(examSeedRef.current);
+      update((state) => ({
+        ...applyExamAnswer(state, label),
+        reviewResultSent: state.reviewResultSent || sent,
+      }));
       if (correct) schedule(moveOn, EXAM_RIGHT_PAUSE_MS);
       else if (stateRef.current.waterDrops > 0) schedule(moveOn, EXAM_WRONG_PAUSE_MS);
       else schedule(endInDefeat, EXAM_WRONG_PAUSE_MS);

@@ -110,6 +110,7 @@ export function useKidsExamRuntime(inputs: KidsExamRuntimeInputs) {
       error: state.error,
       correctCount: state.correctCount,
       sessionKudosAwarded: state.sessionKudosAwarded,
+      reviewResultSent: state.reviewResultSent,
       completionAnim,
       answerFlash: feedback.answerFlash,
       kudosAwardResult: end.kudosAwardResult,

@@ -18,6 +18,12 @@ type Options = {
   stageExtras?: Record<string, unknown>;
 };
 
+/** Whether answers of a run started with this seed send review results: a review task's. */
+export function sendsKidsReviewResults(seed: PracticeSeed | null): boolean {
+  const task = seed?.taskHubCompletion;
+  return task?.taskSource === 'SMART_REVIEW' && !!task.taskId;
+}
+
 /**
  * A review task's result for one answer of a kids quiz or exam, counted as pending until the
  * backend replies; callers need not wait, as a failure is only logged.
@@ -29,9 +35,7 @@ export function sendKidsReviewResult(
   options: Options,
 ): Promise<void> {
   const task = seed?.taskHubCompletion;
-  if (task?.taskSource !== 'SMART_REVIEW' || !task.taskId || !answer.vocabId) {
-    return Promise.resolve();
-  }
+  if (!task || !sendsKidsReviewResults(seed) || !answer.vocabId) return Promise.resolve();
   hooks.pendingReviews.current += 1;
   const settle = () => {
     hooks.pendingReviews.current = Math.max(0, hooks.pendingReviews.current - 1);
