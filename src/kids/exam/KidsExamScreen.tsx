@@ -1,11 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePreferences } from '../../core/preferences/PreferencesProvider';
-import { useLearnerContext } from '../../learner/context/LearnerContext';
-import { useLearnerStatsContext } from '../../learner/stats/LearnerStatsProvider';
 import type { PracticeSeed } from '../../practice/engine/session/PracticeSeed';
-import { useSignedInUserId } from '../questions/useSignedInUserId';
+import { useKidsScreenInputs } from '../questions/useKidsScreenInputs';
 import { KidsExamEndView } from './KidsExamEndView';
 import { KidsExamWaitingView } from './KidsExamFrames';
 import { KidsExamQuestionView } from './KidsExamQuestionView';
@@ -14,7 +10,6 @@ import { useKidsExamLeave } from './useKidsExamLeave';
 import { useKidsExamRuntime, type KidsExamRuntime } from './useKidsExamRuntime';
 
 type ExamRouteParams = { practiceSeed?: PracticeSeed } | undefined;
-type TabNavigation = { navigate: (route: string) => void };
 
 /**
  * One exam per seed's request id, recorded only once the runtime took it: a seed that came while
@@ -36,21 +31,14 @@ function useExamSeedStart(
 
 /** "Dragon Blitz": the kids exam of an exam task. */
 export function KidsExamScreen() {
-  const params = useRoute().params as ExamRouteParams;
-  const navigation = useNavigation<TabNavigation>();
-  const { interfaceLanguage, chineseScript } = usePreferences();
-  const { userProfile } = useLearnerContext();
-  const { refreshStatsDebounced } = useLearnerStatsContext();
-  const userId = useSignedInUserId();
-  const isZhUi = interfaceLanguage === 'zh';
-  const script = chineseScript === 'simplified' ? 'simplified' : 'traditional';
-  const onExamBack = useCallback(() => navigation.navigate('LearnerTaskHubTab'), [navigation]);
+  const { params, userId, isZhUi, script, gradeLevel, refreshStatsDebounced, backToTasks } =
+    useKidsScreenInputs<ExamRouteParams>();
   const exam = useKidsExamRuntime({
     sessionUserId: userId,
-    gradeLevel: userProfile?.grade_level ?? null,
+    gradeLevel,
     isZhUi,
     chineseScript: script,
-    onExamBack,
+    onExamBack: backToTasks,
     refreshStatsDebounced,
     initialPracticeSeed: params?.practiceSeed,
   });

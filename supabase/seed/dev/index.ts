@@ -11,6 +11,7 @@ import { seedDevParent } from './devParent';
 import { seedDevParentTasks } from './devParentTasks';
 import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
+import { seedDevPupilReview } from './devPupilReview';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
 
@@ -37,4 +38,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevProfiles,
   seedDevParent,
   seedDevParentTasks,
+  seedDevPupilReview,
 ];
