@@ -3,7 +3,6 @@ import './testing/stageExamBackend';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { settleBackgroundWork } from '../../core/backgroundWork';
 import { systemAlertStandIn } from '../../platform/alert/standIn';
 import { setPracticeRandomSource } from '../../practice/engine/random/practiceRandom';
 import type { PracticeSeed } from '../../practice/engine/session/PracticeSeed';
@@ -14,6 +13,7 @@ import { kidsExamText } from './kidsExamTexts';
 import { examStaged } from './testing/examStaged';
 import { leaveExamMessage } from './useKidsExamLeave';
 import type { KidsExamRuntime } from './useKidsExamRuntime';
+import { endKidsRunTest, flushKidsRun } from '../questions/testing/kidsRunTesting';
 
 let mockRouteParams: { practiceSeed?: PracticeSeed } = {};
 const mockNavigate = jest.fn();
@@ -44,16 +44,10 @@ const seed = (requestId: string, vocabularyIds = TWELVE): PracticeSeed => ({
 const text = (key: Parameters<typeof kidsExamText>[0], values?: Record<string, number>) =>
   kidsExamText(key, false, 'simplified', values);
 
-async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-  });
-}
-
 async function showExam(requestId: string, ids = TWELVE) {
   mockRouteParams = { practiceSeed: seed(requestId, ids) };
   const view = render(<KidsExamScreen />);
-  await flush();
+  await flushKidsRun();
   return view;
 }
 
@@ -73,14 +67,7 @@ beforeEach(() => {
   }
   examStaged.distractors = ['pig', 'cow', 'hen', 'owl'];
 });
-afterEach(async () => {
-  setPracticeRandomSource(null);
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  await settleBackgroundWork();
-});
+afterEach(endKidsRunTest);
 
 it.each([
   ['no request id', { ...seed('x'), requestId: '' }],
@@ -90,7 +77,7 @@ it.each([
   async (_name, practiceSeed) => {
     mockRouteParams = { practiceSeed };
     render(<KidsExamScreen />);
-    await flush();
+    await flushKidsRun();
     expect(screen.getByTestId('kids-exam-waiting')).toHaveTextContent('←Dragon Blitz!');
     fireEvent.press(screen.getByTestId('kids-exam-back'));
     expect(mockNavigate).toHaveBeenCalledWith('LearnerTaskHubTab');
@@ -102,13 +89,13 @@ it('without a profile a garden master sits 10 questions of 4 options on 48-high 
   examStaged.holdWords = true;
   mockRouteParams = { practiceSeed: seed('r1') };
   render(<KidsExamScreen />);
-  await flush();
+  await flushKidsRun();
   expect(screen.getByText('The dragon is breathing fire...')).toBeTruthy();
   examStaged.holdWords = false;
   await act(async () => {
     for (const release of examStaged.heldWords) release();
   });
-  await flush();
+  await flushKidsRun();
   expect(screen.getByText('Question 1/10')).toBeTruthy();
   const options = screen.getAllByTestId(/^kids-exam-option-/);
   expect(options).toHaveLength(4);
@@ -122,11 +109,11 @@ it('starts once per request id', async () => {
   const reads = examStaged.distractorReads.length;
   mockRouteParams = { practiceSeed: { ...seed('r2') } };
   view.rerender(<KidsExamScreen />);
-  await flush();
+  await flushKidsRun();
   expect(examStaged.distractorReads).toHaveLength(reads);
   mockRouteParams = { practiceSeed: seed('r3', ['w1']) };
   view.rerender(<KidsExamScreen />);
-  await flush();
+  await flushKidsRun();
   expect(screen.getByText('Question 1/1')).toBeTruthy();
 });
 

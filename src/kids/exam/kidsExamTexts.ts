@@ -1,7 +1,5 @@
 import type { ChineseScript } from '../../core/ChineseScript';
-
-/** English, traditional and, where it has one, simplified Chinese. */
-type Line = readonly [english: string, traditional: string, simplified?: string];
+import { kidsLineText, type KidsLine } from '../questions/kidsLineText';
 
 const LINES = {
   title: ['Dragon Blitz!', '恐龍別噴火！', '恐龙别喷火！'],
@@ -53,7 +51,7 @@ const LINES = {
   ],
   challengeWords: ['Challenge words:', '挑戰的單字:', '挑战的单字:'],
   home: ['Home', '回主頁', '回主页'],
-} satisfies Record<string, Line>;
+} satisfies Record<string, KidsLine>;
 
 export type KidsExamTextKey = keyof typeof LINES;
 export type KidsExamText = (key: KidsExamTextKey, values?: Record<string, number>) => string;
@@ -65,13 +63,5 @@ export function kidsExamText(
   script: ChineseScript,
   values: Readonly<Record<string, number>> = {},
 ): string {
-  const [english, traditional, simplified]: Line = LINES[key];
-  const line = !isZhUi
-    ? english
-    : script === 'simplified'
-      ? (simplified ?? traditional)
-      : traditional;
-  return line.replace(/\{(\w)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
+  return kidsLineText(LINES[key], isZhUi, script, values);
 }

@@ -16,14 +16,19 @@ import {
 } from './bigDragonPictures';
 import { examStaged } from './testing/examStaged';
 import { useKidsExamRuntime, type KidsExamRuntimeInputs } from './useKidsExamRuntime';
+import {
+  KIDS_TASK_ID,
+  OTHER_KIDS_TASK_ID,
+  endKidsRunTest,
+  finishKidsRunEnd,
+  flushKidsRun,
+} from '../questions/testing/kidsRunTesting';
 
-const TASK_ID = '0b6f9d3e-5a1c-4e2b-9f00-1234567890ab';
-const OTHER_TASK_ID = '1c7a0e4f-6b2d-4f3c-a011-234567890abc';
 const IDS = ['w1', 'w2', 'w3', 'w4', 'w5'];
 
 function seedOf(
   requestId: string,
-  taskId = TASK_ID,
+  taskId = KIDS_TASK_ID,
   taskSource: TaskSource = 'TEACHER',
 ): PracticeSeed {
   return {
@@ -60,18 +65,12 @@ function render(overrides: Partial<KidsExamRuntimeInputs> = {}) {
 }
 type Handle = ReturnType<typeof render>;
 
-async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-  });
-}
-
 async function start(handle: Handle, ids: readonly string[] = IDS) {
   let started = false;
   act(() => {
     started = handle.result.current.startExam(ids);
   });
-  await flush();
+  await flushKidsRun();
   return started;
 }
 
@@ -89,15 +88,7 @@ async function answer(handle: Handle, right: boolean) {
   act(() => {
     jest.advanceTimersByTime(right ? 500 : 1500);
   });
-  await flush();
-}
-
-async function finishEnd() {
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-    await settleBackgroundWork();
-  });
-  await flush();
+  await flushKidsRun();
 }
 
 beforeEach(() => {
@@ -109,14 +100,7 @@ beforeEach(() => {
   for (const id of [...IDS, 'w6', 'w7']) examStaged.words.set(id, word(id));
   examStaged.distractors = ['dog', 'pig', 'cow', 'hen'];
 });
-afterEach(async () => {
-  setPracticeRandomSource(null);
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  await settleBackgroundWork();
-});
+afterEach(endKidsRunTest);
 
 describe('starting', () => {
   it('a little sprout uses the first five of twelve words; skipped words keep their positions', async () => {
@@ -273,7 +257,7 @@ describe('answering', () => {
       wordLemmas: IDS.map((id) => `word-${id}`),
     });
     expect(hapticsStandIn.played).toContainEqual({ kind: 'notification', type: 'error' });
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(quizStaged.completions).toEqual([]);
     expect(quizStaged.awards).toEqual([]);
   });
@@ -299,11 +283,11 @@ describe('the end', () => {
     const handle = render({ initialPracticeSeed: seedOf('r2'), refreshStatsDebounced });
     await start(handle);
     for (const right of [true, false, true, true, true]) await answer(handle, right);
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(quizStaged.reviews).toEqual([]);
     expect(quizStaged.completions).toEqual([
       {
-        taskId: TASK_ID,
+        taskId: KIDS_TASK_ID,
         taskSource: 'TEACHER',
         taskGroupId: null,
         completedVocabularyIds: ['w1', 'w3', 'w4', 'w5'],
@@ -311,7 +295,7 @@ describe('the end', () => {
     ]);
     expect(quizStaged.awards).toEqual([
       expect.objectContaining({
-        taskId: TASK_ID,
+        taskId: KIDS_TASK_ID,
         masteredCount: 5,
         totalCount: 5,
         suggestedKudos: 20,
@@ -323,13 +307,13 @@ describe('the end', () => {
 
   it('a review task sends a result per answer, waits for them, and gets no award', async () => {
     quizStaged.holdReviews = true;
-    const handle = render({ initialPracticeSeed: seedOf('r3', TASK_ID, 'SMART_REVIEW') });
+    const handle = render({ initialPracticeSeed: seedOf('r3', KIDS_TASK_ID, 'SMART_REVIEW') });
     await start(handle, ['w1', 'w2']);
     await answer(handle, true);
     await answer(handle, false);
     expect(quizStaged.reviews).toEqual([
       expect.objectContaining({
-        taskId: TASK_ID,
+        taskId: KIDS_TASK_ID,
         passed: true,
         latencyMs: 0,
         sttScore: null,
@@ -352,7 +336,7 @@ describe('the end', () => {
     await act(async () => {
       for (const held of quizStaged.heldReviews) held.resolve();
     });
-    await flush();
+    await flushKidsRun();
     await act(async () => {
       jest.advanceTimersByTime(100);
       await settleBackgroundWork();
@@ -364,7 +348,7 @@ describe('the end', () => {
 
   it('a review still pending is waited for at most 3000 ms', async () => {
     quizStaged.holdReviews = true;
-    const handle = render({ initialPracticeSeed: seedOf('r4', TASK_ID, 'SMART_REVIEW') });
+    const handle = render({ initialPracticeSeed: seedOf('r4', KIDS_TASK_ID, 'SMART_REVIEW') });
     await start(handle, ['w1']);
     await answer(handle, true);
     await act(async () => {
@@ -382,7 +366,7 @@ describe('the end', () => {
     const handle = render({ initialPracticeSeed: seedOf('r5', 'task-7') });
     await start(handle, ['w1']);
     await answer(handle, true);
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(handle.result.current.outcome).toBe('victory');
     expect(quizStaged.completions).toEqual([]);
     expect(quizStaged.awards).toEqual([]);
@@ -393,9 +377,9 @@ describe('the end', () => {
     const handle = render({ initialPracticeSeed: seed });
     await start(handle, ['w1']);
     await answer(handle, true);
-    await finishEnd();
+    await finishKidsRunEnd();
     handle.rerender(inputs({ initialPracticeSeed: { ...seed } }));
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(quizStaged.completions).toHaveLength(1);
     expect(quizStaged.awards).toHaveLength(1);
   });
@@ -403,11 +387,11 @@ describe('the end', () => {
   it('completes and awards the task the exam started with, not a newer seed', async () => {
     const handle = render({ initialPracticeSeed: seedOf('r7') });
     await start(handle, ['w1']);
-    handle.rerender(inputs({ initialPracticeSeed: seedOf('r8', OTHER_TASK_ID) }));
+    handle.rerender(inputs({ initialPracticeSeed: seedOf('r8', OTHER_KIDS_TASK_ID) }));
     await answer(handle, true);
-    await finishEnd();
-    expect(quizStaged.completions).toEqual([expect.objectContaining({ taskId: TASK_ID })]);
-    expect(quizStaged.awards).toEqual([expect.objectContaining({ taskId: TASK_ID })]);
+    await finishKidsRunEnd();
+    expect(quizStaged.completions).toEqual([expect.objectContaining({ taskId: KIDS_TASK_ID })]);
+    expect(quizStaged.awards).toEqual([expect.objectContaining({ taskId: KIDS_TASK_ID })]);
   });
 });
 
@@ -419,17 +403,17 @@ describe('leaving', () => {
     act(() => handle.result.current.answerExamQuestion('word-w1'));
     act(() => handle.result.current.goBack());
     expect(onExamBack).toHaveBeenCalledTimes(1);
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(handle.result.current.outcome).toBeNull();
     expect(handle.result.current.sessionComplete).toBeNull();
     expect(quizStaged.completions).toEqual([]);
   });
 
   it('a new exam after one left by the tab bar starts with a zero tally, no award and the loading text', async () => {
-    const handle = render({ initialPracticeSeed: seedOf('r10', TASK_ID, 'SMART_REVIEW') });
+    const handle = render({ initialPracticeSeed: seedOf('r10', KIDS_TASK_ID, 'SMART_REVIEW') });
     await start(handle, ['w1']);
     await answer(handle, true);
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(handle.result.current.sessionKudosAwarded).toBe(2);
     handle.rerender(inputs({ initialPracticeSeed: seedOf('r11') }));
     examStaged.holdWords = true;
@@ -453,7 +437,7 @@ describe('leaving', () => {
     await act(async () => {
       for (const release of examStaged.heldWords) release();
     });
-    await flush();
+    await flushKidsRun();
     expect(handle.result.current.questions).toEqual([]);
     expect(handle.result.current.starting).toBe(false);
   });
