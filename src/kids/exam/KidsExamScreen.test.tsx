@@ -117,6 +117,22 @@ it('starts once per request id', async () => {
   expect(screen.getByText('Question 1/1')).toBeTruthy();
 });
 
+it('a seed that comes while a start loads is started once that start ends', async () => {
+  examStaged.holdWords = true;
+  mockRouteParams = { practiceSeed: seed('r7') };
+  const view = render(<KidsExamScreen />);
+  await flushKidsRun();
+  mockRouteParams = { practiceSeed: seed('r8', ['w1', 'w2']) };
+  view.rerender(<KidsExamScreen />);
+  await flushKidsRun();
+  examStaged.holdWords = false;
+  await act(async () => {
+    for (const release of examStaged.heldWords) release();
+  });
+  await flushKidsRun();
+  expect(screen.getByText('Question 1/2')).toBeTruthy();
+});
+
 it('a wrong pick shows the fire mark, the right option the gem, every option disabled, and a hole for the drop', async () => {
   await showExam('r4');
   fireEvent.press(screen.getByTestId('kids-exam-option-cow'));
