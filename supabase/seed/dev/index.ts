@@ -11,6 +11,7 @@ import { seedDevParent } from './devParent';
 import { seedDevParentTasks } from './devParentTasks';
 import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
+import { seedDevPupilReview } from './devPupilReview';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
 import { seedDevTeacherAssignments } from './devTeacherAssignments';
@@ -41,4 +42,5 @@ export const devSeeds: DevSeedStep[] = [
   seedDevParentTasks,
   seedDevTeacherAssignments,
   seedDevTeacherFigures,
+  seedDevPupilReview,
 ];
