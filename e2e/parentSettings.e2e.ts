@@ -216,7 +216,7 @@ test('the password is changed, logout is immediate and the new password signs in
   await visible('parent-dashboard').waitFor({ timeout: 30000 });
 });
 
-test('Community hosts the groups under the parent header and reads the family chat', async (t) => {
+test('Community hosts the groups under the parent header and reads the family chat', async () => {
   await openTab('Community tab', 'parent-community');
   await page
     .getByText('View your child group activities and learning interactions.', { exact: true })
@@ -231,12 +231,7 @@ test('Community hosts the groups under the parent header and reads the family ch
   assert.ok(host.y + host.height <= bar.y + 1, 'the host ends above the parent bar');
   await settled('parent-community');
   await assertReadableContrast(page, 'parent-community', '[data-testid="parent-header-band"]');
-  // The host's community body is its own subsystem; its stand-in card names the tab only.
-  if ((await visible('community-subtab-chat').count()) === 0) {
-    t.skip('the learner host still shows its community stand-in in this build');
-    return;
-  }
-  await visible('community-subtab-chat').click();
+  await visible('community-subtab-chat').click({ timeout: 30000 });
   await visible('chat-messages').getByText(CHILD_LINE).waitFor({ timeout: 30000 });
   await settled('parent-community-family-chat');
 });
