@@ -3,10 +3,19 @@
  * with the real migrations and seed. Prints one JSON line with its address and keys, then runs
  * until its parent closes stdin or stops it.
  */
+import { configureAuth } from '../../server/auth/authSettings';
 import { startServer } from '../../server/startServer';
 import { leaveIdleConnectionsToClients } from '../../server/testing/leaveIdleConnectionsToClients';
 
 async function main() {
+  // Every test file signs its users in from this one loopback client; the per-client limits are
+  // sized for one device, not for a whole suite in under a minute.
+  configureAuth({
+    rateLimits: {
+      passwordSignInPerClient: { limit: 5000, windowSeconds: 300 },
+      signUpPerClient: { limit: 5000, windowSeconds: 300 },
+    },
+  });
   // The write rate limit keeps its default here unless the run sets it (the practice benchmark).
   const server = await startServer({
     port: 0,
