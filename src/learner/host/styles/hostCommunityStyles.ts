@@ -94,7 +94,8 @@ export const hostCommunityStyles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#f59e0b',
+    // White reads at 5:1 on this amber; on the lighter #f59e0b it was 2.2:1.
+    backgroundColor: '#b45309',
     alignItems: 'center',
     justifyContent: 'center',
   },
