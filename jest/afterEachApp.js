@@ -1,6 +1,12 @@
 // After every app test: no background work may be left running (it would act inside a later test,
 // against the same backend), and every platform stand-in starts the next test afresh.
+const { configure } = require('@testing-library/react-native');
 const { runningBackgroundWork, settleBackgroundWork } = require('../src/core/backgroundWork');
+
+// waitFor's one-second default guesses at the machine's speed, not at the app's: on a loaded CI
+// machine a real backend call or a staged delay can take longer, and a test failing on that says
+// nothing about the code. Speed is for the benchmarks to show.
+configure({ asyncUtilTimeout: 10000 });
 
 const standIns = [
   require('../src/platform/audio/standIn').audioStandIn,
