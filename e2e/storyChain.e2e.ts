@@ -58,28 +58,6 @@ async function openLearnerTabs(account: DevAccount): Promise<Page> {
   return page;
 }
 
-/**
- * The `pendingGameInvite` route parameter the Community tab's screen was opened with, read from
- * the props React holds above the tab's host.
- */
-async function communityRouteInvite(page: Page): Promise<unknown> {
-  return page.getByTestId('learner-host-chat').evaluate((node) => {
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    let fiber = key
-      ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined)
-      : undefined;
-    for (; fiber; fiber = fiber.return) {
-      const invite = fiber.memoizedProps?.pendingGameInvite;
-      if (invite) return invite;
-      const route = fiber.memoizedProps?.route as
-        { params?: { pendingGameInvite?: unknown } } | undefined;
-      if (route?.params?.pendingGameInvite) return route.params.pendingGameInvite;
-    }
-    return null;
-  });
-}
-
 /** Starts a story from the lobby inviting the one member given. */
 async function startStoryWith(page: Page, memberId: string) {
   await page.getByText('Select joiners & start').click();
@@ -151,9 +129,8 @@ async function playStory() {
   await mateTabs.getByText('Accept & Join').click();
   await mateTabs.getByTestId('learner-host-chat').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await mateTabs.getByText('Game Invitation').count(), 0);
-  const invite = (await communityRouteInvite(mateTabs)) as Record<string, unknown> | null;
-  assert.equal(invite?.game_type, 'story_chain', JSON.stringify(invite));
-  assert.ok(invite?.session_id, JSON.stringify(invite));
+  // The Community tab takes the accepted invitation over and opens its story's game page.
+  await mateTabs.getByTestId('story-game-page').waitFor({ state: 'visible', timeout: 30000 });
   await snap(mateTabs, 'story-chain-accepted-community');
 
   // Both hosts open the game page; the starter writes first.
