@@ -32,6 +32,8 @@ import { useHostCommunity } from './community/useHostCommunity';
 import { useHostCachedGender } from './loads/useHostCachedGender';
 import { useHostLeaderboard } from './loads/useHostLeaderboard';
 import { useHostProfile } from './loads/useHostProfile';
+import { HostProfileMenu } from './menu/HostProfileMenu';
+import { HostSettingsModal } from './menu/HostSettingsModal';
 import { useHostPractice } from './practice/useHostPractice';
 import { useLearnerHostState } from './state/useLearnerHostState';
 import { hostStylesForMode } from './styles/hostStylesForMode';
@@ -218,17 +220,28 @@ export function LearnerHostScreen(props: AppProps) {
       }
       onRefresh={onRefresh}
       modals={
-        <EditProfileModal
-          visible={edit.editProfileOpen}
-          styles={styles}
-          isZhUi={isZhUi}
-          isSimplified={isSimplified}
-          {...edit}
-          wizardGradeKeys={WIZARD_GRADE_KEYS}
-          formatGradeLevelLabel={formatGradeLevelLabel}
-          onClose={() => edit.setEditProfileOpen(false)}
-          onSave={edit.saveEditProfile}
-        />
+        <>
+          <HostSettingsModal
+            visible={state.settingsOpen}
+            onClose={() => state.setSettingsOpen(false)}
+            isZhUi={isZhUi}
+            isSimplified={isSimplified}
+            session={session}
+            userProfile={userProfile}
+            setUserProfile={setUserProfile}
+          />
+          <EditProfileModal
+            visible={edit.editProfileOpen}
+            styles={styles}
+            isZhUi={isZhUi}
+            isSimplified={isSimplified}
+            {...edit}
+            wizardGradeKeys={WIZARD_GRADE_KEYS}
+            formatGradeLevelLabel={formatGradeLevelLabel}
+            onClose={() => edit.setEditProfileOpen(false)}
+            onSave={edit.saveEditProfile}
+          />
+        </>
       }
     >
       <HostAccountGate
@@ -238,6 +251,17 @@ export function LearnerHostScreen(props: AppProps) {
         session={session}
         signInCard={{ ...auth, authError: state.authError }}
       >
+        <HostProfileMenu
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          menu={menu}
+          session={session}
+          studyGroups={kudos.groupChat.studyGroups}
+          toFriendlyGroupError={toFriendlyGroupError}
+          runAbilityTestProbe={diagnostic.runAbilityTestProbe}
+          setSettingsOpen={state.setSettingsOpen}
+          signOut={auth.signOut}
+        />
         <LearnerDiagnosticPanel
           diagnostic={diagnostic}
           isZhUi={isZhUi}
