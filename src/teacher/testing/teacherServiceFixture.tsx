@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithPreferences } from '../../testing/renderWithPreferences';
 import type * as Service from '../service';
-import type { TeacherRiskAlertRow, TeacherStudyGroupMember } from '../service';
 import { TeacherStackScreen } from '../TeacherStackScreen';
 
 type MockedService = jest.Mocked<typeof Service>;
@@ -12,7 +11,7 @@ export const member = (
   id: string,
   name: string | null,
   role: string | null = 'learner',
-): TeacherStudyGroupMember => ({
+): Service.TeacherStudyGroupMember => ({
   user_id: id,
   account_name: name,
   email: null,
@@ -25,7 +24,7 @@ export const alertRow = (
   type: string,
   value: number | null,
   name = studentId.toUpperCase(),
-): TeacherRiskAlertRow => ({
+): Service.TeacherRiskAlertRow => ({
   student_id: studentId,
   student_name: name,
   student_email: null,
