@@ -73,12 +73,12 @@ test('the stack holds the ten routes in order and opens on the dashboard', async
 
 /** Each screen's native header: its title and whether it shows. */
 const headers = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
-    (node: { props: { title?: string; hidden?: boolean } }) => [
-      node.props.title,
-      node.props.hidden !== true,
-    ],
-  );
+  screen.UNSAFE_root.findAll(
+    (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
+  ).map((node: { props: { title?: string; hidden?: boolean } }) => [
+    node.props.title,
+    node.props.hidden !== true,
+  ]);
 
 test('the two sub-screens show their headers; the others none', async () => {
   await renderTeacherStack();
