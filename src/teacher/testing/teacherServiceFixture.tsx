@@ -34,6 +34,9 @@ export const alertRow = (
 
 /** A teacher of one class, "Class 4A", with two students and no alerts; tests change what they need. */
 export function useTeacherServiceDefaults(m: MockedService) {
+  for (const fn of Object.values(m)) {
+    if (jest.isMockFunction(fn)) fn.mockReset();
+  }
   m.listMyTeacherGroups.mockResolvedValue([{ groupId: 'g1', groupName: 'Class 4A' }]);
   m.getMyTeacherGroupId.mockResolvedValue('g1');
   m.readTeacherSessionUser.mockResolvedValue({ id: 't1', email: 'wong@school.test' });
