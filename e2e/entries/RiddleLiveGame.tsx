@@ -1,18 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { GameSession, RiddleHistoryItem } from '../../src/community/games/gameRecords';
 import { RiddleGameContent } from '../../src/community/games/riddle/RiddleGameContent';
 import type { RiddleLeaderboardEntry } from '../../src/community/games/riddle/RiddleFinishedSection';
 import type { RiddleViewState } from '../../src/community/games/riddle/riddleGameProps';
-import { riddleGameStyles } from '../../src/community/games/riddleGameStyles';
 import { createCommunityGameActions } from '../../src/community/games/useLearnerCommunityGames';
-import { useGameInviteRealtime, useGameRealtime } from '../../src/community/realtime';
-import { useLatest } from '../../src/home/streak/useLatest';
+import { LIVE_GAME_SHEET, liveViewProps, secondsUntil } from './liveGameHost';
 import { usePlainGameHost } from './usePlainGameHost';
-
-const CLOCK_MS = 1000;
-const POLL_MS = 5000;
+import { useLiveGameLoop } from './useLiveGameLoop';
 
 const HOST_DEFAULTS = {
   gamePageMode: false,
@@ -28,24 +24,6 @@ const HOST_DEFAULTS = {
   riddleHistoryOpen: false,
   riddleHistoryLoading: false,
   riddleHistoryItems: [],
-};
-
-const BUTTON = { borderRadius: 10, paddingVertical: 10, alignItems: 'center', marginTop: 4 };
-const SHEET = {
-  ...riddleGameStyles,
-  groupJoinBtn: { ...BUTTON, borderWidth: 1, borderColor: '#1d4ed8' },
-  groupJoinBtnText: { color: '#1d4ed8', fontWeight: '700' },
-  groupCreateBtn: { ...BUTTON, backgroundColor: '#1d4ed8' },
-  groupCreateBtnText: { color: '#ffffff', fontWeight: '700' },
-  editInput: { borderWidth: 1, borderColor: '#6b7280', borderRadius: 8, padding: 10 },
-  personalInfoKey: { color: '#4b5563', fontSize: 12, fontWeight: '700' },
-  personalInfoVal: { color: '#1f2937', fontSize: 14 },
-  personalInfoNote: { color: '#4b5563', fontSize: 12 },
-};
-
-const secondsUntil = (at: string | null, nowMs: number, round: (n: number) => number) => {
-  const ms = at ? Date.parse(at) : NaN;
-  return Number.isFinite(ms) ? Math.max(0, round((ms - nowMs) / 1000)) : null;
 };
 
 /** Wins per player over the rounds, most first, as the finished section's top three. */
@@ -72,52 +50,18 @@ function topThree(session: GameSession | null): RiddleLeaderboardEntry[] {
 export function RiddleLiveGame({ userId, groupId }: { userId: string; groupId: string }) {
   const host = usePlainGameHost(groupId, HOST_DEFAULTS);
   const actions = createCommunityGameActions(host);
-  const latest = useLatest(actions);
-  const [nowMs, setNowMs] = useState(() => Date.now());
   const session = host.riddleSession as GameSession | null;
-
-  const refresh = () => {
-    void latest.current.loadGameSessions(groupId, 'riddle');
-  };
-  useEffect(() => {
-    void latest.current.loadGameMemberNames(groupId);
-    refresh();
-    const clock = setInterval(() => setNowMs(Date.now()), CLOCK_MS);
-    const poll = setInterval(refresh, POLL_MS);
-    return () => {
-      clearInterval(clock);
-      clearInterval(poll);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groupId]);
-  useEffect(() => {
-    void latest.current.loadRiddleInvitationAcceptance(session?.id ?? null);
-  }, [latest, session?.id, session?.status, nowMs]);
-  useGameRealtime({
-    groupId,
-    sessionId: session?.id,
-    gameType: 'riddle',
-    enabled: true,
-    onSessionChange: refresh,
-  });
-  useGameInviteRealtime({
-    sessionId: session?.id,
-    enabled: !!session?.id,
-    onInviteChange: () => void latest.current.loadRiddleInvitationAcceptance(session?.id ?? null),
-  });
-
-  // Once nobody is left to answer and someone joined, the host opens the game page by itself.
   const accepted = host.riddleAcceptedInviteCount as number;
-  const readyId =
-    session?.status === 'active' && host.riddleInvitesAllAccepted && accepted > 1
-      ? session.id
-      : null;
-  const opened = useRef<string | null>(null);
-  useEffect(() => {
-    if (!readyId || opened.current === readyId) return;
-    opened.current = readyId;
-    host.setGamePageMode(true);
-  }, [readyId, host]);
+  // Once nobody is left to answer and someone joined, the host opens the game page by itself.
+  const nowMs = useLiveGameLoop({
+    groupId,
+    gameType: 'riddle',
+    session,
+    actions,
+    settled: (host.riddleInvitesAllAccepted as boolean) && accepted > 1,
+    acceptanceSessionId: host.riddleInviteAcceptanceLoadedSessionId as string | null,
+    openGamePage: () => host.setGamePageMode(true),
+  });
   // A new guess turn clears the answered flag.
   const turnKey = `${session?.id}:${session?.riddle_round_results.length}:${session?.riddle_round}`;
   const lastTurn = useRef(turnKey);
@@ -173,15 +117,9 @@ export function RiddleLiveGame({ userId, groupId }: { userId: string; groupId: s
   return (
     <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
       <RiddleGameContent
-        styles={SHEET}
-        isZhUi={false}
-        sessionUserId={userId}
-        gamePageMode={host.gamePageMode as boolean}
-        setGamePageMode={host.setGamePageMode}
-        gameGroupId={groupId}
-        userTimezone="UTC"
+        styles={LIVE_GAME_SHEET}
+        {...liveViewProps(host, userId, groupId)}
         riddle={riddle}
-        toFriendlyGroupError={(message) => message}
       />
     </ScrollView>
   );

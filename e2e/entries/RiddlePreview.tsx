@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, Text } from 'react-native';
 
 import type { GameSession, RiddleHistoryItem } from '../../src/community/games/gameRecords';
@@ -9,8 +9,7 @@ import { useRiddleAnswerGlosses } from '../../src/community/games/riddle/useRidd
 import { RiddleLiveGame } from './RiddleLiveGame';
 import { usePlainGameHost } from './usePlainGameHost';
 import { createCommunityGameActions } from '../../src/community/games/useLearnerCommunityGames';
-import { supabase } from '../../src/core/supabase';
-import { useSignedInLearner } from './useSignedInLearner';
+import { useDevClassLearner } from './useLiveGameLoop';
 
 /** Test-only: the riddle results and history of "Dev Class" for the signed-in learner. */
 function RiddleResults({ userId, groupId }: { userId: string; groupId: string }) {
@@ -69,17 +68,7 @@ function RiddleResults({ userId, groupId }: { userId: string; groupId: string })
 }
 
 export function RiddlePreview() {
-  const { learner, message } = useSignedInLearner();
-  const [groupId, setGroupId] = useState<string | null>(null);
-  useEffect(() => {
-    if (!learner) return;
-    void supabase
-      .from('study_group')
-      .select('id')
-      .eq('name', 'Dev Class')
-      .limit(1)
-      .then(({ data }) => setGroupId((data?.[0]?.id as string | undefined) ?? null));
-  }, [learner]);
+  const { learner, groupId, message } = useDevClassLearner();
   if (message) return <Text>{message}</Text>;
   if (!learner || !groupId) return <Text testID="riddle-preview-loading">Loading…</Text>;
   const live =

@@ -17,6 +17,8 @@ import { ReviewArenaPreview } from './ReviewArenaPreview';
 import { RichEntryPreview } from './RichEntryPreview';
 import { RiddlePreview } from './RiddlePreview';
 import { SearchModalPreview } from './SearchModalPreview';
+import { StoryPreview } from './StoryPreview';
+import { ParentTaskFormsPreview } from './ParentTaskFormsPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
@@ -37,4 +39,6 @@ export const e2eEntries: Record<string, ComponentType> = {
   'rich-entry': RichEntryPreview,
   riddle: RiddlePreview,
   'search-modal': SearchModalPreview,
+  story: StoryPreview,
+  'parent-task-forms': ParentTaskFormsPreview,
 };

@@ -71,3 +71,13 @@ export async function signInLearnerThroughPage(
   await submitSignIn(page, learner.email, learner.password);
   await page.locator('[data-testid="role-home-learner"]').waitFor({ timeout: 30000 });
 }
+
+/** Opens the app in English and signs in as the seeded primary pupil, up to her home card. */
+export async function signInPupilInEnglish(page: Page, system: System): Promise<void> {
+  await page.goto(system.baseUrl);
+  await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
+  await page.reload();
+  const pupil = system.account('pupil');
+  await submitSignIn(page, pupil.email, pupil.password);
+  await page.locator('[data-testid="role-home-learner"]').waitFor({ timeout: 30000 });
+}

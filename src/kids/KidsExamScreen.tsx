@@ -1,6 +1,2 @@
-import { StandInScreen } from '../learner/host/StandInScreen';
-
-/** The kids exam mode; it names itself until it is built. */
-export function KidsExamScreen() {
-  return <StandInScreen name="KidsExam" testID="kids-exam-screen" />;
-}
+/** The kids exam mode, mounted by the practice router for a primary pupil's exam task. */
+export { KidsExamScreen } from './exam/KidsExamScreen';

@@ -1,12 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { usePreferences } from '../core/preferences/PreferencesProvider';
-import { useLearnerContext } from '../learner/context/LearnerContext';
-import { readSessionUserId } from '../learner/stats/learnerStatsService';
-import { useLearnerStatsContext } from '../learner/stats/LearnerStatsProvider';
 import type { PracticeSeed } from '../practice/engine/session/PracticeSeed';
+import { useKidsScreenInputs } from './questions/useKidsScreenInputs';
 import { KidsQuizEndView } from './quiz/KidsQuizEndView';
 import { QuizButton, QuizFrame, QuizLoadingView } from './quiz/KidsQuizFrames';
 import { KidsQuizQuestionView } from './quiz/KidsQuizQuestionView';
@@ -16,41 +11,18 @@ import { useKidsQuizListening, useKidsQuizScreenStart } from './quiz/useKidsQuiz
 import { useKidsQuizRuntime } from './quiz/useKidsQuizRuntime';
 
 type QuizRouteParams = { vocabId?: string; practiceSeed?: PracticeSeed } | undefined;
-type TabNavigation = { navigate: (route: string) => void };
-
-function useSignedInUserId(): string | null {
-  const [userId, setUserId] = useState<string | null>(null);
-  useEffect(() => {
-    let open = true;
-    void readSessionUserId().then(
-      (id) => open && setUserId(id),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-  return userId;
-}
 
 /** "Dragon Snack Time": the kids quiz of a quiz task, or of one word from the library. */
 export function KidsQuizScreen() {
-  const params = useRoute().params as QuizRouteParams;
-  const navigation = useNavigation<TabNavigation>();
-  const { interfaceLanguage, chineseScript } = usePreferences();
-  const { userProfile } = useLearnerContext();
-  const { refreshStatsDebounced } = useLearnerStatsContext();
-  const userId = useSignedInUserId();
-  const isZhUi = interfaceLanguage === 'zh';
-  const script = chineseScript === 'simplified' ? 'simplified' : 'traditional';
-  const onQuizBack = useCallback(() => navigation.navigate('LearnerTaskHubTab'), [navigation]);
+  const { params, userId, isZhUi, script, gradeLevel, refreshStatsDebounced, backToTasks } =
+    useKidsScreenInputs<QuizRouteParams>();
   const quiz = useKidsQuizRuntime({
     sessionUserId: userId,
-    gradeLevel: userProfile?.grade_level ?? null,
+    gradeLevel,
     isZhUi,
     chineseScript: script,
     speechRate: 0.9,
-    onQuizBack,
+    onQuizBack: backToTasks,
     refreshStatsDebounced,
     initialPracticeSeed: params?.practiceSeed,
   });

@@ -1,4 +1,5 @@
 import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
+import { addApprovedGroup, addRiddleWord, must } from '../../testing/studyGroupRows';
 import { createTestUser, serviceRoleClient, type TestUser } from '../../testing/testBackend';
 import type { GameSession } from './gameRecords';
 
@@ -21,53 +22,11 @@ const letters = () =>
     '',
   );
 
-async function must<T>(call: PromiseLike<{ data: T; error: { message: string } | null }>) {
-  const { data, error } = await call;
-  if (error) throw new Error(error.message);
-  return data;
-}
-
 /** A group of the app's learner and one mate, with one unplayed word of the default level. */
 async function riddleTable() {
   const mate = await createTestUser({ profile: { role: 'learner', account_name: ' Bo ' } });
-  const group = await must(admin().from('study_group').insert({ name: 'Riddlers' }).select('id'));
-  const groupId = (group as { id: string }[])[0].id;
-  await must(
-    admin()
-      .from('study_group_member')
-      .insert(
-        [backend.learner.userId, mate.userId].map((user_id) => ({
-          group_id: groupId,
-          user_id,
-          role: 'learner',
-          status: 'approved',
-        })),
-      ),
-  );
-  const lemma = letters();
-  const word = await must(
-    admin()
-      .from('vocabulary')
-      .insert({
-        lemma,
-        normalized_pos: 'n',
-        cefr_level: 7,
-        ai_overall_popularity_percent: 60,
-        lemma_zh_trad: '字',
-        lemma_zh_simp: '字',
-      })
-      .select('id'),
-  );
-  await must(
-    admin()
-      .from('vocabulary_sense')
-      .insert({
-        vocabulary_id: (word as { id: string }[])[0].id,
-        sense_index: 1,
-        pos: 'n',
-        definition_en: `a thing called ${lemma} here`,
-      }),
-  );
+  const groupId = await addApprovedGroup('Riddlers', [backend.learner.userId, mate.userId]);
+  await addRiddleWord(letters());
   return { groupId, mate };
 }
 

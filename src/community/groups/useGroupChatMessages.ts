@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { GroupChatContext } from './groupChatInputs';
 import { loadIntoList } from './loadIntoList';
+import { isSameOwnMessage } from './ownChatCopy';
 import { chatMessageProblem, groupText } from './groupChatTexts';
 import type { StudyGroupChatMessage } from './StudyGroup';
 import { fetchStudyGroupChatMessages, sendStudyGroupChatMessage } from './studyGroupsService';
@@ -54,19 +55,20 @@ export function useGroupChatMessages(userId: string | null, context: GroupChatCo
     }
     if (!mounted.current) return;
     const now = Date.now();
+    const sent = { sender_user_id: userId, body, created_at: new Date(now).toISOString() };
     setGroupChatMessages((messages) => {
+      // The realtime copy can arrive before the send returns: then it already stands for it.
+      const arrived = messages.some(
+        (message) =>
+          !message.id.startsWith(OPTIMISTIC_ID_PREFIX) && isSameOwnMessage(message, sent),
+      );
+      if (arrived) return messages;
       const ownName = messages.find(
         (message) => message.sender_user_id === userId,
       )?.sender_display_name;
       return [
         ...messages,
-        {
-          id: `${OPTIMISTIC_ID_PREFIX}${now}`,
-          sender_user_id: userId,
-          body,
-          created_at: new Date(now).toISOString(),
-          sender_display_name: ownName ?? userId,
-        },
+        { ...sent, id: `${OPTIMISTIC_ID_PREFIX}${now}`, sender_display_name: ownName ?? userId },
       ];
     });
     setGroupChatInput('');

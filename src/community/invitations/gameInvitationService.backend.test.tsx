@@ -1,5 +1,6 @@
 import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
-import { createTestUser, serviceRoleClient } from '../../testing/testBackend';
+import { addApprovedGroup, must } from '../../testing/studyGroupRows';
+import { createTestUser } from '../../testing/testBackend';
 
 let service: typeof import('./gameInvitationService');
 let records: typeof import('./gameInvitation');
@@ -14,31 +15,10 @@ const backend = setUpProxiedAppBackend({
   },
 });
 
-async function must<T>(call: PromiseLike<{ data: T; error: { message: string } | null }>) {
-  const { data, error } = await call;
-  if (error) throw new Error(error.message);
-  return data;
-}
-
 /** A group of the app's learner and a mate who starts a story inviting the learner. */
 async function invitedByMate() {
   const mate = await createTestUser({ profile: { role: 'learner', account_name: 'Bo' } });
-  const group = await must(
-    serviceRoleClient().from('study_group').insert({ name: 'Storytellers' }).select('id'),
-  );
-  const groupId = (group as { id: string }[])[0].id;
-  await must(
-    serviceRoleClient()
-      .from('study_group_member')
-      .insert(
-        [backend.learner.userId, mate.userId].map((user_id) => ({
-          group_id: groupId,
-          user_id,
-          role: 'learner',
-          status: 'approved',
-        })),
-      ),
-  );
+  const groupId = await addApprovedGroup('Storytellers', [backend.learner.userId, mate.userId]);
   await must(
     mate.client.rpc('start_story_chain_game', {
       p_group_id: groupId,

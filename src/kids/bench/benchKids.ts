@@ -5,7 +5,9 @@
  * - the runtime under jest-expo (kidsStart.runtimeBench.tsx): startSession to the first step
  *   for 20 seeded words on the local backend (in-memory PGlite);
  * - the word selection under jest-expo (kidsSelection.runtimeBench.tsx): the backend calls of
- *   "Start Hatching" for a primary 3 pupil, the task registration included.
+ *   "Start Hatching" for a primary 3 pupil, the task registration included;
+ * - the exam runtime under jest-expo (kidsExam.runtimeBench.tsx): startExam to the first
+ *   question for 10 seeded words.
  * Prints figures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
@@ -91,7 +93,10 @@ function benchRuntime(): void {
     .split('\n')
     .map((line) => line.trim())
     .filter(
-      (line) => line.startsWith('kids startSession') || line.startsWith('kids word selection'),
+      (line) =>
+        line.startsWith('kids startSession') ||
+        line.startsWith('kids word selection') ||
+        line.startsWith('kids startExam'),
     );
   if (run.status !== 0 || figures.length === 0) {
     console.log(`kids runtime benchmark failed:\n${output}`);

@@ -8,32 +8,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { settleBackgroundWork } from '../../core/backgroundWork';
 import { signInTestUser } from '../../testing/signInTestUser';
 import { teacherAssignment } from '../../testing/teacherAssignment';
-import { serviceRoleClient } from '../../testing/testBackend';
 import { useKidsPracticeRuntime } from '../practice/runtime/useKidsPracticeRuntime';
+import { benchSummary, seededPrimaryIds } from './kidsBenchWords';
 
 const ROUNDS = Number(process.env.BENCH_KIDS_ROUNDS ?? 10);
 const WARM_UP = 2;
 const WORDS = 20;
-
-function summary(times: number[]) {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (share: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-  return `p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`;
-}
-
-/** Primary words of the seed, a fresh slice per round so no bundle is served warm. */
-async function seededIds(offset: number): Promise<string[]> {
-  const { data, error } = await serviceRoleClient()
-    .from('vocabulary')
-    .select('id')
-    .eq('entry_type', 'vocab')
-    .lte('cefr_level', 3)
-    .order('id')
-    .range(offset, offset + WORDS - 1);
-  if (error) throw new Error(error.message);
-  return (data as { id: string }[]).map((row) => row.id);
-}
 
 test('kids practice start figures', async () => {
   const print = console.log.bind(console);
@@ -53,7 +33,10 @@ test('kids practice start figures', async () => {
   for (const withTask of [false, true]) {
     const times: number[] = [];
     for (let round = 0; round < ROUNDS + WARM_UP; round += 1) {
-      const ids = await seededIds((round + (withTask ? ROUNDS + WARM_UP : 0)) * WORDS);
+      const ids = await seededPrimaryIds(
+        (round + (withTask ? ROUNDS + WARM_UP : 0)) * WORDS,
+        WORDS,
+      );
       const task = withTask
         ? { taskId: await teacherAssignment(user.userId, ids, 20), taskSource: 'TEACHER' as const }
         : null;
@@ -71,7 +54,7 @@ test('kids practice start figures', async () => {
     }
     lines.push(
       `kids startSession to first step, ${WORDS} words${withTask ? ', task resume read' : ''}: ` +
-        `${summary(times)} (${ROUNDS} starts)`,
+        `${benchSummary(times)} (${ROUNDS} starts)`,
     );
   }
   print(lines.join('\n'));

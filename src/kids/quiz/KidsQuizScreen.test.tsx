@@ -3,7 +3,6 @@ import './testing/stageQuizBackend';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { settleBackgroundWork } from '../../core/backgroundWork';
 import { setPracticeRandomSource } from '../../practice/engine/random/practiceRandom';
 import type { PracticeSeed } from '../../practice/engine/session/PracticeSeed';
 import { KidsQuizScreen } from '../KidsQuizScreen';
@@ -11,6 +10,7 @@ import { KidsQuizEndView } from './KidsQuizEndView';
 import { kidsQuizText } from './kidsQuizTexts';
 import { quizStaged } from './testing/quizStaged';
 import type { KidsQuizRuntime } from './useKidsQuizRuntime';
+import { endKidsRunTest, flushKidsRun } from '../questions/testing/kidsRunTesting';
 
 let mockRouteParams: { vocabId?: string; practiceSeed?: PracticeSeed } = {};
 const mockNavigate = jest.fn();
@@ -38,12 +38,6 @@ const seed = (requestId: string): PracticeSeed => ({
   taskType: 'quiz',
 });
 
-async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   quizStaged.reset();
@@ -56,41 +50,34 @@ beforeEach(() => {
     chinese: `动物${i}`,
   }));
 });
-afterEach(async () => {
-  setPracticeRandomSource(null);
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  await settleBackgroundWork();
-});
+afterEach(endKidsRunTest);
 
 it('a library word gives a one-question quiz', async () => {
   mockRouteParams = { vocabId: 'w1' };
   render(<KidsQuizScreen />);
   expect(screen.getByText('Hatching baby dragon...')).toBeTruthy();
-  await flush();
+  await flushKidsRun();
   expect(screen.getByText('Question 1/1')).toBeTruthy();
 });
 
 it('starts once per request id', async () => {
   mockRouteParams = { practiceSeed: seed('r1') };
   const view = render(<KidsQuizScreen />);
-  await flush();
+  await flushKidsRun();
   mockRouteParams = { practiceSeed: { ...seed('r1') } };
   view.rerender(<KidsQuizScreen />);
-  await flush();
+  await flushKidsRun();
   expect(quizStaged.sessions).toBe(1);
   mockRouteParams = { practiceSeed: seed('r2') };
   view.rerender(<KidsQuizScreen />);
-  await flush();
+  await flushKidsRun();
   expect(quizStaged.sessions).toBe(2);
 });
 
 it('a wrong tap turns that tile red, fades the other wrong ones and breaks a heart', async () => {
   mockRouteParams = { practiceSeed: seed('r3') };
   render(<KidsQuizScreen />);
-  await flush();
+  await flushKidsRun();
   // With the fixed random source the first allowed type, listening, is asked.
   act(() => {
     jest.advanceTimersByTime(500);
@@ -110,7 +97,7 @@ it('a wrong tap turns that tile red, fades the other wrong ones and breaks a hea
 it('a right tap turns only the right tile green', async () => {
   mockRouteParams = { practiceSeed: seed('r4') };
   render(<KidsQuizScreen />);
-  await flush();
+  await flushKidsRun();
   fireEvent.press(screen.getByTestId('kids-quiz-option-cat'));
   expect(screen.getByText('Yum!')).toBeTruthy();
   expect(screen.getByTestId('kids-quiz-option-cat')).toHaveStyle({ backgroundColor: '#dcfce7' });

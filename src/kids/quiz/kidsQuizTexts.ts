@@ -1,6 +1,5 @@
 import type { ChineseScript } from '../../core/ChineseScript';
-
-type Line = readonly [english: string, traditional: string, simplified: string];
+import { kidsLineText, type KidsLine } from '../questions/kidsLineText';
 
 const LINES = {
   title: ['Dragon Snack Time!', '龍龍零食時間', '龙龙零食时间'],
@@ -36,7 +35,7 @@ const LINES = {
   ],
   hungryLine: ['Try again next time!', '下次再試吧！', '下次再试吧！'],
   home: ['Home', '回主頁', '回主页'],
-} satisfies Record<string, Line>;
+} satisfies Record<string, KidsLine>;
 
 export type KidsQuizTextKey = keyof typeof LINES;
 
@@ -47,9 +46,5 @@ export function kidsQuizText(
   script: ChineseScript,
   values: Readonly<Record<string, number>> = {},
 ): string {
-  const [english, traditional, simplified] = LINES[key];
-  const line = !isZhUi ? english : script === 'simplified' ? simplified : traditional;
-  return line.replace(/\{(\w)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
+  return kidsLineText(LINES[key], isZhUi, script, values);
 }

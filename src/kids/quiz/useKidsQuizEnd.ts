@@ -1,32 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useMemo, type MutableRefObject } from 'react';
 
-import { usePracticeKudosAward } from '../../practice/engine/runtime/kudos/usePracticeKudosAward';
-import { completeTaskHubTask } from '../../practice/engine/services/taskCompletionService';
-import type { PracticeSeed, TaskSource } from '../../practice/engine/session/PracticeSeed';
-import { waitForSettlements } from '../practice/runtime/useKidsPracticeCompletion';
-import { useKidsRunEnd } from '../runEnd/useKidsRunEnd';
+import type { PracticeSeed } from '../../practice/engine/session/PracticeSeed';
+import { useKidsTaskEnd } from '../questions/useKidsTaskEnd';
 import { rightAnswerIds, type KidsQuizState } from './kidsQuizState';
-
-type QuizTask = {
-  taskId: string;
-  requestId: string;
-  taskSource: TaskSource;
-  taskGroupId: string | null;
-  suggestedKudos: number | null;
-};
-
-function taskOfSeed(seed: PracticeSeed | null): QuizTask | null {
-  const completion = seed?.taskHubCompletion;
-  if (!seed || !completion) return null;
-  return {
-    taskId: completion.taskId,
-    requestId: seed.requestId,
-    taskSource: completion.taskSource,
-    taskGroupId: completion.taskGroupId ?? null,
-    suggestedKudos: completion.suggestedKudos ?? null,
-  };
-}
 
 type Inputs = {
   state: KidsQuizState;
@@ -43,71 +19,29 @@ type Inputs = {
  * review task, earns the task's kudos for the right answers.
  */
 export function useKidsQuizEnd(inputs: Inputs) {
-  const { state, stateRef, quizSeed, pendingReviews, playTaskCompleted, refreshStatsRef } = inputs;
-  const kudos = usePracticeKudosAward();
-  const { awardPracticeKudos } = kudos;
-  const [completionAnim] = useState(() => new Animated.Value(0));
-  const handledRequestIdRef = useRef<string | null>(null);
-
-  const payTask = useCallback(
-    async (task: QuizTask, cancelled: () => boolean) => {
-      try {
-        await waitForSettlements(pendingReviews);
-        const quiz = stateRef.current;
-        const error = await completeTaskHubTask({
-          taskId: task.taskId,
-          taskSource: task.taskSource,
-          taskGroupId: task.taskGroupId,
-          completedVocabularyIds: rightAnswerIds(quiz),
-        });
-        if (cancelled()) return;
-        if (error) {
-          // The completion may be tried again when the end runs again.
-          if (handledRequestIdRef.current === task.requestId) handledRequestIdRef.current = null;
-          console.warn('[KidsQuiz] TaskHub completion error:', error.message);
-          return;
-        }
-        if (task.taskSource !== 'SMART_REVIEW') {
-          const award = await awardPracticeKudos({
-            taskId: task.taskId,
-            taskSource: task.taskSource,
-            masteredCount: quiz.correctCount,
-            totalCount: quiz.questions.length,
-            suggestedKudos: task.suggestedKudos,
-            taskGroupId: task.taskGroupId,
-          });
-          if (award === null) console.warn('[KidsQuiz] Kudos award failed:', task.taskId);
-        }
-        if (cancelled()) return;
-        refreshStatsRef.current?.();
-      } catch (failure) {
-        console.warn('[KidsQuiz] TaskHub completion unhandled error:', failure);
-      }
-    },
-    [pendingReviews, stateRef, awardPracticeKudos, refreshStatsRef],
-  );
-
-  const task = useMemo(() => taskOfSeed(quizSeed), [quizSeed]);
+  const { state, stateRef } = inputs;
+  const tally = useCallback(() => {
+    const quiz = stateRef.current;
+    return {
+      rightAnswerIds: rightAnswerIds(quiz),
+      masteredCount: quiz.correctCount,
+      totalCount: quiz.questions.length,
+    };
+  }, [stateRef]);
   const { outcome, questions, correctCount } = state;
   const rerunKey = useMemo(
     () => ({ outcome, questions, correctCount }),
     [outcome, questions, correctCount],
   );
-  useKidsRunEnd({
+  return useKidsTaskEnd({
     ended: state.sessionComplete,
     succeeded: state.outcome === 'grown_up',
-    task,
+    seed: inputs.quizSeed,
     rerunKey,
-    playTaskCompleted,
-    payTask,
-    completionAnim,
-    handledRequestIdRef,
+    tally,
+    pendingReviews: inputs.pendingReviews,
+    playTaskCompleted: inputs.playTaskCompleted,
+    refreshStatsRef: inputs.refreshStatsRef,
+    logTag: '[KidsQuiz]',
   });
-
-  return {
-    kudosAwardResult: kudos.awardResult,
-    isKudosAwarding: kudos.isAwarding,
-    resetAwardResult: kudos.resetAwardResult,
-    completionAnim,
-  };
 }

@@ -2,19 +2,23 @@ import './testing/stageQuizBackend';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import { settleBackgroundWork } from '../../core/backgroundWork';
 import { setPracticeRandomSource } from '../../practice/engine/random/practiceRandom';
 import type { PracticeSeed, TaskSource } from '../../practice/engine/session/PracticeSeed';
 import { quizStaged } from './testing/quizStaged';
 import { useKidsQuizRuntime, type KidsQuizRuntimeInputs } from './useKidsQuizRuntime';
+import {
+  KIDS_TASK_ID,
+  OTHER_KIDS_TASK_ID,
+  endKidsRunTest,
+  finishKidsRunEnd,
+  flushKidsRun,
+} from '../questions/testing/kidsRunTesting';
 
-const TASK_ID = '0b6f9d3e-5a1c-4e2b-9f00-1234567890ab';
-const OTHER_TASK_ID = '1c7a0e4f-6b2d-4f3c-a011-234567890abc';
 const IDS = ['w1', 'w2', 'w3', 'w4', 'w5'];
 
 function seedOf(
   requestId: string,
-  taskId = TASK_ID,
+  taskId = KIDS_TASK_ID,
   taskSource: TaskSource = 'TEACHER',
 ): PracticeSeed {
   return {
@@ -44,18 +48,12 @@ function render(seed?: PracticeSeed) {
 }
 type Handle = ReturnType<typeof render>;
 
-async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-  });
-}
-
 async function start(handle: Handle, ids = IDS) {
   let started = false;
   act(() => {
     started = handle.result.current.startQuiz(ids);
   });
-  await flush();
+  await flushKidsRun();
   return started;
 }
 
@@ -68,15 +66,7 @@ async function answer(handle: Handle, right: boolean) {
   act(() => {
     jest.advanceTimersByTime(1200);
   });
-  await flush();
-}
-
-async function finishEnd() {
-  await act(async () => {
-    jest.advanceTimersByTime(500);
-    await settleBackgroundWork();
-  });
-  await flush();
+  await flushKidsRun();
 }
 
 beforeEach(() => {
@@ -92,14 +82,7 @@ beforeEach(() => {
     chinese: `动物${i}`,
   }));
 });
-afterEach(async () => {
-  setPracticeRandomSource(null);
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  await settleBackgroundWork();
-});
+afterEach(endKidsRunTest);
 
 describe('starting', () => {
   it('uses the first five words and skips those without a meaning', async () => {
@@ -150,7 +133,7 @@ describe('playing to the end', () => {
     const handle = render(seedOf('r1'));
     await start(handle);
     for (let i = 0; i < 5; i += 1) await answer(handle, true);
-    await finishEnd();
+    await finishKidsRunEnd();
     const quiz = handle.result.current;
     expect([quiz.snacks, quiz.streak, quiz.outcome, quiz.sessionComplete]).toEqual([
       6,
@@ -161,7 +144,7 @@ describe('playing to the end', () => {
     expect(quizStaged.answers.map((a) => a.itemId)).toEqual(IDS.map((_, i) => `kids_quiz_${i}`));
     expect(quizStaged.finalized).toEqual(['quiz-1']);
     expect(quizStaged.completions).toEqual([
-      expect.objectContaining({ taskId: TASK_ID, completedVocabularyIds: IDS }),
+      expect.objectContaining({ taskId: KIDS_TASK_ID, completedVocabularyIds: IDS }),
     ]);
     expect(quizStaged.awards).toEqual([
       expect.objectContaining({ masteredCount: 5, totalCount: 5 }),
@@ -173,7 +156,7 @@ describe('playing to the end', () => {
     const handle = render(seedOf('r1'));
     await start(handle);
     for (const right of [true, true, false, true, false]) await answer(handle, right);
-    await finishEnd();
+    await finishKidsRunEnd();
     const quiz = handle.result.current;
     expect([quiz.hearts, quiz.snacks, quiz.outcome]).toEqual([1, 3, 'grown_up']);
     expect(quizStaged.completions[0].completedVocabularyIds).toEqual(['w1', 'w2', 'w4']);
@@ -193,7 +176,7 @@ describe('playing to the end', () => {
     act(() => handle.result.current.applyRevive());
     expect([handle.result.current.hearts, handle.result.current.currentIndex]).toEqual([1, 2]);
     await answer(handle, false);
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(handle.result.current.outcome).toBe('still_hungry');
     expect(handle.result.current.sessionComplete).toBe(true);
     expect(quizStaged.answers.map((a) => a.itemId)).toEqual(
@@ -208,7 +191,7 @@ describe('playing to the end', () => {
     await start(handle);
     for (let i = 0; i < 3; i += 1) await answer(handle, false);
     act(() => handle.result.current.dismissRevive());
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(handle.result.current.outcome).toBe('still_hungry');
     expect(quizStaged.completions).toEqual([]);
   });
@@ -222,7 +205,7 @@ describe('playing to the end', () => {
     act(() => {
       jest.advanceTimersByTime(800);
     });
-    await flush();
+    await flushKidsRun();
     act(() => handle.result.current.answerQuiz('word-w1'));
     expect(quizStaged.answers).toHaveLength(1);
     expect(handle.result.current.outcome).toBe('grown_up');
@@ -232,7 +215,7 @@ describe('playing to the end', () => {
     const handle = render(seedOf('r1', 'weekly-task'));
     await start(handle, ['w1']);
     await answer(handle, true);
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(handle.result.current.outcome).toBe('grown_up');
     expect(quizStaged.completions).toEqual([]);
     expect(quizStaged.awards).toEqual([]);
@@ -246,7 +229,7 @@ describe('playing to the end', () => {
     act(() => {
       jest.advanceTimersByTime(2000);
     });
-    await flush();
+    await flushKidsRun();
     expect(handle.result.current.currentQuestion).toBeNull();
     expect(handle.result.current.outcome).toBeNull();
     expect(quizStaged.finalized).toEqual([]);
@@ -255,7 +238,7 @@ describe('playing to the end', () => {
 
 describe('review tasks', () => {
   it('sends a result per answer, waits for a pending one, completes without an award', async () => {
-    const handle = render(seedOf('r1', TASK_ID, 'SMART_REVIEW'));
+    const handle = render(seedOf('r1', KIDS_TASK_ID, 'SMART_REVIEW'));
     await start(handle, ['w1', 'w2']);
     act(() => {
       jest.advanceTimersByTime(250);
@@ -276,15 +259,15 @@ describe('review tasks', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await flush();
+    await flushKidsRun();
     expect(quizStaged.completions).toEqual([]);
     act(() => quizStaged.heldReviews.forEach((held) => held.resolve()));
-    await flush();
+    await flushKidsRun();
     act(() => {
       jest.advanceTimersByTime(200);
     });
-    await flush();
-    await finishEnd();
+    await flushKidsRun();
+    await finishKidsRunEnd();
     expect(quizStaged.completions).toEqual([
       expect.objectContaining({ taskSource: 'SMART_REVIEW', completedVocabularyIds: ['w1'] }),
     ]);
@@ -297,12 +280,12 @@ describe('the seed a quiz started with', () => {
   it('a later seed does not redirect the running quiz, and a second end pays nothing', async () => {
     const handle = render(seedOf('r1'));
     await start(handle, ['w1']);
-    handle.rerender(pupilInputs(seedOf('r2', OTHER_TASK_ID)));
+    handle.rerender(pupilInputs(seedOf('r2', OTHER_KIDS_TASK_ID)));
     await answer(handle, true);
-    await finishEnd();
-    expect(quizStaged.completions.map((c) => c.taskId)).toEqual([TASK_ID]);
+    await finishKidsRunEnd();
+    expect(quizStaged.completions.map((c) => c.taskId)).toEqual([KIDS_TASK_ID]);
     handle.rerender(pupilInputs(seedOf('r1')));
-    await finishEnd();
+    await finishKidsRunEnd();
     expect(quizStaged.completions).toHaveLength(1);
     expect(quizStaged.awards).toHaveLength(1);
   });
@@ -313,7 +296,7 @@ describe('the seed a quiz started with', () => {
       handle.result.current.startQuiz(IDS);
     });
     act(() => handle.result.current.goBack());
-    await flush();
+    await flushKidsRun();
     expect(handle.result.current.currentQuestion).toBeNull();
     expect(handle.result.current.loading).toBe(false);
   });

@@ -28,6 +28,7 @@ import { HostFrame } from './frame/HostFrame';
 import { HostTabBody } from './frame/HostTabBody';
 import { useHostLibraryLoads } from './library/useHostLibraryLoads';
 import { useHostKudos } from './kudos/useHostKudos';
+import { useHostCommunity } from './community/useHostCommunity';
 import { useHostCachedGender } from './loads/useHostCachedGender';
 import { useHostLeaderboard } from './loads/useHostLeaderboard';
 import { useHostProfile } from './loads/useHostProfile';
@@ -118,12 +119,27 @@ export function LearnerHostScreen(props: AppProps) {
   const kudos = useHostKudos({ state, sessionUserId, isZhUi, activeTab, toFriendlyGroupError });
   const { refreshKudosTab } = kudos;
 
+  const community = useHostCommunity({
+    state,
+    groupChat: kudos.groupChat,
+    sessionUserId,
+    isZhUi,
+    chineseScript,
+    toFriendlyGroupError,
+    lastGameGroupId: practice.persistence.lastGameGroupId,
+    lastGameGroupLoaded: practice.persistence.lastGameGroupLoaded,
+    props,
+  });
+  const { refreshGroupsTab } = community.management;
+
   const kudosPull = activeTab === 'kudos';
+  const groupsPull = activeTab === 'chat' && state.communitySubTab === 'groups';
   const onRefresh = useCallback(() => {
+    if (groupsPull) refreshGroupsTab();
     if (!kudosPull) return;
     startBackgroundWork('kudos.refresh', refreshKudosTab);
     refreshStatsDebounced();
-  }, [kudosPull, refreshKudosTab, refreshStatsDebounced]);
+  }, [groupsPull, refreshGroupsTab, kudosPull, refreshKudosTab, refreshStatsDebounced]);
   const openMenu = () => menu.setProfileMenuOpen(true);
 
   const bodies = {
@@ -175,7 +191,20 @@ export function LearnerHostScreen(props: AppProps) {
         leaderboardPublicEnabled={userProfile?.show_in_public_leaderboard ?? true}
       />
     ),
-    community: () => <CommunityTabContent styles={hostStylesForMode(props)} />,
+    community: () => (
+      <CommunityTabContent
+        styles={hostStylesForMode(props)}
+        state={state}
+        groupChat={kudos.groupChat}
+        community={community}
+        sessionUserId={sessionUserId}
+        userTimezone={userProfile?.timezone ?? null}
+        parentMode={!!props.parentMode}
+        teacherMode={!!props.teacherMode}
+        toFriendlyGroupError={toFriendlyGroupError}
+        onMenuPress={openMenu}
+      />
+    ),
   };
 
   return (
@@ -184,7 +213,9 @@ export function LearnerHostScreen(props: AppProps) {
       styles={styles}
       scrollRef={state.kudosScrollRef}
       setAvailableHeight={state.setAvailableHeight}
-      refreshing={kudosPull && state.kudosRefreshing}
+      refreshing={
+        (kudosPull && state.kudosRefreshing) || (groupsPull && kudos.groupChat.groupsLoading)
+      }
       onRefresh={onRefresh}
       modals={
         <EditProfileModal

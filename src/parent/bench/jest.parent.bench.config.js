@@ -22,7 +22,10 @@ module.exports = {
       ...project('services'),
       displayName: 'parent-backend-bench',
       rootDir: root,
-      testMatch: ['<rootDir>/src/parent/bench/createChild.parentbench.ts'],
+      testMatch: [
+        '<rootDir>/src/parent/bench/createChild.parentbench.ts',
+        '<rootDir>/src/parent/bench/dashboard.parentbench.tsx',
+      ],
       testPathIgnorePatterns: [],
     },
   ],

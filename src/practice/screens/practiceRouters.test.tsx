@@ -19,10 +19,14 @@ import { readPracticeGrade } from './practiceGradeService';
 import { SelfPracticeScreen } from './SelfPracticeScreen';
 
 jest.mock('./practiceGradeService', () => ({ readPracticeGrade: jest.fn() }));
-// The router's choice is under test here, not the quiz, which needs the learner's providers.
+// The router's choice is under test here, not the quiz or the exam, which need the learner's providers.
 jest.mock('../../kids/KidsQuizScreen', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { KidsQuizScreen: () => <MockView testID="kids-quiz-screen" /> };
+});
+jest.mock('../../kids/KidsExamScreen', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { KidsExamScreen: () => <MockView testID="kids-exam-screen" /> };
 });
 jest.mock('../../learner/host/App', () => {
   const { Text } = jest.requireActual('react-native');

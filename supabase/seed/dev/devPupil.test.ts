@@ -6,6 +6,7 @@ import {
 import { call, tasks, type TaskRow } from '../../tests/learning/learningFixture';
 import { DEV_PUPIL_EMAIL } from './devAccounts';
 import { DEV_PUPIL_MASTERED, DEV_PUPIL_UNLEARNT_TOP } from './devPupil';
+import { DEV_PUPIL_REVIEW_WORDS } from './devPupilReview';
 
 let server: TestServer;
 let pupil: TestUser;
@@ -206,4 +207,23 @@ test('the pupil ranks below three classmates on both boards, and the class feed 
     .select('user_id')
     .eq('group_id', club);
   expect(members).toHaveLength(3);
+});
+
+test('the pupil has a monthly review over mastered words with both glosses and an emoji, and no daily or weekly one', async () => {
+  const reviews = (tab: string) => byTab[tab].filter((task) => task.source === 'SMART_REVIEW');
+  expect(reviews('DAILY')).toEqual([]);
+  expect(reviews('WEEKLY')).toEqual([]);
+  const [monthly] = reviews('MONTHLY');
+  expect(monthly.status).toBe('PENDING');
+  // Up to ten: as many of her mastered words as have both glosses and an emoji.
+  const count = monthly.vocabulary_ids.length;
+  expect(count).toBeGreaterThanOrEqual(4);
+  expect(count).toBeLessThanOrEqual(DEV_PUPIL_REVIEW_WORDS);
+  const { rows } = await server.sql<{ fit: number }>(
+    `select count(*) filter (where lemma_zh_trad is not null and lemma_zh_simp is not null
+                              and emoji_mapping_version = 'v1')::int as fit
+       from public.vocabulary where id = any ($1::uuid[])`,
+    [monthly.vocabulary_ids],
+  );
+  expect(rows[0].fit).toBe(count);
 });

@@ -11,9 +11,11 @@ import { seedDevParent } from './devParent';
 import { seedDevParentTasks } from './devParentTasks';
 import { seedDevProfiles } from './devProfile';
 import { seedDevPupil } from './devPupil';
+import { seedDevPupilReview } from './devPupilReview';
 import { seedDevSoloRiddle } from './devSoloRiddle';
 import { seedDevTasks } from './devTasks';
 import { seedDevTeacherAssignments } from './devTeacherAssignments';
+import { seedDevTeacherFigures } from './devTeacherFigures';
 
 /**
  * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
@@ -39,4 +41,6 @@ export const devSeeds: DevSeedStep[] = [
   seedDevParent,
   seedDevParentTasks,
   seedDevTeacherAssignments,
+  seedDevTeacherFigures,
+  seedDevPupilReview,
 ];

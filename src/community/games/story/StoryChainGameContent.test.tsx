@@ -3,11 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred, fakeSupabase } from '../../../app/testing/fakeSupabase';
 import { shareSheet } from '../../../platform/share';
 import { shareSheetStandIn } from '../../../platform/share/standIn';
-import { escapeRegExp } from '../../../practice/engine/runtime/derived/practiceSmallFunctions';
-import { parseGameSessionRow, type GameSession, type StoryChainEntry } from '../gameRecords';
-import { riddleGameStyles } from '../riddleGameStyles';
 import { StoryChainGameContent, type StoryChainGameContentProps } from './StoryChainGameContent';
 import type { StoryViewState } from './storyChainGameProps';
+import { entry, props, storySession } from './storyTestFixtures';
 import { storyChainGameStyles } from './storyChainGameStyles';
 
 jest.mock(
@@ -23,88 +21,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const storySession = (row: Record<string, unknown> = {}) =>
-  parseGameSessionRow({
-    id: 's1',
-    group_id: 'g1',
-    game_type: 'story_chain',
-    status: 'active',
-    current_keyword: 'forest',
-    current_turn_user_id: 'me',
-    turn_expires_at: '2026-03-04T05:06:00Z',
-    ...row,
-  }) as GameSession;
-
-const entry = (id: string, userId: string, content: string, keyword: string | null = 'fox') =>
-  ({
-    id,
-    turn_no: Number(id.slice(1)),
-    user_id: userId,
-    user_display_name: userId === 'me' ? 'Mei' : 'Max',
-    content,
-    keyword,
-    created_at: '2026-03-04T05:00:00Z',
-  }) as StoryChainEntry;
-
-function storyState(overrides: Partial<StoryViewState> = {}): StoryViewState {
-  return {
-    storyLoading: false,
-    storySession: null,
-    storyInvitesAllAccepted: true,
-    storyPendingInviteCount: 0,
-    storyWaitRemainingSec: null,
-    storySubmitting: false,
-    storyTargetVocabCount: 5,
-    setStoryTargetVocabCount: jest.fn(),
-    startStoryChainGame: jest.fn(),
-    storyHistoryOpen: false,
-    setStoryHistoryOpen: jest.fn(),
-    loadStoryHistory: jest.fn(),
-    storyHistoryLoading: false,
-    storyHistoryItems: [],
-    storyHistoryEntryMap: {},
-    storyHistoryLikeMap: {},
-    escapeRegExp,
-    storyStatusMessage: null,
-    storyKeywordProgress: 0,
-    storyTargetCount: 0,
-    gameMemberNameMap: { me: 'Mei', mate: 'Max' },
-    storyTurnRemainingSec: null,
-    storyComposeCountRows: [],
-    storyEntries: [],
-    exitGameMode: jest.fn(),
-    gameError: null,
-    storyTurnWordCount: 0,
-    isStoryTurnWordCountValid: false,
-    storyTurnInput: '',
-    setStoryTurnInput: jest.fn(),
-    submitStoryTurn: jest.fn(),
-    isStoryMyTurn: false,
-    passStoryTimeout: jest.fn(),
-    loadGameSessions: jest.fn(),
-    loadStoryEntries: jest.fn(),
-    ...overrides,
-  };
-}
-
-function props(
-  story: Partial<StoryViewState> = {},
-  rest: Partial<StoryChainGameContentProps> = {},
-): StoryChainGameContentProps {
-  return {
-    styles: { ...riddleGameStyles, ...storyChainGameStyles },
-    isZhUi: false,
-    sessionUserId: 'me',
-    gamePageMode: false,
-    setGamePageMode: jest.fn(),
-    gameGroupId: 'g1',
-    userTimezone: 'UTC',
-    story: storyState(story),
-    toFriendlyGroupError: (message) => `friendly: ${message}`,
-    ...rest,
-  };
-}
 
 /** Renders and lets the first likes load settle. */
 async function show(p: StoryChainGameContentProps) {
@@ -558,6 +474,27 @@ describe('the story game page', () => {
     view.unmount();
     await act(async () => jest.advanceTimersByTime(15000));
     expect(likeCalls()).toBe(5);
+  });
+
+  it('drops a likes load of the previous session that ends after the switch', async () => {
+    const late = deferred<{ data: unknown; error: null }>();
+    fakeSupabase.client.rpc.mockImplementation((_name: string, args: Record<string, unknown>) =>
+      args.p_session_id === 's1'
+        ? late.promise
+        : Promise.resolve({ data: [{ entry_id: 'e1', like_count: 7 }], error: null }),
+    );
+    const first = props(
+      { storySession: storySession(), storyEntries: [entry('e1', 'mate', 'A fox.')] },
+      { gamePageMode: true },
+    );
+    const view = await show(first);
+    const next = { ...first, story: { ...first.story, storySession: storySession({ id: 's2' }) } };
+    view.rerender(<StoryChainGameContent {...next} />);
+    await act(async () => undefined);
+    await act(async () =>
+      late.resolve({ data: [{ entry_id: 'e1', like_count: 99 }], error: null }),
+    );
+    expect(screen.getByText('👍 Praise this entry 7')).toBeTruthy();
   });
 
   it('loads no likes without a session', async () => {

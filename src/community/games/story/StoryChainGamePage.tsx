@@ -1,5 +1,8 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useLatest } from '../../../home/streak/useLatest';
+import type { StoryChainEntry } from '../gameRecords';
 import { displayPlayer } from '../riddle/riddleResultsLogic';
 import { StoryEntryRow } from './StoryEntryRow';
 import type { StoryChainGameContentProps } from './storyChainGameProps';
@@ -25,6 +28,12 @@ export function StoryChainGamePage(props: Props) {
   const refreshDisabled = story.storyLoading || !gameGroupId;
   const remaining = story.storyTurnRemainingSec;
   const { canSubmit, canPass } = storyTurnButtons(story);
+  // One callback for every row and every render, so that the memoised rows skip the clock's redraws.
+  const latestPraise = useLatest(praise.praiseEntry);
+  const onPraise = useCallback(
+    (entry: StoryChainEntry) => void latestPraise.current(entry),
+    [latestPraise],
+  );
 
   const refresh = async () => {
     if (!gameGroupId) return;
@@ -126,7 +135,7 @@ export function StoryChainGamePage(props: Props) {
                 praised={praise.hasPraised(entry.id)}
                 praising={praise.praisingEntryId === entry.id}
                 escapeRegExp={story.escapeRegExp}
-                onPraise={(e) => void praise.praiseEntry(e)}
+                onPraise={onPraise}
               />
             ))
           )}
@@ -145,7 +154,7 @@ export function StoryChainGamePage(props: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={story.exitGameMode}
-            style={s.riddleExitBtn}
+            style={[s.riddleExitBtn, s.storyCompleteExit]}
           >
             <Text style={s.riddleExitBtnText}>{text('exitGamePage')}</Text>
           </Pressable>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { StoryChainEntry } from '../gameRecords';
@@ -25,8 +26,11 @@ function praiseLabel(props: Props) {
   return props.likeCount > 0 ? `${base} ${props.likeCount}` : base;
 }
 
-/** One passage of the running story: who wrote it with which keyword, and its likes. */
-export function StoryEntryRow(props: Props) {
+/**
+ * One passage of the running story: who wrote it with which keyword, and its likes. Memoised, as
+ * the page redraws every second while the passages rarely change.
+ */
+export const StoryEntryRow = memo(function StoryEntryRow(props: Props) {
   const { styles: s, entry } = props;
   const keyword = entry.keyword?.trim() ? entry.keyword : '-';
   const praiseDisabled = props.praised || props.praising;
@@ -60,4 +64,4 @@ export function StoryEntryRow(props: Props) {
       ) : null}
     </View>
   );
-}
+});

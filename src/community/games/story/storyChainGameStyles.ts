@@ -86,6 +86,7 @@ export const storyChainGameStyles = {
   storyCompleteCard: centredCard('#86efac', '#f0fdf4', 14),
   storyCompleteEmoji: { fontSize: 28 },
   storyCompleteTitle: { color: '#166534', fontSize: 18, fontWeight: '900' },
+  storyCompleteExit: { alignSelf: 'stretch' },
   storyCompleteNote: { color: '#14532d', fontSize: 13, textAlign: 'center' },
   storyHistoryPanel: { gap: 6 },
   storyHistoryTitle: { color: '#1f2937', fontSize: 14, fontWeight: '800', marginTop: 8 },

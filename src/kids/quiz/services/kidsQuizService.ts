@@ -1,9 +1,8 @@
 import type { ChineseScript } from '../../../core/ChineseScript';
 import { supabase } from '../../../core/supabase';
-import { pickZhLine } from '../../../dictionary/chinese/pickZhLine';
 import type { VocabLemmaBundle } from '../../../dictionary/words/VocabLemmaBundle';
-import { loadKidsWordBundle } from '../../practice/services/kidsPracticeService';
 import type { KidsPoolItem } from '../../questions/kidsPoolItem';
+import { loadKidsQuestionWord } from '../../questions/loadKidsQuestionWord';
 import {
   buildKidsQuizPool,
   KIDS_QUIZ_POOL_ROWS,
@@ -47,13 +46,9 @@ export async function loadKidsQuizPool(
 }
 
 /** One word's bundle with `lemma_zh_hint` the meaning in the script; null when it does not load. */
-export async function loadKidsQuizWord(
+export function loadKidsQuizWord(
   vocabularyId: string,
   script: ChineseScript,
 ): Promise<VocabLemmaBundle | null> {
-  const { bundle, error } = await loadKidsWordBundle(vocabularyId, script);
-  if (error !== null) console.warn('[KidsQuiz] loadWordDetail error:', error);
-  if (bundle === null) return null;
-  const hint = pickZhLine(script, bundle.lemma_zh_trad, bundle.lemma_zh_simp, bundle.lemma_zh_hint);
-  return { ...bundle, lemma_zh_hint: hint };
+  return loadKidsQuestionWord(vocabularyId, script, '[KidsQuiz]');
 }

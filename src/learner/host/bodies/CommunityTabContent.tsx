@@ -1,7 +1,6 @@
-import type { LearnerHostStyles } from '../styles/learnerHostStyles';
-import { HostTabStandIn } from './HostTabStandIn';
+import { CommunityFrame, type CommunityFrameProps } from '../community/CommunityFrame';
 
-/** The community tab body; until it is built, a card that names the tab. */
-export function CommunityTabContent({ styles }: { styles: LearnerHostStyles }) {
-  return <HostTabStandIn styles={styles} name="Community" />;
+/** The community tab body: its frame with the games, chat and group management sub-tabs. */
+export function CommunityTabContent(props: CommunityFrameProps) {
+  return <CommunityFrame {...props} />;
 }

@@ -128,5 +128,7 @@ export function useHostKudos({
     ...uiMeta,
     ...menuData,
     studyGroupOptions,
+    // The one group accessor of the host, which the community tab shares.
+    groupChat,
   };
 }

@@ -1,16 +1,19 @@
 import { useState } from 'react';
 
-// Game records belong to the group games; until they land the host holds them as plain values.
-type GameRecord = Record<string, unknown>;
+import type {
+  GameSession,
+  GameType,
+  RiddleHistoryItem,
+} from '../../../community/games/gameRecords';
 
 /** The games' shared fields and the riddle game's session, answer, invitations and history. */
 export function useHostRiddleState() {
   const [mountedAtMs] = useState(Date.now);
-  const [gameType, setGameType] = useState<'riddle' | 'story_chain'>('riddle');
+  const [gameType, setGameType] = useState<GameType>('riddle');
   const [gamePageMode, setGamePageMode] = useState(false);
   const [gameMemberNameMap, setGameMemberNameMap] = useState<Record<string, string>>({});
   const [gameError, setGameError] = useState<string | null>(null);
-  const [riddleSession, setRiddleSession] = useState<GameRecord | null>(null);
+  const [riddleSession, setRiddleSession] = useState<GameSession | null>(null);
   const [riddleAnswerInput, setRiddleAnswerInput] = useState('');
   const [riddleStatusMessage, setRiddleStatusMessage] = useState<string | null>(null);
   const [riddleAnsweredThisRound, setRiddleAnsweredThisRound] = useState(false);
@@ -29,7 +32,7 @@ export function useHostRiddleState() {
   const [riddleClockNowMs, setRiddleClockNowMs] = useState(mountedAtMs);
   const [riddleHistoryOpen, setRiddleHistoryOpen] = useState(false);
   const [riddleHistoryLoading, setRiddleHistoryLoading] = useState(false);
-  const [riddleHistoryItems, setRiddleHistoryItems] = useState<GameRecord[]>([]);
+  const [riddleHistoryItems, setRiddleHistoryItems] = useState<RiddleHistoryItem[]>([]);
   const [riddleVocabRounds, setRiddleVocabRounds] = useState(3);
   const [riddleZhDefinition, setRiddleZhDefinition] = useState<string | null>(null);
   return {

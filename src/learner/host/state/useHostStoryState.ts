@@ -1,12 +1,16 @@
 import { useState } from 'react';
 
-type GameRecord = Record<string, unknown>;
+import type {
+  GameSession,
+  StoryChainEntry,
+  StoryChainHistoryItem,
+} from '../../../community/games/gameRecords';
 
 /** The story-chain game's session, entries, turn, invitations and history. */
 export function useHostStoryState() {
   const [mountedAtMs] = useState(Date.now);
-  const [storySession, setStorySession] = useState<GameRecord | null>(null);
-  const [storyEntries, setStoryEntries] = useState<GameRecord[]>([]);
+  const [storySession, setStorySession] = useState<GameSession | null>(null);
+  const [storyEntries, setStoryEntries] = useState<StoryChainEntry[]>([]);
   const [storyTargetVocabCount, setStoryTargetVocabCount] = useState(5);
   const [storyTurnInput, setStoryTurnInput] = useState('');
   const [storyLoading, setStoryLoading] = useState(false);
@@ -23,11 +27,13 @@ export function useHostStoryState() {
   const [storyTurnNowMs, setStoryTurnNowMs] = useState(mountedAtMs);
   const [storyHistoryOpen, setStoryHistoryOpen] = useState(false);
   const [storyHistoryLoading, setStoryHistoryLoading] = useState(false);
-  const [storyHistoryItems, setStoryHistoryItems] = useState<GameRecord[]>([]);
-  const [storyHistoryEntryMap, setStoryHistoryEntryMap] = useState<Record<string, GameRecord[]>>(
-    {},
-  );
-  const [storyHistoryLikeMap, setStoryHistoryLikeMap] = useState<Record<string, GameRecord[]>>({});
+  const [storyHistoryItems, setStoryHistoryItems] = useState<StoryChainHistoryItem[]>([]);
+  const [storyHistoryEntryMap, setStoryHistoryEntryMap] = useState<
+    Record<string, StoryChainEntry[]>
+  >({});
+  const [storyHistoryLikeMap, setStoryHistoryLikeMap] = useState<
+    Record<string, Record<string, number>>
+  >({});
   return {
     ...{ storySession, setStorySession, storyEntries, setStoryEntries },
     ...{ storyTargetVocabCount, setStoryTargetVocabCount, storyTurnInput, setStoryTurnInput },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { riddleGameStyles } from '../../../community/games/riddleGameStyles';
+import { storyChainGameStyles } from '../../../community/games/story/storyChainGameStyles';
 import { hostAccountStyles } from './hostAccountStyles';
 import { hostCommunityStyles } from './hostCommunityStyles';
 import { hostFrameStyles } from './hostFrameStyles';
@@ -19,6 +20,7 @@ export const learnerHostStyles = {
   ...hostPracticeFlowStyles,
   ...hostPracticeCardStyles,
   ...StyleSheet.create(riddleGameStyles),
+  ...StyleSheet.create(storyChainGameStyles),
 };
 
 export type LearnerHostStyles = typeof learnerHostStyles;
