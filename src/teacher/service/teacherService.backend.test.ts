@@ -11,7 +11,17 @@ import {
   listTeacherStudyGroupAssignmentProgress,
   sendTeacherAssignmentReminders,
 } from './index';
-import { issueTeacherManualKudos, approveTeacherKudosRecommendation } from './teacherKudosService';
+import {
+  approveTeacherKudosRecommendation,
+  issueTeacherManualKudos,
+  listTeacherKudosHistory,
+  listTeacherKudosRecommendations,
+} from './teacherKudosService';
+import {
+  listTeacherClassKudosOverview,
+  listTeacherRiskAlerts,
+  syncTeacherRiskAlertsToNotifications,
+} from './teacherRecordsService';
 import { runRpc } from './teacherRpc';
 
 const admin = serviceRoleClient();
@@ -203,6 +213,38 @@ describe('kudos amounts sent', () => {
       p_bonus_amount: 0,
     });
     rpc.mockRestore();
+  });
+});
+
+describe('the class figures', () => {
+  test('a manual grant lands in the class overview and the history; the dashboard reads answer lists', async () => {
+    const [before] = await listTeacherClassKudosOverview(teacher.userId);
+    await issueTeacherManualKudos(teacher.userId, {
+      student_id: learner.userId,
+      amount: 2.5,
+      reason: ' Tidy desk ',
+    });
+    expect(await listTeacherClassKudosOverview(teacher.userId)).toEqual([
+      expect.objectContaining({
+        student_id: learner.userId,
+        current_balance: Number(before.current_balance) + 3,
+      }),
+    ]);
+    expect((await listTeacherKudosHistory(teacher.userId))[0]).toMatchObject({
+      student_id: learner.userId,
+      amount: 3,
+      issuance_type: 'manual',
+      reason: 'Tidy desk',
+    });
+    expect(Array.isArray(await listTeacherRiskAlerts(teacher.userId))).toBe(true);
+    expect(Array.isArray(await listTeacherKudosRecommendations(teacher.userId))).toBe(true);
+    await expect(syncTeacherRiskAlertsToNotifications()).resolves.toBeUndefined();
+  });
+
+  test('another teacher’s id is refused with the backend’s message', async () => {
+    await expect(listTeacherRiskAlerts(learner.userId)).rejects.toThrow(
+      expect.objectContaining({ message: expect.not.stringMatching(/^Failed to load/) }),
+    );
   });
 });
 
