@@ -1,26 +1,67 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
-import { RoleHomeScreen } from '../app/role/RoleHomeScreen';
+import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
+import { TeacherHomeScreen } from './dashboard/TeacherHomeScreen';
+import { TeacherStudentDetailsScreen } from './dashboard/TeacherStudentDetailsScreen';
+import { TeacherStandInScreen } from './TeacherStandInScreen';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();
 
-function TeacherHome() {
-  return <RoleHomeScreen role="teacher" />;
-}
+// Routes whose screens are built later hold their place with a stand-in above the teacher bar.
+const TeacherAssignmentScreen = () => (
+  <TeacherStandInScreen title="TeacherAssignments" tab="tasks" />
+);
+const TeacherAnalyticsScreen = () => (
+  <TeacherStandInScreen title="TeacherAnalytics" tab="analytics" />
+);
+const TeacherCommunityScreen = () => (
+  <TeacherStandInScreen title="TeacherCommunity" tab="community" />
+);
+const TeacherSettingsScreen = () => <TeacherStandInScreen title="TeacherSettings" tab="settings" />;
+const TeacherKudosRecommendationsScreen = () => (
+  <TeacherStandInScreen title="TeacherKudosRecommendations" tab="dashboard" />
+);
+const TeacherKudosHistoryScreen = () => (
+  <TeacherStandInScreen title="TeacherKudosHistory" tab="dashboard" />
+);
+const TeacherStudentPracticeHistoryScreen = () => (
+  <TeacherStandInScreen title="TeacherStudentPracticeHistory" tab="dashboard" />
+);
 
 /** The teacher's workspace stack; each screen sits in an error boundary named after its route. */
 export function TeacherStackScreen() {
   return (
-    <Stack.Navigator
-      initialRouteName="TeacherHome"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
-      <Stack.Screen name="TeacherHome" component={TeacherHome} />
-      <Stack.Screen name="TeacherNotifications" component={NotificationCenterScreen} />
-    </Stack.Navigator>
+    <GameInviteProvider acceptRouteName="Teacher" acceptNestedScreenName="TeacherCommunity">
+      <Stack.Navigator
+        initialRouteName="TeacherHome"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
+        <Stack.Screen name="TeacherHome" component={TeacherHomeScreen} />
+        <Stack.Screen name="TeacherAssignments" component={TeacherAssignmentScreen} />
+        <Stack.Screen name="TeacherAnalytics" component={TeacherAnalyticsScreen} />
+        <Stack.Screen name="TeacherCommunity" component={TeacherCommunityScreen} />
+        <Stack.Screen name="TeacherSettings" component={TeacherSettingsScreen} />
+        <Stack.Screen
+          name="TeacherKudosRecommendations"
+          component={TeacherKudosRecommendationsScreen}
+        />
+        <Stack.Screen name="TeacherKudosHistory" component={TeacherKudosHistoryScreen} />
+        <Stack.Screen
+          name="TeacherStudentPracticeHistory"
+          component={TeacherStudentPracticeHistoryScreen}
+          options={{ headerShown: true, title: 'Student Practice Log' }}
+        />
+        <Stack.Screen
+          name="TeacherStudentDetails"
+          component={TeacherStudentDetailsScreen}
+          options={{ headerShown: true, title: 'Student' }}
+        />
+        <Stack.Screen name="TeacherNotifications" component={NotificationCenterScreen} />
+      </Stack.Navigator>
+    </GameInviteProvider>
   );
 }

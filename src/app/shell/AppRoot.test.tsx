@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addBreadcrumb, getBreadcrumbs } from '../../core/errors/breadcrumbs';
+import { systemAlertStandIn } from '../../platform/alert/standIn';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { linksStandIn } from '../../platform/links/standIn';
 import { pageLanguageStandIn } from '../../platform/pageLanguage/standIn';
@@ -249,11 +250,10 @@ describe('role', () => {
     renderApp();
     await screen.findByText('登入繼續');
     await signInFromForm('Sir@Example.test ');
-    await screen.findByTestId('role-home-teacher');
+    await screen.findByTestId('teacher-home');
     addBreadcrumb('keyboard', 'keyboard opened');
-    await act(async () => {
-      fireEvent.press(screen.getByText('登出'));
-    });
+    fireEvent.press(screen.getByLabelText('Sign out'));
+    await act(async () => systemAlertStandIn.press('登出'));
     expect(await screen.findByText('登入繼續')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('login-identifier').props.value).toBe('sir@example.test'),
@@ -282,7 +282,7 @@ describe('launch link and launch notification', () => {
     fakeSupabase.state.roles.set('sir', 'teacher');
     fakeSupabase.state.storedSession = fakeSession('sir');
     renderApp();
-    await screen.findByTestId('role-home-teacher');
+    await screen.findByTestId('teacher-home');
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe('TeacherHome');
     expect(currentParams()).toBeUndefined();

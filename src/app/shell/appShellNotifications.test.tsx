@@ -26,10 +26,12 @@ async function startSignedIn(userId: string, role?: string) {
   if (role) fakeSupabase.state.roles.set(userId, role);
   fakeSupabase.state.storedSession = fakeSession(userId);
   renderApp();
-  // Each workspace's first screen: the parent's dashboard, the others' home.
-  await screen.findByTestId(
-    role === 'parent' ? 'parent-dashboard' : `role-home-${role ?? 'learner'}`,
-  );
+  // Each workspace's first screen: the parent's and the teacher's dashboards, the learner's home.
+  const firstScreen: Record<string, string> = {
+    parent: 'parent-dashboard',
+    teacher: 'teacher-home',
+  };
+  await screen.findByTestId(firstScreen[role ?? ''] ?? `role-home-${role ?? 'learner'}`);
 }
 
 beforeEach(() => {
@@ -81,7 +83,7 @@ test('a foreground push shows the in-app banner over the workspace; a tap routes
 test.each([
   ['learner', 'LearnerNotifications', 'notification-bell'],
   ['parent', 'ParentNotifications', 'parent-bell'],
-  ['teacher', 'TeacherNotifications', 'notification-bell'],
+  ['teacher', 'TeacherNotifications', 'teacher-bell'],
 ])('the %s’s bell opens %s and its back button returns', async (role, route, bell) => {
   await startSignedIn(`${role}-1`, role);
   await act(async () => fireEvent.press(screen.getByTestId(bell)));

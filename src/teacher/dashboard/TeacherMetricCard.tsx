@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface TeacherMetricCardProps {
+  label: string;
+  value: string;
+  icon: string;
+  iconBg?: string;
+}
+
+export function Teacher_MetricCard({
+  label,
+  value,
+  icon,
+  iconBg = 'rgba(255,255,255,0.25)',
+}: TeacherMetricCardProps) {
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${label}: ${value}`}>
+      <View style={[styles.iconCircle, { backgroundColor: iconBg }]}>
+        <Text style={styles.icon}>{icon}</Text>
+      </View>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 14,
+    padding: 12,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+  iconCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { color: '#FFFFFF', fontSize: 16 },
+  value: { color: '#FFFFFF', fontSize: 26, fontWeight: '800', marginTop: 6 },
+  label: { color: '#FFFFFF', fontSize: 13 },
+});
