@@ -106,6 +106,26 @@ test('a single task from a subject, starting in two hours, for the first child',
   assert.equal(made[0].childId, childIds[0]);
   assert.equal(made[0].taskSourceType, 'subject');
   assert.equal(new Date(made[0].startAt).getTime(), start.getTime());
+
+  // Not started yet: the child's task hub does not list it.
+  let hubsRead = 0;
+  for (const role of ['pupil', 'learner'] as const) {
+    const { client } = await signInClient(system, role);
+    const childId = (await client.auth.getUser()).data.user?.id;
+    if (childId !== childIds[0]) continue;
+    const hub = await Promise.all(
+      ['DAILY', 'WEEKLY', 'MONTHLY'].map((tab) =>
+        rpc<unknown>(client, 'get_central_tasks_v2', {
+          p_student_id: childId,
+          p_tab: tab,
+          p_client_tz: 'Asia/Hong_Kong',
+        }),
+      ),
+    );
+    assert.ok(!JSON.stringify(hub).includes(TASK_TITLE), `${role}'s hub holds the later task`);
+    hubsRead += 1;
+  }
+  assert.equal(hubsRead, 1, 'the first child is a seeded pupil or learner');
 });
 
 test('a weekly schedule on Tuesday and Thursday with an end date, for both children', async () => {

@@ -70,7 +70,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#d1d5db',
   },
   connectorOn: { backgroundColor: ACCENT },
+  // Above the next item's connector, which reaches back under this dot.
   dot: {
+    zIndex: 1,
     width: 24,
     height: 24,
     borderRadius: 12,
