@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   connectorOn: { backgroundColor: ACCENT },
   // Above the next item's connector, which reaches back under this dot.
   dot: {
+    position: 'relative',
     zIndex: 1,
     width: 24,
     height: 24,
