@@ -73,6 +73,7 @@ test('a single task from a subject, starting in two hours, for the first child',
   await page.getByTestId('vocab-source-option-subject').click();
   const chip = page.locator('[data-testid^="vocab-option-"]').first();
   await chip.waitFor({ timeout: 15000 });
+  await page.getByTestId('vocab-source-option-subject').waitFor({ state: 'detached' });
   await chip.click();
   await snap(page, 'parent-wizard-single-5-source');
   await next();

@@ -64,16 +64,15 @@ const styles = StyleSheet.create({
   connector: {
     position: 'absolute',
     top: 12,
+    // From the dot before to this dot, stopping at both dots' edges.
+    left: '-50%',
     right: '50%',
-    width: '100%',
+    marginHorizontal: 14,
     height: 2,
     backgroundColor: '#d1d5db',
   },
   connectorOn: { backgroundColor: ACCENT },
-  // Above the next item's connector, which reaches back under this dot.
   dot: {
-    position: 'relative',
-    zIndex: 1,
     width: 24,
     height: 24,
     borderRadius: 12,
