@@ -19,6 +19,7 @@ import { RiddlePreview } from './RiddlePreview';
 import { SearchModalPreview } from './SearchModalPreview';
 import { StoryPreview } from './StoryPreview';
 import { ParentTaskFormsPreview } from './ParentTaskFormsPreview';
+import { ParentWizardPreview } from './ParentWizardPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
@@ -41,4 +42,5 @@ export const e2eEntries: Record<string, ComponentType> = {
   'search-modal': SearchModalPreview,
   story: StoryPreview,
   'parent-task-forms': ParentTaskFormsPreview,
+  'parent-wizard': ParentWizardPreview,
 };

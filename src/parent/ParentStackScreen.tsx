@@ -10,6 +10,7 @@ import { ParentHomeScreen } from './stack/ParentHomeScreen';
 import { ParentProvider } from './stack/ParentContext';
 import { ParentSettingsScreen } from './settings/ParentSettingsScreen';
 import { ParentStandInScreen } from './stack/ParentStandInScreen';
+import { ParentWizardTaskScreen } from './tasks/wizard/ParentWizardTaskScreen';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();
@@ -19,7 +20,6 @@ const ParentTaskModeScreen = () => <ParentStandInScreen title="ParentTaskMode" t
 const ParentTaskAssignmentScreen = () => (
   <ParentStandInScreen title="ParentTaskAssignment" tab="tasks" />
 );
-const ParentWizardTaskScreen = () => <ParentStandInScreen title="ParentWizardTask" />;
 
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */
 export function ParentStackScreen() {

@@ -44,6 +44,7 @@ export async function createScheduledTask(input: CreateScheduleInput): Promise<u
     p_days: input.days ?? null,
     p_dispatch_time: input.dispatchTime ?? '08:00:00',
     p_parent_timezone: input.timezone ?? null,
+    p_end_date: input.endDate ?? null,
   });
 }
 

@@ -38,6 +38,8 @@ export interface CreateScheduleInput {
   dispatchTime?: string;
   /** IANA zone name. */
   timezone?: string;
+  /** YYYY-MM-DD, the last day the schedule dispatches; null or absent for no end. */
+  endDate?: string | null;
 }
 
 export interface TaskSourceLabel {
