@@ -78,7 +78,7 @@ export function ParentTaskModeScreen() {
           icon="⚡"
           title={t(TASK_MODE_TEXTS.expertTitle)}
           description={t(TASK_MODE_TEXTS.expertDescription)}
-          color="#0284c7"
+          color="#0369a1"
           accent="#38bdf8"
           onPress={() => navigation.navigate('ParentTaskAssignment')}
         />
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#059669',
+    backgroundColor: '#047857',
   },
   monitorPressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
   monitorIcon: { fontSize: 22 },
