@@ -67,6 +67,15 @@ test('the Tasks tab opens the mode chooser, and expert mode the assign panel', a
 test('the monitor reads the seeded tasks and schedules', async () => {
   await visible('task-center-panel-monitor').click();
   await visible('parent-status-monitor').waitFor();
+  // Expert mode starts with the active child alone; the seeded rows span both children.
+  const all = visible('task-center-chip-all');
+  if ((await all.getAttribute('aria-checked')) !== 'true') await all.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="task-center-chip-all"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
   for (const title of [NOT_STARTED, HALF_DONE])
     await card('monitor-task-', title).waitFor({ timeout: 30000 });
   assert.match(await card('monitor-task-', NOT_STARTED).innerText(), /Not Started/);

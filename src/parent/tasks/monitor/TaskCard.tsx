@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDateOnly, formatTimeOnly } from '../../../core/time/formatDateWithTimezone';
 import { systemAlert } from '../../../platform/alert';
 import type { ParentInProgressTask } from '../data/parentTaskTypes';
 import type { FormText } from '../forms/formText';
+import { cardDate, cardTime } from './cardDates';
 import { taskCardStatus, taskProgress } from './monitorModel';
 import { monitorStyles as styles } from './monitorStyles';
 import { fill, MONITOR_TEXTS } from './monitorTexts';
@@ -75,7 +75,7 @@ export function TaskCard({
             <Text style={styles.iconText}>✏️</Text>
           </Pressable>
           {task.startAt ? (
-            <Text style={styles.line}>{formatTimeOnly(task.startAt, userTimezone, locale)}</Text>
+            <Text style={styles.line}>{cardTime(task.startAt, userTimezone, locale)}</Text>
           ) : null}
           {done === 0 ? (
             <Pressable
@@ -92,11 +92,11 @@ export function TaskCard({
       </View>
       <Text style={styles.title}>{task.title}</Text>
       <Text style={styles.line}>
-        {`🕐 ${t(MONITOR_TEXTS.createdCard)}${formatDateOnly(task.createdAt, userTimezone, locale)}`}
+        {`🕐 ${t(MONITOR_TEXTS.createdCard)}${cardDate(task.createdAt, userTimezone, locale)}`}
       </Text>
-      {task.dueAt && formatDateOnly(task.dueAt, userTimezone, locale) ? (
+      {task.dueAt && cardDate(task.dueAt, userTimezone, locale) ? (
         <Text style={styles.due}>
-          {`📅 ${t(MONITOR_TEXTS.dueCard)}${formatDateOnly(task.dueAt, userTimezone, locale)}`}
+          {`📅 ${t(MONITOR_TEXTS.dueCard)}${cardDate(task.dueAt, userTimezone, locale)}`}
         </Text>
       ) : (
         <Text style={styles.noDue}>{`📅 ${t(MONITOR_TEXTS.noDue)}`}</Text>

@@ -20,17 +20,29 @@ interface WallClock {
   minuteOfDay: number;
 }
 
+const clocks = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per zone serves every card; an unknown zone throws here. */
+function clockFormatter(zone: string): Intl.DateTimeFormat {
+  let formatter = clocks.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+      hourCycle: 'h23',
+    });
+    clocks.set(zone, formatter);
+  }
+  return formatter;
+}
+
 function wallClockIn(zone: string, now: Date): WallClock {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-    hourCycle: 'h23',
-  }).formatToParts(now);
+  const parts = clockFormatter(zone).formatToParts(now);
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
   return {
     year: part('year'),
