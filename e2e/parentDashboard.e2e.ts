@@ -211,7 +211,7 @@ test("the learner's ability report opens in full and closes again", async () => 
 test('the parent bar reaches each of its five tabs', async () => {
   // Each tab's screen: the built ones by their own id, the rest by their stand-in's.
   const tabs = [
-    ['tasks', 'parent-stand-in-ParentTaskMode'],
+    ['tasks', 'parent-task-mode'],
     ['kudos', 'parent-coupon-setup'],
     ['community', 'parent-community'],
     ['settings', 'parent-settings'],

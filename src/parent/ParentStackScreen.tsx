@@ -9,17 +9,12 @@ import { ParentRedemptionHistoryScreen } from './coupons/ParentRedemptionHistory
 import { ParentHomeScreen } from './stack/ParentHomeScreen';
 import { ParentProvider } from './stack/ParentContext';
 import { ParentSettingsScreen } from './settings/ParentSettingsScreen';
-import { ParentStandInScreen } from './stack/ParentStandInScreen';
 import { ParentWizardTaskScreen } from './tasks/wizard/ParentWizardTaskScreen';
+import { ParentTaskAssignmentScreen } from './tasks/center/ParentTaskAssignmentScreen';
+import { ParentTaskModeScreen } from './tasks/mode/ParentTaskModeScreen';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();
-
-// Routes whose screens are built later hold their place with a stand-in.
-const ParentTaskModeScreen = () => <ParentStandInScreen title="ParentTaskMode" tab="tasks" />;
-const ParentTaskAssignmentScreen = () => (
-  <ParentStandInScreen title="ParentTaskAssignment" tab="tasks" />
-);
 
 /** The parent's workspace stack; each screen sits in an error boundary named after its route. */
 export function ParentStackScreen() {

@@ -15,7 +15,10 @@ module.exports = {
       ...services,
       displayName: 'parent-tasks-bench',
       rootDir: root,
-      testMatch: ['<rootDir>/src/parent/tasks/bench/verifyWords.parentbench.tsx'],
+      testMatch: [
+        '<rootDir>/src/parent/tasks/bench/verifyWords.parentbench.tsx',
+        '<rootDir>/src/parent/tasks/monitor/monitorFirstDraw.parentbench.tsx',
+      ],
       testPathIgnorePatterns: [],
     },
   ],
