@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChineseScript } from '../../core/ChineseScript';
+import { roleAccents } from '../../core/roleAccents';
 import { usePreferences, type InterfaceLanguage } from '../../core/preferences/PreferencesProvider';
 import { systemAlert } from '../../platform/alert';
 import { DeletionProgressOverlay } from '../../profile/deletion/DeletionProgressOverlay';
@@ -13,15 +14,17 @@ import { ProblemReportModal } from '../../profile/reports/ProblemReportContent';
 import { TermsScreen } from '../../profile/TermsScreen';
 import { ParentTabBar } from '../stack/ParentTabBar';
 import { useParentTabNavigation } from '../stack/useParentTabNavigation';
+import { ChoiceCard } from '../../profile/settings/ChoiceCard';
+import { EditProfileDialog } from '../../profile/settings/EditProfileDialog';
+import { ProfileCard } from '../../profile/settings/ProfileCard';
+import { RoleHeaderBand } from '../../profile/settings/RoleHeaderBand';
+import { settingsStyles } from '../../profile/settings/settingsStyles';
+import { useWorkspaceProfile } from '../../profile/settings/useWorkspaceProfile';
+import { useWorkspaceSignOut } from '../../profile/settings/useWorkspaceSignOut';
 import { AccountCard, type AccountAction } from './AccountCard';
-import { ChoiceCard } from './ChoiceCard';
-import { EditProfileDialog } from './EditProfileDialog';
-import { ParentHeaderBand } from './ParentHeaderBand';
 import { parentSettingsTexts } from './parentSettingsTexts';
-import { ProfileCard } from './ProfileCard';
-import { settingsStyles } from './settingsStyles';
-import { useParentProfile } from './useParentProfile';
-import { useParentSignOut } from './useParentSignOut';
+
+const ACCENT = roleAccents.parent;
 
 const LANGUAGES = [
   { value: 'en', label: 'English' },
@@ -41,10 +44,10 @@ export function ParentSettingsScreen() {
   const isSimplified = chineseScript === 'simplified';
   const texts = useMemo(() => parentSettingsTexts(isZhUi, isSimplified), [isZhUi, isSimplified]);
   const onTabChange = useParentTabNavigation('settings');
-  const profile = useParentProfile(texts.notLoggedIn);
+  const profile = useWorkspaceProfile(texts.notLoggedIn, 'parent');
   const passwordForm = useChangePassword();
   const { confirmDeleteAccount, deleting } = useDeleteAccount();
-  const { signingOut, signOutNow } = useParentSignOut(texts.signOutFailed);
+  const { signingOut, signOutNow } = useWorkspaceSignOut(texts.signOutFailed);
   const [editOpen, setEditOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [legalPage, setLegalPage] = useState<'terms' | 'privacy' | null>(null);
@@ -67,13 +70,21 @@ export function ParentSettingsScreen() {
 
   return (
     <View style={styles.screen} testID="parent-settings">
-      <ParentHeaderBand title={texts.title} subtitle={texts.subtitle} />
+      <RoleHeaderBand
+        title={texts.title}
+        subtitle={texts.subtitle}
+        role="parent"
+        testID="parent-header-band"
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <ProfileCard
           texts={texts}
           profile={profile.profile}
           loading={profile.loading}
           onEdit={() => setEditOpen(true)}
+          ownRole="parent"
+          accent={ACCENT.accent}
+          testIDPrefix="parent"
         />
         <ChoiceCard
           testID="parent-language"
@@ -82,6 +93,7 @@ export function ParentSettingsScreen() {
           choices={LANGUAGES}
           current={interfaceLanguage}
           onChoose={(value) => void setInterfaceLanguage(value)}
+          accent={ACCENT}
         />
         {isZhUi && (
           <ChoiceCard
@@ -91,6 +103,7 @@ export function ParentSettingsScreen() {
             choices={SCRIPTS}
             current={chineseScript}
             onChoose={(value) => void setChineseScript(value)}
+            accent={ACCENT}
           />
         )}
         <AccountCard
@@ -133,6 +146,8 @@ export function ParentSettingsScreen() {
         form={profile}
         onClose={() => setEditOpen(false)}
         onSave={() => void saveProfile()}
+        accent={ACCENT.accent}
+        testIDPrefix="parent"
       />
       <Modal
         visible={legalPage !== null}

@@ -48,6 +48,3 @@ export type ParentSettingsTexts = Record<keyof typeof TEXTS, string>;
 export function parentSettingsTexts(isZhUi: boolean, isSimplified: boolean): ParentSettingsTexts {
   return pickTexts(TEXTS, isZhUi, isSimplified);
 }
-
-/** The role as stored, untranslated; an empty one reads as the workspace's own role. */
-export const shownRole = (role: string | null | undefined) => (role ? role : 'parent');

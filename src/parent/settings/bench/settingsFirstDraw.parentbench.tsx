@@ -17,14 +17,14 @@ jest.mock(
   () => jest.requireActual('../../../app/testing/fakeSupabase').fakeBackendClientModule,
 );
 // The backend's answers, at once: the bench measures the screen, not the network.
-jest.mock('../parentProfileCalls', () => ({
+jest.mock('../../../profile/settings/workspaceProfileCalls', () => ({
   fetchSignedInAccount: async () => ({ id: 'parent-1', provider: 'email' }),
-  fetchParentProfile: async () => ({
+  fetchWorkspaceProfile: async () => ({
     account_name: 'Pat Chan',
     school_studying: 'Harbour View Primary',
     role: 'parent',
   }),
-  updateParentProfile: async () => undefined,
+  updateWorkspaceProfile: async () => undefined,
 }));
 
 const ROUNDS = Math.max(30, Number(process.env.BENCH_ROUNDS ?? 50));
