@@ -1,24 +1,18 @@
 import { useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChineseScript } from '../../core/ChineseScript';
 import { roleAccents } from '../../core/roleAccents';
-import { usePreferences, type InterfaceLanguage } from '../../core/preferences/PreferencesProvider';
 import { systemAlert } from '../../platform/alert';
-import { DeletionProgressOverlay } from '../../profile/deletion/DeletionProgressOverlay';
+import { usePreferences, type InterfaceLanguage } from '../../core/preferences/PreferencesProvider';
 import { useDeleteAccount } from '../../profile/deletion/useDeleteAccount';
-import { PasswordDialogCard } from '../../profile/password/PasswordDialogCard';
-import { useChangePassword } from '../../profile/password/useChangePassword';
-import { PrivacyScreen } from '../../profile/PrivacyScreen';
-import { ProblemReportModal } from '../../profile/reports/ProblemReportContent';
-import { TermsScreen } from '../../profile/TermsScreen';
 import { ParentTabBar } from '../stack/ParentTabBar';
 import { useParentTabNavigation } from '../stack/useParentTabNavigation';
 import { ChoiceCard } from '../../profile/settings/ChoiceCard';
-import { EditProfileDialog } from '../../profile/settings/EditProfileDialog';
 import { ProfileCard } from '../../profile/settings/ProfileCard';
+import { EditProfileDialog } from '../../profile/settings/EditProfileDialog';
 import { RoleHeaderBand } from '../../profile/settings/RoleHeaderBand';
-import { settingsStyles } from '../../profile/settings/settingsStyles';
+import { SettingsOverlays, useSettingsOverlays } from '../../profile/settings/SettingsOverlays';
 import { useWorkspaceProfile } from '../../profile/settings/useWorkspaceProfile';
 import { useWorkspaceSignOut } from '../../profile/settings/useWorkspaceSignOut';
 import { AccountCard, type AccountAction } from './AccountCard';
@@ -45,13 +39,10 @@ export function ParentSettingsScreen() {
   const texts = useMemo(() => parentSettingsTexts(isZhUi, isSimplified), [isZhUi, isSimplified]);
   const onTabChange = useParentTabNavigation('settings');
   const profile = useWorkspaceProfile(texts.notLoggedIn, 'parent');
-  const passwordForm = useChangePassword();
+  const overlays = useSettingsOverlays();
   const { confirmDeleteAccount, deleting } = useDeleteAccount();
   const { signingOut, signOutNow } = useWorkspaceSignOut(texts.signOutFailed);
   const [editOpen, setEditOpen] = useState(false);
-  const [passwordOpen, setPasswordOpen] = useState(false);
-  const [legalPage, setLegalPage] = useState<'terms' | 'privacy' | null>(null);
-  const [reportOpen, setReportOpen] = useState(false);
   const flags = { isZhUi, isSimplified };
 
   const saveProfile = async () => {
@@ -61,11 +52,9 @@ export function ParentSettingsScreen() {
   };
 
   const onAction = (action: AccountAction) => {
-    if (action === 'password') setPasswordOpen(true);
-    else if (action === 'report') setReportOpen(true);
-    else if (action === 'terms' || action === 'privacy') setLegalPage(action);
-    else if (action === 'logout') void signOutNow();
-    else confirmDeleteAccount();
+    if (action === 'logout') void signOutNow();
+    else if (action === 'delete') confirmDeleteAccount();
+    else overlays.show(action);
   };
 
   return (
@@ -119,27 +108,6 @@ export function ParentSettingsScreen() {
         isZhUi={isZhUi}
         chineseScript={chineseScript}
       />
-      <DeletionProgressOverlay visible={deleting} {...flags} />
-      <Modal
-        visible={passwordOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => {
-          passwordForm.reset();
-          setPasswordOpen(false);
-        }}
-      >
-        <View style={settingsStyles.backdrop}>
-          {passwordOpen && (
-            <PasswordDialogCard
-              form={passwordForm}
-              provider={profile.provider}
-              {...flags}
-              onClose={() => setPasswordOpen(false)}
-            />
-          )}
-        </View>
-      </Modal>
       <EditProfileDialog
         visible={editOpen}
         texts={texts}
@@ -149,15 +117,12 @@ export function ParentSettingsScreen() {
         accent={ACCENT.accent}
         testIDPrefix="parent"
       />
-      <Modal
-        visible={legalPage !== null}
-        animationType="slide"
-        onRequestClose={() => setLegalPage(null)}
-      >
-        {legalPage === 'terms' && <TermsScreen onBack={() => setLegalPage(null)} />}
-        {legalPage === 'privacy' && <PrivacyScreen onBack={() => setLegalPage(null)} />}
-      </Modal>
-      <ProblemReportModal visible={reportOpen} onClose={() => setReportOpen(false)} {...flags} />
+      <SettingsOverlays
+        overlays={overlays}
+        provider={profile.provider}
+        deleting={deleting}
+        {...flags}
+      />
     </View>
   );
 }

@@ -1,24 +1,20 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChineseScript } from '../../core/ChineseScript';
 import { usePreferences, type InterfaceLanguage } from '../../core/preferences/PreferencesProvider';
 import { roleAccents } from '../../core/roleAccents';
 import { systemAlert } from '../../platform/alert';
-import { DeletionProgressOverlay } from '../../profile/deletion/DeletionProgressOverlay';
 import { useDeleteAccount } from '../../profile/deletion/useDeleteAccount';
-import { PasswordDialogCard } from '../../profile/password/PasswordDialogCard';
-import { useChangePassword } from '../../profile/password/useChangePassword';
-import { PrivacyScreen } from '../../profile/PrivacyScreen';
-import { ProblemReportModal } from '../../profile/reports/ProblemReportContent';
+import { passwordTexts } from '../../profile/password/passwordTexts';
 import { ChoiceCard } from '../../profile/settings/ChoiceCard';
-import { EditProfileDialog } from '../../profile/settings/EditProfileDialog';
 import { ProfileCard } from '../../profile/settings/ProfileCard';
+import { EditProfileDialog } from '../../profile/settings/EditProfileDialog';
 import { RoleHeaderBand } from '../../profile/settings/RoleHeaderBand';
+import { SettingsOverlays, useSettingsOverlays } from '../../profile/settings/SettingsOverlays';
 import { settingsColors, settingsStyles } from '../../profile/settings/settingsStyles';
 import { useWorkspaceProfile } from '../../profile/settings/useWorkspaceProfile';
 import { useWorkspaceSignOut } from '../../profile/settings/useWorkspaceSignOut';
-import { TermsScreen } from '../../profile/TermsScreen';
 import { SettingRow } from './SettingRow';
 import { teacherSettingsTexts } from './teacherSettingsTexts';
 import { teacherRouteForTab, type TeacherTabBarSlot, type TeacherTabKey } from './teacherTabs';
@@ -50,19 +46,11 @@ export function TeacherSettingsScreen({ navigation, tabBar }: TeacherSettingsScr
   const isSimplified = chineseScript === 'simplified';
   const texts = useMemo(() => teacherSettingsTexts(isZhUi, isSimplified), [isZhUi, isSimplified]);
   const profile = useWorkspaceProfile(texts.notLoggedIn, 'teacher');
-  const passwordForm = useChangePassword();
+  const overlays = useSettingsOverlays();
   const { confirmDeleteAccount, deleting } = useDeleteAccount();
   const { signingOut, signOutNow } = useWorkspaceSignOut(texts.signOutFailed);
   const [editOpen, setEditOpen] = useState(false);
-  const [passwordOpen, setPasswordOpen] = useState(false);
-  const [legalPage, setLegalPage] = useState<'terms' | 'privacy' | null>(null);
-  const [reportOpen, setReportOpen] = useState(false);
   const flags = { isZhUi, isSimplified };
-
-  const onTabChange = (pressed: TeacherTabKey) => {
-    const route = teacherRouteForTab(pressed, 'settings');
-    if (route) navigation.navigate(route);
-  };
 
   const saveProfile = async () => {
     if (!(await profile.save())) return;
@@ -70,16 +58,16 @@ export function TeacherSettingsScreen({ navigation, tabBar }: TeacherSettingsScr
     systemAlert.show(texts.saved, '', [{ text: 'OK' }]);
   };
 
+  const onTabChange = (pressed: TeacherTabKey) => {
+    const route = teacherRouteForTab(pressed, 'settings');
+    if (route) navigation.navigate(route);
+  };
+
   const confirmSignOut = () =>
     systemAlert.show(texts.confirmTitle, texts.confirmMessage, [
       { text: texts.confirmCancel, style: 'cancel' },
       { text: texts.confirmSignOut, style: 'destructive', onPress: () => void signOutNow() },
     ]);
-
-  const closePassword = () => {
-    passwordForm.reset();
-    setPasswordOpen(false);
-  };
 
   return (
     <View style={styles.screen} testID="teacher-settings">
@@ -128,26 +116,26 @@ export function TeacherSettingsScreen({ navigation, tabBar }: TeacherSettingsScr
             testID="teacher-account-password"
             icon=""
             label={texts.changePassword}
-            value={texts.passwordRule}
-            onPress={() => setPasswordOpen(true)}
+            value={passwordTexts(isZhUi, isSimplified).newPlaceholder}
+            onPress={() => overlays.show('password')}
           />
           <SettingRow
             testID="teacher-account-report"
             icon="🚨"
             label={texts.problemReport}
-            onPress={() => setReportOpen(true)}
+            onPress={() => overlays.show('report')}
           />
           <SettingRow
             testID="teacher-account-terms"
             icon="📋"
             label={texts.terms}
-            onPress={() => setLegalPage('terms')}
+            onPress={() => overlays.show('terms')}
           />
           <SettingRow
             testID="teacher-account-privacy"
             icon="🔒"
             label={texts.privacy}
-            onPress={() => setLegalPage('privacy')}
+            onPress={() => overlays.show('privacy')}
           />
         </View>
         <Pressable
@@ -173,37 +161,21 @@ export function TeacherSettingsScreen({ navigation, tabBar }: TeacherSettingsScr
         </Pressable>
       </ScrollView>
       {tabBar?.({ selectedTab: 'settings', onTabChange, isZhUi, chineseScript })}
-      <DeletionProgressOverlay visible={deleting} {...flags} />
-      <Modal visible={passwordOpen} transparent animationType="fade" onRequestClose={closePassword}>
-        <View style={settingsStyles.backdrop}>
-          {passwordOpen && (
-            <PasswordDialogCard
-              form={passwordForm}
-              provider={profile.provider}
-              {...flags}
-              onClose={() => setPasswordOpen(false)}
-            />
-          )}
-        </View>
-      </Modal>
       <EditProfileDialog
         visible={editOpen}
-        texts={texts}
+        texts={{ ...texts, nameLabel: texts.name, schoolLabel: texts.school }}
         form={profile}
         onClose={() => setEditOpen(false)}
         onSave={() => void saveProfile()}
         accent={ACCENT.accent}
         testIDPrefix="teacher"
       />
-      <Modal
-        visible={legalPage !== null}
-        animationType="slide"
-        onRequestClose={() => setLegalPage(null)}
-      >
-        {legalPage === 'terms' && <TermsScreen onBack={() => setLegalPage(null)} />}
-        {legalPage === 'privacy' && <PrivacyScreen onBack={() => setLegalPage(null)} />}
-      </Modal>
-      <ProblemReportModal visible={reportOpen} onClose={() => setReportOpen(false)} {...flags} />
+      <SettingsOverlays
+        overlays={overlays}
+        provider={profile.provider}
+        deleting={deleting}
+        {...flags}
+      />
     </View>
   );
 }
