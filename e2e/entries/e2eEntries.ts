@@ -17,6 +17,7 @@ import { ReviewArenaPreview } from './ReviewArenaPreview';
 import { RichEntryPreview } from './RichEntryPreview';
 import { RiddlePreview } from './RiddlePreview';
 import { SearchModalPreview } from './SearchModalPreview';
+import { TeacherSettingsPreview } from './TeacherSettingsPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
@@ -37,4 +38,5 @@ export const e2eEntries: Record<string, ComponentType> = {
   'rich-entry': RichEntryPreview,
   riddle: RiddlePreview,
   'search-modal': SearchModalPreview,
+  'teacher-settings': TeacherSettingsPreview,
 };
