@@ -20,6 +20,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 import { StoryPreview } from './StoryPreview';
 import { ParentTaskFormsPreview } from './ParentTaskFormsPreview';
 import { ParentWizardPreview } from './ParentWizardPreview';
+import { TeacherSettingsPreview } from './TeacherSettingsPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
 export const e2eEntries: Record<string, ComponentType> = {
@@ -43,4 +44,5 @@ export const e2eEntries: Record<string, ComponentType> = {
   story: StoryPreview,
   'parent-task-forms': ParentTaskFormsPreview,
   'parent-wizard': ParentWizardPreview,
+  'teacher-settings': TeacherSettingsPreview,
 };

@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
 import { TeacherHomeScreen } from './dashboard/TeacherHomeScreen';
 import { TeacherStudentDetailsScreen } from './dashboard/TeacherStudentDetailsScreen';
+import { TeacherCommunityScreen } from './community/TeacherCommunityScreen';
+import { TeacherSettingsScreen } from './settings/TeacherSettingsScreen';
+import type { TeacherTabBarSlot } from './settings/teacherTabs';
+import { TeacherFootBar } from './TeacherFootBar';
 import { TeacherStandInScreen } from './TeacherStandInScreen';
 
 const Stack = createNativeStackNavigator();
@@ -17,10 +22,6 @@ const TeacherAssignmentScreen = () => (
 const TeacherAnalyticsScreen = () => (
   <TeacherStandInScreen title="TeacherAnalytics" tab="analytics" />
 );
-const TeacherCommunityScreen = () => (
-  <TeacherStandInScreen title="TeacherCommunity" tab="community" />
-);
-const TeacherSettingsScreen = () => <TeacherStandInScreen title="TeacherSettings" tab="settings" />;
 const TeacherKudosRecommendationsScreen = () => (
   <TeacherStandInScreen title="TeacherKudosRecommendations" tab="dashboard" />
 );
@@ -29,6 +30,18 @@ const TeacherKudosHistoryScreen = () => (
 );
 const TeacherStudentPracticeHistoryScreen = () => (
   <TeacherStandInScreen title="TeacherStudentPracticeHistory" tab="dashboard" />
+);
+
+// The community and settings screens draw the stack's own bar, which returns to a route already
+// on the stack rather than opening a second copy of it.
+const footBar: TeacherTabBarSlot = ({ selectedTab }) => (
+  <TeacherFootBar selectedTab={selectedTab} ignoredTab={selectedTab} />
+);
+const TeacherCommunityRoute = (props: ComponentProps<typeof TeacherCommunityScreen>) => (
+  <TeacherCommunityScreen {...props} tabBar={footBar} />
+);
+const TeacherSettingsRoute = (props: ComponentProps<typeof TeacherSettingsScreen>) => (
+  <TeacherSettingsScreen {...props} tabBar={footBar} />
 );
 
 /** The teacher's workspace stack; each screen sits in an error boundary named after its route. */
@@ -43,8 +56,8 @@ export function TeacherStackScreen() {
         <Stack.Screen name="TeacherHome" component={TeacherHomeScreen} />
         <Stack.Screen name="TeacherAssignments" component={TeacherAssignmentScreen} />
         <Stack.Screen name="TeacherAnalytics" component={TeacherAnalyticsScreen} />
-        <Stack.Screen name="TeacherCommunity" component={TeacherCommunityScreen} />
-        <Stack.Screen name="TeacherSettings" component={TeacherSettingsScreen} />
+        <Stack.Screen name="TeacherCommunity" component={TeacherCommunityRoute} />
+        <Stack.Screen name="TeacherSettings" component={TeacherSettingsRoute} />
         <Stack.Screen
           name="TeacherKudosRecommendations"
           component={TeacherKudosRecommendationsScreen}

@@ -14,24 +14,14 @@ jest.mock(
   '../../core/supabase',
   () => jest.requireActual('../../app/testing/fakeSupabase').fakeBackendClientModule,
 );
-jest.mock('../../learner/stats/learnerStatsService', () => ({
-  readSessionUserId: jest.fn(async () => 'parent-1'),
-  followSessionUserId: jest.fn(() => () => {}),
-  fetchLearnerStats: jest.fn(async () => null),
-}));
+jest.mock('../../learner/stats/learnerStatsService', () =>
+  jest.requireActual('../../testing/recordingLearnerHost').idleLearnerStatsService('parent-1'),
+);
 // The host is another subsystem's screen: here it only records the inputs of each mount.
-jest.mock('../../learner/host/App', () => {
-  const { Text: HostText } = jest.requireActual('react-native');
-  const { useEffect: useMountEffect } = jest.requireActual('react');
-  const mounts: Record<string, unknown>[] = [];
-  function App(props: Record<string, unknown>) {
-    useMountEffect(() => {
-      mounts.push(props);
-    }, []);
-    return <HostText testID="learner-host">{String(props.initialTab)}</HostText>;
-  }
-  return { App, mounts };
-});
+jest.mock(
+  '../../learner/host/App',
+  () => jest.requireActual('../../testing/recordingLearnerHost').recordingHostModule,
+);
 
 const { mounts } = jest.requireMock('../../learner/host/App') as {
   mounts: Record<string, unknown>[];

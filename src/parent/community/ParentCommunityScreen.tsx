@@ -6,7 +6,7 @@ import { LearnerProvider } from '../../learner/context/LearnerContext';
 import { App as LearnerHostApp } from '../../learner/host/App';
 import type { CommunityRouteParams } from '../../learner/navigation/LearnerCommunityScreen';
 import { LearnerStatsProvider } from '../../learner/stats/LearnerStatsProvider';
-import { ParentHeaderBand } from '../settings/ParentHeaderBand';
+import { RoleHeaderBand } from '../../profile/settings/RoleHeaderBand';
 import { ParentTabBar } from '../stack/ParentTabBar';
 import { useParentTabNavigation } from '../stack/useParentTabNavigation';
 import { parentCommunityTexts } from './parentCommunityTexts';
@@ -25,7 +25,12 @@ export function ParentCommunityScreen() {
   const onTabChange = useParentTabNavigation('community');
   return (
     <View style={styles.screen} testID="parent-community">
-      <ParentHeaderBand title={texts.title} subtitle={texts.subtitle} />
+      <RoleHeaderBand
+        title={texts.title}
+        subtitle={texts.subtitle}
+        role="parent"
+        testID="parent-header-band"
+      />
       <View style={styles.content}>
         <LearnerStatsProvider>
           <LearnerProvider>

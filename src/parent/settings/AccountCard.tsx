@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ParentSettingsTexts } from './parentSettingsTexts';
-import { settingsColors as colors, settingsStyles } from './settingsStyles';
+import { roleAccents } from '../../core/roleAccents';
+import { settingsColors as colors, settingsStyles } from '../../profile/settings/settingsStyles';
 
 export type AccountAction = 'password' | 'report' | 'terms' | 'privacy' | 'logout' | 'delete';
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: colors.lightFill,
+    backgroundColor: roleAccents.parent.lightFill,
     marginTop: 8,
   },
   label: { fontSize: 15, fontWeight: '600', color: colors.text },

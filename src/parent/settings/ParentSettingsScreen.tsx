@@ -1,27 +1,24 @@
 import { useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChineseScript } from '../../core/ChineseScript';
-import { usePreferences, type InterfaceLanguage } from '../../core/preferences/PreferencesProvider';
+import { roleAccents } from '../../core/roleAccents';
 import { systemAlert } from '../../platform/alert';
-import { DeletionProgressOverlay } from '../../profile/deletion/DeletionProgressOverlay';
+import { usePreferences, type InterfaceLanguage } from '../../core/preferences/PreferencesProvider';
 import { useDeleteAccount } from '../../profile/deletion/useDeleteAccount';
-import { PasswordDialogCard } from '../../profile/password/PasswordDialogCard';
-import { useChangePassword } from '../../profile/password/useChangePassword';
-import { PrivacyScreen } from '../../profile/PrivacyScreen';
-import { ProblemReportModal } from '../../profile/reports/ProblemReportContent';
-import { TermsScreen } from '../../profile/TermsScreen';
 import { ParentTabBar } from '../stack/ParentTabBar';
 import { useParentTabNavigation } from '../stack/useParentTabNavigation';
+import { ChoiceCard } from '../../profile/settings/ChoiceCard';
+import { ProfileCard } from '../../profile/settings/ProfileCard';
+import { EditProfileDialog } from '../../profile/settings/EditProfileDialog';
+import { RoleHeaderBand } from '../../profile/settings/RoleHeaderBand';
+import { SettingsOverlays, useSettingsOverlays } from '../../profile/settings/SettingsOverlays';
+import { useWorkspaceProfile } from '../../profile/settings/useWorkspaceProfile';
+import { useWorkspaceSignOut } from '../../profile/settings/useWorkspaceSignOut';
 import { AccountCard, type AccountAction } from './AccountCard';
-import { ChoiceCard } from './ChoiceCard';
-import { EditProfileDialog } from './EditProfileDialog';
-import { ParentHeaderBand } from './ParentHeaderBand';
 import { parentSettingsTexts } from './parentSettingsTexts';
-import { ProfileCard } from './ProfileCard';
-import { settingsStyles } from './settingsStyles';
-import { useParentProfile } from './useParentProfile';
-import { useParentSignOut } from './useParentSignOut';
+
+const ACCENT = roleAccents.parent;
 
 const LANGUAGES = [
   { value: 'en', label: 'English' },
@@ -41,14 +38,11 @@ export function ParentSettingsScreen() {
   const isSimplified = chineseScript === 'simplified';
   const texts = useMemo(() => parentSettingsTexts(isZhUi, isSimplified), [isZhUi, isSimplified]);
   const onTabChange = useParentTabNavigation('settings');
-  const profile = useParentProfile(texts.notLoggedIn);
-  const passwordForm = useChangePassword();
+  const profile = useWorkspaceProfile(texts.notLoggedIn, 'parent');
+  const overlays = useSettingsOverlays();
   const { confirmDeleteAccount, deleting } = useDeleteAccount();
-  const { signingOut, signOutNow } = useParentSignOut(texts.signOutFailed);
+  const { signingOut, signOutNow } = useWorkspaceSignOut(texts.signOutFailed);
   const [editOpen, setEditOpen] = useState(false);
-  const [passwordOpen, setPasswordOpen] = useState(false);
-  const [legalPage, setLegalPage] = useState<'terms' | 'privacy' | null>(null);
-  const [reportOpen, setReportOpen] = useState(false);
   const flags = { isZhUi, isSimplified };
 
   const saveProfile = async () => {
@@ -58,22 +52,28 @@ export function ParentSettingsScreen() {
   };
 
   const onAction = (action: AccountAction) => {
-    if (action === 'password') setPasswordOpen(true);
-    else if (action === 'report') setReportOpen(true);
-    else if (action === 'terms' || action === 'privacy') setLegalPage(action);
-    else if (action === 'logout') void signOutNow();
-    else confirmDeleteAccount();
+    if (action === 'logout') void signOutNow();
+    else if (action === 'delete') confirmDeleteAccount();
+    else overlays.show(action);
   };
 
   return (
     <View style={styles.screen} testID="parent-settings">
-      <ParentHeaderBand title={texts.title} subtitle={texts.subtitle} />
+      <RoleHeaderBand
+        title={texts.title}
+        subtitle={texts.subtitle}
+        role="parent"
+        testID="parent-header-band"
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <ProfileCard
           texts={texts}
           profile={profile.profile}
           loading={profile.loading}
           onEdit={() => setEditOpen(true)}
+          ownRole="parent"
+          accent={ACCENT.accent}
+          testIDPrefix="parent"
         />
         <ChoiceCard
           testID="parent-language"
@@ -82,6 +82,7 @@ export function ParentSettingsScreen() {
           choices={LANGUAGES}
           current={interfaceLanguage}
           onChoose={(value) => void setInterfaceLanguage(value)}
+          accent={ACCENT}
         />
         {isZhUi && (
           <ChoiceCard
@@ -91,6 +92,7 @@ export function ParentSettingsScreen() {
             choices={SCRIPTS}
             current={chineseScript}
             onChoose={(value) => void setChineseScript(value)}
+            accent={ACCENT}
           />
         )}
         <AccountCard
@@ -106,43 +108,21 @@ export function ParentSettingsScreen() {
         isZhUi={isZhUi}
         chineseScript={chineseScript}
       />
-      <DeletionProgressOverlay visible={deleting} {...flags} />
-      <Modal
-        visible={passwordOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => {
-          passwordForm.reset();
-          setPasswordOpen(false);
-        }}
-      >
-        <View style={settingsStyles.backdrop}>
-          {passwordOpen && (
-            <PasswordDialogCard
-              form={passwordForm}
-              provider={profile.provider}
-              {...flags}
-              onClose={() => setPasswordOpen(false)}
-            />
-          )}
-        </View>
-      </Modal>
       <EditProfileDialog
         visible={editOpen}
         texts={texts}
         form={profile}
         onClose={() => setEditOpen(false)}
         onSave={() => void saveProfile()}
+        accent={ACCENT.accent}
+        testIDPrefix="parent"
       />
-      <Modal
-        visible={legalPage !== null}
-        animationType="slide"
-        onRequestClose={() => setLegalPage(null)}
-      >
-        {legalPage === 'terms' && <TermsScreen onBack={() => setLegalPage(null)} />}
-        {legalPage === 'privacy' && <PrivacyScreen onBack={() => setLegalPage(null)} />}
-      </Modal>
-      <ProblemReportModal visible={reportOpen} onClose={() => setReportOpen(false)} {...flags} />
+      <SettingsOverlays
+        overlays={overlays}
+        provider={profile.provider}
+        deleting={deleting}
+        {...flags}
+      />
     </View>
   );
 }

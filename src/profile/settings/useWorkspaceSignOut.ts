@@ -6,10 +6,11 @@ import { useMountedRef } from '../../core/useMountedRef';
 import { systemAlert } from '../../platform/alert';
 
 /**
- * Signs out at once, with no confirmation. The app shell sees the ended session and leaves the
- * parent stack; a refused or unreachable sign-out keeps the session and says why.
+ * Signs out at once (a page that wants a confirmation asks before calling). The app shell sees the
+ * ended session and leaves the workspace; a refused or unreachable sign-out keeps the session and
+ * says why.
  */
-export function useParentSignOut(failedTitle: string) {
+export function useWorkspaceSignOut(failedTitle: string) {
   const mounted = useMountedRef();
   const [signingOut, setSigningOut] = useState(false);
   const signOutNow = useCallback(async () => {

@@ -1,7 +1,7 @@
 import { supabase } from '../../core/supabase';
 
-/** The three profile columns the parent settings show. */
-export interface ParentProfile {
+/** The three profile columns a workspace settings page shows (parent, teacher). */
+export interface WorkspaceProfile {
   account_name: string | null;
   school_studying: string | null;
   role: string | null;
@@ -23,20 +23,20 @@ export async function fetchSignedInAccount(): Promise<SignedInAccount | null> {
 }
 
 /** The user's profile row, or null when the read fails or there is none. */
-export async function fetchParentProfile(userId: string): Promise<ParentProfile | null> {
+export async function fetchWorkspaceProfile(userId: string): Promise<WorkspaceProfile | null> {
   const { data, error } = await supabase
     .from('user_profile')
     .select('account_name, school_studying, role')
     .eq('user_id', userId)
     .maybeSingle();
   if (error || !data) return null;
-  return data as ParentProfile;
+  return data as WorkspaceProfile;
 }
 
 /** Writes the name and school; throws with the backend's message. */
-export async function updateParentProfile(
+export async function updateWorkspaceProfile(
   userId: string,
-  values: Pick<ParentProfile, 'account_name' | 'school_studying'>,
+  values: Pick<WorkspaceProfile, 'account_name' | 'school_studying'>,
 ): Promise<void> {
   const { error } = await supabase.from('user_profile').update(values).eq('user_id', userId);
   if (error) throw new Error(error.message);

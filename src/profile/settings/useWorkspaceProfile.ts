@@ -3,21 +3,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { messageOf } from '../../core/errors/messageOf';
 import { useMountedRef } from '../../core/useMountedRef';
 import {
-  fetchParentProfile,
   fetchSignedInAccount,
-  updateParentProfile,
-  type ParentProfile,
-} from './parentProfileCalls';
+  fetchWorkspaceProfile,
+  updateWorkspaceProfile,
+  type WorkspaceProfile,
+} from './workspaceProfileCalls';
 
 const orNull = (text: string) => text.trim() || null;
 
 /**
- * The parent's profile card and its edit form. The row is read once per mount; the edited texts
+ * A workspace's profile card and its edit form (parent and teacher settings). A save keeps the
+ * role as read, or `ownRole` when the row had none. The row is read once per mount; the edited texts
  * start from it and then keep whatever was typed, across cancels and reopenings.
  */
-export function useParentProfile(notLoggedInText: string) {
+export function useWorkspaceProfile(notLoggedInText: string, ownRole: string) {
   const mounted = useMountedRef();
-  const [profile, setProfile] = useState<ParentProfile | null>(null);
+  const [profile, setProfile] = useState<WorkspaceProfile | null>(null);
   const [loading, setLoading] = useState(false);
   const [provider, setProvider] = useState<string | null>(null);
   const [editedName, setEditedName] = useState('');
@@ -31,7 +32,7 @@ export function useParentProfile(notLoggedInText: string) {
       if (!account || !mounted.current) return;
       setProvider(account.provider);
       setLoading(true);
-      const row = await fetchParentProfile(account.id).catch(() => null);
+      const row = await fetchWorkspaceProfile(account.id).catch(() => null);
       if (!mounted.current) return;
       if (row) {
         setProfile(row);
@@ -53,9 +54,9 @@ export function useParentProfile(notLoggedInText: string) {
         return false;
       }
       const values = { account_name: orNull(editedName), school_studying: orNull(editedSchool) };
-      await updateParentProfile(account.id, values);
+      await updateWorkspaceProfile(account.id, values);
       if (mounted.current) {
-        setProfile((held) => ({ ...values, role: held ? held.role : 'parent' }));
+        setProfile((held) => ({ ...values, role: held?.role || ownRole }));
       }
       return true;
     } catch (failure) {
@@ -64,7 +65,7 @@ export function useParentProfile(notLoggedInText: string) {
     } finally {
       if (mounted.current) setSaving(false);
     }
-  }, [editedName, editedSchool, mounted, notLoggedInText]);
+  }, [editedName, editedSchool, mounted, notLoggedInText, ownRole]);
 
   return {
     profile,
@@ -80,4 +81,4 @@ export function useParentProfile(notLoggedInText: string) {
   };
 }
 
-export type ParentProfileState = ReturnType<typeof useParentProfile>;
+export type WorkspaceProfileState = ReturnType<typeof useWorkspaceProfile>;

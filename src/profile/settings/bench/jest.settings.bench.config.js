@@ -1,5 +1,6 @@
-// The parent settings screen's first draw, in the app's jest project (platform stand-ins). Only
-// the file pattern differs, so `npm test` never runs it.
+// The parent and teacher settings screens' first draw, in the app's jest project (platform
+// stand-ins). Only the file pattern differs, so `npm test` never runs it; `-t parent` or
+// `-t teacher` picks one screen.
 /* global __dirname */
 const path = require('node:path');
 
@@ -13,9 +14,9 @@ module.exports = {
   projects: [
     {
       ...app,
-      displayName: 'parent-settings-bench',
+      displayName: 'settings-bench',
       rootDir: root,
-      testMatch: ['<rootDir>/src/parent/settings/bench/settingsFirstDraw.parentbench.tsx'],
+      testMatch: ['<rootDir>/src/profile/settings/bench/settingsFirstDraw.bench.tsx'],
     },
   ],
 };

@@ -1,45 +1,60 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ParentProfile } from './parentProfileCalls';
-import { shownRole, type ParentSettingsTexts } from './parentSettingsTexts';
 import { settingsColors as colors, settingsStyles } from './settingsStyles';
+import type { WorkspaceProfile } from './workspaceProfileCalls';
 
-/** The parent's name, role and school with the edit button; "Loading..." while there is no row. */
+export interface ProfileCardTexts {
+  profileTitle: string;
+  name: string;
+  role: string;
+  school: string;
+  notSet: string;
+  editProfile: string;
+  profileMissing: string;
+}
+
+/**
+ * The name, role and school with the edit button; the loading text while there is no row. The
+ * role shows as stored, untranslated, or the workspace's own role when empty.
+ */
 export function ProfileCard(props: {
-  texts: ParentSettingsTexts;
-  profile: ParentProfile | null;
+  texts: ProfileCardTexts;
+  profile: WorkspaceProfile | null;
   loading: boolean;
   onEdit: () => void;
+  ownRole: string;
+  accent: string;
+  testIDPrefix: string;
 }) {
-  const { texts, profile } = props;
+  const { texts, profile, testIDPrefix: prefix } = props;
   const rows: [string, string, string][] = profile
     ? [
         ['name', texts.name, profile.account_name || texts.notSet],
-        ['role', texts.role, shownRole(profile.role)],
+        ['role', texts.role, profile.role || props.ownRole],
         ['school', texts.school, profile.school_studying || texts.notSet],
       ]
     : [];
   return (
-    <View style={settingsStyles.card} testID="parent-profile-card">
+    <View style={settingsStyles.card} testID={`${prefix}-profile-card`}>
       <Text style={settingsStyles.cardTitle}>{texts.profileTitle}</Text>
       {props.loading ? (
-        <ActivityIndicator color={colors.accent} testID="parent-profile-loading" />
+        <ActivityIndicator color={props.accent} testID={`${prefix}-profile-loading`} />
       ) : profile ? (
         <>
           {rows.map(([key, label, value]) => (
             <View key={key} style={styles.row}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value} testID={`parent-profile-${key}`}>
+              <Text style={styles.value} testID={`${prefix}-profile-${key}`}>
                 {value}
               </Text>
             </View>
           ))}
           <Pressable
-            testID="parent-profile-edit"
+            testID={`${prefix}-profile-edit`}
             accessibilityRole="button"
             onPress={props.onEdit}
-            style={styles.edit}
+            style={[styles.edit, { backgroundColor: props.accent }]}
           >
             <Ionicons name="pencil" size={16} color="#FFFFFF" />
             <Text style={styles.editText}>{texts.editProfile}</Text>
@@ -67,7 +82,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
     minHeight: 48,
     borderRadius: 12,
-    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
