@@ -1,6 +1,7 @@
 // After every app test: no background work may be left running (it would act inside a later test,
 // against the same backend), and every platform stand-in starts the next test afresh.
-const { configure } = require('@testing-library/react-native');
+// The pure entry: the main one would also register its own cleanup here, ahead of the tests'.
+const { configure } = require('@testing-library/react-native/pure');
 const { runningBackgroundWork, settleBackgroundWork } = require('../src/core/backgroundWork');
 
 // waitFor's one-second default guesses at the machine's speed, not at the app's: on a loaded CI

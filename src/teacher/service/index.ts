@@ -1,8 +1,8 @@
 export * from './teacherRows';
-export { getCurrentUserId, runRpc } from './teacherRpc';
+export { getCurrentUserId, runRpc } from './teacherRpcService';
 export * from './teacherGroupsService';
 export * from './teacherAssignmentsService';
 export * from './teacherRecordsService';
 export * from './teacherKudosService';
 export * from './teacherSessionService';
-export * from './teacherChannels';
+export * from './teacherChannelService';

@@ -1,5 +1,5 @@
 import { supabase } from '../../core/supabase';
-import { runListRpc, runRpc, withFallback } from './teacherRpc';
+import { runListRpc, runRpc, withFallback } from './teacherRpcService';
 import type {
   AssignmentProgressRow,
   AssignmentReminderResult,

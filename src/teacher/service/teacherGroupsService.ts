@@ -1,5 +1,5 @@
 import { supabase } from '../../core/supabase';
-import { asList, getCurrentUserId, runListRpc, withFallback } from './teacherRpc';
+import { asList, getCurrentUserId, runListRpc, withFallback } from './teacherRpcService';
 import type { TeacherGroup, TeacherStudyGroupMember } from './teacherRows';
 
 // Only approved memberships make a class, and the oldest comes first, so that a pending or

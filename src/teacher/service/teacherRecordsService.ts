@@ -1,4 +1,4 @@
-import { runListRpc, runRpc } from './teacherRpc';
+import { runListRpc, runRpc } from './teacherRpcService';
 import type {
   TeacherClassKudosRow,
   TeacherClassSkill,

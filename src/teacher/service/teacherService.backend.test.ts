@@ -22,7 +22,7 @@ import {
   listTeacherRiskAlerts,
   syncTeacherRiskAlertsToNotifications,
 } from './teacherRecordsService';
-import { runRpc } from './teacherRpc';
+import { runRpc } from './teacherRpcService';
 
 const admin = serviceRoleClient();
 let teacher: TestUser;
