@@ -5,6 +5,7 @@ import { NotificationCenterScreen } from '../app/notifications/NotificationCente
 import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
 import { TeacherHomeScreen } from './dashboard/TeacherHomeScreen';
+import { TeacherAssignmentScreen } from './assignments/manager/TeacherAssignmentScreen';
 import { TeacherStudentDetailsScreen } from './dashboard/TeacherStudentDetailsScreen';
 import { TeacherCommunityScreen } from './community/TeacherCommunityScreen';
 import { TeacherSettingsScreen } from './settings/TeacherSettingsScreen';
@@ -16,9 +17,6 @@ const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();
 
 // Routes whose screens are built later hold their place with a stand-in above the teacher bar.
-const TeacherAssignmentScreen = () => (
-  <TeacherStandInScreen title="TeacherAssignments" tab="tasks" />
-);
 const TeacherAnalyticsScreen = () => (
   <TeacherStandInScreen title="TeacherAnalytics" tab="analytics" />
 );

@@ -111,7 +111,7 @@ test('a crash in analytics shows the fallback on that route only, under its name
   act(() => teacherNavigation.goBack());
   expect(await screen.findByTestId('teacher-home')).toBeTruthy();
   fireEvent.press(screen.getByTestId('teacher-tab-tasks'));
-  expect(await screen.findByTestId('teacher-stand-in-TeacherAssignments')).toBeTruthy();
+  expect(await screen.findByTestId('teacher-assignment-screen')).toBeTruthy();
 });
 
 test('a tab returns to a route on the stack, and each screen ignores its own tab', async () => {
@@ -121,7 +121,7 @@ test('a tab returns to a route on the stack, and each screen ignores its own tab
   expect(stackNames()).toEqual(['TeacherHome']);
 
   fireEvent.press(screen.getByTestId('teacher-tab-tasks'));
-  await screen.findByTestId('teacher-stand-in-TeacherAssignments');
+  await screen.findByTestId('teacher-assignment-screen');
   fireEvent.press(screen.getByTestId('teacher-tab-tasks'));
   expect(stackNames()).toEqual(['TeacherHome', 'TeacherAssignments']);
 

@@ -1,0 +1,36 @@
+import type { TeacherAssignmentDraft } from './teacherAssignmentTypes';
+
+export const DEFAULT_DUE_OFFSET_MS = 259200000;
+
+/** How many words the backend draws for a draft; never below 1. */
+export function targetLearnedCount(draft: TeacherAssignmentDraft): number {
+  const perSource = draft.dailyCountPerSource;
+  let count: number;
+  if (draft.vocabSourceType === 'standard') count = draft.verifiedVocabIds.length;
+  else if (draft.vocabSourceType === 'subject' || draft.vocabSourceType === 'category') {
+    count = perSource * draft.selectedSourceIds.length;
+  } else count = perSource;
+  return Math.max(1, Math.floor(count) || 0);
+}
+
+/** The draft's due time as UTC text; without one, three days from now. */
+export function draftDueAt(draft: TeacherAssignmentDraft, now: number = Date.now()): string {
+  return (draft.dueAt ?? new Date(now + DEFAULT_DUE_OFFSET_MS)).toISOString();
+}
+
+export function plural(count: number, word: string): string {
+  return `${count} ${word}${count === 1 ? '' : 's'}`;
+}
+
+export function publishNoticeText(title: string, sent: number): string {
+  return `Published "${title}" — push notifications sent to ${plural(sent, 'student')}.`;
+}
+
+export function remindNoticeText(sent: number): string {
+  return `Reminder sent to ${plural(sent, 'student')}.`;
+}
+
+export function failureMessage(failure: unknown, fallback: string): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : fallback;
+}
