@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
+import { TeacherAnalyticsScreen } from './analytics/TeacherAnalyticsScreen';
 import { TeacherHomeScreen } from './dashboard/TeacherHomeScreen';
 import { TeacherStudentDetailsScreen } from './dashboard/TeacherStudentDetailsScreen';
 import { TeacherStandInScreen } from './TeacherStandInScreen';
@@ -13,9 +14,6 @@ const screenLayout = screenErrorBoundary();
 // Routes whose screens are built later hold their place with a stand-in above the teacher bar.
 const TeacherAssignmentScreen = () => (
   <TeacherStandInScreen title="TeacherAssignments" tab="tasks" />
-);
-const TeacherAnalyticsScreen = () => (
-  <TeacherStandInScreen title="TeacherAnalytics" tab="analytics" />
 );
 const TeacherCommunityScreen = () => (
   <TeacherStandInScreen title="TeacherCommunity" tab="community" />

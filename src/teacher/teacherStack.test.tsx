@@ -14,15 +14,11 @@ jest.mock('./service');
 jest.mock('../app/notifications/notificationService', () => ({
   countUnreadNotifications: jest.fn(async () => 0),
 }));
-jest.mock('./TeacherStandInScreen', () => {
-  const actual = jest.requireActual('./TeacherStandInScreen');
-  return {
-    TeacherStandInScreen: (props: { title: string }) => {
-      if (props.title === 'TeacherAnalytics') throw new Error('analytics broke');
-      return actual.TeacherStandInScreen(props);
-    },
-  };
-});
+jest.mock('./analytics/TeacherAnalyticsScreen', () => ({
+  TeacherAnalyticsScreen: () => {
+    throw new Error('analytics broke');
+  },
+}));
 
 const m = jest.mocked(service);
 const route = () => teacherNavigation.getCurrentRoute()?.name;
