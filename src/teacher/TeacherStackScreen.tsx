@@ -6,6 +6,7 @@ import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
 import { TeacherAnalyticsScreen } from './analytics/TeacherAnalyticsScreen';
 import { TeacherHomeScreen } from './dashboard/TeacherHomeScreen';
 import { TeacherStudentDetailsScreen } from './dashboard/TeacherStudentDetailsScreen';
+import { TeacherStudentPracticeHistoryScreen } from './practiceHistory/TeacherStudentPracticeHistoryScreen';
 import { TeacherStandInScreen } from './TeacherStandInScreen';
 
 const Stack = createNativeStackNavigator();
@@ -24,9 +25,6 @@ const TeacherKudosRecommendationsScreen = () => (
 );
 const TeacherKudosHistoryScreen = () => (
   <TeacherStandInScreen title="TeacherKudosHistory" tab="dashboard" />
-);
-const TeacherStudentPracticeHistoryScreen = () => (
-  <TeacherStandInScreen title="TeacherStudentPracticeHistory" tab="dashboard" />
 );
 
 /** The teacher's workspace stack; each screen sits in an error boundary named after its route. */

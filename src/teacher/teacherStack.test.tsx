@@ -82,7 +82,7 @@ test('the two sub-screens show their headers; the others none', async () => {
   act(() => teacherNavigation.navigate('TeacherKudosHistory'));
   await screen.findByTestId('teacher-stand-in-TeacherKudosHistory');
   act(() => teacherNavigation.navigate('TeacherStudentPracticeHistory', { studentId: 's1' }));
-  await screen.findByTestId('teacher-stand-in-TeacherStudentPracticeHistory');
+  await screen.findByTestId('teacher-practice-history');
   act(() => teacherNavigation.navigate('TeacherStudentDetails', { studentName: 'Mei' }));
   await screen.findByTestId('teacher-student-details');
   expect(headers()).toEqual([

@@ -27,7 +27,8 @@ async function fetchOutcome<T>(
 ): Promise<Outcome<T>> {
   try {
     const teacherId = await getCurrentUserId();
-    return { rows: await load(teacherId), error: null };
+    const rows = await load(teacherId);
+    return { rows: Array.isArray(rows) ? rows : [], error: null };
   } catch (failure) {
     return { rows: [], error: messageOf(failure, fallback) };
   }
