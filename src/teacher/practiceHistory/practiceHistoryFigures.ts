@@ -6,18 +6,20 @@ export const PRACTICE_RANGE_MS: Record<Exclude<PracticeDateRange, 'all'>, number
   '90d': 7_776_000_000,
 };
 
+/** Whether a time lies within the range's length before `now`; an unreadable time only in "all". */
+export function isWithinRange(at: string, range: PracticeDateRange, now: number): boolean {
+  if (range === 'all') return true;
+  const time = Date.parse(at);
+  return Number.isFinite(time) && time >= now - PRACTICE_RANGE_MS[range];
+}
+
 /** Rows that began at or after the range's length before `now`; "all" keeps every row. */
 export function rowsInRange<T extends { first_practice_at: string }>(
   rows: T[],
   range: PracticeDateRange,
   now: number = Date.now(),
 ): T[] {
-  if (range === 'all') return rows;
-  const from = now - PRACTICE_RANGE_MS[range];
-  return rows.filter((row) => {
-    const at = Date.parse(row.first_practice_at);
-    return Number.isFinite(at) && at >= from;
-  });
+  return rows.filter((row) => isWithinRange(row.first_practice_at, range, now));
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
