@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { NotificationCenterScreen } from '../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
+import { TeacherAnalyticsScreen } from './analytics/TeacherAnalyticsScreen';
 import { TeacherHomeScreen } from './dashboard/TeacherHomeScreen';
 import { TeacherAssignmentScreen } from './assignments/manager/TeacherAssignmentScreen';
 import { TeacherStudentDetailsScreen } from './dashboard/TeacherStudentDetailsScreen';
@@ -11,23 +12,18 @@ import { TeacherCommunityScreen } from './community/TeacherCommunityScreen';
 import { TeacherSettingsScreen } from './settings/TeacherSettingsScreen';
 import type { TeacherTabBarSlot } from './settings/teacherTabs';
 import { TeacherFootBar } from './TeacherFootBar';
+import { TeacherStudentPracticeHistoryScreen } from './practiceHistory/TeacherStudentPracticeHistoryScreen';
 import { TeacherStandInScreen } from './TeacherStandInScreen';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();
 
 // Routes whose screens are built later hold their place with a stand-in above the teacher bar.
-const TeacherAnalyticsScreen = () => (
-  <TeacherStandInScreen title="TeacherAnalytics" tab="analytics" />
-);
 const TeacherKudosRecommendationsScreen = () => (
   <TeacherStandInScreen title="TeacherKudosRecommendations" tab="dashboard" />
 );
 const TeacherKudosHistoryScreen = () => (
   <TeacherStandInScreen title="TeacherKudosHistory" tab="dashboard" />
-);
-const TeacherStudentPracticeHistoryScreen = () => (
-  <TeacherStandInScreen title="TeacherStudentPracticeHistory" tab="dashboard" />
 );
 
 // The community and settings screens draw the stack's own bar, which returns to a route already

@@ -14,15 +14,11 @@ jest.mock('./service');
 jest.mock('../app/notifications/notificationService', () => ({
   countUnreadNotifications: jest.fn(async () => 0),
 }));
-jest.mock('./TeacherStandInScreen', () => {
-  const actual = jest.requireActual('./TeacherStandInScreen');
-  return {
-    TeacherStandInScreen: (props: { title: string }) => {
-      if (props.title === 'TeacherAnalytics') throw new Error('analytics broke');
-      return actual.TeacherStandInScreen(props);
-    },
-  };
-});
+jest.mock('./analytics/TeacherAnalyticsScreen', () => ({
+  TeacherAnalyticsScreen: () => {
+    throw new Error('analytics broke');
+  },
+}));
 
 const m = jest.mocked(service);
 const route = () => teacherNavigation.getCurrentRoute()?.name;
@@ -86,7 +82,7 @@ test('the two sub-screens show their headers; the others none', async () => {
   act(() => teacherNavigation.navigate('TeacherKudosHistory'));
   await screen.findByTestId('teacher-stand-in-TeacherKudosHistory');
   act(() => teacherNavigation.navigate('TeacherStudentPracticeHistory', { studentId: 's1' }));
-  await screen.findByTestId('teacher-stand-in-TeacherStudentPracticeHistory');
+  await screen.findByTestId('teacher-practice-history');
   act(() => teacherNavigation.navigate('TeacherStudentDetails', { studentName: 'Mei' }));
   await screen.findByTestId('teacher-student-details');
   expect(headers()).toEqual([

@@ -1,0 +1,156 @@
+import { useRoute } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TeacherFootBar } from '../TeacherFootBar';
+import { useTeacherLanguage } from '../teacherLanguage';
+import { practiceDateText, type PracticeDateRange } from './practiceHistoryFigures';
+import { useTeacherStudentPracticeHistory } from './useTeacherStudentPracticeHistory';
+
+export interface TeacherStudentPracticeHistoryParams {
+  studentId?: string;
+  studentName?: string;
+}
+
+const english = {
+  title: 'Practice Log',
+  subtitle: 'Daily practice dates, vocabulary units, accuracy per session, and time spent.',
+  rangeHeading: 'Date Range',
+  chips: { all: 'All', '7d': '7D', '30d': '30D', '90d': '90D' },
+  date: 'Practice Date: ',
+  units: 'Vocabulary Units: ',
+  accuracy: 'Accuracy: ',
+  time: 'Time Spent: ',
+  seconds: 's',
+  loading: 'Loading student practice log...',
+  empty: 'No practice sessions found.',
+  reload: 'Reload',
+};
+
+// The Chinese texts of this screen have one form for both scripts.
+const chinese: typeof english = {
+  title: '練習紀錄',
+  subtitle: '每日練習日期、詞彙單元、每次準確率和花費時間。',
+  rangeHeading: '日期範圍',
+  chips: { all: '全部', '7d': '7天', '30d': '30天', '90d': '90天' },
+  date: '練習日期：',
+  units: '詞彙單元：',
+  accuracy: '準確率：',
+  time: '花費時間：',
+  seconds: '秒',
+  loading: '載入學生練習紀錄...',
+  empty: '找不到練習紀錄。',
+  reload: '重新載入',
+};
+
+const ranges: PracticeDateRange[] = ['all', '7d', '30d', '90d'];
+
+/** One student's practice sessions, narrowed by date range. */
+export function TeacherStudentPracticeHistoryScreen() {
+  const params = (useRoute().params ?? {}) as TeacherStudentPracticeHistoryParams;
+  const studentId = params.studentId ?? '';
+  const studentName = params.studentName ?? '';
+  const { isZhUi } = useTeacherLanguage();
+  const texts = isZhUi ? chinese : english;
+  const history = useTeacherStudentPracticeHistory(studentId);
+
+  return (
+    <View style={styles.screen} testID="teacher-practice-history">
+      <View style={styles.head}>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+        >{`${studentName} ${texts.title}`}</Text>
+        <Text style={styles.subtitle}>{texts.subtitle}</Text>
+        <Text style={styles.rangeHeading}>{texts.rangeHeading}</Text>
+        <View style={styles.chips}>
+          {ranges.map((range) => {
+            const chosen = range === history.dateRange;
+            return (
+              <Pressable
+                key={range}
+                accessibilityRole="button"
+                accessibilityLabel={`Filter by ${texts.chips[range]}`}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => history.setDateRange(range)}
+                style={[styles.chip, chosen && styles.chipChosen]}
+              >
+                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                  {texts.chips[range]}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <FlatList
+        style={styles.list}
+        accessibilityLabel="Student practice history sessions"
+        data={history.rows}
+        keyExtractor={(row) => `${row.session_id}:${row.first_practice_at}`}
+        renderItem={({ item }) => (
+          <View style={styles.card}>
+            <Text style={styles.line}>{`${texts.date}${practiceDateText(item.practiced_on)}`}</Text>
+            <Text style={styles.line}>{`${texts.units}${item.vocabulary_units_practiced}`}</Text>
+            <Text style={styles.line}>{`${texts.accuracy}${item.accuracy_pct}%`}</Text>
+            <Text style={styles.line}>
+              {`${texts.time}${item.time_spent_seconds}${texts.seconds}`}
+            </Text>
+          </View>
+        )}
+        ListEmptyComponent={
+          <Text style={styles.empty}>{history.isLoading ? texts.loading : texts.empty}</Text>
+        }
+      />
+      {history.error ? <Text style={styles.error}>{history.error}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void history.reload()}
+        style={styles.reload}
+      >
+        <Text style={styles.reloadText}>{texts.reload}</Text>
+      </Pressable>
+      <TeacherFootBar selectedTab="dashboard" ignoredTab={null} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7FB' },
+  head: { paddingHorizontal: 16, paddingTop: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: '#111827' },
+  subtitle: { marginTop: 4, fontSize: 13, color: '#4b5563' },
+  rangeHeading: { marginTop: 12, fontSize: 14, fontWeight: '600', color: '#1f2937' },
+  chips: { flexDirection: 'row', marginTop: 6 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#d1d5db',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginRight: 8,
+    backgroundColor: '#ffffff',
+  },
+  chipChosen: { borderColor: '#2196F3', backgroundColor: '#dbeafe' },
+  chipText: { fontSize: 13, color: '#374151' },
+  chipTextChosen: { color: '#1d4ed8', fontWeight: '700' },
+  list: { flex: 1, marginTop: 10 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  line: { fontSize: 14, color: '#1f2937', marginVertical: 1 },
+  empty: { textAlign: 'center', padding: 20, fontSize: 14, color: '#4b5563' },
+  error: { color: '#b91c1c', fontSize: 14, paddingHorizontal: 16, paddingVertical: 6 },
+  reload: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingVertical: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: '#1d4ed8',
+  },
+  reloadText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+});
