@@ -209,10 +209,10 @@ test('the bell opens the notification centre with the synced risk notices', asyn
   await home().waitFor();
 });
 
-test('the Tasks tab opens its stand-in above the teacher bar', async () => {
+test('the Tasks tab opens the assignment manager above the teacher bar', async () => {
   await home().getByTestId('teacher-tab-tasks').click();
-  await visible('teacher-stand-in-TeacherAssignments').waitFor();
-  await snap(page, 'teacher-tasks-stand-in');
+  await visible('teacher-assignment-screen').waitFor({ timeout: 30000 });
+  await snap(page, 'teacher-tasks');
 });
 
 test('with simplified Chinese set before loading, the bar reads 仪表板 to 设置', async () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { subscribeTeacherAssignments } from '../service/assignmentChannel';
+import { subscribeTeacherAssignments } from '../../service/teacherAssignmentChannelService';
 
 export const ASSIGNMENT_CHANNEL_DEBOUNCE_MS = 3000;
 

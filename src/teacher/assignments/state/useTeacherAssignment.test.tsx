@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../app/testing/fakeSupabase';
 import * as service from '../../service';
-import * as channel from '../service/assignmentChannel';
+import * as channel from '../../service/teacherAssignmentChannelService';
 import { learnerRows, progressRow } from './assignmentFixture';
 import { assignmentStatusMemo, resetAssignmentStatusMemoForTests } from './assignmentStatusMemo';
 import { useTeacherAssignment } from './useTeacherAssignment';
 
 jest.mock('../../service');
-jest.mock('../service/assignmentChannel');
+jest.mock('../../service/teacherAssignmentChannelService');
 const m = jest.mocked(service);
 const channelMock = jest.mocked(channel);
 

@@ -1,4 +1,4 @@
-import { supabase } from '../../../core/supabase';
+import { supabase } from '../../core/supabase';
 
 export function teacherAssignmentChannelName(groupId: string, now: number): string {
   return `teacher-assignment:${groupId}:${now}`;
