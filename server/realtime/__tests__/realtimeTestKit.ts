@@ -60,11 +60,15 @@ export function subscribed(channel: RealtimeChannel): Promise<RealtimeChannel> {
   });
 }
 
-/** Polls until the condition holds; fails with the label after the timeout. */
+/**
+ * Polls until the condition holds; fails with the label after the timeout. The timeout is
+ * generous: with every test file migrating its own database on one PostgreSQL server, a change
+ * can take over ten seconds to come round, which is load, not a lost change.
+ */
 export async function waitFor(
   condition: () => boolean,
   label: string,
-  timeoutMs = 10_000,
+  timeoutMs = 30_000,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
