@@ -11,7 +11,7 @@ export function Root() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PreferencesProvider>
           <AppRoot />
-          {/* The web has no system alert: questions raised anywhere show here as an in-page dialog. */}
+          {/* Questions the platform cannot show itself (every one on the web, long choices on the phone). */}
           <AlertHost />
         </PreferencesProvider>
       </SafeAreaProvider>

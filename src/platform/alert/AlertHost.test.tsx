@@ -30,3 +30,27 @@ describe('the in-page alert', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });
+
+describe('a long choice', () => {
+  it('lists every button as a full-width row, each answering', () => {
+    const chosen = jest.fn();
+    render(<AlertHost />);
+    const days = ['3 days', '7 days', '14 days'];
+    act(() =>
+      alertQueue.push({
+        title: 'Extension Duration',
+        message: '',
+        buttons: [
+          ...days.map((text) => ({ text, onPress: () => chosen(text) })),
+          { text: 'Cancel', style: 'cancel' as const },
+        ],
+      }),
+    );
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(4);
+    for (const row of rows) expect(row).toHaveStyle({ alignItems: 'center' });
+    fireEvent.press(screen.getByText('7 days'));
+    expect(chosen).toHaveBeenCalledWith('7 days');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});

@@ -5,10 +5,14 @@ import { homeColors } from '../../core/homeTokens';
 import { alertQueue } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
 
+/** From this many buttons on, a question is a bottom sheet of full-width rows. */
+const SHEET_FROM_BUTTONS = 4;
+
 /**
- * Shows, in the page, the alerts that the platform cannot show itself (on the web), one at a
- * time with the same title, text and buttons; on the phone the queue stays empty. Mount it once
- * near the root.
+ * Shows the alerts that the platform cannot show itself, one at a time with the same title, text
+ * and buttons: every alert on the web, and on the phone a choice of more than three buttons. A
+ * choice of more than three is a bottom sheet with one full-width row per button, so that no
+ * label is cut. Mount it once near the root.
  */
 export function AlertHost() {
   const [open, setOpen] = useState<readonly AlertRequest[]>(alertQueue.current());
@@ -21,19 +25,24 @@ export function AlertHost() {
     button.onPress?.();
   };
   const cancel = request.buttons.find((button) => button.style === 'cancel');
+  const asSheet = request.buttons.length >= SHEET_FROM_BUTTONS;
   return (
     <Modal transparent animationType="fade" onRequestClose={() => cancel && answer(cancel)}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+      <View style={[styles.backdrop, asSheet && styles.sheetBackdrop]}>
+        <View
+          style={[styles.dialog, asSheet && styles.sheet]}
+          accessibilityRole="alert"
+          testID="alert-dialog"
+        >
           <Text style={styles.title}>{request.title}</Text>
           {request.message !== '' && <Text style={styles.message}>{request.message}</Text>}
-          <View style={styles.buttons}>
+          <View style={asSheet ? styles.sheetButtons : styles.buttons}>
             {request.buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
                 accessibilityRole="button"
                 onPress={() => answer(button)}
-                style={styles.button}
+                style={asSheet ? styles.sheetButton : styles.button}
               >
                 <Text
                   style={[
@@ -69,6 +78,15 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
+  },
+  sheetBackdrop: { justifyContent: 'flex-end', padding: 0 },
+  sheet: { maxWidth: undefined, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  sheetButtons: { alignItems: 'stretch', paddingBottom: 12 },
+  sheetButton: {
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: homeColors.tagText,
+    alignItems: 'center',
   },
   title: { fontSize: 17, fontWeight: '700', color: homeColors.textPrimary, marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, color: homeColors.textSecondary, marginBottom: 12 },
