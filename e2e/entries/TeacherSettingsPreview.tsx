@@ -8,7 +8,8 @@ import { PreferencesProvider } from '../../src/core/preferences/PreferencesProvi
 import { AlertHost } from '../../src/platform/alert/AlertHost';
 import { TeacherCommunityScreen } from '../../src/teacher/community/TeacherCommunityScreen';
 import { TeacherSettingsScreen } from '../../src/teacher/settings/TeacherSettingsScreen';
-import type { TeacherTabBarInputs, TeacherTabKey } from '../../src/teacher/settings/teacherTabs';
+import type { TeacherTabBarInputs } from '../../src/teacher/settings/teacherTabs';
+import type { TeacherTabKey } from '../../src/teacher/teacherTabs';
 import { readSessionTokens, signInWithTokens } from './signIn';
 
 const Stack = createNativeStackNavigator();

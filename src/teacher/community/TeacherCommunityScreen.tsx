@@ -7,11 +7,8 @@ import { App as LearnerHostApp } from '../../learner/host/App';
 import type { CommunityRouteParams } from '../../learner/navigation/LearnerCommunityScreen';
 import { LearnerStatsProvider } from '../../learner/stats/LearnerStatsProvider';
 import { RoleHeaderBand } from '../../profile/settings/RoleHeaderBand';
-import {
-  teacherRouteForTab,
-  type TeacherTabBarSlot,
-  type TeacherTabKey,
-} from '../settings/teacherTabs';
+import type { TeacherTabBarSlot } from '../settings/teacherTabs';
+import { teacherRouteForTab, type TeacherTabKey } from '../teacherTabs';
 import { teacherCommunityTexts } from './teacherCommunityTexts';
 
 export interface TeacherCommunityScreenProps {

@@ -17,7 +17,8 @@ import { useWorkspaceProfile } from '../../profile/settings/useWorkspaceProfile'
 import { useWorkspaceSignOut } from '../../profile/settings/useWorkspaceSignOut';
 import { SettingRow } from './SettingRow';
 import { teacherSettingsTexts } from './teacherSettingsTexts';
-import { teacherRouteForTab, type TeacherTabBarSlot, type TeacherTabKey } from './teacherTabs';
+import { teacherRouteForTab, type TeacherTabKey } from '../teacherTabs';
+import type { TeacherTabBarSlot } from './teacherTabs';
 
 const ACCENT = roleAccents.teacher;
 const HEADER_BLUE = '#1565C0';
