@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TeacherFootBar } from './TeacherFootBar';
-import { teacherTabLabel, teacherTabs, type TeacherTabKey } from './teacherTabs';
+import { roleTabLabel } from '../core/roleTabBar/roleTabs';
+import { teacherTabs, type TeacherTabKey } from './teacherTabs';
 import { useTeacherLanguage } from './teacherLanguage';
 
 const comingText = {
@@ -18,7 +19,7 @@ const comingText = {
 export function TeacherStandInScreen({ title, tab }: { title: string; tab: TeacherTabKey }) {
   const { isZhUi, chineseScript, pick } = useTeacherLanguage();
   const tabEntry = teacherTabs.find((entry) => entry.key === tab && entry.route === title);
-  const heading = tabEntry ? teacherTabLabel(tabEntry, isZhUi, chineseScript) : title;
+  const heading = tabEntry ? roleTabLabel(tabEntry, isZhUi, chineseScript) : title;
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID={`teacher-stand-in-${title}`}>
       <View style={styles.body}>

@@ -1,10 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RoleTabBar } from '../core/roleTabBar/RoleTabBar';
+import { teacherTabs, type TeacherTabKey } from './teacherTabs';
 
-import { teacherTabLabel, teacherTabs, type TeacherTabKey } from './teacherTabs';
-
-const SELECTED_COLOR = '#2196F3';
-const IDLE_COLOR = '#9E9E9E';
+const COLORS = { selected: '#2196F3', idle: '#9E9E9E', divider: '#E0E0E0' };
 
 export interface TeacherTabBarProps {
   selectedTab: TeacherTabKey;
@@ -20,47 +17,16 @@ export function TeacherTabBar({
   isZhUi = false,
   chineseScript = 'traditional',
 }: TeacherTabBarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      accessibilityRole="tablist"
-      accessibilityLabel="Teacher dashboard tab bar"
-      testID="teacher-tab-bar"
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
-    >
-      {teacherTabs.map((tab) => {
-        const selected = tab.key === selectedTab;
-        const label = teacherTabLabel(tab, isZhUi, chineseScript);
-        const color = selected ? SELECTED_COLOR : IDLE_COLOR;
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`teacher-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={`${label} tab`}
-            onPress={() => onTabChange(tab.key)}
-            style={styles.tab}
-          >
-            <Text style={[styles.emoji, { color }]}>{tab.emoji}</Text>
-            <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RoleTabBar
+      tabs={teacherTabs}
+      selectedTab={selectedTab}
+      onTabChange={onTabChange}
+      isZhUi={isZhUi}
+      chineseScript={chineseScript}
+      barLabel="Teacher dashboard tab bar"
+      testIdPrefix="teacher"
+      colors={COLORS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    minHeight: 56,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
-  },
-  tab: { flex: 1, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 20 },
-  label: { fontSize: 12, marginTop: 2 },
-  selectedLabel: { fontWeight: '700' },
-});

@@ -1,13 +1,8 @@
+import type { RoleTab } from '../core/roleTabBar/roleTabs';
+
 export type TeacherTabKey = 'dashboard' | 'tasks' | 'analytics' | 'community' | 'settings';
 
-export interface TeacherTab {
-  key: TeacherTabKey;
-  emoji: string;
-  en: string;
-  zhHant: string;
-  zhHans: string;
-  route: string;
-}
+export type TeacherTab = RoleTab<TeacherTabKey>;
 
 export const teacherTabs: readonly TeacherTab[] = [
   {
@@ -51,11 +46,6 @@ export const teacherTabs: readonly TeacherTab[] = [
     route: 'TeacherSettings',
   },
 ];
-
-export function teacherTabLabel(tab: TeacherTab, isZhUi: boolean, chineseScript?: string): string {
-  if (!isZhUi) return tab.en;
-  return chineseScript === 'simplified' ? tab.zhHans : tab.zhHant;
-}
 
 /** The route for a pressed tab, or null when it is the screen's own tab (ignored). */
 export function teacherRouteForTab(pressed: string, ownKey: TeacherTabKey | null): string | null {

@@ -1,13 +1,8 @@
+import type { RoleTab } from '../../core/roleTabBar/roleTabs';
+
 export type ParentTabKey = 'progress' | 'tasks' | 'kudos' | 'community' | 'settings';
 
-export interface ParentTab {
-  key: ParentTabKey;
-  emoji: string;
-  en: string;
-  zhHant: string;
-  zhHans: string;
-  route: string;
-}
+export type ParentTab = RoleTab<ParentTabKey>;
 
 export const parentTabs: readonly ParentTab[] = [
   {
@@ -51,11 +46,6 @@ export const parentTabs: readonly ParentTab[] = [
     route: 'ParentSettings',
   },
 ];
-
-export function parentTabLabel(tab: ParentTab, isZhUi: boolean, chineseScript?: string): string {
-  if (!isZhUi) return tab.en;
-  return chineseScript === 'simplified' ? tab.zhHans : tab.zhHant;
-}
 
 /** The route a host screen opens for a pressed tab, or null for its own tab. */
 export function routeForTab(pressed: string, ownKey: ParentTabKey): string | null {
