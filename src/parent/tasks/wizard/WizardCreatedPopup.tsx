@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { CreatedPopupFrame, createdPopupStrong } from '../forms/CreatedPopupFrame';
 import type { FormText } from '../forms/formText';
 import type { CreatedRecord } from '../forms/usePerChildCreation';
 import { sourceText } from '../sources/vocabSourceLabels';
@@ -20,64 +21,24 @@ export function WizardCreatedPopup(props: {
 }) {
   const { t, record } = props;
   return (
-    <Modal
+    <CreatedPopupFrame
       visible={record !== null}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onDismiss}
+      title={t(CREATE_TEXTS.popupTitle)}
+      okText={t(OK)}
+      okColor={ACCENT}
+      testIds={{
+        card: 'wizard-created-popup',
+        body: 'wizard-created-body',
+        ok: 'wizard-created-ok',
+      }}
+      onConfirm={props.onConfirm}
+      onDismiss={props.onDismiss}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="wizard-created-popup">
-          <Text style={styles.icon}>✅</Text>
-          <Text style={styles.title}>{t(CREATE_TEXTS.popupTitle)}</Text>
-          <Text style={styles.body} testID="wizard-created-body">
-            {t(BODY_START)}
-            <Text style={[styles.strong, { color: ACCENT }]}>{record?.taskTitle}</Text>
-            {t(BODY_FOR)}
-            <Text style={[styles.strong, { color: '#b45309' }]}>{record?.childNames}</Text>
-            {t(BODY_END)}
-          </Text>
-          <Pressable
-            testID="wizard-created-ok"
-            accessibilityRole="button"
-            style={styles.ok}
-            onPress={props.onConfirm}
-          >
-            <Text style={styles.okText}>{t(OK)}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      {t(BODY_START)}
+      <Text style={[createdPopupStrong, { color: ACCENT }]}>{record?.taskTitle}</Text>
+      {t(BODY_FOR)}
+      <Text style={[createdPopupStrong, { color: '#b45309' }]}>{record?.childNames}</Text>
+      {t(BODY_END)}
+    </CreatedPopupFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#ffffff',
-    borderRadius: 16,
-    padding: 20,
-    alignItems: 'center',
-    gap: 10,
-  },
-  icon: { fontSize: 40 },
-  title: { fontSize: 18, fontWeight: '800', color: '#111827' },
-  body: { fontSize: 15, color: '#374151', textAlign: 'center', lineHeight: 22 },
-  strong: { fontWeight: '700' },
-  ok: {
-    marginTop: 6,
-    backgroundColor: ACCENT,
-    borderRadius: 10,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-  },
-  okText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-});
