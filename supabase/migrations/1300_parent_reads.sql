@@ -16,8 +16,9 @@ create unique index if not exists parent_child_link_id_idx on public.parent_chil
 -- The scores and the risk rules read a learner's recent steps through
 -- user_vocab_practice_log_user_time_idx (the task history's index).
 
--- The caller, when it is a signed-in parent and p_parent_id names it.
-create or replace function private.require_parent(p_parent_id uuid)
+-- The caller, when it is signed in, p_user_id names it and its profile has the role given; the
+-- parent and teacher procedures check their caller through it.
+create or replace function private.require_role(p_user_id uuid, p_role text)
 returns uuid
 language plpgsql
 stable
@@ -25,13 +26,22 @@ security definer
 set search_path = ''
 as $$
 begin
-  if auth.uid() is null or p_parent_id is distinct from auth.uid() or not exists (
-    select 1 from public.user_profile p where p.user_id = auth.uid() and p.role = 'parent') then
+  if auth.uid() is null or p_user_id is distinct from auth.uid() or not exists (
+    select 1 from public.user_profile p where p.user_id = auth.uid() and p.role = p_role) then
     raise exception 'permission denied' using errcode = '42501';
   end if;
   return auth.uid();
 end
 $$;
+
+-- The caller, when it is a signed-in parent and p_parent_id names it.
+create or replace function private.require_parent(p_parent_id uuid)
+returns uuid
+language sql
+stable
+security definer
+set search_path = ''
+as $$ select private.require_role(p_parent_id, 'parent') $$;
 
 -- The child, when the caller is a parent linked to it.
 create or replace function private.require_parent_child(p_child_id uuid)
@@ -191,6 +201,7 @@ declare
   fn text;
 begin
   foreach fn in array array[
+    'private.require_role(uuid, text)',
     'private.require_parent(uuid)', 'private.require_parent_child(uuid)',
     'private.child_display_name(uuid)', 'private.step_pass_percent(uuid, integer, timestamptz)'] loop
     execute format('revoke all on function %s from public, anon, authenticated', fn);

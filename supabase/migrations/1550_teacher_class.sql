@@ -9,19 +9,11 @@
 
 create or replace function private.require_teacher(p_teacher_id uuid)
 returns uuid
-language plpgsql
+language sql
 stable
 security definer
 set search_path = ''
-as $$
-begin
-  if auth.uid() is null or p_teacher_id is distinct from auth.uid() or not exists (
-    select 1 from public.user_profile p where p.user_id = auth.uid() and p.role = 'teacher') then
-    raise exception 'permission denied' using errcode = '42501';
-  end if;
-  return auth.uid();
-end
-$$;
+as $$ select private.require_role(p_teacher_id, 'teacher') $$;
 
 -- The groups the teacher teaches: all of them, or the one given (refused when not among them).
 create or replace function private.teacher_groups(p_teacher_id uuid, p_group_id uuid default null)
