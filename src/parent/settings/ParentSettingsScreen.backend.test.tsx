@@ -7,6 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { systemAlertStandIn } from '../../platform/alert/standIn';
 import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
 import { serviceRoleClient } from '../../testing/testBackend';
+import {
+  PHONE_METRICS,
+  readStoredProfile,
+  setSignInProvider,
+} from '../../testing/workspaceSettingsKit';
 
 let settings: typeof import('./ParentSettingsScreen');
 let preferences: typeof import('../../core/preferences/PreferencesProvider');
@@ -22,16 +27,12 @@ const backend = setUpProxiedAppBackend({
   quiet: true,
 });
 
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createNativeStackNavigator();
 const HomeStandIn = () => <Text testID="home-stand-in">home</Text>;
 
 async function renderSettings() {
   render(
-    <SafeAreaProvider initialMetrics={PHONE}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <preferences.PreferencesProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -46,21 +47,9 @@ async function renderSettings() {
   fireEvent.press(screen.getByTestId('parent-language-en'));
 }
 
-async function storedProfile() {
-  const { data } = await serviceRoleClient()
-    .from('user_profile')
-    .select('account_name, school_studying')
-    .eq('user_id', backend.learner.userId)
-    .single();
-  return data;
-}
-
-async function setProvider(provider: string) {
-  const { error } = await serviceRoleClient().auth.admin.updateUserById(backend.learner.userId, {
-    app_metadata: { provider },
-  });
-  if (error) throw error;
-}
+const storedProfile = () =>
+  readStoredProfile(backend.learner.userId, 'account_name, school_studying');
+const setProvider = (provider: string) => setSignInProvider(backend.learner.userId, provider);
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const sessionUserId = async () =>

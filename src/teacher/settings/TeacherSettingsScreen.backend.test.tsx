@@ -7,6 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { systemAlertStandIn } from '../../platform/alert/standIn';
 import { setUpProxiedAppBackend } from '../../testing/proxiedAppBackend';
 import { serviceRoleClient } from '../../testing/testBackend';
+import {
+  PHONE_METRICS,
+  readStoredProfile,
+  setSignInProvider,
+} from '../../testing/workspaceSettingsKit';
 import type { TeacherTabBarInputs } from './teacherTabs';
 
 let settings: typeof import('./TeacherSettingsScreen');
@@ -23,10 +28,6 @@ const backend = setUpProxiedAppBackend({
   quiet: true,
 });
 
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createNativeStackNavigator();
 const StandIn = ({ route }: { route: { name: string } }) => (
   <Text testID="stand-in">{route.name}</Text>
@@ -49,7 +50,7 @@ function SettingsRoute(props: { navigation: { navigate: (route: string) => void 
 function mountSettings() {
   barInputs.length = 0;
   render(
-    <SafeAreaProvider initialMetrics={PHONE}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <preferences.PreferencesProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -72,21 +73,9 @@ async function renderSettings() {
   fireEvent.press(screen.getByTestId('teacher-language-en'));
 }
 
-async function storedProfile() {
-  const { data } = await serviceRoleClient()
-    .from('user_profile')
-    .select('account_name, school_studying, role')
-    .eq('user_id', backend.learner.userId)
-    .single();
-  return data;
-}
-
-async function setProvider(provider: string) {
-  const { error } = await serviceRoleClient().auth.admin.updateUserById(backend.learner.userId, {
-    app_metadata: { provider },
-  });
-  if (error) throw error;
-}
+const storedProfile = () =>
+  readStoredProfile(backend.learner.userId, 'account_name, school_studying, role');
+const setProvider = (provider: string) => setSignInProvider(backend.learner.userId, provider);
 
 const setRole = (role: string | null) =>
   serviceRoleClient().from('user_profile').update({ role }).eq('user_id', backend.learner.userId);
