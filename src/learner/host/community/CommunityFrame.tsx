@@ -5,12 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { LearnerHostStyles } from '../styles/learnerHostStyles';
 import type { CommunitySubTab } from '../state/useHostCommunityNavState';
 import type { LearnerHostState } from '../state/useLearnerHostState';
-import { CommunityChatView } from './CommunityChatView';
-import { CommunityGamesView } from './CommunityGamesView';
+import { CommunityChatView } from './chat/CommunityChatView';
+import { CommunityGamesView } from './games/CommunityGamesView';
 import { pickText } from './communityGameTexts';
 import { FRAME_TEXTS, groupCountLine } from './communityFrameTexts';
-import { GroupManagementView } from './GroupManagementView';
-import type { LearnerGroupChat } from './hostGroupsContext';
+import { GroupManagementView } from './groups/GroupManagementView';
+import type { LearnerGroupChat } from './groups/hostGroupsContext';
 import type { HostCommunity } from './useHostCommunity';
 
 export interface CommunityFrameProps {

@@ -1,14 +1,14 @@
 import { parseGameSessionRow, type GameSession } from '../../../community/games/gameRecords';
 import type { StudyGroup, StudyGroupChatMessage } from '../../../community/groups/StudyGroup';
-import { mergeChatMessage } from './chatMerge';
-import { remainingSeconds } from './gameCountdowns';
-import { chooseGroups } from './groupSelection';
-import { nextGroupSort, sortGroups } from './groupSort';
-import { isSoleAdmin } from './GroupMemberTable';
-import { selectAllTicks } from './GroupPendingRequests';
+import { mergeChatMessage } from './chat/chatMerge';
+import { remainingSeconds } from './games/gameCountdowns';
+import { chooseGroups } from './groups/groupSelection';
+import { nextGroupSort, sortGroups } from './groups/groupSort';
+import { isSoleAdmin } from './groups/GroupMemberTable';
+import { selectAllTicks } from './groups/GroupPendingRequests';
 import { escapeLikePattern } from './likePattern';
-import { riddleFinalRanking } from './riddleFinalRanking';
-import { storyChainValues, storyWordCount } from './storyChainValues';
+import { riddleFinalRanking } from './games/riddleFinalRanking';
+import { storyChainValues, storyWordCount } from './games/storyChainValues';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();

@@ -2,11 +2,11 @@ import type { ChineseScript } from '../../../core/ChineseScript';
 import type { AppProps } from '../AppProps';
 import type { LearnerHostState } from '../state/useLearnerHostState';
 import type { TextLanguage } from './communityGameTexts';
-import type { LearnerGroupChat } from './hostGroupsContext';
-import { useCommunityChat } from './useCommunityChat';
-import { useCommunityGroupLoads } from './useCommunityGroupLoads';
-import { useGroupManagement } from './useGroupManagement';
-import { useHostGames } from './useHostGames';
+import type { LearnerGroupChat } from './groups/hostGroupsContext';
+import { useCommunityChat } from './chat/useCommunityChat';
+import { useCommunityGroupLoads } from './groups/useCommunityGroupLoads';
+import { useGroupManagement } from './groups/useGroupManagement';
+import { useHostGames } from './games/useHostGames';
 
 export interface HostCommunityInputs {
   state: LearnerHostState;

@@ -4,7 +4,7 @@
  * for local ones, repeats). Prints the figures; it asserts nothing about them.
  */
 import type { StudyGroupChatMessage } from '../../../../community/groups/StudyGroup';
-import { mergeChatMessage, type IncomingChatMessage } from '../chatMerge';
+import { mergeChatMessage, type IncomingChatMessage } from '../chat/chatMerge';
 
 const ROUNDS = Math.max(30, Number(process.env.BENCH_ROUNDS ?? 30));
 const START = Date.parse('2026-03-01T10:00:00.000Z');

@@ -10,7 +10,7 @@ import { signInTestUser } from '../../../../testing/signInTestUser';
 import { addApprovedGroup, addRiddleWord, must } from '../../../../testing/studyGroupRows';
 import { createTestUser, type TestUser } from '../../../../testing/testBackend';
 import { useLearnerHostState } from '../../state/useLearnerHostState';
-import { useHostGames } from '../useHostGames';
+import { useHostGames } from '../games/useHostGames';
 
 const MINUTE_MS = Number(process.env.BENCH_WINDOW_MS ?? 60000);
 
