@@ -1,7 +1,7 @@
 -- The group story chain (ours): players write a story together, each passage around an
 -- assigned keyword.
 --
---   keywords   2-20 distinct common words of the group's level (1050): letters only, 3-12 long,
+--   keywords   2-20 distinct common words of the group's level (1051): letters only, 3-12 long,
 --              popularity of 40 or more, drawn at random (fewer when fewer exist; none at all or
 --              only one: "no vocabulary available for story chain"). They are queued in
 --              story_keyword_queue.
