@@ -250,7 +250,9 @@ as $$
 $$;
 
 -- One row per submitted word, in order and with duplicates: the entry whose headword, else one
--- of whose inflected forms, is the word ignoring case; the level nearest the grade first.
+-- of whose inflected forms, is the word ignoring case; the level nearest the grade first. The
+-- pickers keep digits and Chinese characters in what they send, so a word that is not an English
+-- headword's shape ("蘋果", "covid19") is answered as not found rather than failing the whole check.
 create or replace function public.parent_lookup_vocab_by_lemmas(p_lemmas text[], p_grade_level integer default null)
 returns jsonb
 language plpgsql
@@ -274,9 +276,6 @@ begin
     if word is null or btrim(word) = '' then
       perform private.parent_task_refuse('words must not be blank');
     end if;
-    if btrim(word) !~ '^[A-Za-z][A-Za-z ''.-]{0,59}$' then
-      perform private.parent_task_refuse('words may hold only English letters, spaces, hyphens and apostrophes');
-    end if;
   end loop;
   return (
     select coalesce(jsonb_agg(
@@ -297,6 +296,7 @@ begin
                 select v.*, false from public.vocabulary_form f
                   join public.vocabulary v on v.id = f.vocabulary_id
                  where f.surface = lower(btrim(i.word))) c
+         where btrim(i.word) ~ '^[A-Za-z][A-Za-z ''.-]{0,59}$'
          order by c.exact desc, (c.entry_type = 'vocab') desc,
                   abs(coalesce(c.cefr_level, 13) - coalesce(p_grade_level, c.cefr_level, 13)),
                   c.ai_teaching_priority_score desc nulls last, c.id

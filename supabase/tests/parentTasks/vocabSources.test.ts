@@ -70,12 +70,6 @@ describe('look-up by lemmas', () => {
   it.each([
     ['a blank word', ['apple', '  '], 4, 'words must not be blank'],
     [
-      'an emoji',
-      ['apple', '🍎'],
-      4,
-      'words may hold only English letters, spaces, hyphens and apostrophes',
-    ],
-    [
       '201 words',
       Array.from({ length: 201 }, () => 'apple'),
       4,
@@ -88,6 +82,27 @@ describe('look-up by lemmas', () => {
       code: '22023',
       message: text,
     });
+  });
+
+  it('answers a word of digits or Chinese characters as not found, beside the found ones', async () => {
+    const { data, error } = await lookup([
+      'apple',
+      '蘋果',
+      'covid19',
+      '5000',
+      '🍎',
+      'x'.repeat(61),
+    ]);
+    expect(error).toBeNull();
+    const rows = data as { found: boolean; inputWord: string }[];
+    expect(rows.map((row) => [row.inputWord, row.found])).toEqual([
+      ['apple', true],
+      ['蘋果', false],
+      ['covid19', false],
+      ['5000', false],
+      ['🍎', false],
+      ['x'.repeat(61), false],
+    ]);
   });
 
   it('answers 200 words', async () => {
