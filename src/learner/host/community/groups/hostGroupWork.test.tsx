@@ -111,6 +111,22 @@ describe('the community tab group loads', () => {
     expect(view.result.current.state.gameGroupId).toBe('g2');
   });
 
+  it('keeps a game group chosen while the list is still loading (an accepted invitation)', async () => {
+    const list = deferred<StudyGroup[]>();
+    api.fetchStudyGroupsForUser.mockReturnValueOnce(list.promise);
+    const view = renderGroupWork({ subTab: 'chat' as CommunitySubTab });
+    await settle();
+    // The hand-over picks the invited group and switches to games before any list arrived.
+    await act(async () => {
+      view.result.current.state.setGameGroupId('g1');
+      view.result.current.state.setCommunitySubTab('games');
+    });
+    expect(view.result.current.state.gameGroupId).toBe('g1');
+    await act(async () => list.resolve([group('g1'), group('g2')]));
+    await settle();
+    expect(view.result.current.state.gameGroupId).toBe('g1');
+  });
+
   it('moves a learner without groups from games to groups, with the guide open', async () => {
     api.fetchStudyGroupsForUser.mockResolvedValue([]);
     const view = renderGroupWork();

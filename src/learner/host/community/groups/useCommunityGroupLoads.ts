@@ -64,6 +64,9 @@ export function useCommunityGroupLoads(
   useEffect(() => {
     const onGroupsTab = onChat && communitySubTab === 'groups';
     if (studyGroups.length === 0) {
+      // Before the first list arrives an empty list says nothing: a group chosen meanwhile (an
+      // accepted invitation's) must survive until the list can confirm it.
+      if (!groupsLoaded) return;
       setChatGroupId(null);
       setGroupChatMessages([]);
       setGameGroupId(null);
@@ -92,6 +95,7 @@ export function useCommunityGroupLoads(
   }, [
     onChat,
     communitySubTab,
+    groupsLoaded,
     groupsLoading,
     studyGroups,
     chatGroupId,
