@@ -70,19 +70,22 @@ export function useTeacherAnalyticsList<T>(
     setError(null);
   }
 
+  // The newest full load ends the loading state even when a later silent load took its place.
+  const latestFull = useLatestCall();
   const settle = useCallback(
     (silent: boolean) => {
       const isCurrent = latest.begin();
+      const isNewestFull = silent ? null : latestFull.begin();
       return fetchOutcome(load, fallback).then((outcome) => {
+        if (isNewestFull?.()) setIsLoading(false);
         if (!isCurrent()) return;
         // A load that found no session keeps the teacher already known, and with it the channel.
         if (outcome.teacherId) setTeacherId(outcome.teacherId);
         setRows(outcome.rows);
         setError(outcome.error);
-        if (!silent) setIsLoading(false);
       });
     },
-    [latest, load, fallback],
+    [latest, latestFull, load, fallback],
   );
 
   const reload = useCallback(
