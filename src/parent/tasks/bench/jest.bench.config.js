@@ -18,6 +18,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/parent/tasks/bench/verifyWords.parentbench.tsx',
         '<rootDir>/src/parent/tasks/monitor/monitorFirstDraw.parentbench.tsx',
+        '<rootDir>/src/parent/tasks/wizard/wizardStepRedraw.parentbench.tsx',
       ],
       testPathIgnorePatterns: [],
     },

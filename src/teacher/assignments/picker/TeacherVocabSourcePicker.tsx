@@ -1,26 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MAX_LOOKUP_WORDS } from '../../../parent/tasks/sources/customWords';
-import { CustomWordsField } from '../../../parent/tasks/sources/CustomWordsField';
+import { CustomWordsSection } from '../../../parent/tasks/sources/CustomWordsSection';
 import { DropdownButton } from '../../../parent/tasks/sources/DropdownButton';
 import { PerSourceStepper } from '../../../parent/tasks/sources/PerSourceStepper';
 import { pickerStyles } from '../../../parent/tasks/sources/pickerStyles';
 import { SourceOptionChips } from '../../../parent/tasks/sources/SourceOptionChips';
-import { useCustomWordCheck } from '../../../parent/tasks/sources/useCustomWordCheck';
-import { useVocabSourceOptions } from '../../../parent/tasks/sources/useVocabSourceOptions';
-import { VerifiedWordsBox } from '../../../parent/tasks/sources/VerifiedWordsBox';
-import type { VocabSourcePickerProps } from '../../../parent/tasks/sources/VocabSourcePicker';
+import { useSourcePickerState } from '../../../parent/tasks/sources/useSourcePickerState';
 import {
-  pickSourceText,
   TEACHER_PICKER_DESCRIPTIONS,
   TEACHER_PICKER_LABELS,
-  type SourceText,
 } from '../../../parent/tasks/sources/vocabSourceLabels';
-import {
-  isSpecialSourceType,
-  type VocabSourceType,
-} from '../../../parent/tasks/sources/vocabSourceTypes';
+import type { VocabSourcePickerProps } from '../../../parent/tasks/sources/vocabSourcePickerProps';
+import type { VocabSourceType } from '../../../parent/tasks/sources/vocabSourceTypes';
 import { ModalDropdown } from '../controls/ModalDropdown';
 import {
   TEACHER_COUNT_PER_SOURCE_MAX,
@@ -38,50 +30,19 @@ export type TeacherVocabSourcePickerProps = VocabSourcePickerProps;
  */
 export function TeacherVocabSourcePicker(props: TeacherVocabSourcePickerProps) {
   const { isZhUi, isSimplified, vocabSourceType: type } = props;
-  const t = (value: SourceText) => pickSourceText(value, isZhUi, isSimplified);
   const [listOpen, setListOpen] = useState(false);
-  const options = useVocabSourceOptions();
-  const check = useCustomWordCheck(props.gradeLevel, props.onChangeVerifiedVocabs);
-  const { loadSubjects, loadCategories } = options;
+  const picker = useSourcePickerState(props, TEXTS, TEACHER_PICKER_DESCRIPTIONS);
+  const { t } = picker;
   const label = (key: VocabSourceType) => {
     const labels = TEACHER_PICKER_LABELS[key];
     return labels ? t(labels) : '';
   };
 
-  // Shown with subjects or categories already chosen, the chips need their options at once.
-  useEffect(() => {
-    if (type === 'subject') void loadSubjects();
-    if (type === 'category') void loadCategories();
-    // Only on first showing: later changes of type load from chooseType.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Every choice, the shown type's too, starts with no chosen id: a special list keeps none.
+  // A special list keeps no id of its own here.
   const chooseType = (next: string) => {
-    const chosen = next as VocabSourceType;
-    props.onChangeSourceType(chosen);
-    props.onChangeSourceIds([]);
-    if (chosen === 'subject') void loadSubjects();
-    if (chosen === 'category') void loadCategories();
+    picker.chooseType(next as VocabSourceType);
     setListOpen(false);
   };
-
-  const editText = (text: string) => {
-    check.noteEdit();
-    props.onChangeVocabInputText(text);
-    if (props.verifiedVocabs.length > 0) props.onChangeVerifiedVocabs([]);
-  };
-
-  const optionList =
-    type === 'subject'
-      ? { options: options.subjects, loading: options.loadingSubjects, empty: TEXTS.noSubjects }
-      : type === 'category'
-        ? {
-            options: options.categories,
-            loading: options.loadingCategories,
-            empty: TEXTS.noCategories,
-          }
-        : null;
 
   return (
     <View testID="teacher-vocab-source-picker">
@@ -102,42 +63,14 @@ export function TeacherVocabSourcePicker(props: TeacherVocabSourcePickerProps) {
         isSimplified={isSimplified}
         testID="vocab-source"
       />
-      {optionList && (
-        <SourceOptionChips
-          options={optionList.options}
-          chosenIds={props.selectedSourceIds}
-          loading={optionList.loading}
-          emptyText={t(optionList.empty)}
-          isZhUi={isZhUi}
-          onChange={props.onChangeSourceIds}
-        />
-      )}
-      {isSpecialSourceType(type) && TEACHER_PICKER_DESCRIPTIONS[type] && (
+      {picker.chips && <SourceOptionChips {...picker.chips} />}
+      {picker.specialText !== null && (
         <View testID="vocab-special-box" style={pickerStyles.specialBox}>
-          <Text style={pickerStyles.specialText}>{t(TEACHER_PICKER_DESCRIPTIONS[type])}</Text>
+          <Text style={pickerStyles.specialText}>{picker.specialText}</Text>
         </View>
       )}
       {type === 'standard' ? (
-        <>
-          <CustomWordsField
-            label={t(TEXTS.enterWords)}
-            placeholder={t(TEXTS.wordsPlaceholder)}
-            verifyLabel={t(TEXTS.verify)}
-            text={props.vocabInputText}
-            checking={check.checking}
-            onChangeText={editText}
-            onVerify={() => void check.verify(props.vocabInputText)}
-          />
-          {props.verifiedVocabs.length > 0 && (
-            <VerifiedWordsBox
-              rows={props.verifiedVocabs}
-              uncheckedCount={check.uncheckedCount}
-              uncheckedLimit={MAX_LOOKUP_WORDS}
-              isZhUi={isZhUi}
-              isSimplified={isSimplified}
-            />
-          )}
-        </>
+        <CustomWordsSection {...picker.customWords} />
       ) : (
         <PerSourceStepper
           label={t(TEXTS.perSource)}
