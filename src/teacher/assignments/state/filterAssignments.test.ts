@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { filterAssignments } from './filterAssignments';
 import type {
   AssignmentDateRange,
@@ -17,11 +20,6 @@ const item = (id: string, status: AssignmentStatus, dueAt: string | null): Teach
   dueAt,
   suggestedKudos: 5,
   approvedKudos: null,
-});
-
-const savedZone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = savedZone;
 });
 
 test.each<[string, AssignmentStatus[]]>([
@@ -63,38 +61,40 @@ const SAME_EVERYWHERE: Record<AssignmentDateRange | 'none', string[]> = {
   month: ['tbd', 'overdue', 'today', 'tomorrow', 'tomorrowMorning', 'in6days', 'in20days'],
 };
 
-// 08:00 on 30 March in Hong Kong is 00:00 UTC; in New York 08:00 local is 12:00 UTC.
-describe.each<[string, string, Record<AssignmentDateRange | 'none', string[]>]>([
-  ['Asia/Hong_Kong', '2026-03-30T00:00:00Z', SAME_EVERYWHERE],
-  ['America/New_York', '2026-03-30T12:00:00Z', SAME_EVERYWHERE],
-])('date ranges in %s', (zone, nowIso, expected) => {
-  // Due times at 20:00 local (the next UTC day in New York), and 09:00 tomorrow, whose UTC day
-  // starts before midnight local in New York.
-  const localAt = (days: number, hour = 20) => {
-    const now = new Date(nowIso);
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour).toISOString();
-  };
-  const items = () => [
-    item('tbd', 'in_progress', null),
-    item('overdue', 'in_progress', localAt(-5)),
-    item('today', 'in_progress', localAt(0)),
-    item('tomorrow', 'in_progress', localAt(1)),
-    item('tomorrowMorning', 'in_progress', localAt(1, 9)),
-    item('in6days', 'in_progress', localAt(6)),
-    item('in20days', 'in_progress', localAt(20)),
-    item('in40days', 'in_progress', localAt(40)),
-  ];
+// 08:00 on 30 March in Hong Kong is 00:00 UTC; in New York 08:00 local is 12:00 UTC. Due times are
+// at 20:00 local (the next UTC day in New York), and 09:00 tomorrow, whose UTC day starts before
+// midnight local in New York. A process's zone is fixed once jest runs, so each zone's table is
+// worked out in a child process started in that zone.
+function rangesInZone(zone: string, nowIso: string): Record<string, string[]> {
+  const script = `
+    const { filterAssignments } = require(${JSON.stringify(path.join(__dirname, 'filterAssignments.ts'))});
+    const now = new Date(${JSON.stringify(nowIso)});
+    const localAt = (days, hour = 20) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour).toISOString();
+    const item = (id, dueAt) => ({ assignmentId: id, title: id, description: null,
+      status: 'in_progress', completionRate: 0, completedCount: 0, totalCount: 1,
+      dueDate: dueAt ? dueAt.slice(0, 10) : 'TBD', dueAt, suggestedKudos: 5, approvedKudos: null });
+    const items = [item('tbd', null), item('overdue', localAt(-5)), item('today', localAt(0)),
+      item('tomorrow', localAt(1)), item('tomorrowMorning', localAt(1, 9)),
+      item('in6days', localAt(6)), item('in20days', localAt(20)), item('in40days', localAt(40))];
+    const out = {};
+    for (const range of ['none', 'all', 'day', 'week', 'month']) {
+      const filter = { segment: 'in_progress', dateRange: range === 'none' ? undefined : range };
+      out[range] = filterAssignments(items, filter, now).map((shown) => shown.assignmentId);
+    }
+    process.stdout.write(JSON.stringify(out));
+  `;
+  const output = execFileSync(
+    path.join(__dirname, '../../../../node_modules/.bin/tsx'),
+    ['-e', script],
+    { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+  );
+  return JSON.parse(output) as Record<string, string[]>;
+}
 
-  test.each(Object.keys(expected))('range %s', (range) => {
-    process.env.TZ = zone;
-    const shown = filterAssignments(
-      items(),
-      {
-        segment: 'in_progress',
-        dateRange: range === 'none' ? undefined : (range as AssignmentDateRange),
-      },
-      new Date(nowIso),
-    );
-    expect(shown.map((shownItem) => shownItem.assignmentId)).toEqual(expected[range as 'day']);
-  });
+test.each([
+  ['Asia/Hong_Kong', '2026-03-30T00:00:00Z'],
+  ['America/New_York', '2026-03-30T12:00:00Z'],
+])('date ranges in %s count local due days', (zone, nowIso) => {
+  expect(rangesInZone(zone, nowIso)).toEqual(SAME_EVERYWHERE);
 });
