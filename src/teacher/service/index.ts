@@ -6,3 +6,4 @@ export * from './teacherRecordsService';
 export * from './teacherKudosService';
 export * from './teacherSessionService';
 export * from './teacherChannelService';
+export * from './teacherKudosHistoryChannelService';

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useTeacherAnalyticsList } from '../../analytics/useTeacherAnalyticsList';
 import { listTeacherKudosHistory, type TeacherKudosHistoryRow } from '../../service';
@@ -10,13 +10,25 @@ import {
   type KudosDateRange,
   type KudosIssuanceFilter,
 } from './kudosHistoryFigures';
+import { useKudosHistoryChannel } from './useKudosHistoryChannel';
 
-/** The teacher's issuances, with the student, date and type filters and their totals. */
+/**
+ * The teacher's issuances, with the student, date and type filters and their totals, kept fresh
+ * by the teacher's kudos channel once a load has told who the teacher is.
+ */
 export function useTeacherKudosHistory() {
+  const [teacherId, setTeacherId] = useState<string | null>(null);
+  const load = useCallback((id: string) => {
+    setTeacherId(id);
+    return listTeacherKudosHistory(id);
+  }, []);
   const list = useTeacherAnalyticsList<TeacherKudosHistoryRow>(
-    listTeacherKudosHistory,
+    load,
     'Failed to load kudos history.',
   );
+  const { reload } = list;
+  const reloadSilently = useCallback(() => void reload(true), [reload]);
+  useKudosHistoryChannel(teacherId, reloadSilently);
   const [selectedStudentId, setSelectedStudentId] = useState('all');
   const [dateRange, setDateRange] = useState<KudosDateRange>('30d');
   const [issuanceType, setIssuanceType] = useState<KudosIssuanceFilter>('all');
