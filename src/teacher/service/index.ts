@@ -6,3 +6,5 @@ export * from './teacherRecordsService';
 export * from './teacherKudosService';
 export * from './teacherSessionService';
 export * from './teacherChannelService';
+export * from './teacherKudosRecommendationsChannelService';
+export * from './teacherTimezoneService';
