@@ -7,3 +7,5 @@ export * from './teacherKudosService';
 export * from './teacherSessionService';
 export * from './teacherChannelService';
 export * from './teacherKudosHistoryChannelService';
+export * from './teacherKudosRecommendationsChannelService';
+export * from './teacherTimezoneService';

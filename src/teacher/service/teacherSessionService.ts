@@ -26,22 +26,3 @@ export async function readTeacherAccountName(userId: string): Promise<string | n
     return null;
   }
 }
-
-/**
- * The teacher's stored time zone, read as the single profile row; a missing row, an empty value
- * or a failed read gives none, so dates fall back to the device's zone.
- */
-export async function readTeacherTimezone(userId: string): Promise<string | null> {
-  try {
-    const { data, error } = await supabase
-      .from('user_profile')
-      .select('timezone')
-      .eq('user_id', userId)
-      .single();
-    if (error) return null;
-    const zone = (data as { timezone?: unknown } | null)?.timezone;
-    return typeof zone === 'string' && zone.trim() !== '' ? zone : null;
-  } catch {
-    return null;
-  }
-}

@@ -43,7 +43,9 @@ const amountOf = (row: Pick<TeacherKudosHistoryRow, 'amount'>) => kudosCount(row
 const byName = (a: KudosStudentOption, b: KudosStudentOption) => a.name.localeCompare(b.name);
 
 /** One option per learner of the loaded rows, sorted by name. */
-export function kudosStudentOptions(rows: TeacherKudosHistoryRow[]): KudosStudentOption[] {
+export function kudosStudentOptions(
+  rows: (NamedRow & { student_id: string })[],
+): KudosStudentOption[] {
   const seen = new Map<string, KudosStudentOption>();
   for (const row of rows) {
     if (!seen.has(row.student_id)) {

@@ -22,7 +22,7 @@ async function loadClassStudents(): Promise<ClassStudents> {
   let timezone: string | null = null;
   try {
     teacherId = await getCurrentUserId();
-    timezone = (await readTeacherTimezone(teacherId)) ?? null;
+    timezone = (await readTeacherTimezone()) ?? null;
     const groupId = await getMyTeacherGroupId();
     if (!groupId) return { teacherId, timezone, students: [], error: null };
     const members = await listTeacherStudyGroupMembers(groupId);
