@@ -15,10 +15,11 @@ import { useTeacherErrorWords } from './useTeacherErrorWords';
 /** The teacher's analytics tab: class skills as bars and the class's most-missed words. */
 export function TeacherAnalyticsScreen() {
   const { isZhUi, isSimplified, pick } = useTeacherLanguage();
-  const errorWords = useTeacherErrorWords();
-  const skills = useTeacherClassSkills();
   const [groups, setGroups] = useState<TeacherGroup[]>([]);
+  // Choosing a group reloads both lists for it; none means all the teacher's groups.
   const [groupId, setGroupId] = useState<string | null>(null);
+  const errorWords = useTeacherErrorWords(groupId);
+  const skills = useTeacherClassSkills(groupId);
   const [search, setSearch] = useState('');
 
   useEffect(() => {

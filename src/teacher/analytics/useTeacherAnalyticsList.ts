@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestCall } from '../../core/useLatestCall';
 import { getCurrentUserId } from '../service';
@@ -10,9 +10,21 @@ export interface TeacherAnalyticsList<T> {
   reload: (silent?: boolean) => Promise<void>;
 }
 
+/**
+ * Joins the list's realtime channel for the teacher; `reloadSilently` is there for channels whose
+ * events should refresh the rows. Returns the channel's removal.
+ */
+export type TeacherListWatch = (teacherId: string, reloadSilently: () => void) => () => void;
+
+export interface TeacherAnalyticsListOptions {
+  /** Joined once a load has found the teacher, anew when it changes, left when the view closes. */
+  watch?: TeacherListWatch;
+}
+
 interface Outcome<T> {
   rows: T[];
   error: string | null;
+  teacherId: string | null;
 }
 
 /** A teacher load's failure text: the message, "Not authenticated." without a session, else the fallback. */
@@ -26,39 +38,55 @@ async function fetchOutcome<T>(
   load: (teacherId: string) => Promise<T[]>,
   fallback: string,
 ): Promise<Outcome<T>> {
+  let teacherId: string | null = null;
   try {
-    const teacherId = await getCurrentUserId();
+    teacherId = await getCurrentUserId();
     const rows = await load(teacherId);
-    return { rows: Array.isArray(rows) ? rows : [], error: null };
+    return { rows: Array.isArray(rows) ? rows : [], error: null, teacherId };
   } catch (failure) {
-    return { rows: [], error: messageOf(failure, fallback) };
+    return { rows: [], error: messageOf(failure, fallback), teacherId };
   }
 }
 
 /**
- * One teacher-wide list read for the signed-in teacher, loaded once on mount. Loads may overlap;
- * only the newest started writes its answer.
+ * One list read for the signed-in teacher: a full load on mount and whenever `load` changes (a new
+ * group or student). Loads may overlap; only the newest started writes its answer.
  */
 export function useTeacherAnalyticsList<T>(
   load: (teacherId: string) => Promise<T[]>,
   fallback: string,
+  { watch }: TeacherAnalyticsListOptions = {},
 ): TeacherAnalyticsList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  const [teacherId, setTeacherId] = useState<string | null>(null);
   const latest = useLatestCall();
 
+  // A new `load` (another group or student) starts a full load, shown as loading at once.
+  const [loadShown, setLoadShown] = useState(() => load);
+  if (loadShown !== load) {
+    setLoadShown(() => load);
+    setIsLoading(true);
+    setError(null);
+  }
+
+  // The newest full load ends the loading state even when a later silent load took its place.
+  const latestFull = useLatestCall();
   const settle = useCallback(
     (silent: boolean) => {
       const isCurrent = latest.begin();
+      const isNewestFull = silent ? null : latestFull.begin();
       return fetchOutcome(load, fallback).then((outcome) => {
+        if (isNewestFull?.()) setIsLoading(false);
         if (!isCurrent()) return;
+        // A load that found no session keeps the teacher already known, and with it the channel.
+        if (outcome.teacherId) setTeacherId(outcome.teacherId);
         setRows(outcome.rows);
         setError(outcome.error);
-        if (!silent) setIsLoading(false);
       });
     },
-    [latest, load, fallback],
+    [latest, latestFull, load, fallback],
   );
 
   const reload = useCallback(
@@ -70,10 +98,20 @@ export function useTeacherAnalyticsList<T>(
     [settle],
   );
 
-  // The first load starts from "loading, no error" already, so it only fetches.
+  // Each full load starts from "loading, no error" already, so it only fetches.
   useEffect(() => {
     void settle(false);
   }, [settle]);
+
+  // The channel follows only the teacher and the watch, not each new `load`.
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  }, [reload]);
+  useEffect(() => {
+    if (!teacherId || !watch) return undefined;
+    return watch(teacherId, () => void reloadRef.current(true));
+  }, [teacherId, watch]);
 
   return { rows, isLoading, error, reload };
 }

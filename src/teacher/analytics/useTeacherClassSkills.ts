@@ -1,8 +1,14 @@
-import { listTeacherClassSkills, type TeacherClassSkill } from '../service';
-import { useTeacherAnalyticsList } from './useTeacherAnalyticsList';
+import {
+  joinTeacherClassSkillsChannel,
+  listTeacherClassSkills,
+  type TeacherClassSkill,
+} from '../service';
+import { useTeacherClassFigures } from './useTeacherClassFigures';
 
-export const useTeacherClassSkills = () =>
-  useTeacherAnalyticsList<TeacherClassSkill>(
+export const useTeacherClassSkills = (groupId: string | null = null) =>
+  useTeacherClassFigures<TeacherClassSkill>(
     listTeacherClassSkills,
     'Failed to load class skills.',
+    joinTeacherClassSkillsChannel,
+    groupId,
   );

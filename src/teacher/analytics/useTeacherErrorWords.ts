@@ -1,5 +1,14 @@
-import { listTeacherErrorWords, type TeacherErrorWord } from '../service';
-import { useTeacherAnalyticsList } from './useTeacherAnalyticsList';
+import {
+  joinTeacherErrorWordsChannel,
+  listTeacherErrorWords,
+  type TeacherErrorWord,
+} from '../service';
+import { useTeacherClassFigures } from './useTeacherClassFigures';
 
-export const useTeacherErrorWords = () =>
-  useTeacherAnalyticsList<TeacherErrorWord>(listTeacherErrorWords, 'Failed to load error words.');
+export const useTeacherErrorWords = (groupId: string | null = null) =>
+  useTeacherClassFigures<TeacherErrorWord>(
+    listTeacherErrorWords,
+    'Failed to load error words.',
+    joinTeacherErrorWordsChannel,
+    groupId,
+  );

@@ -13,6 +13,8 @@ jest.mock('../../app/notifications/notificationService', () => ({
 }));
 
 const m = jest.mocked(service);
+const leaveChannel = jest.fn();
+let practiceLogChanged: () => void = () => undefined;
 const DAY = 86_400_000;
 const session = (id: string, daysAgo: number) => ({
   session_id: id,
@@ -26,7 +28,21 @@ const session = (id: string, daysAgo: number) => ({
 beforeEach(() => {
   useTeacherServiceDefaults(m);
   m.getCurrentUserId.mockResolvedValue('t1');
+  leaveChannel.mockReset();
+  m.subscribeTeacherStudentPracticeHistory.mockImplementation((_teacher, _student, onChange) => {
+    practiceLogChanged = onChange;
+    return leaveChannel;
+  });
 });
+
+/** A list call that answers only when the test says so. */
+function heldAnswer() {
+  let answer: (rows: service.TeacherStudentPracticeHistoryRow[]) => void = () => undefined;
+  m.listTeacherStudentPracticeHistory.mockReturnValueOnce(
+    new Promise((resolve) => (answer = resolve)),
+  );
+  return (rows: service.TeacherStudentPracticeHistoryRow[]) => act(async () => answer(rows));
+}
 
 async function openLog(stored: Parameters<typeof renderTeacherStack>[0] = {}) {
   await renderTeacherStack({ interfaceLanguage: 'en', ...stored });
@@ -74,4 +90,75 @@ test('rows loaded but none in range say no sessions', async () => {
   m.listTeacherStudentPracticeHistory.mockResolvedValue([session('old', 60)]);
   await openLog();
   expect(await screen.findByText('No practice sessions found.')).toBeTruthy();
+});
+
+describe('the practice log channel', () => {
+  test('is made for the teacher and student after the first load, reloads silently at once, and goes with the screen', async () => {
+    m.listTeacherStudentPracticeHistory.mockResolvedValue([]);
+    const view = await renderTeacherStack({ interfaceLanguage: 'en' });
+    await screen.findByTestId('teacher-home');
+    act(() =>
+      teacherNavigation.navigate('TeacherStudentPracticeHistory', {
+        studentId: 's1',
+        studentName: 'Alexandra',
+      }),
+    );
+    expect(await screen.findByText('No practice sessions found.')).toBeTruthy();
+    expect(m.subscribeTeacherStudentPracticeHistory).toHaveBeenCalledTimes(1);
+    expect(m.subscribeTeacherStudentPracticeHistory.mock.calls[0].slice(0, 2)).toEqual([
+      't1',
+      's1',
+    ]);
+
+    const answer = heldAnswer();
+    await act(async () => practiceLogChanged());
+    expect(m.listTeacherStudentPracticeHistory).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Loading student practice log...')).toBeNull();
+    await answer([session('new', 0)]);
+    expect(screen.getByText('Vocabulary Units: 4')).toBeTruthy();
+    expect(m.subscribeTeacherStudentPracticeHistory).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(leaveChannel).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a session no channel is made', async () => {
+    m.getCurrentUserId.mockRejectedValue(new Error('Not authenticated'));
+    await openLog();
+    expect(await screen.findByText('Not authenticated.')).toBeTruthy();
+    expect(m.subscribeTeacherStudentPracticeHistory).not.toHaveBeenCalled();
+  });
+
+  test('a load overtaken by a later one is dropped, and the loading text still ends', async () => {
+    m.listTeacherStudentPracticeHistory.mockResolvedValue([]);
+    await openLog();
+    await screen.findByText('No practice sessions found.');
+    const reloadAnswer = heldAnswer();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(screen.getByText('Loading student practice log...')).toBeTruthy();
+    const eventAnswer = heldAnswer();
+    await act(async () => practiceLogChanged());
+    await eventAnswer([]);
+    await reloadAnswer([session('stale', 1)]);
+    expect(screen.queryByText('Vocabulary Units: 4')).toBeNull();
+    expect(screen.getByText('No practice sessions found.')).toBeTruthy();
+  });
+
+  test('another student loads in full and gets a channel of their own', async () => {
+    m.listTeacherStudentPracticeHistory.mockResolvedValue([session('a', 1)]);
+    await openLog();
+    await screen.findByText('Vocabulary Units: 4');
+    const answer = heldAnswer();
+    act(() => teacherNavigation.setParams({ studentId: 's2', studentName: 'Ben' }));
+    expect(await screen.findByText('Ben Practice Log')).toBeTruthy();
+    expect(m.listTeacherStudentPracticeHistory).toHaveBeenLastCalledWith('t1', 's2');
+    await answer([]);
+    expect(await screen.findByText('No practice sessions found.')).toBeTruthy();
+    await waitFor(() => expect(leaveChannel).toHaveBeenCalledTimes(1));
+    expect(m.subscribeTeacherStudentPracticeHistory).toHaveBeenCalledTimes(2);
+    expect(m.subscribeTeacherStudentPracticeHistory.mock.calls[1].slice(0, 2)).toEqual([
+      't1',
+      's2',
+    ]);
+  });
 });

@@ -1,3 +1,5 @@
+import { formatDateTimeCompact } from '../../core/time/formatDateWithTimezone';
+
 export type PracticeDateRange = 'all' | '7d' | '30d' | '90d';
 
 export const PRACTICE_RANGE_MS: Record<Exclude<PracticeDateRange, 'all'>, number> = {
@@ -22,17 +24,18 @@ export function rowsInRange<T extends { first_practice_at: string }>(
   return rows.filter((row) => isWithinRange(row.first_practice_at, range, now));
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /**
  * The day a session was practised. A bare "YYYY-MM-DD" is already that day and is shown as it
  * stands: reading it as UTC midnight would show the day before west of UTC. A full time shows
- * its local calendar date; anything unreadable is shown as received.
+ * its calendar date in the given zone (the device's when none); anything unreadable is shown as
+ * received.
  */
-export function practiceDateText(practicedOn: string | null | undefined): string {
+export function practiceDateText(
+  practicedOn: string | null | undefined,
+  zone?: string | null,
+): string {
   const text = typeof practicedOn === 'string' ? practicedOn.trim() : '';
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
-  const at = new Date(text);
-  if (!text || Number.isNaN(at.getTime())) return text;
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  const dateAndTime = text ? formatDateTimeCompact(text, zone) : '';
+  return dateAndTime ? dateAndTime.slice(0, 10) : text;
 }

@@ -9,3 +9,5 @@ export * from './teacherChannelService';
 export * from './teacherKudosHistoryChannelService';
 export * from './teacherKudosRecommendationsChannelService';
 export * from './teacherTimezoneService';
+export * from './teacherAnalyticsChannelService';
+export * from './teacherPracticeHistoryChannelService';

@@ -14,17 +14,21 @@ export const listTeacherRiskAlerts = (teacherId: string) =>
     'Failed to load teacher risk alerts.',
   );
 
-export const listTeacherErrorWords = (teacherId: string) =>
+/** The teacher's own id, and the group when one is chosen; without one the backend takes all. */
+const classFigureParams = (teacherId: string, groupId: string | null) =>
+  groupId ? { p_teacher_id: teacherId, p_group_id: groupId } : { p_teacher_id: teacherId };
+
+export const listTeacherErrorWords = (teacherId: string, groupId: string | null = null) =>
   runListRpc<TeacherErrorWord>(
     'list_teacher_error_words',
-    { p_teacher_id: teacherId },
+    classFigureParams(teacherId, groupId),
     'Failed to load error words.',
   );
 
-export const listTeacherClassSkills = (teacherId: string) =>
+export const listTeacherClassSkills = (teacherId: string, groupId: string | null = null) =>
   runListRpc<TeacherClassSkill>(
     'list_teacher_class_skills',
-    { p_teacher_id: teacherId },
+    classFigureParams(teacherId, groupId),
     'Failed to load class skills.',
   );
 

@@ -19,6 +19,8 @@ import {
 } from './teacherKudosService';
 import {
   listTeacherClassKudosOverview,
+  listTeacherClassSkills,
+  listTeacherErrorWords,
   listTeacherRiskAlerts,
   syncTeacherRiskAlertsToNotifications,
 } from './teacherRecordsService';
@@ -245,6 +247,60 @@ describe('the class figures', () => {
     await expect(listTeacherRiskAlerts(learner.userId)).rejects.toThrow(
       expect.objectContaining({ message: expect.not.stringMatching(/^Failed to load/) }),
     );
+  });
+});
+
+describe('the error words and class skills of one group', () => {
+  async function word(lemma: string): Promise<string> {
+    const row = await insert('vocabulary', {
+      lemma,
+      normalized_pos: 'n',
+      cefr_level: 3,
+      lemma_zh_trad: lemma,
+      lemma_zh_simp: lemma,
+    });
+    return String(row.id);
+  }
+
+  async function practise(
+    userId: string,
+    vocabularyId: string,
+    stepKey: string,
+    results: string[],
+  ) {
+    const rows = results.map((result) => ({
+      user_id: userId,
+      session_id: `s-${stepKey}`,
+      vocabulary_id: vocabularyId,
+      step_no: 2,
+      step_key: stepKey,
+      result,
+    }));
+    const { error } = await admin.from('user_vocab_practice_log').insert(rows);
+    if (error) throw new Error(error.message);
+  }
+
+  test('a chosen group narrows both lists to its learners; none gives all the groups', async () => {
+    const classmate = await createTestUser({ profile: { role: 'learner', account_name: 'Kit' } });
+    await insert('study_group_member', { group_id: secondClass, user_id: classmate.userId });
+    const first = await word(`firstgroupword${Date.now()}`);
+    const second = await word(`secondgroupword${Date.now()}`);
+    // Listening needs ten steps to count as a skill; only the first class has them.
+    await practise(learner.userId, first, 'spelling', ['fail', 'fail', 'pass']);
+    await practise(learner.userId, first, 'aural_recognition', Array(10).fill('pass'));
+    await practise(classmate.userId, second, 'spelling', ['fail', 'pass', 'pass']);
+
+    const wordsOf = async (groupId: string | null) =>
+      (await listTeacherErrorWords(teacher.userId, groupId)).map((row) => row.vocabulary_id);
+    const skillsOf = async (groupId: string | null) =>
+      (await listTeacherClassSkills(teacher.userId, groupId)).map((row) => row.skill_name);
+
+    expect(await wordsOf(firstClass)).toEqual([first]);
+    expect(await wordsOf(secondClass)).toEqual([second]);
+    expect(await wordsOf(null)).toEqual([first, second]);
+    expect(await skillsOf(firstClass)).toEqual(['listening']);
+    expect(await skillsOf(secondClass)).toEqual([]);
+    expect(await skillsOf(null)).toEqual(['listening']);
   });
 });
 
