@@ -1,7 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useTeacherAnalyticsList } from '../../analytics/useTeacherAnalyticsList';
-import { listTeacherKudosHistory, type TeacherKudosHistoryRow } from '../../service';
+import {
+  listTeacherKudosHistory,
+  subscribeTeacherKudosHistory,
+  type TeacherKudosHistoryRow,
+} from '../../service';
 import {
   filterKudosHistory,
   kudosStudentOptions,
@@ -10,25 +14,20 @@ import {
   type KudosDateRange,
   type KudosIssuanceFilter,
 } from './kudosHistoryFigures';
-import { useKudosHistoryChannel } from './useKudosHistoryChannel';
+
+// Every change on the teacher's kudos channel reloads the history silently at once.
+const watchKudosHistory = { watch: subscribeTeacherKudosHistory };
 
 /**
  * The teacher's issuances, with the student, date and type filters and their totals, kept fresh
  * by the teacher's kudos channel once a load has told who the teacher is.
  */
 export function useTeacherKudosHistory() {
-  const [teacherId, setTeacherId] = useState<string | null>(null);
-  const load = useCallback((id: string) => {
-    setTeacherId(id);
-    return listTeacherKudosHistory(id);
-  }, []);
   const list = useTeacherAnalyticsList<TeacherKudosHistoryRow>(
-    load,
+    listTeacherKudosHistory,
     'Failed to load kudos history.',
+    watchKudosHistory,
   );
-  const { reload } = list;
-  const reloadSilently = useCallback(() => void reload(true), [reload]);
-  useKudosHistoryChannel(teacherId, reloadSilently);
   const [selectedStudentId, setSelectedStudentId] = useState('all');
   const [dateRange, setDateRange] = useState<KudosDateRange>('30d');
   const [issuanceType, setIssuanceType] = useState<KudosIssuanceFilter>('all');
