@@ -14,6 +14,11 @@ let page: Page;
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`);
 const home = () => visible('teacher-home');
 const history = () => visible('teacher-kudos-history');
+const recommendations = () => visible('teacher-kudos-recommendations');
+const practiceLog = () => visible('teacher-practice-history');
+const analytics = () => visible('teacher-analytics');
+/** The dashboard's row into the recommendations, "Kudos Recommendations (n)". */
+const recommendationsEntry = () => home().getByText(/^Kudos Recommendations \(\d+\)$/);
 const entries = async () =>
   Number(
     (
@@ -40,9 +45,8 @@ after(async () => {
 });
 
 test('"Class Kudos" opens the history: the approval under 30D, the 40-day grant under "All"', async () => {
+  await recommendationsEntry().waitFor({ timeout: 15000 });
   await snap(page, 'teacher-kudos-dashboard');
-  console.log(await home().innerText());
-  await home().getByText('Kudos Recommendations (2)').waitFor({ timeout: 15000 });
   await home().locator('[aria-label^="Class Kudos: "]').click();
   await history().getByText('Kudos History').waitFor({ timeout: 15000 });
   const total = DEV_APPROVAL.base + DEV_APPROVAL.bonus;
@@ -97,4 +101,160 @@ test('issuing 25 with a reason lists the grant; 600 is refused in red and the fo
 
   await history().getByTestId('teacher-tab-dashboard').click();
   await home().waitFor();
+});
+
+/**
+ * What the analytics lists show (the skill chart's and error words' spoken labels) once loaded and
+ * other than `old`, else false. Runs in the page.
+ */
+function analyticsListsOtherThan(old: string | null): string | false {
+  const root = Array.from(document.querySelectorAll('[data-testid="teacher-analytics"]')).find(
+    (el) => el.getBoundingClientRect().height > 0,
+  );
+  if (!root || root.querySelector('[data-testid="teacher-analytics-loading"]')) return false;
+  const labels = Array.from(root.querySelectorAll('[aria-label*="%, "], [aria-label*="/5"]'));
+  const now = labels.map((el) => el.getAttribute('aria-label')).join('\n');
+  return now !== old ? now : false;
+}
+
+/** The base and bonus a card shows, read from its "Base: +B | Bonus: +X" line. */
+async function baseAndBonus(card: ReturnType<Page['locator']>): Promise<[number, number]> {
+  const line = await card.getByText(/^Base: \+\d+ \| Bonus: \+\d+$/).innerText();
+  const [, base, bonus] = /^Base: \+(\d+) \| Bonus: \+(\d+)$/.exec(line) ?? [];
+  return [Number(base), Number(bonus)];
+}
+
+let approved: { name: string; base: number; bonus: number } | undefined;
+
+test('"Kudos Recommendations (n)" lists n cards; a raised base and bonus are approved and the card goes', async () => {
+  // The seed's two on the open unit, and any others its assignments leave due.
+  const pending = Number(/\((\d+)\)/.exec(await recommendationsEntry().innerText())?.[1]);
+  assert.ok(pending >= 2, `at least the two seeded recommendations wait (${pending})`);
+  await recommendationsEntry().click();
+  await recommendations().getByText(`Pending recommendations: ${pending}`).waitFor({
+    timeout: 15000,
+  });
+  const cards = recommendations().locator('[data-testid^="kudos-recommendation-"]');
+  assert.equal(await cards.count(), pending);
+  // A card in the lower band, with room to raise its base.
+  const card = cards.filter({ hasText: 'Allowed Band: 100-200' }).first();
+  const name = (
+    (await card
+      .getByRole('button', { name: /^Approve recommendation for / })
+      .getAttribute('aria-label')) ?? ''
+  ).replace('Approve recommendation for ', '');
+  const [base] = await baseAndBonus(card);
+  assert.ok(base <= 190, `the card's base ${base} has room for +10`);
+  await card.getByRole('button', { name: `Increase kudos amount for ${name}` }).click();
+  await card.getByRole('button', { name: `Increase bonus amount for ${name}` }).click();
+  await card.getByRole('button', { name: `Increase bonus amount for ${name}` }).click();
+  await card.getByText(`Base: +${base + 10} | Bonus: +2`).waitFor();
+  approved = { name, base: base + 10, bonus: 2 };
+  await snap(page, 'teacher-kudos-recommendation-raised');
+
+  const id = await card.getAttribute('data-testid');
+  await card.getByRole('button', { name: `Approve recommendation for ${name}` }).click();
+  await recommendations()
+    .locator(`[data-testid="${id}"]`)
+    .waitFor({ state: 'detached', timeout: 15000 });
+  await recommendations()
+    .getByText(`Pending recommendations: ${pending - 1}`)
+    .waitFor({
+      timeout: 15000,
+    });
+  await snap(page, 'teacher-kudos-recommendation-approved');
+});
+
+test('"View Practice Log" shows the learner\'s sessions under 30D and fewer under 7D', async () => {
+  await recommendations().getByText('View Practice Log').first().click();
+  await practiceLog()
+    .getByText(/^Practice Date: /)
+    .first()
+    .waitFor({ timeout: 15000 });
+  const in30 = await practiceLog()
+    .getByText(/^Practice Date: /)
+    .count();
+  await snap(page, 'teacher-practice-log-30d');
+  await practiceLog().getByRole('button', { name: 'Filter by 7D' }).click();
+  await page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid="teacher-practice-history"] *')).filter(
+        (el) => el.childElementCount === 0 && (el.textContent ?? '').startsWith('Practice Date: '),
+      ).length < before,
+    in30,
+    { timeout: 15000 },
+  );
+  const in7 = await practiceLog()
+    .getByText(/^Practice Date: /)
+    .count();
+  assert.ok(in7 > 0 && in7 < in30, `7D shows ${in7} of the 30D ${in30} sessions`);
+  await snap(page, 'teacher-practice-log-7d');
+  await practiceLog().getByTestId('teacher-tab-dashboard').click();
+  await home().waitFor();
+});
+
+test('the history lists the approval with its raised base and bonus', async () => {
+  assert.ok(approved, 'a recommendation was approved');
+  await home().locator('[aria-label^="Class Kudos: "]').click();
+  const entry = history()
+    .getByRole('button', { name: `Open audit details for ${approved.name}` })
+    .filter({ hasText: 'Type: recommendation' })
+    .first();
+  await entry.waitFor({ timeout: 15000 });
+  await entry.click();
+  await history().getByText(`Base: +${approved.base} | Bonus: +${approved.bonus}`).waitFor();
+  await history()
+    .getByText(`+${approved.base + approved.bonus}`, { exact: true })
+    .first()
+    .waitFor();
+  await snap(page, 'teacher-kudos-history-approval');
+  await history().getByTestId('teacher-tab-dashboard').click();
+  await home().waitFor();
+});
+
+test('the Analytics tab shows skill bars and error words; a search narrows; "Dev Class 2" changes the lists', async () => {
+  await home().getByTestId('teacher-tab-analytics').click();
+  await analytics().waitFor({ timeout: 15000 });
+  const bars = analytics().locator('[data-testid^="skill-bar-"]');
+  await bars.first().waitFor({ timeout: 15000 });
+  assert.ok((await bars.count()) > 0);
+  const words = analytics().locator('[aria-label*="%, "]');
+  await words.first().waitFor({ timeout: 15000 });
+  const allWords = await words.count();
+  await snap(page, 'teacher-analytics');
+
+  const lemma = ((await words.first().getAttribute('aria-label')) ?? '').split(',')[0];
+  await analytics().getByLabel('Search error words').fill(` ${lemma.toUpperCase()} `);
+  await page.waitForFunction(
+    (before) =>
+      document.querySelectorAll('[data-testid="teacher-analytics"] [aria-label*="%, "]').length <
+        before || before === 1,
+    allWords,
+  );
+  const found = await words.evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('aria-label') ?? ''),
+  );
+  assert.ok(
+    found.length > 0 && found.every((label) => label.toLowerCase().includes(lemma.toLowerCase())),
+  );
+  await snap(page, 'teacher-analytics-search');
+  await analytics().getByLabel('Search error words').fill('');
+  await words.nth(allWords - 1).waitFor();
+
+  const before = (await (
+    await page.waitForFunction(analyticsListsOtherThan, null)
+  ).jsonValue()) as string;
+  await analytics().getByRole('button', { name: 'Select group' }).click();
+  const sheet = page.getByTestId('alert-dialog');
+  await sheet.waitFor();
+  const choices = await sheet.getByRole('button').allInnerTexts();
+  assert.deepEqual(choices, ['All Groups', 'Dev Class', 'Dev Class 2', 'Cancel']);
+  await snap(page, 'teacher-analytics-group-sheet');
+  await sheet.getByRole('button', { name: 'Dev Class 2' }).click();
+  await analytics()
+    .getByText(/Dev Class 2/)
+    .first()
+    .waitFor();
+  await page.waitForFunction(analyticsListsOtherThan, before, { timeout: 15000 });
+  await snap(page, 'teacher-analytics-dev-class-2');
 });
