@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: '#0D47A1',
   },
   recommendationsText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   banner: {

@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#1565C0',
   },
-  dimmed: { opacity: 0.7 },
+  dimmed: { backgroundColor: '#64748B' },
   issueText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });
