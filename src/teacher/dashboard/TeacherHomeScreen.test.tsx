@@ -79,12 +79,16 @@ test('three groups are all offered with "Cancel", and a choice loads that group'
 });
 
 test.each([
-  [english, 'Kudos Recommendations (2)'],
-  [{ interfaceLanguage: 'zh' as const }, 'Kudos 推薦 (2)'],
-  [{ interfaceLanguage: 'zh' as const, chineseScript: 'simplified' as const }, 'Kudos 推荐 (2)'],
+  ['English', 'Kudos Recommendations (2)', english],
+  ['traditional Chinese', 'Kudos 推薦 (2)', { interfaceLanguage: 'zh' as const }],
+  [
+    'simplified Chinese',
+    'Kudos 推荐 (2)',
+    { interfaceLanguage: 'zh' as const, chineseScript: 'simplified' as const },
+  ],
 ])(
-  'with %p the Class Kudos card opens the history and %p the recommendations',
-  async (stored, row) => {
+  'in %s the Class Kudos card opens the history and the row %p the recommendations',
+  async (_language, row, stored) => {
     m.listTeacherKudosRecommendations.mockResolvedValue([
       { recommendation_id: 'r1' },
       { recommendation_id: 'r2' },
