@@ -53,7 +53,10 @@ after(async () => {
 });
 
 test('"Class Kudos" opens the history: the approval under 30D, the 40-day grant under "All"', async () => {
-  await recommendationsEntry().waitFor({ timeout: 15000 });
+  // The row reads (0) until the dashboard's recommendation read has answered.
+  await home()
+    .getByText(/^Kudos Recommendations \([1-9]\d*\)$/)
+    .waitFor({ timeout: 15000 });
   await snap(page, 'teacher-kudos-dashboard');
   await home().locator('[aria-label^="Class Kudos: "]').click();
   await history().getByText('Kudos History').waitFor({ timeout: 15000 });
