@@ -16,7 +16,7 @@ module.exports = {
       ...project('app'),
       displayName: 'teacher-bench',
       rootDir: root,
-      testMatch: ['<rootDir>/src/teacher/bench/dashboardFirstDraw.teacherbench.tsx'],
+      testMatch: ['<rootDir>/src/teacher/bench/*.teacherbench.tsx'],
     },
     {
       ...project('services'),
