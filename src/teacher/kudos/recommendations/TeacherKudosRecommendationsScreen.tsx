@@ -135,7 +135,7 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FB' },
   head: { paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#0d47a1' },
+  title: { fontSize: 20, fontWeight: '700', color: '#1565C0' },
   subtitle: { marginTop: 4, fontSize: 13, color: '#4b5563' },
   count: { marginTop: 10, marginBottom: 6, fontSize: 14, fontWeight: '600', color: '#1f2937' },
   list: { flex: 1 },
