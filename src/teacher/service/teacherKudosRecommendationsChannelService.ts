@@ -17,7 +17,12 @@ export function subscribeTeacherKudosRecommendations(
   onChange: () => void,
   now: number = Date.now(),
 ): () => void {
-  const channel = supabase.channel(teacherKudosRecommendationsChannelName(teacherId, now));
+  // A channel being left keeps its name until the backend confirms; one made in the same
+  // millisecond would be handed that dying channel, so the time steps on to a free name.
+  const taken = new Set(supabase.getChannels().map((entry) => entry.topic));
+  let at = now;
+  while (taken.has(`realtime:${teacherKudosRecommendationsChannelName(teacherId, at)}`)) at += 1;
+  const channel = supabase.channel(teacherKudosRecommendationsChannelName(teacherId, at));
   for (const table of TEACHER_KUDOS_RECOMMENDATIONS_TABLES) {
     channel.on(
       'postgres_changes' as never,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { TeacherText } from '../../teacherLanguage';
 import type { KudosStudentOption } from '../history/kudosHistoryFigures';
@@ -22,7 +22,7 @@ export interface RecommendationFilterChoices extends RecommendationFilters {
 type Row = [heading: TeacherText, chips: RecommendationChip[], selected: string, spoken: string];
 
 /** The student, task type, date range and order chips, one row each under its heading. */
-export function RecommendationFilterRows({
+export const RecommendationFilterRows = memo(function RecommendationFilterRows({
   choices,
   pick,
 }: {
@@ -74,4 +74,4 @@ export function RecommendationFilterRows({
       onSelect={onSelect}
     />
   ));
-}
+});

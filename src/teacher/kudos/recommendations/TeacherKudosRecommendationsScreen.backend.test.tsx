@@ -136,6 +136,9 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   await waitFor(() =>
     expect(supabase.getChannels().map((channel) => channel.state)).toEqual(['joined']),
   );
+  expect(supabase.getChannels()[0].topic).toMatch(
+    new RegExp(`^realtime:teacher-kudos-recommendations:${teacher.userId}:\\d+$`),
+  );
   await learn(words.slice(2));
   await waitFor(
     () => expect(within(card()).getByText('Suggested: +200')).toBeTruthy(),

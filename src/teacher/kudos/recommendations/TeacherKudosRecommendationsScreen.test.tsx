@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
+import { unreadableTexts } from '../../../testing/renderedTextContrast';
 import { renderWithPreferences } from '../../../testing/renderWithPreferences';
 import * as service from '../../service';
 import { PHONE } from '../../testing/teacherServiceFixture';
@@ -86,6 +87,11 @@ beforeEach(() => {
   });
 });
 
+// The tab bar's own colours are the workspace's, not this screen's.
+const TAB_BAR_TEXT = /^"(Dashboard|Tasks|Analytics|Community|Settings|📋|📈|👥|⚙️)"/;
+const unreadableScreenTexts = () =>
+  unreadableTexts(screen.toJSON() as never, '#F5F7FB').filter((line) => !TAB_BAR_TEXT.test(line));
+
 const card = (id: string) => screen.getByTestId(`kudos-recommendation-${id}`);
 const press = (label: string, times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText(label));
@@ -134,6 +140,7 @@ test('the list loads with the default filters and each card reads its figures', 
   expect(within(ben).getByText('Assignment: Assignment')).toBeTruthy();
   expect(within(ben).getByText('Improvement vs last week: +0%')).toBeTruthy();
   expect(within(ben).queryByText(/^Note: /)).toBeNull();
+  expect(unreadableScreenTexts()).toEqual([]);
   // The chips name each learner once, sorted, after "All".
   expect(screen.getByLabelText('Filter recommendations by student AMY')).toBeTruthy();
   expect(screen.getByLabelText('Filter recommendations by student BEN')).toBeTruthy();
@@ -208,6 +215,7 @@ test('an approval sends the chosen base and bonus, and the card leaves at once',
 
   press('Approve recommendation for AMY');
   expect(within(card('r1')).getByText('Approving...')).toBeTruthy();
+  expect(unreadableScreenTexts()).toEqual([]);
   press('Approve recommendation for AMY');
   expect(m.approveTeacherKudosRecommendation).toHaveBeenCalledTimes(1);
   expect(m.approveTeacherKudosRecommendation).toHaveBeenCalledWith('t1', {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,6 +58,34 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
     [navigation, pick],
   );
 
+  // The chip rows draw again only when a filter or the learners change, not at every card press.
+  const { studentOptions, selectedStudentId, taskType, dateRange, sortBy } = recs;
+  const { setSelectedStudentId, setTaskType, setDateRange, setSortBy } = recs;
+  const filterChoices = useMemo(
+    () => ({
+      studentOptions,
+      selectedStudentId,
+      taskType,
+      dateRange,
+      sortBy,
+      setSelectedStudentId,
+      setTaskType,
+      setDateRange,
+      setSortBy,
+    }),
+    [
+      studentOptions,
+      selectedStudentId,
+      taskType,
+      dateRange,
+      sortBy,
+      setSelectedStudentId,
+      setTaskType,
+      setDateRange,
+      setSortBy,
+    ],
+  );
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="teacher-kudos-recommendations">
       <View style={styles.head}>
@@ -65,10 +93,11 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
           {pick(texts.title)}
         </Text>
         <Text style={styles.subtitle}>{pick(texts.subtitle)}</Text>
-        <RecommendationFilterRows choices={recs} pick={pick} />
+        <RecommendationFilterRows choices={filterChoices} pick={pick} />
         <Text style={styles.count}>{`${pick(texts.pendingCount)}${recs.rows.length}`}</Text>
       </View>
       <FlatList
+        testID="kudos-recommendations-list"
         style={styles.list}
         data={recs.rows}
         keyExtractor={(row) => row.recommendation_id}
@@ -106,7 +135,7 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FB' },
   head: { paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: '#0d47a1' },
+  title: { fontSize: 20, fontWeight: '700', color: '#1565C0' },
   subtitle: { marginTop: 4, fontSize: 13, color: '#4b5563' },
   count: { marginTop: 10, marginBottom: 6, fontSize: 14, fontWeight: '600', color: '#1f2937' },
   list: { flex: 1 },
