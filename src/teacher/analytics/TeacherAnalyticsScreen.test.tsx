@@ -86,6 +86,19 @@ test('the search narrows the rows, then says nothing matches', async () => {
   expect(screen.queryByTestId('teacher-error-words-count')).toBeNull();
 });
 
+test('a row without a type and with a rate as text shows "—" and the rate as received', async () => {
+  m.listTeacherErrorWords.mockResolvedValue([
+    { ...word('v3', 'pear', null as unknown as string, '55' as unknown as number, 2) },
+  ]);
+  await openAnalytics();
+  expect(await screen.findByLabelText('pear, —, Error rate 55%, 2 times')).toBeTruthy();
+  expect(screen.getByText('⚠️ —')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Search error words'), '—');
+  expect(screen.getByText('No matching words.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Search error words'), 'PE');
+  expect(screen.getByText('pear')).toBeTruthy();
+});
+
 test('a failed list shows its message in its own card only; no user reads "Not authenticated."', async () => {
   m.listTeacherErrorWords.mockRejectedValue(new Error('permission denied'));
   await openAnalytics();

@@ -12,6 +12,8 @@ test.each([
   [40, 'moderate'],
   [39.9, 'low'],
   ['70' as unknown as number, 'severe'],
+  ['39.9' as unknown as number, 'low'],
+  ['not a rate' as unknown as number, 'low'],
 ])('a rate of %p is %s', (rate, severity) => {
   expect(severityOf(rate)).toBe(severity);
 });
