@@ -6,6 +6,8 @@ import { GameInviteProvider } from '../community/GameInviteProvider';
 import { screenErrorBoundary } from '../core/errors/screenErrorBoundary';
 import { TeacherAnalyticsScreen } from './analytics/TeacherAnalyticsScreen';
 import { TeacherHomeScreen } from './dashboard/TeacherHomeScreen';
+import { TeacherKudosHistoryScreen } from './kudos/history/TeacherKudosHistoryScreen';
+import { TeacherKudosRecommendationsScreen } from './kudos/recommendations/TeacherKudosRecommendationsScreen';
 import { TeacherAssignmentScreen } from './assignments/manager/TeacherAssignmentScreen';
 import { TeacherStudentDetailsScreen } from './dashboard/TeacherStudentDetailsScreen';
 import { TeacherCommunityScreen } from './community/TeacherCommunityScreen';
@@ -13,18 +15,9 @@ import { TeacherSettingsScreen } from './settings/TeacherSettingsScreen';
 import type { TeacherTabBarSlot } from './settings/teacherTabs';
 import { TeacherFootBar } from './TeacherFootBar';
 import { TeacherStudentPracticeHistoryScreen } from './practiceHistory/TeacherStudentPracticeHistoryScreen';
-import { TeacherStandInScreen } from './TeacherStandInScreen';
 
 const Stack = createNativeStackNavigator();
 const screenLayout = screenErrorBoundary();
-
-// Routes whose screens are built later hold their place with a stand-in above the teacher bar.
-const TeacherKudosRecommendationsScreen = () => (
-  <TeacherStandInScreen title="TeacherKudosRecommendations" tab="dashboard" />
-);
-const TeacherKudosHistoryScreen = () => (
-  <TeacherStandInScreen title="TeacherKudosHistory" tab="dashboard" />
-);
 
 // The community and settings screens draw the stack's own bar, which returns to a route already
 // on the stack rather than opening a second copy of it.

@@ -80,7 +80,7 @@ test('the two sub-screens show their headers; the others none', async () => {
   await renderTeacherStack();
   await screen.findByTestId('teacher-home');
   act(() => teacherNavigation.navigate('TeacherKudosHistory'));
-  await screen.findByTestId('teacher-stand-in-TeacherKudosHistory');
+  await screen.findByTestId('teacher-kudos-history');
   act(() => teacherNavigation.navigate('TeacherStudentPracticeHistory', { studentId: 's1' }));
   await screen.findByTestId('teacher-practice-history');
   act(() => teacherNavigation.navigate('TeacherStudentDetails', { studentName: 'Mei' }));
@@ -122,7 +122,7 @@ test('a tab returns to a route on the stack, and each screen ignores its own tab
   expect(stackNames()).toEqual(['TeacherHome', 'TeacherAssignments']);
 
   act(() => teacherNavigation.navigate('TeacherKudosHistory'));
-  await screen.findByTestId('teacher-stand-in-TeacherKudosHistory');
+  await screen.findByTestId('teacher-kudos-history');
   fireEvent.press(screen.getByTestId('teacher-tab-tasks'));
   expect(stackNames()).toEqual(['TeacherHome', 'TeacherAssignments']);
 

@@ -27,7 +27,8 @@ interface Outcome<T> {
   teacherId: string | null;
 }
 
-function messageOf(failure: unknown, fallback: string): string {
+/** A teacher load's failure text: the message, "Not authenticated." without a session, else the fallback. */
+export function messageOf(failure: unknown, fallback: string): string {
   const message = failure instanceof Error ? failure.message : '';
   if (message === 'Not authenticated') return 'Not authenticated.';
   return message || fallback;

@@ -1,5 +1,6 @@
-// The teacher workspace's app benchmarks: the dashboard's first draw in the app's jest project
-// (platform stand-ins), sign-in to figures in the services project (one real local backend).
+// The teacher workspace's app benchmarks: every *.teacherbench file in the app's jest project
+// (platform stand-ins) but sign-in to figures, which runs in the services project (one real local
+// backend).
 // Only the file pattern differs, so `npm test` never runs them.
 /* global __dirname */
 const path = require('node:path');
@@ -16,7 +17,8 @@ module.exports = {
       ...project('app'),
       displayName: 'teacher-bench',
       rootDir: root,
-      testMatch: ['<rootDir>/src/teacher/bench/dashboardFirstDraw.teacherbench.tsx'],
+      testMatch: ['<rootDir>/src/teacher/bench/*.teacherbench.{ts,tsx}'],
+      testPathIgnorePatterns: ['signInToFigures\\.teacherbench'],
     },
     {
       ...project('services'),

@@ -17,6 +17,8 @@ export interface TeacherDashboardHeroProps {
   onChooseGroup: () => void;
   onOpenAlert: (alert: TeacherRiskAlert) => void;
   onOpenCommunity: () => void;
+  onOpenKudosHistory: () => void;
+  onOpenKudosRecommendations: () => void;
 }
 
 /** The blue hero (header, group selector, figures) and the two banners below it. */
@@ -30,6 +32,8 @@ export function TeacherDashboardHero({
   onChooseGroup,
   onOpenAlert,
   onOpenCommunity,
+  onOpenKudosHistory,
+  onOpenKudosRecommendations,
 }: TeacherDashboardHeroProps) {
   const { isZhUi, isSimplified, pick } = language;
   const { data, groups, selectedGroupId, isLoading, notification } = stats;
@@ -79,8 +83,20 @@ export function TeacherDashboardHero({
             value={String(data.classTotalKudos)}
             icon={'🎖\uFE0F'}
             iconBg="rgba(239,68,68,0.3)"
+            onPress={onOpenKudosHistory}
           />
         </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpenKudosRecommendations}
+          style={styles.recommendations}
+          testID="teacher-kudos-recommendations-entry"
+        >
+          <Text style={styles.recommendationsText}>
+            {`${pick(dashboardTexts.kudosRecommendations)} (${data.pendingKudosReview})`}
+          </Text>
+          <Text style={styles.recommendationsText}>›</Text>
+        </Pressable>
       </View>
       {showNoStudents && (
         <View style={styles.banner}>
@@ -138,6 +154,16 @@ const styles = StyleSheet.create({
   selectorText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   loadingDot: { color: '#FFFFFF', fontSize: 12 },
   cards: { flexDirection: 'row', gap: 12 },
+  recommendations: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: '#0D47A1',
+  },
+  recommendationsText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -78,6 +78,32 @@ test('three groups are all offered with "Cancel", and a choice loads that group'
   expect(screen.getByTestId('teacher-group-selector')).toHaveTextContent('≡  Class 4C ▾');
 });
 
+test.each([
+  ['English', 'Kudos Recommendations (2)', english],
+  ['traditional Chinese', 'Kudos 推薦 (2)', { interfaceLanguage: 'zh' as const }],
+  [
+    'simplified Chinese',
+    'Kudos 推荐 (2)',
+    { interfaceLanguage: 'zh' as const, chineseScript: 'simplified' as const },
+  ],
+])(
+  'in %s the Class Kudos card opens the history and the row %p the recommendations',
+  async (_language, row, stored) => {
+    m.listTeacherKudosRecommendations.mockResolvedValue([
+      { recommendation_id: 'r1' },
+      { recommendation_id: 'r2' },
+    ] as service.TeacherKudosRecommendation[]);
+    await openDashboard(stored);
+    await act(async () => fireEvent.press(await screen.findByText(row)));
+    expect(teacherNavigation.getCurrentRoute()?.name).toBe('TeacherKudosRecommendations');
+    act(() => teacherNavigation.goBack());
+    await screen.findByTestId('teacher-home');
+    const kudosCard = screen.getByLabelText(/^(Class Kudos|班級 Kudos|班级 Kudos): 0$/);
+    await act(async () => fireEvent.press(kudosCard));
+    expect(teacherNavigation.getCurrentRoute()?.name).toBe('TeacherKudosHistory');
+  },
+);
+
 test('the search is trimmed and case-free while the title counts every student', async () => {
   await openDashboard();
   fireEvent.changeText(screen.getByTestId('teacher-student-search'), '  LEX ');

@@ -109,6 +109,8 @@ export function TeacherHomeScreen() {
         onChooseGroup={chooseGroup}
         onOpenAlert={openAlert}
         onOpenCommunity={() => navigation.navigate('TeacherCommunity')}
+        onOpenKudosHistory={() => navigation.navigate('TeacherKudosHistory')}
+        onOpenKudosRecommendations={() => navigation.navigate('TeacherKudosRecommendations')}
       />
       <TeacherStudentsHeading
         count={stats.data.students.length}

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface TeacherMetricCardProps {
   label: string;
   value: string;
   icon: string;
   iconBg?: string;
+  /** Makes the card a button that opens what the figure sums. */
+  onPress?: () => void;
 }
 
 export function Teacher_MetricCard({
@@ -12,14 +14,30 @@ export function Teacher_MetricCard({
   value,
   icon,
   iconBg = 'rgba(255,255,255,0.25)',
+  onPress,
 }: TeacherMetricCardProps) {
-  return (
-    <View style={styles.card} accessible accessibilityLabel={`${label}: ${value}`}>
+  const face = (
+    <>
       <View style={[styles.iconCircle, { backgroundColor: iconBg }]}>
         <Text style={styles.icon}>{icon}</Text>
       </View>
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.label}>{label}</Text>
+    </>
+  );
+  const spoken = `${label}: ${value}`;
+  return onPress ? (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      onPress={onPress}
+    >
+      {face}
+    </Pressable>
+  ) : (
+    <View style={styles.card} accessible accessibilityLabel={spoken}>
+      {face}
     </View>
   );
 }

@@ -33,6 +33,7 @@ export const dashboardTexts = {
   viewLog: t('View Log', '查看記錄', '查看记录'),
   completionCard: t('Completion', '完成率', '完成率'),
   kudosCard: t('Class Kudos', '班級 Kudos', '班级 Kudos'),
+  kudosRecommendations: t('Kudos Recommendations', 'Kudos 推薦', 'Kudos 推荐'),
 };
 
 export const riskTypeStyles: Record<

@@ -6,5 +6,8 @@ export * from './teacherRecordsService';
 export * from './teacherKudosService';
 export * from './teacherSessionService';
 export * from './teacherChannelService';
+export * from './teacherKudosHistoryChannelService';
+export * from './teacherKudosRecommendationsChannelService';
+export * from './teacherTimezoneService';
 export * from './teacherAnalyticsChannelService';
 export * from './teacherPracticeHistoryChannelService';

@@ -52,6 +52,8 @@ export function useTeacherServiceDefaults(m: MockedService) {
   m.listTeacherKudosRecommendations.mockResolvedValue([]);
   m.syncTeacherRiskAlertsToNotifications.mockResolvedValue();
   m.subscribeTeacherStats.mockReturnValue(() => undefined);
+  m.subscribeTeacherKudosHistory.mockReturnValue(() => undefined);
+  m.readTeacherTimezone.mockResolvedValue(null);
 }
 
 export const teacherNavigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -32,15 +32,20 @@ export function kudosStudentName(row: NamedRow): string {
   return row.student_name?.trim() || row.student_email?.trim() || 'Student';
 }
 
-const amountOf = (row: Pick<TeacherKudosHistoryRow, 'amount'>) => {
-  const value = Number(row.amount);
-  return row.amount === null || row.amount === undefined || !Number.isFinite(value) ? 0 : value;
-};
+/** A number of kudos as counted and shown; missing or unreadable counts as 0. */
+export function kudosCount(value: number | null | undefined): number {
+  const number = Number(value);
+  return value === null || value === undefined || !Number.isFinite(number) ? 0 : number;
+}
+
+const amountOf = (row: Pick<TeacherKudosHistoryRow, 'amount'>) => kudosCount(row.amount);
 
 const byName = (a: KudosStudentOption, b: KudosStudentOption) => a.name.localeCompare(b.name);
 
 /** One option per learner of the loaded rows, sorted by name. */
-export function kudosStudentOptions(rows: TeacherKudosHistoryRow[]): KudosStudentOption[] {
+export function kudosStudentOptions(
+  rows: (NamedRow & { student_id: string })[],
+): KudosStudentOption[] {
   const seen = new Map<string, KudosStudentOption>();
   for (const row of rows) {
     if (!seen.has(row.student_id)) {

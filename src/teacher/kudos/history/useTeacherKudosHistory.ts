@@ -1,7 +1,11 @@
 import { useMemo, useState } from 'react';
 
 import { useTeacherAnalyticsList } from '../../analytics/useTeacherAnalyticsList';
-import { listTeacherKudosHistory, type TeacherKudosHistoryRow } from '../../service';
+import {
+  listTeacherKudosHistory,
+  subscribeTeacherKudosHistory,
+  type TeacherKudosHistoryRow,
+} from '../../service';
 import {
   filterKudosHistory,
   kudosStudentOptions,
@@ -11,11 +15,18 @@ import {
   type KudosIssuanceFilter,
 } from './kudosHistoryFigures';
 
-/** The teacher's issuances, with the student, date and type filters and their totals. */
+// Every change on the teacher's kudos channel reloads the history silently at once.
+const watchKudosHistory = { watch: subscribeTeacherKudosHistory };
+
+/**
+ * The teacher's issuances, with the student, date and type filters and their totals, kept fresh
+ * by the teacher's kudos channel once a load has told who the teacher is.
+ */
 export function useTeacherKudosHistory() {
   const list = useTeacherAnalyticsList<TeacherKudosHistoryRow>(
     listTeacherKudosHistory,
     'Failed to load kudos history.',
+    watchKudosHistory,
   );
   const [selectedStudentId, setSelectedStudentId] = useState('all');
   const [dateRange, setDateRange] = useState<KudosDateRange>('30d');
