@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { AlertHost } from '../../src/platform/alert/AlertHost';
 import { TeacherCommunityScreen } from '../../src/teacher/community/TeacherCommunityScreen';
 import { TeacherSettingsScreen } from '../../src/teacher/settings/TeacherSettingsScreen';
 import type { TeacherTabBarInputs, TeacherTabKey } from '../../src/teacher/settings/teacherTabs';
-import { readSessionTokens, signInWithTokens } from './signIn';
+import { SignedInWithPageTokens } from './SignedInWithPageTokens';
 
 const Stack = createNativeStackNavigator();
 const KEYS: TeacherTabKey[] = ['dashboard', 'tasks', 'analytics', 'community', 'settings'];
@@ -49,17 +48,6 @@ const OtherTab = (props: {
 
 /** Test-only: the teacher's Settings and Community routes, signed in with the page's tokens. */
 function TeacherSettingsEntry() {
-  const [ready, setReady] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  useEffect(() => {
-    const { accessToken, refreshToken } = readSessionTokens();
-    signInWithTokens(accessToken, refreshToken).then(
-      () => setReady(true),
-      (error: Error) => setFailure(error.message),
-    );
-  }, []);
-  if (failure) return <Text>{failure}</Text>;
-  if (!ready) return <Text>Loading…</Text>;
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="TeacherSettings" screenOptions={{ headerShown: false }}>
@@ -77,7 +65,9 @@ export function TeacherSettingsPreview() {
   return (
     <SafeAreaProvider>
       <PreferencesProvider>
-        <TeacherSettingsEntry />
+        <SignedInWithPageTokens>
+          <TeacherSettingsEntry />
+        </SignedInWithPageTokens>
         <AlertHost />
       </PreferencesProvider>
     </SafeAreaProvider>
