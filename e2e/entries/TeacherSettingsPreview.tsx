@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import { TeacherCommunityScreen } from '../../src/teacher/community/TeacherCommu
 import { TeacherSettingsScreen } from '../../src/teacher/settings/TeacherSettingsScreen';
 import type { TeacherTabBarInputs } from '../../src/teacher/settings/teacherTabs';
 import type { TeacherTabKey } from '../../src/teacher/teacherTabs';
-import { readSessionTokens, signInWithTokens } from './signIn';
+import { SignedInWithPageTokens } from './SignedInWithPageTokens';
 
 const Stack = createNativeStackNavigator();
 const KEYS: TeacherTabKey[] = ['dashboard', 'tasks', 'analytics', 'community', 'settings'];
@@ -50,17 +49,6 @@ const OtherTab = (props: {
 
 /** Test-only: the teacher's Settings and Community routes, signed in with the page's tokens. */
 function TeacherSettingsEntry() {
-  const [ready, setReady] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  useEffect(() => {
-    const { accessToken, refreshToken } = readSessionTokens();
-    signInWithTokens(accessToken, refreshToken).then(
-      () => setReady(true),
-      (error: Error) => setFailure(error.message),
-    );
-  }, []);
-  if (failure) return <Text>{failure}</Text>;
-  if (!ready) return <Text>Loading…</Text>;
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="TeacherSettings" screenOptions={{ headerShown: false }}>
@@ -78,7 +66,9 @@ export function TeacherSettingsPreview() {
   return (
     <SafeAreaProvider>
       <PreferencesProvider>
-        <TeacherSettingsEntry />
+        <SignedInWithPageTokens>
+          <TeacherSettingsEntry />
+        </SignedInWithPageTokens>
         <AlertHost />
       </PreferencesProvider>
     </SafeAreaProvider>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { GroupsPreview } from './GroupsPreview';
 import { GroupWizardPreview } from './GroupWizardPreview';
 import { KudosDataPreview } from './KudosDataPreview';
+import { KudosRecommendationsPreview } from './KudosRecommendationsPreview';
 import { AbilityPreview } from './AbilityPreview';
 import { KidsPracticePreview } from './KidsPracticePreview';
 import { PracticeReviewsPreview } from './PracticeReviewsPreview';
@@ -28,6 +29,7 @@ export const e2eEntries: Record<string, ComponentType> = {
   groups: GroupsPreview,
   'group-wizard': GroupWizardPreview,
   'kudos-data': KudosDataPreview,
+  'kudos-recommendations': KudosRecommendationsPreview,
   ability: AbilityPreview,
   'kids-practice': KidsPracticePreview,
   library: LibraryPreview,

@@ -88,7 +88,7 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="teacher-kudos-recommendations">
-      <View style={styles.head}>
+      <View style={styles.head} testID="kudos-recommendations-head">
         <Text style={styles.title} accessibilityRole="header">
           {pick(texts.title)}
         </Text>
