@@ -53,10 +53,55 @@ export function glossSenses(
     lexicon: senseLexicon(sources),
     otherSenses,
   });
+  const action = match.headword ? undefined : actionGloss(sources, lemma, pos, synsets[0]);
+  if (action) return { senses: [action, ...match.senses.slice(1)], headword: action };
   return {
     senses: match.senses.map((gloss) => written(sources, pos, gloss)),
     headword: written(sources, pos, match.headword),
   };
+}
+
+/** A noun sense that is the doing of something ("the act of applying force..." for a push). */
+const ACTION_DEFINITION = /^(the |an? )?(act|action|activity|process) of /;
+
+/** The verbs an "-ing" noun may be made from (eating: eat; hiding: hide; shopping: shop). */
+function ingBases(noun: string): string[] {
+  if (!noun.endsWith('ing') || noun.length < 6) return [];
+  const stem = noun.slice(0, -3);
+  const undoubled = /([b-df-hj-np-tv-z])\1$/.test(stem) ? [stem.slice(0, -1)] : [];
+  return [stem, `${stem}e`, ...undoubled];
+}
+
+/**
+ * Chinese names an action with its verb (推 for a push, 吃 for eating): a noun whose commonest
+ * sense is the doing of what a sense of its verb does (the lexical database links the two), and
+ * that no Chinese noun glosses, takes the gloss of that verb sense.
+ */
+function actionGloss(
+  sources: WordSources,
+  lemma: string,
+  pos: WordNetPos,
+  first: WordNetSynset | undefined,
+): string | undefined {
+  if (pos !== 'n' || !first || !ACTION_DEFINITION.test(first.definitions[0] ?? ''))
+    return undefined;
+  const verbs = new Set([lemma, ...ingBases(lemma)]);
+  const own = first.words.indexOf(lemma) + 1;
+  for (const pointer of first.pointers) {
+    if (pointer.symbol !== '+' || pointer.pos !== 'v') continue;
+    if (pointer.sourceWord !== 0 && pointer.sourceWord !== own) continue;
+    const target = sources.wordNet.synset('v', pointer.offset);
+    const verb = target?.words[pointer.targetWord - 1];
+    if (!target || !verb || !verbs.has(verb)) continue;
+    const others = (sources.wordNet.lookup('v', verb)?.offsets ?? [])
+      .filter((offset) => offset !== target.offset)
+      .slice(0, 2)
+      .map((offset) => sources.wordNet.synset('v', offset))
+      .filter((synset): synset is WordNetSynset => !!synset);
+    const [gloss] = glossSenses(sources, verb, 'v', [target, ...others]).senses;
+    if (gloss) return gloss;
+  }
+  return undefined;
 }
 
 /** An antonym's gloss: the first sense's of the antonym in the same part of speech. */
