@@ -132,6 +132,17 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['cross', 'cross', 'v', ['横穿', '穿过', '越过'], 'first'],
   ['script', 'script', 'n', ['剧本'], 'first'],
   ['decorate', 'decorate', 'v', ['装饰', '布置'], 'first'],
+  // A word whose phrase only a far rarer sense names (敬酒 "to propose a toast"), and a character
+  // naming the word in passing (管 "to take care (of); to control") beside the word's own.
+  ['toast', 'toast', 'v', ['烤'], 'first'],
+  ['control', 'control', 'v', ['控制'], 'first'],
+  ['storm', 'storm', 'n', ['风暴', '暴风雨'], 'first'],
+  ['disappear', 'disappear', 'v', ['消失'], 'first'],
+  // An action noun no Chinese noun glosses takes its verb's gloss, as Chinese names the doing.
+  ['eating', 'eating', 'n', ['吃'], 'first'],
+  ['kill', 'kill', 'n', ['杀', '杀死'], 'first'],
+  ['visit', 'visit', 'n', ['访问', '参观', '拜访'], 'first'],
+  ['cleaning', 'cleaning', 'n', ['打扫', '清洁'], 'first'],
   // Closed-class words once missing or taught only as another part of speech.
   ['how', 'how', 'adv', ['怎么', '如何']],
   ['where', 'where', 'adv', ['哪里', '哪儿']],
@@ -238,6 +249,13 @@ describe('names', () => {
     ['christmas', 'Christmas'],
     ['vietnam', 'Vietnam'],
     ['China', 'China'],
+    // ... and names the lexical database writes with a capital in their first sense, though the
+    // Chinese dictionary has no entry that glosses them plainly.
+    ['paris', 'Paris'],
+    ['london', 'London'],
+    ['mr', 'Mr'],
+    ['bible', 'Bible'],
+    ['western', 'western'],
     ['brown', 'brown'],
     ['third', 'third'],
     ['fox', 'fox'],
