@@ -210,8 +210,8 @@ describe('school words', () => {
 describe('closed classes', () => {
   // The common prepositions, conjunctions, pronouns and determiners of a school grammar.
   const CLOSED_CLASSES: [string, string][] = [
-    ['prep', 'about above across after against along among around as at before behind below beneath beside besides between beyond by despite during except for from in inside into like near of off on onto opposite outside over past per round since through throughout till to towards under underneath unlike until upon via with within without'],
-    ['conj', 'and but or nor so yet although as because if once since than though unless when whenever whereas wherever whether while'],
+    ['prep', 'aboard about above across after against along alongside amid among amongst around as at before behind below beneath beside besides between beyond by concerning considering despite down during except following for from in including inside into like minus near of off on onto opposite outside over past per plus regarding round since through throughout till to towards under underneath unlike until up upon versus via with within without'],
+    ['conj', 'and but or nor so yet after although as because before if once provided since than that though till unless until when whenever where whereas wherever whether while'],
     ['pron', 'i you he she it we they me him her us them mine yours hers ours theirs myself yourself himself herself itself ourselves yourselves themselves who whom which what whatever whoever none someone anyone everyone nobody something anything everything nothing'],
     ['det', 'a an the this that these those my your his its our their some any no every each either neither all both whose'],
     ['adv', 'how where why when'],
