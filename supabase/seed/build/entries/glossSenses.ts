@@ -1,5 +1,6 @@
 /** The Chinese glosses of one entry's senses and headword, as the entry shows them. */
 import { asAdjectiveGloss } from '../chinese/adjectiveGloss.ts';
+import { numberGloss } from '../chinese/numberGloss.ts';
 import type { GlossPos } from '../chinese/matchChineseGloss.ts';
 import { broaderWords, explainer, relatedWords, type SenseClues } from '../chinese/senseClues.ts';
 import {
@@ -48,17 +49,61 @@ export function glossSenses(
     .map((offset) => sources.wordNet.synset(pos, offset))
     .filter((synset): synset is WordNetSynset => !!synset)
     .map(clues);
+  // A name's Chinese word (布朗 Brown) glosses an adjective only where the lexical database
+  // writes the sense as a name (English).
+  const isProperWord =
+    sources.capitalised.has(lemma) && (pos !== 'a' || !!synsets[0]?.capitalised?.includes(lemma));
   const match = matchGlosses(sources.cedict, lemma, pos as GlossPos, synsets.map(clues), {
-    isProperWord: sources.capitalised.has(lemma),
+    isProperWord,
     lexicon: senseLexicon(sources),
     otherSenses,
   });
+  // A number or a colour is glossed by what it names; the first sense's matched word then glosses
+  // no later sense.
+  const named =
+    (synsets[0] && numberGloss(lemma, synsets[0].definitions[0] ?? '')) ??
+    colourGloss(sources, lemma, pos, synsets[0]);
+  if (named) {
+    const rest = match.senses
+      .slice(1)
+      .map((gloss) => (gloss === match.senses[0] ? undefined : gloss));
+    return {
+      senses: [named, ...rest].map((gloss) => written(sources, pos, gloss)),
+      headword: written(sources, pos, named),
+    };
+  }
   const action = match.headword ? undefined : actionGloss(sources, lemma, pos, synsets[0]);
   if (action) return { senses: [action, ...match.senses.slice(1)], headword: action };
   return {
     senses: match.senses.map((gloss) => written(sources, pos, gloss)),
     headword: written(sources, pos, match.headword),
   };
+}
+
+/** An adjective sense that names a colour ("of the color between blue and yellow ..."). */
+const COLOUR_DEFINITION = /^(of|having) (the|a) colou?r/;
+
+/**
+ * A colour adjective is written with its colour noun (绿色的 green, 橙色的 orange), where the
+ * noun's colour sense is glossed with a colour word ending in 色; a bare character (红) stays.
+ */
+function colourGloss(
+  sources: WordSources,
+  lemma: string,
+  pos: WordNetPos,
+  first: WordNetSynset | undefined,
+): string | undefined {
+  if (pos !== 'a' || !first || !COLOUR_DEFINITION.test(first.definitions[0] ?? ''))
+    return undefined;
+  const nouns = (sources.wordNet.lookup('n', lemma)?.offsets ?? [])
+    .slice(0, 2)
+    .map((offset) => sources.wordNet.synset('n', offset))
+    .filter((synset): synset is WordNetSynset => !!synset);
+  const colour = nouns.findIndex((synset) => /colou?r/.test(synset.definitions.join(' ')));
+  if (colour < 0) return undefined;
+  const ordered = [nouns[colour], ...nouns.filter((_, index) => index !== colour)];
+  const [gloss] = glossSenses(sources, lemma, 'n', ordered).senses;
+  return gloss && gloss.length > 1 && gloss.endsWith('色') ? gloss : undefined;
 }
 
 /** A noun sense that is the doing of something ("the act of applying force..." for a push). */
