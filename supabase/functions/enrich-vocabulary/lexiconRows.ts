@@ -26,6 +26,8 @@ type SynsetRow = [
   frames: [number, number][],
   definitions: string[],
   examples: string[],
+  /** The words written with a capital, where any is. */
+  capitalised?: string[],
 ];
 type GlossHitRow = [entry: number, position: number, segment: number, flags: number];
 type CedictRow = [
@@ -59,11 +61,19 @@ export function encodeSynset(synset: WordNetSynset): SynsetRow {
   const pointers = keptPointers(synset).map(
     (p) => `${p.symbol} ${p.offset} ${p.pos} ${p.sourceWord} ${p.targetWord}`,
   );
-  return [synset.words, pointers, synset.frames, synset.definitions, synset.examples];
+  const row: SynsetRow = [
+    synset.words,
+    pointers,
+    synset.frames,
+    synset.definitions,
+    synset.examples,
+  ];
+  if (synset.capitalised?.length) row.push(synset.capitalised);
+  return row;
 }
 
 export function decodeSynset(pos: WordNetPos, offset: string, row: SynsetRow): WordNetSynset {
-  const [words, kept, frames, definitions, examples] = row;
+  const [words, kept, frames, definitions, examples, capitalised = []] = row;
   const pointers = kept.map((text): WordNetPointer => {
     const [symbol, target, targetPos, sourceWord, targetWord] = text.split(' ');
     return {
@@ -75,7 +85,17 @@ export function decodeSynset(pos: WordNetPos, offset: string, row: SynsetRow): W
     };
   });
   // Satellites are read as adjectives; nothing that builds an entry tells them apart.
-  return { offset, pos, satellite: false, words, pointers, frames, definitions, examples };
+  return {
+    offset,
+    pos,
+    satellite: false,
+    words,
+    capitalised,
+    pointers,
+    frames,
+    definitions,
+    examples,
+  };
 }
 
 export const encodeGlossHits = (hits: CedictGlossHit[]): GlossHitRow[] =>

@@ -17,6 +17,8 @@ export interface WordNetSynset {
   /** Satellite adjective synsets ('s') are read as adjectives. */
   satellite: boolean;
   words: string[];
+  /** Words the database writes with a capital (paris of Paris), in lower case like `words`. */
+  capitalised?: string[];
   pointers: WordNetPointer[];
   /** Verb frames: [frame number, word number (0 = every word)]. */
   frames: [number, number][];

@@ -37,9 +37,12 @@ async function lookUp(query: string, pos: string): Promise<Entry | undefined> {
   return ids.map((id) => entries.find((entry) => entry.id === id)).find((entry) => entry?.normalized_pos === pos);
 }
 
+/** Numerals and ordinals stand before a measure word and take no 的. */
+const BARE_NUMBER = /^第?[一二三四五六七八九十百千万亿]+$/;
+
 // [searched text, headword, part of speech, Chinese a teacher accepts (any one; simplified, the
 // traditional line is converted from it; an adjective's is written with 的 as it modifies a
-// noun); a gloss marked first must lead the headword's line]
+// noun, but for a numeral or an ordinal); a gloss marked first must lead the headword's line]
 const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['what', 'what', 'pron', ['什么']],
   ['although', 'although', 'conj', ['虽然']],
@@ -132,6 +135,33 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['cross', 'cross', 'v', ['横穿', '穿过', '越过'], 'first'],
   ['script', 'script', 'n', ['剧本'], 'first'],
   ['decorate', 'decorate', 'v', ['装饰', '布置'], 'first'],
+  // A word whose phrase only a far rarer sense names (敬酒 "to propose a toast"), and a character
+  // naming the word in passing (管 "to take care (of); to control") beside the word's own.
+  ['toast', 'toast', 'v', ['烤'], 'first'],
+  ['control', 'control', 'v', ['控制'], 'first'],
+  ['storm', 'storm', 'n', ['风暴', '暴风雨'], 'first'],
+  ['disappear', 'disappear', 'v', ['消失'], 'first'],
+  // An action noun no Chinese noun glosses takes its verb's gloss, as Chinese names the doing.
+  ['eating', 'eating', 'n', ['吃'], 'first'],
+  ['kill', 'kill', 'n', ['杀', '杀死'], 'first'],
+  ['visit', 'visit', 'n', ['访问', '参观', '拜访'], 'first'],
+  ['cleaning', 'cleaning', 'n', ['打扫', '清洁'], 'first'],
+  // A loanword the dictionary marks as one, once taken for a restricted meaning.
+  ['sofa', 'sofa', 'n', ['沙发'], 'first'],
+  ['champagne', 'champagne', 'n', ['香槟'], 'first'],
+  // Numbers glossed by their value, as a count, a place in a series or a part; colour adjectives
+  // with their colour word, never a name's (布朗 Brown).
+  ['eighty', 'eighty', 'adj', ['八十'], 'first'],
+  ['billion', 'billion', 'n', ['十亿'], 'first'],
+  ['hundred', 'hundred', 'n', ['一百', '百'], 'first'],
+  ['third', 'third', 'adj', ['第三'], 'first'],
+  ['sixth', 'sixth', 'adj', ['第六'], 'first'],
+  ['third', 'third', 'n', ['三分之一'], 'first'],
+  ['quarter', 'quarter', 'n', ['四分之一'], 'first'],
+  ['ninth', 'ninth', 'n', ['第九'], 'first'],
+  ['brown', 'brown', 'adj', ['褐色', '棕色', '啡色'], 'first'],
+  ['orange', 'orange', 'adj', ['橙色'], 'first'],
+  ['green', 'green', 'adj', ['绿色', '绿'], 'first'],
   // Closed-class words once missing or taught only as another part of speech.
   ['how', 'how', 'adv', ['怎么', '如何']],
   ['where', 'where', 'adv', ['哪里', '哪儿']],
@@ -147,7 +177,7 @@ describe('school words', () => {
     const entry = await lookUp(query, pos);
     expect(entry).toMatchObject({ lemma: headword, normalized_pos: pos });
     const gloss = entry!.lemma_zh_simp ?? '';
-    const written = glosses.map((word) => (pos === 'adj' ? `${word}的` : word));
+    const written = glosses.map((word) => (pos === 'adj' && !BARE_NUMBER.test(word) ? `${word}的` : word));
     const lines = gloss.split('；');
     const accepted = first ? written.includes(lines[0]) : written.some((word) => lines.includes(word));
     expect({ query, gloss, accepted }).toEqual({ query, gloss, accepted: true });
@@ -184,6 +214,8 @@ describe('school words', () => {
     ['january', 'n'],
     ['july', 'n'],
     ['ninety', 'adj'],
+    ['sixth', 'adj'],
+    ['twelfth', 'adj'],
   ])('holds the school-topic word %s (%s) at level 4 or below', async (query, pos) => {
     expect((await lookUp(query, pos))?.cefr_level).toBeLessThanOrEqual(4);
   });
@@ -199,8 +231,8 @@ describe('school words', () => {
 describe('closed classes', () => {
   // The common prepositions, conjunctions, pronouns and determiners of a school grammar.
   const CLOSED_CLASSES: [string, string][] = [
-    ['prep', 'about above across after against along among around as at before behind below beneath beside besides between beyond by despite during except for from in inside into like near of off on onto opposite outside over past per round since through throughout till to towards under underneath unlike until upon via with within without'],
-    ['conj', 'and but or nor so yet although as because if once since than though unless when whenever whereas wherever whether while'],
+    ['prep', 'aboard about above across after against along alongside amid among amongst around as at before behind below beneath beside besides between beyond by concerning considering despite down during except following for from in including inside into like minus near of off on onto opposite outside over past per plus regarding round since through throughout till to towards under underneath unlike until up upon versus via with within without'],
+    ['conj', 'and but or nor so yet after although as because before if once provided since than that though till unless until when whenever where whereas wherever whether while'],
     ['pron', 'i you he she it we they me him her us them mine yours hers ours theirs myself yourself himself herself itself ourselves yourselves themselves who whom which what whatever whoever none someone anyone everyone nobody something anything everything nothing'],
     ['det', 'a an the this that these those my your his its our their some any no every each either neither all both whose'],
     ['adv', 'how where why when'],
@@ -238,6 +270,13 @@ describe('names', () => {
     ['christmas', 'Christmas'],
     ['vietnam', 'Vietnam'],
     ['China', 'China'],
+    // ... and names the lexical database writes with a capital in their first sense, though the
+    // Chinese dictionary has no entry that glosses them plainly.
+    ['paris', 'Paris'],
+    ['london', 'London'],
+    ['mr', 'Mr'],
+    ['bible', 'Bible'],
+    ['western', 'western'],
     ['brown', 'brown'],
     ['third', 'third'],
     ['fox', 'fox'],

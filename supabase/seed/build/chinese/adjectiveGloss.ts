@@ -6,6 +6,7 @@ import type { Cedict } from '../wordDataTypes.ts';
  * "前的" is no Chinese for front.
  */
 const BARE_TAGS = /^(m|mq|f|r|rr|rz|q)$/;
+const ORDINAL = /^第[一二三四五六七八九十百千]+$/;
 
 /**
  * A school dictionary writes an adjective as it modifies a noun: 美丽的, 快乐的, 害怕的. Each
@@ -20,6 +21,8 @@ export function asAdjectiveGloss(cedict: Cedict, gloss: string): string {
       // A quantity word that is no count (许多) modifies a noun with 的, as adjectives do.
       const quantity = tag === 'm' && part.length > 1 && !NUMERAL_START.test(part);
       if (BARE_TAGS.test(tag) && !quantity) return part;
+      // An ordinal (第三) stands before its measure word, as a numeral does.
+      if (ORDINAL.test(part)) return part;
       return `${part}的`;
     })
     .join('；');

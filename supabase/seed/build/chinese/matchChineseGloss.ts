@@ -268,10 +268,16 @@ export function glossCandidates(
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
 }
 
-/** A classifier note ("leaf (CL:片)") says how the word is counted, not where it applies. */
+/**
+ * A classifier note ("leaf (CL:片)") says how the word is counted, and a loanword note on a word
+ * spelt out by sound ("沙发: sofa (loanword)") where it came from, not where it applies; a
+ * character of many uses lent to a loanword (打 "dozen (loanword)") stays restricted.
+ */
 function restricts(cedict: Cedict, hit: { entry: number; position: number; segment: number }) {
-  const part = cedict.entries[hit.entry].definitions[hit.position]?.split(/;\s*/)[hit.segment];
-  return (part ?? '').replace(/\(CL:[^)]*\)/g, '').includes('(');
+  const { simplified, definitions } = cedict.entries[hit.entry];
+  const part = definitions[hit.position]?.split(/;\s*/)[hit.segment] ?? '';
+  const notes = simplified.length > 1 ? /\((CL:[^)]*|loanword)\)/g : /\(CL:[^)]*\)/g;
+  return part.replace(notes, '').includes('(');
 }
 
 type Place = { position: number; segment: number } | undefined;

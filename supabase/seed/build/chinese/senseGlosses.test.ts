@@ -166,6 +166,8 @@ describe('adjective glosses', () => {
     ['二', '二'],
     ['两个', '两个'],
     ['许多', '许多的'],
+    // ... nor does an ordinal.
+    ['第三', '第三'],
   ])('%s is written %s', (gloss, writtenAs) => {
     expect(asAdjectiveGloss(cedict, gloss)).toBe(writtenAs);
   });

@@ -32,6 +32,8 @@ const MAX_EXPLAINED = 2.5;
 const MIN_SYNONYM_SCORE = 6.5;
 
 interface SenseWords {
+  /** How many of a candidate's phrases the sense's definition holds whole. */
+  phrases(keys: Set<string>): number;
   synonyms: Set<string>;
   related: Set<string>;
   relatedStems: Set<string>;
@@ -44,6 +46,7 @@ function senseWords(word: string, clues: SenseClues): SenseWords {
   for (const other of related)
     for (const found of contentStems(other, word)) relatedStems.add(found);
   return {
+    phrases: (keys) => phrasesInDefinition(keys, word, clues.definition),
     synonyms: new Set(clues.synonyms.filter((synonym) => synonym !== word)),
     related,
     relatedStems,
@@ -72,6 +75,25 @@ function candidateWords(
   for (const found of stems) explained.delete(found);
   explained.delete(stem(word));
   return { keys, stems, explained };
+}
+
+/**
+ * Phrases of a candidate's definitions that the sense's definition holds whole ("propose a toast"
+ * in "propose a toast to", "be amazed" in "be amazed at"): a phrase of several words, one of them
+ * telling, names the sense as plainly as a synonym.
+ */
+function phrasesInDefinition(keys: Set<string>, word: string, definition: string): number {
+  const text = ` ${definition.toLowerCase().replace(/[^a-z' ]+/g, ' ')} `.replace(/\s+/g, ' ');
+  let found = 0;
+  for (const key of keys) {
+    const words = key.split(' ');
+    if (words.length < 2 || key === word) continue;
+    const telling = words.some(
+      (other) => other.length > 2 && !STOPWORDS.has(other) && stem(other) !== stem(word),
+    );
+    if (telling && text.includes(` ${key} `)) found += 1;
+  }
+  return found;
 }
 
 /**
@@ -213,9 +235,28 @@ export function matchGlosses(
   // A word clearly its sense's (热 beside heat and warm for the hot of temperature) passes with
   // a lower score. A candidate that matches it strongly wins it where the commonest word's
   // definitions tell nothing more than the word (岸 "bank; shore" beside 银行 "bank").
+  // A candidate whose own phrase only a far rarer sense's definition holds whole (敬酒 "to
+  // propose a toast" beside the toast of bread, 惊奇 "to be amazed" beside the wondering who)
+  // never glosses the first sense, unless nothing else does. A sense the tagged texts never met
+  // tells too little, and a word that is plainly its entry's first meaning (风暴 "storm") is the
+  // word's own.
+  const phrased = words.map((candidate) => all.map((sense) => sense.phrases(candidate.keys)));
+  const tagged = [...senses, ...(options.otherSenses ?? [])].map((clues) => clues.tagged ?? 0);
+  const rarer = (sense: number) => tagged[sense] > 0 && tagged[sense] * 2 < tagged[0];
+  const belongsElsewhere = (c: number) =>
+    !candidates[c].plainFirst &&
+    phrased[c][0] === 0 &&
+    shared[c][0] < CLEAR_MATCH &&
+    phrased[c].some((count, sense) => count > 0 && rarer(sense)) &&
+    !phrased[c].some((count, sense) => count > 0 && tagged[sense] * 2 >= tagged[0]);
+  const anyFits = candidates.some(
+    (candidate, c) => !belongsElsewhere(c) && candidate.score >= MIN_FIRST_SENSE_SCORE,
+  );
+  const excluded = (c: number) => anyFits && belongsElsewhere(c);
   let first: number | undefined;
   let firstScore = -Infinity;
   candidates.forEach((candidate, c) => {
+    if (excluded(c)) return;
     const score =
       candidate.score + FIRST_SENSE_CLUE_WEIGHT * namedOverlap(candidate, word, senses[0]);
     if (score > firstScore) [first, firstScore] = [c, score];
@@ -228,6 +269,7 @@ export function matchGlosses(
     candidates.forEach((candidate, c) => {
       if (related[c][0] < CLEAR_MATCH || candidate.score < firstScore - RELATED_RIVAL_MARGIN)
         return;
+      if (excluded(c)) return;
       if (rival === undefined || candidate.score > candidates[rival].score) rival = c;
     });
     if (rival !== undefined && rival !== top) {
@@ -247,7 +289,9 @@ export function matchGlosses(
     candidates.forEach((candidate, c) => {
       const elsewhere = Math.max(0, ...shared[c].slice(1));
       if (shared[c][0] < STRONG_MATCH || shared[c][0] < elsewhere + STRONG_LEAD) return;
-      if (candidate.score < MIN_FIRST_SENSE_SCORE) return;
+      // ... and names the word as its own first meaning (岸 "bank; shore"), not in passing
+      // (管 "to take care (of); to control" beside 控制 "to control").
+      if (candidate.score < MIN_FIRST_SENSE_SCORE || !candidate.firstMeaning) return;
       // A word sharing a character with the commonest one (杀 beside 杀死) names the same thing.
       if ([...candidate.simplified].some((character) => commonest.includes(character))) return;
       if (strong === undefined || candidate.score > candidates[strong].score) strong = c;

@@ -23,9 +23,14 @@ const NAME_POS = new Set(['n', 'adj']);
  * capitalised word's (周一 "Monday", 英语 "English"), not a common word's (褐色 "brown", 海湾
  * "bay; gulf" beside "(Persian) Gulf").
  */
-export function isProperHeadword(sources: WordSources, lemma: string, main: WordSeedEntry) {
-  if (!/^[a-z]+$/.test(lemma) || !NAME_POS.has(main.pos)) return false;
+export function isProperHeadword(sources: WordSources, lemma: string, entries: WordSeedEntry[]) {
+  const [main] = entries;
+  if (!main || !/^[a-z]+$/.test(lemma) || !NAME_POS.has(main.pos)) return false;
   if (!sources.capitalised.has(lemma) && !MONTHS_ALSO_NAMES.has(lemma)) return false;
+  // A word that is also a verb or an adjective (march, western) is a common word too, whatever
+  // its first noun sense.
+  const onlyNames = entries.every((entry) => entry.pos === 'n');
+  if (onlyNames && writesCommonestSenseWithCapital(sources, lemma)) return true;
   const headline = main.zh?.s.split('；')[0];
   if (!headline) return false;
   const glosses = [headline];
@@ -35,6 +40,22 @@ export function isProperHeadword(sources: WordSources, lemma: string, main: Word
     .filter((entry) => glosses.includes(entry.simplified))
     .flatMap((entry) => entry.definitions);
   return namesWithCapital(definitions, lemma);
+}
+
+/**
+ * Whether the lexical database writes the word with a capital in its commonest noun sense
+ * (Paris, London, Christ, Mr), where the word list keeps it capitalised too; brown, whose first
+ * sense is the colour, stays in lower case.
+ */
+function writesCommonestSenseWithCapital(sources: WordSources, lemma: string): boolean {
+  const offsets = sources.wordNet.lookup('n', lemma)?.offsets ?? [];
+  const capitalised = offsets.map(
+    (offset) => !!sources.wordNet.synset('n', offset)?.capitalised?.includes(lemma),
+  );
+  if (!capitalised[0]) return false;
+  // The first sense counts as the commonest only where the tagged texts met it; otherwise every
+  // sense must be the name's (a fang is a tooth before it is a people).
+  return sources.wordNet.tagCount(lemma, 'n', offsets[0]) > 0 || capitalised.every(Boolean);
 }
 
 const capitalise = (word: string) => word[0].toUpperCase() + word.slice(1);

@@ -21,7 +21,7 @@ const SCHOOL_TOPICS: Record<string, string> = {
   time: 'time day week month year today tomorrow yesterday morning afternoon evening night clock hour minute monday tuesday wednesday thursday friday saturday sunday january february march april may june july august september october november december birthday holiday',
   colours: 'colour color red blue green yellow orange purple pink brown black white grey gray',
   numbers:
-    'number one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty thirty forty fifty sixty seventy eighty ninety hundred thousand million zero first second third',
+    'number one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty thirty forty fifty sixty seventy eighty ninety hundred thousand million zero first second third fourth fifth sixth seventh eighth ninth tenth eleventh twelfth',
 };
 
 const TOPIC_WORDS = new Set(Object.values(SCHOOL_TOPICS).flatMap((words) => words.split(' ')));

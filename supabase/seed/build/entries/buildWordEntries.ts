@@ -302,7 +302,7 @@ export function buildWordEntries(
     const entry = contentEntry(sources, lemma, pos, options, index === 0 && !fromFunctionWords);
     if (entry) entries.push(entry);
   });
-  const proper = entries.length > 0 && isProperHeadword(sources, lemma, entries[0]);
+  const proper = isProperHeadword(sources, lemma, entries);
   return entries.map((entry) => {
     const variants = britishVariants(sources, lemma, entry.forms);
     const built = withPriority(variants ? { ...entry, variants } : entry);

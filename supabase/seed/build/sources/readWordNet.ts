@@ -54,8 +54,11 @@ function parseDataLine(line: string, pos: WordNetPos): WordNetSynset | null {
   const type = fields[i++];
   const wordCount = parseInt(fields[i++], 16);
   const words: string[] = [];
+  const capitalised: string[] = [];
   for (let w = 0; w < wordCount; w++) {
-    words.push(wordNetWord(fields[i++]).toLowerCase());
+    const written = wordNetWord(fields[i++]);
+    words.push(written.toLowerCase());
+    if (/^[A-Z][a-z]+$/.test(written)) capitalised.push(written.toLowerCase());
     i++; // lex id
   }
   const pointerCount = parseInt(fields[i++], 10);
@@ -81,7 +84,16 @@ function parseDataLine(line: string, pos: WordNetPos): WordNetSynset | null {
       frames.push([parseInt(fields[i++], 10), parseInt(fields[i++], 16)]);
     }
   }
-  return { offset, pos, satellite: type === 's', words, pointers, frames, ...splitGloss(gloss) };
+  return {
+    offset,
+    pos,
+    satellite: type === 's',
+    words,
+    capitalised,
+    pointers,
+    frames,
+    ...splitGloss(gloss),
+  };
 }
 
 function parseIndex(pos: WordNetPos): Map<string, WordNetIndexEntry> {
