@@ -1,4 +1,5 @@
-// The teacher workspace's app benchmarks: the dashboard's first draw in the app's jest project
+// The teacher workspace's app benchmarks: the dashboard's and the assignment manager's first
+// draws and the assignment list's folding in the app's jest project
 // (platform stand-ins), sign-in to figures in the services project (one real local backend).
 // Only the file pattern differs, so `npm test` never runs them.
 /* global __dirname */
@@ -16,7 +17,10 @@ module.exports = {
       ...project('app'),
       displayName: 'teacher-bench',
       rootDir: root,
-      testMatch: ['<rootDir>/src/teacher/bench/dashboardFirstDraw.teacherbench.tsx'],
+      testMatch: [
+        '<rootDir>/src/teacher/bench/dashboardFirstDraw.teacherbench.tsx',
+        '<rootDir>/src/teacher/bench/assignment*.teacherbench.ts?(x)',
+      ],
     },
     {
       ...project('services'),
