@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TeacherText } from '../../teacherLanguage';
 import { ModalDropdown } from '../controls/ModalDropdown';
-import type { AssignmentDateRange, AssignmentSegment } from '../state/teacherAssignmentTypes';
+import type {
+  AssignmentDateRange,
+  AssignmentSegment,
+  TeacherAssignment,
+} from '../state/teacherAssignmentTypes';
 import type { AssignmentSort } from './assignmentListView';
 import { RANGES, SORTS, managerTexts as texts } from './managerTexts';
 import { Teacher_SegmentedControl } from './Teacher_SegmentedControl';
@@ -18,7 +22,8 @@ interface AssignmentListHeadProps {
   /** The create form, drawn under its row while open. */
   createForm: ReactNode;
   segment: AssignmentSegment;
-  counts: Record<AssignmentSegment, number>;
+  /** Every item, for the segments' counts. */
+  allData: readonly TeacherAssignment[];
   onSegment: (segment: AssignmentSegment) => void;
   query: string;
   onQuery: (query: string) => void;
@@ -56,9 +61,10 @@ export function AssignmentListHead({ pick, ...props }: AssignmentListHeadProps) 
 
       <Teacher_SegmentedControl
         value={props.segment}
-        counts={props.counts}
+        data={props.allData}
         onChange={props.onSegment}
-        pick={pick}
+        isZhUi={props.isZhUi}
+        isSimplified={props.isSimplified}
       />
       <View style={styles.searchRow}>
         <TextInput

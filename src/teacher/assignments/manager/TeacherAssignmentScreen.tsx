@@ -8,14 +8,12 @@ import { useTeacherLanguage } from '../../teacherLanguage';
 import { TeacherAssignmentItem } from '../card/TeacherAssignmentItem';
 import { ModalDropdown } from '../controls/ModalDropdown';
 import { TeacherAssignmentDetailModal } from '../detail/TeacherAssignmentDetailModal';
-import { segmentHolds } from '../state/filterAssignments';
 import type { AssignmentSegment, TeacherAssignment } from '../state/teacherAssignmentTypes';
 import { useTeacherAssignment } from '../state/useTeacherAssignment';
 import { AssignmentListHead } from './AssignmentListHead';
 import { searchAndSort, type AssignmentSort } from './assignmentListView';
 import { ManagerHeader } from './ManagerHeader';
 import { managerTexts as texts } from './managerTexts';
-import { SEGMENTS } from './Teacher_SegmentedControl';
 import { useAssignmentFlows } from './useAssignmentFlows';
 import { useAssignmentGroups } from './useAssignmentGroups';
 
@@ -53,13 +51,6 @@ export function TeacherAssignmentScreen() {
   // The manager opens on this week's assignments.
   useEffect(() => setFilter((current) => ({ ...current, dateRange: 'week' })), [setFilter]);
 
-  const counts = useMemo(() => {
-    const entries = SEGMENTS.map(({ value }) => [
-      value,
-      state.allData.filter((item) => segmentHolds(value, item.status)).length,
-    ]);
-    return Object.fromEntries(entries) as Record<AssignmentSegment, number>;
-  }, [state.allData]);
   const shown = useMemo(() => searchAndSort(state.data, query, sort), [state.data, query, sort]);
   const groupLabel = groups.groupName ?? pick(texts.noGroup);
   // With one class the tag says nothing new; with several it names the class in use.
@@ -86,7 +77,7 @@ export function TeacherAssignmentScreen() {
       onToggleCreate={() => setCreateOpen((open) => !open)}
       createForm={null}
       segment={filter.segment}
-      counts={counts}
+      allData={state.allData}
       onSegment={setSegment}
       query={query}
       onQuery={setQuery}
