@@ -62,16 +62,19 @@ test('a second digit typed after 5 in June makes 58: 28 July', () => {
   expect(screen.getByText('2026')).toBeTruthy();
 });
 
-test.each(['', 'abc', '00', '2', '13'])(
-  'the day field typed "%s" before the start day or without digits keeps 5',
-  (typed) => {
-    render(<Owner start={dueOn(6, 5)} />);
-    fireEvent.changeText(field('day'), typed);
-    const expected = typed === '13' ? [dueOn(6, 13)] : [];
-    expect(changes).toEqual(expected);
-    expect(field('day').props.value).toBe(typed === '13' ? '13' : '5');
-  },
-);
+// Today is 3 June: day 2 and day 0 (31 May) lie before it.
+test.each([
+  ['', '5', []],
+  ['abc', '5', []],
+  ['00', '5', []],
+  ['2', '5', []],
+  ['13', '13', [dueOn(6, 13)]],
+])('the day field typed "%s" on 5 June shows %s', (typed, shown, expected) => {
+  render(<Owner start={dueOn(6, 5)} />);
+  fireEvent.changeText(field('day'), typed);
+  expect(changes).toEqual(expected);
+  expect(field('day').props.value).toBe(shown);
+});
 
 test.each([
   ['', []],
