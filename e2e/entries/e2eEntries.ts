@@ -20,6 +20,7 @@ import { SearchModalPreview } from './SearchModalPreview';
 import { StoryPreview } from './StoryPreview';
 import { ParentTaskFormsPreview } from './ParentTaskFormsPreview';
 import { ParentWizardPreview } from './ParentWizardPreview';
+import { TeacherAssignmentFormPreview } from './TeacherAssignmentFormPreview';
 import { TeacherSettingsPreview } from './TeacherSettingsPreview';
 
 /** Test-only screens by the name that follows /__e2e/ in the page's path. */
@@ -44,5 +45,6 @@ export const e2eEntries: Record<string, ComponentType> = {
   story: StoryPreview,
   'parent-task-forms': ParentTaskFormsPreview,
   'parent-wizard': ParentWizardPreview,
+  'teacher-assignment-form': TeacherAssignmentFormPreview,
   'teacher-settings': TeacherSettingsPreview,
 };

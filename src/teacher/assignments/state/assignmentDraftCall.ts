@@ -2,15 +2,24 @@ import type { TeacherAssignmentDraft } from './teacherAssignmentTypes';
 
 export const DEFAULT_DUE_OFFSET_MS = 259200000;
 
+type WordCountFields = Pick<
+  TeacherAssignmentDraft,
+  'vocabSourceType' | 'selectedSourceIds' | 'dailyCountPerSource' | 'verifiedVocabIds'
+>;
+
+/** The words a selection asks for: 0 when subjects, categories or custom words give none. */
+export function draftWordCount(draft: WordCountFields): number {
+  const perSource = draft.dailyCountPerSource;
+  if (draft.vocabSourceType === 'standard') return draft.verifiedVocabIds.length;
+  if (draft.vocabSourceType === 'subject' || draft.vocabSourceType === 'category') {
+    return perSource * draft.selectedSourceIds.length;
+  }
+  return perSource;
+}
+
 /** How many words the backend draws for a draft; never below 1. */
 export function targetLearnedCount(draft: TeacherAssignmentDraft): number {
-  const perSource = draft.dailyCountPerSource;
-  let count: number;
-  if (draft.vocabSourceType === 'standard') count = draft.verifiedVocabIds.length;
-  else if (draft.vocabSourceType === 'subject' || draft.vocabSourceType === 'category') {
-    count = perSource * draft.selectedSourceIds.length;
-  } else count = perSource;
-  return Math.max(1, Math.floor(count) || 0);
+  return Math.max(1, Math.floor(draftWordCount(draft)) || 0);
 }
 
 /** The draft's due time as UTC text; without one, three days from now. */

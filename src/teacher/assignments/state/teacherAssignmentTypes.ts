@@ -31,6 +31,8 @@ export interface AssignmentFilter {
 export interface TeacherAssignmentDraft {
   title: string;
   description?: string | null;
+  /** The grade whose word level the words match, "1" to "12"; kept on the form's side only. */
+  gradeLevel?: string;
   cefrLevel?: number | null;
   vocabSourceType: VocabSourceType;
   selectedSourceIds: string[];
