@@ -148,3 +148,31 @@ test('the due range list and the sort menu: "All Time" adds later assignments, t
   expect(titles).toEqual(['Later', 'Unit A']);
   expect(screen.getByTestId('assignment-list-count').props.children).toBe('2');
 });
+
+test('the form names the picked class with its detected grade, and the draft goes to that class', async () => {
+  m.listMyTeacherGroups.mockResolvedValue(TWO_CLASSES);
+  m.createTeacherStudyGroupAssignment.mockResolvedValue('new-draft');
+  await openManager();
+  fireEvent.press(await screen.findByText('🌐 Class 4A ▾'));
+  fireEvent.press(screen.getByTestId('assignment-group-menu-option-g2'));
+  await screen.findByText('Unit B');
+  fireEvent.press(screen.getByTestId('assignment-create-toggle'));
+  expect(screen.getByTestId('assignment-group-name')).toHaveTextContent('Class 4B');
+  await waitFor(() =>
+    expect(screen.getByTestId('assignment-grade-button')).toHaveTextContent(/Secondary 1/),
+  );
+  fireEvent.changeText(screen.getByTestId('assignment-title-input'), 'Unit 7');
+  await act(async () => fireEvent.press(screen.getByTestId('assignment-save')));
+  expect(m.createTeacherStudyGroupAssignment.mock.calls[0]).toEqual(
+    expect.arrayContaining(['g2', 'Unit 7', 7]),
+  );
+  expect(m.createTeacherStudyGroupAssignment.mock.calls[0].at(-1)).toBe(true);
+  expect(systemAlertStandIn.shown.at(-1)).toMatchObject({
+    title: 'Assignment created. You can publish it from the Drafts page.',
+    message: 'Unit 7',
+  });
+  expect(screen.queryByTestId('assignment-title-input')).toBeNull();
+  expect(screen.getByLabelText('Reserved assignments').props.accessibilityState.selected).toBe(
+    true,
+  );
+});

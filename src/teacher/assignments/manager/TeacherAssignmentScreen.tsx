@@ -8,6 +8,7 @@ import { useTeacherLanguage } from '../../teacherLanguage';
 import { TeacherAssignmentItem } from '../card/TeacherAssignmentItem';
 import { ModalDropdown } from '../controls/ModalDropdown';
 import { TeacherAssignmentDetailModal } from '../detail/TeacherAssignmentDetailModal';
+import { TeacherAssignmentForm } from '../form/TeacherAssignmentForm';
 import type { AssignmentSegment, TeacherAssignment } from '../state/teacherAssignmentTypes';
 import { useTeacherAssignment } from '../state/useTeacherAssignment';
 import { AssignmentListHead } from './AssignmentListHead';
@@ -75,7 +76,17 @@ export function TeacherAssignmentScreen() {
       createOpen={createOpen}
       createDisabled={state.isSubmitting}
       onToggleCreate={() => setCreateOpen((open) => !open)}
-      createForm={null}
+      createForm={
+        <TeacherAssignmentForm
+          groupName={groupLabel}
+          detectedGradeLevel={groups.detectedGrade}
+          isSubmitting={state.isSubmitting}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          onCancel={() => setCreateOpen(false)}
+          onSubmit={(draft) => flows.create(draft, () => setCreateOpen(false))}
+        />
+      }
       segment={filter.segment}
       allData={state.allData}
       onSegment={setSegment}
