@@ -29,20 +29,25 @@ const byLabel = (label: string) => manager().locator(`[aria-label="${label}"]`);
 /** Waits until nothing around the element is still fading in, so a click lands where it shows. */
 async function settled(target: Locator) {
   await target.waitFor();
-  await target.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          let faded = false;
-          for (let at: Element | null = node; at; at = at.parentElement) {
-            if (Number(getComputedStyle(at).opacity) < 1) faded = true;
-          }
-          if (faded) requestAnimationFrame(check);
-          else resolve();
-        };
-        check();
-      }),
+  await page.waitForFunction(
+    (node) => {
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) < 1) return false;
+      }
+      return true;
+    },
+    await target.elementHandle(),
   );
+}
+
+/** Waits until a bottom sheet has slid all the way up: its foot on the window's foot. */
+async function sheetInPlace(testId: string) {
+  await page.waitForFunction((id) => {
+    const sheet = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+      (node) => node.getBoundingClientRect().height > 0,
+    );
+    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  }, testId);
 }
 
 /** The alert showing `title`: checks its message when given, then presses `button`. */
@@ -60,10 +65,21 @@ async function answerAlert(
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Opens a status segment; the chosen segment's label turns white on the blue indicator. */
 async function openSegment(value: 'in_progress' | 'ended' | 'reserved') {
   await visible(`assignment-segment-${value}`).click();
-  assert.equal(await visible(`assignment-segment-${value}`).getAttribute('aria-selected'), 'true');
+  await page.waitForFunction((id) => {
+    const label = document.querySelector(`[data-testid="${id}"] div`);
+    return !!label && getComputedStyle(label).color === 'rgb(255, 255, 255)';
+  }, `assignment-segment-${value}`);
 }
+
+/** Whether the segment is the chosen one, as its label's colour shows. */
+const segmentChosen = (value: string) =>
+  visible(`assignment-segment-${value}`)
+    .locator('div')
+    .first()
+    .evaluate((label) => getComputedStyle(label).color === 'rgb(255, 255, 255)');
 
 before(async () => {
   system = await startSystem();
@@ -109,8 +125,9 @@ test('a draft of verified custom words is saved and listed under Reserved', asyn
   await visible('custom-words-verify').click();
   await manager().getByText('Found 2 / 3 words').waitFor({ timeout: 15000 });
   const missing = visible('verified-word-missing');
-  assert.equal(await missing.innerText(), 'zzzq');
-  const decoration = await missing.evaluate((node) => getComputedStyle(node).textDecorationLine);
+  assert.match(await missing.innerText(), /^zzzq\s+Not found$/);
+  const word = missing.getByText('zzzq', { exact: true });
+  const decoration = await word.evaluate((node) => getComputedStyle(node).textDecorationLine);
   assert.match(decoration, /line-through/);
   await missing.scrollIntoViewIfNeeded();
   await snap(page, 'teacher-assignments-03-form-verified');
@@ -121,7 +138,7 @@ test('a draft of verified custom words is saved and listed under Reserved', asyn
     new RegExp(TITLE),
   );
   await visible('assignment-title-input').waitFor({ state: 'detached' });
-  assert.equal(await visible('assignment-segment-reserved').getAttribute('aria-selected'), 'true');
+  assert.equal(await segmentChosen('reserved'), true);
   await card(TITLE).waitFor({ timeout: 15000 });
   await snap(page, 'teacher-assignments-04-reserved');
 });
@@ -134,6 +151,7 @@ test('the draft’s details show its two words', async () => {
   await sheet.getByText('apple', { exact: true }).waitFor();
   await sheet.getByText('banana', { exact: true }).waitFor();
   assert.match(await sheet.innerText(), /Reserved[\s\S]*📚 Custom Words[\s\S]*Dev Class/);
+  await sheetInPlace('assignment-detail-sheet');
   await snap(page, 'teacher-assignments-05-details');
   await sheet.getByTestId('assignment-detail-close').click();
   await sheet.waitFor({ state: 'detached' });
@@ -142,10 +160,7 @@ test('the draft’s details show its two words', async () => {
 test('publishing moves it to In Progress', async () => {
   await byLabel(`Publish ${TITLE}`).click();
   await answerAlert('Published', 'OK', /Students notified\./);
-  assert.equal(
-    await visible('assignment-segment-in_progress').getAttribute('aria-selected'),
-    'true',
-  );
+  assert.equal(await segmentChosen('in_progress'), true);
   await card(TITLE).waitFor({ timeout: 15000 });
   await manager()
     .getByText(new RegExp(`^Published "${TITLE}" — push notifications sent to \\d+ students?\\.$`))
@@ -174,6 +189,7 @@ test('the report lists the class’s learners', async () => {
   await sheet.getByText('Student Breakdown').waitFor({ timeout: 15000 });
   await sheet.getByText(/^⏳ Pending \(\d+\)$/).waitFor();
   assert.match(await sheet.innerText(), /0\/\d+[\s\S]*Completed[\s\S]*0%[\s\S]*Completion/);
+  await sheetInPlace('assignment-detail-sheet');
   await snap(page, 'teacher-assignments-08-report');
   await sheet.getByTestId('assignment-detail-close').click();
   await sheet.waitFor({ state: 'detached' });
@@ -182,6 +198,7 @@ test('the report lists the class’s learners', async () => {
 test('the edited title is saved and read back', async () => {
   await byLabel(`Edit ${TITLE}`).click();
   await visible('task-edit-title').fill(EDITED);
+  await sheetInPlace('task-edit-sheet');
   await snap(page, 'teacher-assignments-09-edit');
   await visible('task-edit-save').click();
   await visible('task-edit-sheet').waitFor({ state: 'detached' });
