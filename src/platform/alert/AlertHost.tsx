@@ -21,19 +21,21 @@ export function AlertHost() {
     button.onPress?.();
   };
   const cancel = request.buttons.find((button) => button.style === 'cancel');
+  // More choices than a row holds on a phone: one full-width choice a line.
+  const listed = request.buttons.length > 3;
   return (
     <Modal transparent animationType="fade" onRequestClose={() => cancel && answer(cancel)}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.title}>{request.title}</Text>
           {request.message !== '' && <Text style={styles.message}>{request.message}</Text>}
-          <View style={styles.buttons}>
+          <View style={listed ? styles.list : styles.buttons} testID="alert-buttons">
             {request.buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
                 accessibilityRole="button"
                 onPress={() => answer(button)}
-                style={styles.button}
+                style={listed ? styles.listButton : styles.button}
               >
                 <Text
                   style={[
@@ -74,6 +76,13 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 21, color: homeColors.textSecondary, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
+  list: { alignItems: 'stretch' },
+  listButton: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cbd5e1',
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: homeColors.accentBlue },
   cancelText: { color: homeColors.tagText },
   destructiveText: { color: '#dc2626' },
