@@ -60,7 +60,10 @@ async function answerAlert(
   const dialog = visible('alert-dialog').filter({ hasText: title });
   await dialog.waitFor({ timeout: 15000 });
   if (message) assert.match(await dialog.innerText(), message);
-  if (shot) await snap(page, shot);
+  if (shot) {
+    await settled(dialog);
+    await snap(page, shot);
+  }
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
