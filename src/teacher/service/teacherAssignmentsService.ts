@@ -120,10 +120,11 @@ export async function sendTeacherAssignmentReminders(
 const DETAILS_COLUMNS =
   'id, title, description, difficulty, vocab_source_type, source_ids, target_learned_count, ' +
   'due_at, created_at, mode, study_group(name), ' +
-  'study_group_assignment_vocabulary(vocabulary_id, vocabulary(lemma, lemma_zh_trad, lemma_zh_simp, cefr_level))';
+  'study_group_assignment_vocabulary(vocabulary_id, position, vocabulary(lemma, lemma_zh_trad, lemma_zh_simp, cefr_level))';
 
 type WordLink = {
   vocabulary_id: string;
+  position?: number | null;
   vocabulary?: Omit<TeacherAssignmentWord, 'vocabulary_id'> | null;
 };
 
@@ -135,7 +136,9 @@ type DetailsRow = Omit<TeacherAssignmentDetails, 'group_name' | 'vocab'> & {
 export function toAssignmentDetails(row: DetailsRow): TeacherAssignmentDetails {
   const { study_group: group, study_group_assignment_vocabulary: links, ...columns } = row;
   const vocab: TeacherAssignmentWord[] = [];
-  for (const link of links ?? []) {
+  // The words in the order the teacher's list gave them; the links come back in no set order.
+  const ordered = [...(links ?? [])].sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+  for (const link of ordered) {
     const word = link.vocabulary;
     if (!word) continue;
     vocab.push({

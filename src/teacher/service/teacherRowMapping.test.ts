@@ -56,10 +56,22 @@ test('assignment details keep only the words that still exist, in link order', (
         },
       },
       { vocabulary_id: 'v2', vocabulary: null },
+      {
+        vocabulary_id: 'v0',
+        position: -1,
+        vocabulary: { lemma: 'ant', lemma_zh_trad: null, lemma_zh_simp: null, cefr_level: 'A1' },
+      },
     ],
   });
   expect(details.group_name).toBeNull();
   expect(details.vocab).toEqual([
+    {
+      vocabulary_id: 'v0',
+      lemma: 'ant',
+      lemma_zh_trad: null,
+      lemma_zh_simp: null,
+      cefr_level: 'A1',
+    },
     {
       vocabulary_id: 'v1',
       lemma: 'apple',

@@ -1,107 +1,118 @@
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TaskEditModal } from '../../../parent/tasks/edit/TaskEditModal';
 import { TeacherFootBar } from '../../TeacherFootBar';
-import { useTeacherLanguage, type TeacherText } from '../../teacherLanguage';
+import { useTeacherLanguage } from '../../teacherLanguage';
 import { TeacherAssignmentItem } from '../card/TeacherAssignmentItem';
-import { segmentHolds } from '../state/filterAssignments';
-import type { AssignmentDateRange, AssignmentSegment } from '../state/teacherAssignmentTypes';
+import { ModalDropdown } from '../controls/ModalDropdown';
+import { TeacherAssignmentDetailModal } from '../detail/TeacherAssignmentDetailModal';
+import { TeacherAssignmentForm } from '../form/TeacherAssignmentForm';
+import type { AssignmentSegment, TeacherAssignment } from '../state/teacherAssignmentTypes';
 import { useTeacherAssignment } from '../state/useTeacherAssignment';
+import { AssignmentListHead } from './AssignmentListHead';
 import { searchAndSort, type AssignmentSort } from './assignmentListView';
-import { SEGMENTS, Teacher_SegmentedControl } from './Teacher_SegmentedControl';
+import { ManagerHeader } from './ManagerHeader';
+import { managerTexts as texts } from './managerTexts';
 import { useAssignmentFlows } from './useAssignmentFlows';
+import { useAssignmentGroups } from './useAssignmentGroups';
 
-const t = (en: string, zhHant: string, zhHans = zhHant): TeacherText => ({ en, zhHant, zhHans });
-const RANGES: { value: AssignmentDateRange; label: TeacherText }[] = [
-  { value: 'all', label: t('All Time', '全部') },
-  { value: 'day', label: t('Due Today', '今天到期') },
-  { value: 'week', label: t('Due This Week', '本週到期', '本周到期') },
-  { value: 'month', label: t('Due This Month', '本月到期') },
-];
-const SORTS: { value: AssignmentSort; label: TeacherText }[] = [
-  { value: 'dueDate', label: t('Due Date', '按截止日期') },
-  { value: 'completionRate', label: t('Completion Rate', '按完成率') },
-  { value: 'title', label: t('Title', '按名稱') },
-];
+interface DetailTarget {
+  mode: 'details' | 'report';
+  item: TeacherAssignment;
+}
 
-/** The teacher's Tasks tab: the class's assignments by status, searched, ranged and sorted. */
+interface EditTarget {
+  id: string;
+  title: string;
+  description: string | null;
+}
+
+/** The teacher's Tasks tab: the picked class's assignments by status, searched, ranged and sorted. */
 export function TeacherAssignmentScreen() {
   const { isZhUi, isSimplified, pick } = useTeacherLanguage();
-  const state = useTeacherAssignment();
+  const [chosenGroupId, setChosenGroupId] = useState<string | null>(null);
+  const state = useTeacherAssignment(chosenGroupId);
+  const groups = useAssignmentGroups(state.groupId, chosenGroupId);
   const { filter, setFilter } = state;
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<AssignmentSort>('dueDate');
-  const setSegment = (segment: AssignmentSegment) =>
-    setFilter((current) => ({ ...current, segment }));
+  const [groupMenuOpen, setGroupMenuOpen] = useState(false);
+  const [createOpen, setCreateOpen] = useState(false);
+  const [detail, setDetail] = useState<DetailTarget | null>(null);
+  const [detailVisible, setDetailVisible] = useState(false);
+  const [edit, setEdit] = useState<EditTarget | null>(null);
+  const setSegment = useCallback(
+    (segment: AssignmentSegment) => setFilter((current) => ({ ...current, segment })),
+    [setFilter],
+  );
   const flows = useAssignmentFlows(state, pick, setSegment);
   const range = filter.dateRange ?? 'week';
   // The manager opens on this week's assignments.
   useEffect(() => setFilter((current) => ({ ...current, dateRange: 'week' })), [setFilter]);
 
-  const counts = useMemo(() => {
-    const entries = SEGMENTS.map(({ value }) => [
-      value,
-      state.allData.filter((item) => segmentHolds(value, item.status)).length,
-    ]);
-    return Object.fromEntries(entries) as Record<AssignmentSegment, number>;
-  }, [state.allData]);
   const shown = useMemo(() => searchAndSort(state.data, query, sort), [state.data, query, sort]);
+  const groupLabel = groups.groupName ?? pick(texts.noGroup);
+  // With one class the tag says nothing new; with several it names the class in use.
+  const showGroupTag = groups.groups.length > 1 && groups.groupName != null;
+
+  const openDetail = (mode: DetailTarget['mode'], item: TeacherAssignment) => {
+    setDetail({ mode, item });
+    setDetailVisible(true);
+  };
+  const saveEdit = async (title: string, description: string) => {
+    if (!edit) return false;
+    // A failure throws: the sheet stays open with the typed texts and says so.
+    await state.updateAssignment(edit.id, title, description);
+    return true;
+  };
 
   const head = (
-    <View style={styles.head}>
-      <Teacher_SegmentedControl
-        value={filter.segment}
-        counts={counts}
-        onChange={setSegment}
-        pick={pick}
-      />
-      <TextInput
-        accessibilityLabel={pick(t('Search assignments', '搜索任務', '搜索任务'))}
-        placeholder={pick(t('Search assignments...', '搜索任務名稱...', '搜索任务名称...'))}
-        placeholderTextColor="#6b7280"
-        value={query}
-        onChangeText={setQuery}
-        style={styles.search}
-      />
-      <View style={styles.chips}>
-        {RANGES.map(({ value, label }) => (
-          <Chip
-            key={value}
-            text={pick(label)}
-            on={value === range}
-            onPress={() => setFilter((current) => ({ ...current, dateRange: value }))}
-          />
-        ))}
-      </View>
-      <View style={styles.chips}>
-        {SORTS.map(({ value, label }) => (
-          <Chip key={value} text={pick(label)} on={value === sort} onPress={() => setSort(value)} />
-        ))}
-      </View>
-      <Text
-        style={styles.heading}
-      >{`${pick(t('Assignment List', '任務列表', '任务列表'))} (${shown.length})`}</Text>
-      {state.publishNotice ? <Text style={styles.notice}>{state.publishNotice}</Text> : null}
-      {state.remindNotice ? <Text style={styles.notice}>{state.remindNotice}</Text> : null}
-      {state.error ? <Text style={styles.error}>{state.error}</Text> : null}
-    </View>
+    <AssignmentListHead
+      pick={pick}
+      isZhUi={isZhUi}
+      isSimplified={isSimplified}
+      createOpen={createOpen}
+      createDisabled={state.isSubmitting}
+      onToggleCreate={() => setCreateOpen((open) => !open)}
+      createForm={
+        <TeacherAssignmentForm
+          groupName={groupLabel}
+          detectedGradeLevel={groups.detectedGrade}
+          isSubmitting={state.isSubmitting}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          onCancel={() => setCreateOpen(false)}
+          onSubmit={(draft) => flows.create(draft, () => setCreateOpen(false))}
+        />
+      }
+      segment={filter.segment}
+      allData={state.allData}
+      onSegment={setSegment}
+      query={query}
+      onQuery={setQuery}
+      range={range}
+      onRange={(dateRange) => setFilter((current) => ({ ...current, dateRange }))}
+      sort={sort}
+      onSort={setSort}
+      shownCount={shown.length}
+      publishNotice={state.publishNotice}
+      remindNotice={state.remindNotice}
+      error={state.error}
+    />
   );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="teacher-assignment-screen">
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {`📋 ${pick(t('Assignment Manager', '任務管理', '任务管理'))}${state.isLoading ? ' ●' : ''}`}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pick(t('Reload', '重新整理', '重新加载'))}
-          onPress={() => void state.listAssignments()}
-        >
-          <Text style={styles.reload}>↻</Text>
-        </Pressable>
-      </View>
+      <ManagerHeader
+        pick={pick}
+        isLoading={state.isLoading}
+        groupLabel={groupLabel}
+        hasGroups={groups.groups.length > 0}
+        onGroupPress={() => setGroupMenuOpen(true)}
+        onReload={() => void state.listAssignments()}
+      />
       <FlatList
         accessibilityLabel="Teacher assignment list"
         data={shown}
@@ -110,21 +121,22 @@ export function TeacherAssignmentScreen() {
         windowSize={5}
         ListHeaderComponent={head}
         ListEmptyComponent={
-          <Text style={styles.empty}>
-            {state.isLoading
-              ? pick(t('Loading...', '載入任務...', '加载任务...'))
-              : pick(t('No assignments in this status.', '此狀態沒有任務。', '此状态没有任务。'))}
-          </Text>
+          <Text style={styles.empty}>{pick(state.isLoading ? texts.loading : texts.empty)}</Text>
         }
         contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <TeacherAssignmentItem
             {...item}
+            groupName={groupLabel}
+            showGroupTag={showGroupTag}
             isZhUi={isZhUi}
             isSimplified={isSimplified}
-            onDetailsPress={() => undefined}
-            onViewReportPress={() => undefined}
-            onEditPress={() => undefined}
+            onDetailsPress={() => openDetail('details', item)}
+            onViewReportPress={() => openDetail('report', item)}
+            onEditPress={() =>
+              setEdit({ id: item.assignmentId, title: item.title, description: item.description })
+            }
             onRemindPress={() => flows.remind(item)}
             onPublishPress={() => void flows.publish(item)}
             onDeletePress={() => flows.remove(item)}
@@ -134,56 +146,55 @@ export function TeacherAssignmentScreen() {
         )}
       />
       <TeacherFootBar selectedTab="tasks" ignoredTab="tasks" />
+      <ModalDropdown
+        visible={groupMenuOpen}
+        title={pick(texts.groupMenu)}
+        options={groups.groups.map((group) => ({ value: group.groupId, label: group.groupName }))}
+        value={groups.groupId ?? ''}
+        onSelect={(groupId) => {
+          setChosenGroupId(groupId);
+          setGroupMenuOpen(false);
+        }}
+        onClose={() => setGroupMenuOpen(false)}
+        isZhUi={isZhUi}
+        isSimplified={isSimplified}
+        testID="assignment-group-menu"
+      />
+      {detail ? (
+        <TeacherAssignmentDetailModal
+          visible={detailVisible}
+          mode={detail.mode}
+          assignmentId={detail.item.assignmentId}
+          title={detail.item.title}
+          dueDate={detail.item.dueDate}
+          completionRate={detail.item.completionRate}
+          completedCount={detail.item.completedCount}
+          totalCount={detail.item.totalCount}
+          status={detail.item.status}
+          groupId={groups.groupId}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          onClose={() => setDetailVisible(false)}
+        />
+      ) : null}
+      {edit ? (
+        <TaskEditModal
+          key={edit.id}
+          visible
+          title={edit.title}
+          description={edit.description ?? ''}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          onSave={saveEdit}
+          onClose={() => setEdit(null)}
+        />
+      ) : null}
     </SafeAreaView>
-  );
-}
-
-function Chip({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      onPress={onPress}
-      style={[styles.chip, on && styles.chipOn]}
-    >
-      <Text style={[styles.chipText, on && styles.chipTextOn]}>{on ? `✓ ${text}` : text}</Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7FB' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#1d4ed8',
-    padding: 16,
-  },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
-  reload: { color: '#ffffff', fontSize: 22 },
-  head: { gap: 10, marginBottom: 10 },
-  search: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: '#111827',
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: '#cbd5e1',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipOn: { backgroundColor: '#1d4ed8', borderColor: '#1d4ed8' },
-  chipText: { fontSize: 12, color: '#1f2937' },
-  chipTextOn: { color: '#ffffff' },
-  heading: { fontSize: 16, fontWeight: '700', color: '#111827' },
-  notice: { fontSize: 13, color: '#15803d' },
-  error: { fontSize: 13, color: '#b91c1c' },
   empty: { textAlign: 'center', color: '#4b5563', padding: 24 },
   list: { padding: 12 },
 });

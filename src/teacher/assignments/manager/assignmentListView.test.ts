@@ -10,7 +10,9 @@ const items = [
 ];
 
 test.each<[string, AssignmentSort, string[]]>([
-  ['', 'dueDate', ['Review', 'unit 10', 'Unit 5']],
+  // The latest due day first; undated assignments last.
+  ['', 'dueDate', ['unit 10', 'Review', 'Unit 5']],
+  ['   ', 'dueDate', ['unit 10', 'Review', 'Unit 5']],
   ['', 'completionRate', ['unit 10', 'Unit 5', 'Review']],
   ['', 'title', ['Review', 'unit 10', 'Unit 5']],
   ['UNIT', 'dueDate', ['unit 10', 'Unit 5']],

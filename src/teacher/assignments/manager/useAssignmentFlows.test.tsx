@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
-import type { TeacherAssignment } from '../state/teacherAssignmentTypes';
+import type { TeacherAssignment, TeacherAssignmentDraft } from '../state/teacherAssignmentTypes';
 import type { TeacherAssignmentState } from '../state/useTeacherAssignment';
 import { useAssignmentFlows } from './useAssignmentFlows';
 
@@ -62,5 +62,30 @@ test('a publish switches to In Progress; a failed delete shows its own message',
   expect(systemAlertStandIn.shown.at(-1)).toMatchObject({
     title: 'Delete Failed',
     message: 'Not yours.',
+  });
+});
+
+test('a created draft closes the form, opens Reserved and names the draft; a failure keeps the form', async () => {
+  const draft = { title: 'Unit 6', isDraft: true } as TeacherAssignmentDraft;
+  const createAssignment = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('value too long for type character varying(120)'))
+    .mockResolvedValueOnce('new-id');
+  const { flows, setSegment } = flowsWith({ createAssignment });
+  const closeForm = jest.fn();
+  await act(() => flows.create(draft, closeForm));
+  expect(systemAlertStandIn.shown.at(-1)).toMatchObject({
+    title: 'Create Failed',
+    message: 'value too long for type character varying(120)',
+  });
+  expect(closeForm).not.toHaveBeenCalled();
+  expect(setSegment).not.toHaveBeenCalled();
+
+  await act(() => flows.create(draft, closeForm));
+  expect(closeForm).toHaveBeenCalledTimes(1);
+  expect(setSegment).toHaveBeenCalledWith('reserved');
+  expect(systemAlertStandIn.shown.at(-1)).toMatchObject({
+    title: 'Assignment created. You can publish it from the Drafts page.',
+    message: 'Unit 6',
   });
 });

@@ -3,7 +3,11 @@ import { useCallback } from 'react';
 import { systemAlert } from '../../../platform/alert';
 import type { TeacherText } from '../../teacherLanguage';
 import { failureMessage } from '../state/assignmentDraftCall';
-import type { AssignmentSegment, TeacherAssignment } from '../state/teacherAssignmentTypes';
+import type {
+  AssignmentSegment,
+  TeacherAssignment,
+  TeacherAssignmentDraft,
+} from '../state/teacherAssignmentTypes';
 import type { TeacherAssignmentState } from '../state/useTeacherAssignment';
 
 const t = (en: string, zhHant: string, zhHans = zhHant): TeacherText => ({ en, zhHant, zhHans });
@@ -32,6 +36,33 @@ export function useAssignmentFlows(
         { text: go, style: destructive ? 'destructive' : 'default', onPress: onGo },
       ]),
     [pick],
+  );
+
+  /** A failed create leaves the form open with its input; `onCreated` closes it. */
+  const create = useCallback(
+    async (draft: TeacherAssignmentDraft, onCreated: () => void) => {
+      try {
+        await state.createAssignment(draft);
+      } catch (failure) {
+        alertFailure(
+          t('Create Failed', '建立失敗', '创建失败'),
+          t('Failed to create.', '建立失敗。', '创建失败。'),
+          failure,
+        );
+        return;
+      }
+      onCreated();
+      setSegment(draft.isDraft ? 'reserved' : 'in_progress');
+      const title = draft.isDraft
+        ? t(
+            'Assignment created. You can publish it from the Drafts page.',
+            '作業已建立，可於草稿頁發佈。',
+            '作业已建立，可于草稿页发布。',
+          )
+        : t('Assignment Published', '任務已發布', '任务已发布');
+      systemAlert.show(pick(title), draft.title, [{ text: 'OK' }]);
+    },
+    [alertFailure, pick, setSegment, state],
   );
 
   const publish = useCallback(
@@ -240,5 +271,5 @@ export function useAssignmentFlows(
     [alertFailure, confirm, pick, state],
   );
 
-  return { publish, remind, extend, end, remove };
+  return { create, publish, remind, extend, end, remove };
 }
