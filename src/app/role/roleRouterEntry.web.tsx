@@ -40,6 +40,16 @@ export function RoleRouter(props: RoleRouterProps) {
   );
 }
 
+/**
+ * The browser sets up its number formatter on the first number shown in the reader's own form,
+ * which costs a phone tens of milliseconds; the learner's first tab shows one. Set it up while the
+ * reader types rather than after the sign-in press.
+ */
+function prepareNumberFormat(): void {
+  (0).toLocaleString();
+}
+
 if (typeof requestIdleCallback === 'function') {
   requestIdleCallback(() => void fetchRouterCode().catch(() => undefined));
+  requestIdleCallback(prepareNumberFormat);
 }
