@@ -77,7 +77,12 @@ export function useSessionGate({
     setSession(null);
   }, [latestGate]);
 
-  const clearExternalError = useCallback(() => setExternalError(null), []);
+  // Every sign-in attempt calls this. With no error shown it sets nothing: React keeps even an
+  // unchanged value set from a press at the press's priority, and the next render of the shell (the
+  // workspace opening) then ends in a second, synchronous one that holds up its first frame.
+  const clearExternalError = useCallback(() => {
+    if (externalError !== null) setExternalError(null);
+  }, [externalError]);
 
   return {
     session,
