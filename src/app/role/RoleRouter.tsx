@@ -8,6 +8,9 @@ import { navigationRef } from '../shell/navigationRef';
 import type { Role } from './Role';
 import { LearnerStackScreen, ParentStackScreen, TeacherStackScreen } from './roleStacks';
 
+// The web loads the router as a chunk of its own; it loads the fonts too while the reader signs in.
+export { loadWorkspaceFonts } from './workspaceFonts';
+
 const RootStack = createNativeStackNavigator();
 
 // Each role's stack sits in an error boundary of its own, around the boundaries of its screens.

@@ -4,17 +4,22 @@ import { SplashLoader } from '../shell/SplashLoader';
 import type { RoleRouter as LoadedRoleRouter } from './RoleRouter';
 
 // The navigation library, the router and the role workspaces are not needed to sign in: they are
-// one chunk, fetched once the browser is idle after start, or when a signed-in session needs it
-// before then.
+// one chunk, fetched once the browser is idle after start (with the workspaces' icon font), or when
+// a signed-in session needs it before then.
 
 type RoleRouterProps = ComponentProps<typeof LoadedRoleRouter>;
 
-let loaded: ComponentType<RoleRouterProps> | null = null;
-let pending: Promise<ComponentType<RoleRouterProps>> | null = null;
+type RouterModule = typeof import('./RoleRouter');
 
-function fetchRouterCode(): Promise<ComponentType<RoleRouterProps>> {
+let loaded: ComponentType<RoleRouterProps> | null = null;
+let pending: Promise<RouterModule> | null = null;
+
+function fetchRouterCode(): Promise<RouterModule> {
   pending ??= import('./RoleRouter').then(
-    (module) => (loaded = module.RoleRouter),
+    (module) => {
+      loaded = module.RoleRouter;
+      return module;
+    },
     (error: unknown) => {
       // A failed fetch (a dropped connection) is tried again on next use.
       pending = null;
@@ -24,7 +29,9 @@ function fetchRouterCode(): Promise<ComponentType<RoleRouterProps>> {
   return pending;
 }
 
-const LazyRoleRouter = lazy(() => fetchRouterCode().then((Router) => ({ default: Router })));
+const LazyRoleRouter = lazy(() =>
+  fetchRouterCode().then((module) => ({ default: module.RoleRouter })),
+);
 
 /**
  * Once its code is in, the router renders directly: a suspended first render would keep the
@@ -40,6 +47,21 @@ export function RoleRouter(props: RoleRouterProps) {
   );
 }
 
+/**
+ * The browser sets up its number formatter on the first number shown in the reader's own form,
+ * which costs a phone tens of milliseconds; the learner's first tab shows one. Set it up while the
+ * reader types rather than after the sign-in press.
+ */
+function prepareNumberFormat(): void {
+  (0).toLocaleString();
+}
+
 if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => void fetchRouterCode().catch(() => undefined));
+  requestIdleCallback(() =>
+    fetchRouterCode()
+      .then((module) => module.loadWorkspaceFonts())
+      // A font that fails to load here is loaded again by the first icon drawn.
+      .catch(() => undefined),
+  );
+  requestIdleCallback(prepareNumberFormat);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { settledEarlyRole, takeEarlyRoleRead } from './earlyRoleRead';
 import { readRole } from './roleService';
 import type { Role } from './Role';
 
@@ -14,10 +15,12 @@ export function useRoleLoader(userId: string | null) {
   const latestRead = useRef(0);
   const mounted = useRef(false);
 
-  // A new user (or none) forgets the last user's role at once, in this very render.
+  // A new user (or none) forgets the last user's role at once, in this very render; a role read
+  // while the session was being admitted counts at once, with no loading frame before it.
   if (trackedUserId !== userId) {
     setTrackedUserId(userId);
-    setResult(null);
+    const early = userId ? settledEarlyRole(userId) : null;
+    setResult(userId && early ? { userId, role: early } : null);
     setReloading(false);
   }
 
@@ -28,24 +31,27 @@ export function useRoleLoader(userId: string | null) {
     };
   }, []);
 
-  const startRead = useCallback((id: string) => {
+  const startRead = useCallback((id: string, reading: Promise<Role>) => {
     const read = ++latestRead.current;
-    void readRole(id).then((role) => {
+    void reading.then((role) => {
       if (!mounted.current || latestRead.current !== read) return;
-      setResult({ userId: id, role });
+      // The same answer keeps the same state, so a router already shown is not drawn again.
+      setResult((shown) =>
+        shown?.userId === id && shown.role === role ? shown : { userId: id, role },
+      );
       setReloading(false);
     });
   }, []);
 
   useEffect(() => {
-    if (userId) startRead(userId);
+    if (userId) startRead(userId, takeEarlyRoleRead(userId) ?? readRole(userId));
     else latestRead.current += 1;
   }, [userId, startRead]);
 
   const reloadRole = useCallback(() => {
     if (!userId) return;
     setReloading(true);
-    startRead(userId);
+    startRead(userId, readRole(userId));
   }, [userId, startRead]);
 
   const roleReady = userId !== null && !reloading && result?.userId === userId;

@@ -8,21 +8,32 @@ import { passThroughAdminGate } from './adminGate';
 /**
  * The admitted session: the restored one and every auth event's, each through the administrator
  * gate. Only the newest gate may store its result, so a slow check of an earlier session never
- * brings back a session that a later event (a sign-out) has ended.
+ * brings back a session that a later event (a sign-out) has ended. `onUserOffered` hears of each
+ * user whose session starts through the gate while another user (or none) is admitted, so that
+ * work for that user can start beside the gate's own checks.
  */
-export function useSessionGate() {
+export function useSessionGate({
+  onUserOffered,
+}: { onUserOffered?: (userId: string) => void } = {}) {
   const [session, setSession] = useState<Session | null>(null);
   const [booting, setBooting] = useState(true);
   const [externalError, setExternalError] = useState<string | null>(null);
   const [passwordRecovery, setPasswordRecovery] = useState(false);
   const latestGate = useLatestCall();
   const mounted = useRef(false);
+  const admittedUserId = useRef<string | null>(null);
+  const offerUser = useRef(onUserOffered);
+  useEffect(() => {
+    offerUser.current = onUserOffered;
+  }, [onUserOffered]);
 
   useEffect(() => {
     mounted.current = true;
 
     const runGate = (candidate: Session | null) => {
       const isCurrent = latestGate.begin();
+      const candidateId = candidate?.user?.id;
+      if (candidateId && candidateId !== admittedUserId.current) offerUser.current?.(candidateId);
       passThroughAdminGate(candidate, {
         isCurrent,
         setExternalError: (text) => {
@@ -31,6 +42,7 @@ export function useSessionGate() {
       })
         .then((outcome) => {
           if (!outcome || !isCurrent()) return;
+          admittedUserId.current = outcome.session?.user?.id ?? null;
           setSession(outcome.session);
           setBooting(false);
         })
@@ -60,11 +72,17 @@ export function useSessionGate() {
 
   const finishPasswordRecovery = useCallback(() => {
     latestGate.supersede();
+    admittedUserId.current = null;
     setPasswordRecovery(false);
     setSession(null);
   }, [latestGate]);
 
-  const clearExternalError = useCallback(() => setExternalError(null), []);
+  // Every sign-in attempt calls this. With no error shown it sets nothing: React keeps even an
+  // unchanged value set from a press at the press's priority, and the next render of the shell (the
+  // workspace opening) then ends in a second, synchronous one that holds up its first frame.
+  const clearExternalError = useCallback(() => {
+    if (externalError !== null) setExternalError(null);
+  }, [externalError]);
 
   return {
     session,

@@ -245,6 +245,28 @@ describe('role', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Parent']);
   });
 
+  test('the role is read beside the administrator check, once, and not again on a token refresh', async () => {
+    const check = deferred<{ data: unknown; error: null }>();
+    fakeSupabase.state.adminCheck = check;
+    fakeSupabase.state.roles.set('sir', 'teacher');
+    renderApp();
+    await screen.findByText('登入繼續');
+    await signInFromForm('sir@example.test');
+    expect(fakeSupabase.client.from.mock.calls).toEqual([['user_profile']]);
+    expect(screen.queryByTestId('teacher-home')).toBeNull();
+
+    await act(async () => check.resolve({ data: false, error: null }));
+    // The role came while the check ran: the workspace opens with no loading frame between.
+    expect(screen.queryByText('Loading your workspace...')).toBeNull();
+    expect(await screen.findByTestId('teacher-home')).toBeTruthy();
+    const reads = fakeSupabase.client.from.mock.calls.length;
+    expect(
+      fakeSupabase.client.from.mock.calls.filter(([table]) => table === 'user_profile'),
+    ).toHaveLength(1);
+    await act(async () => fakeSupabase.emit('TOKEN_REFRESHED', fakeSession('sir')));
+    expect(fakeSupabase.client.from.mock.calls.slice(reads)).toEqual([]);
+  });
+
   test('signing out from the workspace returns to the sign-in screen with the last e-mail filled in', async () => {
     fakeSupabase.state.roles.set('sir', 'teacher');
     renderApp();

@@ -9,6 +9,7 @@ import { NotificationBanner } from '../notifications/NotificationBanner';
 import { OtaUpdateBanner } from './OtaUpdateBanner';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import { ResetPasswordScreen } from '../password/ResetPasswordScreen';
+import { startEarlyRoleRead } from '../role/earlyRoleRead';
 import { RoleProvider } from '../role/RoleContext';
 import { RoleRouter } from '../role/roleRouterEntry';
 import { SplashLoader } from './SplashLoader';
@@ -25,7 +26,7 @@ export function AppRoot() {
     passwordRecovery,
     finishPasswordRecovery,
     clearExternalError,
-  } = useSessionGate();
+  } = useSessionGate({ onUserOffered: startEarlyRoleRead });
   const userId = session?.user?.id ?? null;
   usePageLanguage();
   const { role, roleReady, reloadRole } = useRoleLoader(userId);

@@ -5,6 +5,7 @@ import { linksStandIn } from '../../platform/links/standIn';
 import { pageLanguageStandIn } from '../../platform/pageLanguage/standIn';
 import { pushStandIn } from '../../platform/push/standIn';
 import { webBrowserStandIn } from '../../platform/webBrowser/standIn';
+import { resetEarlyRoleRead } from '../role/earlyRoleRead';
 import { Root } from '../shell/Root';
 import { resetAuthCallbackMemory } from '../session/useAuthCallbackLinks';
 import { fakeSupabase } from './fakeSupabase';
@@ -18,6 +19,7 @@ export function resetAppShell(): void {
   pushStandIn.reset();
   webBrowserStandIn.reset();
   resetAuthCallbackMemory();
+  resetEarlyRoleRead();
 }
 
 export function renderApp() {

@@ -176,9 +176,6 @@ test(`the queue reload of a ${SESSION_SIZE}-word session`, async () => {
       times.push(await finished);
     });
     await act(async () => settleBackgroundWork());
-    process.stdout.write(
-      `DBG ${round} ${times[times.length - 1].toFixed(0)} ${seen.length} ${seen.filter((p) => p.includes('bundle')).length} ${seen.filter((p) => p.includes('functions')).length}\n`,
-    );
     requestCounts.push(seen.length);
   }
   print([

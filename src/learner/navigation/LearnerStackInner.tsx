@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationCenterScreen } from '../../app/notifications/NotificationCenterScreen';
 import { GameInviteProvider } from '../../community/GameInviteProvider';
+import { AfterFirstFrame } from '../../core/AfterFirstFrame';
 import { screenErrorBoundary } from '../../core/errors/screenErrorBoundary';
 import { LearnerProfileMenuHost } from '../../profile/LearnerProfileMenuHost';
 import { TaskErrorScreen } from '../../tasks/TaskErrorScreen';
@@ -37,7 +38,10 @@ export function LearnerStackInner() {
         />
         <Stack.Screen name="LearnerNotifications" component={NotificationCenterScreen} />
       </Stack.Navigator>
-      <LearnerProfileMenuHost />
+      {/* Closed when the workspace opens: the first tab is drawn without waiting for it. */}
+      <AfterFirstFrame>
+        <LearnerProfileMenuHost />
+      </AfterFirstFrame>
     </LearnerStatsProvider>
   );
 }
