@@ -149,7 +149,7 @@ describe('the riddle actions against the local backend', () => {
     const before = hostWith({});
     await before.games.loadGameSessions(groupId, 'riddle');
     const wrong = hostWith({
-      riddleSession: before.state.riddleSession,
+      riddleSession: before.state.riddleSession as GameSession,
       riddleAnswerInput: 'zzzzzzzzzzzzzz',
     });
     await wrong.games.submitRiddleAnswer();
