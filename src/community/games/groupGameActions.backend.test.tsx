@@ -146,6 +146,9 @@ describe('the riddle actions against the local backend', () => {
     const { groupId, mate } = await riddleTable();
     const { state } = await startedRiddle(groupId, mate, 1);
     await accept(mate, (state.riddleSession as GameSession).id);
+    const story = hostWith({ gameGroupId: groupId, storyTargetVocabCount: 3 });
+    await story.games.startStoryChainGame([mate.userId]);
+    expect(story.state.gameError).toBeNull();
     const before = hostWith({});
     await before.games.loadGameSessions(groupId, 'riddle');
     const wrong = hostWith({
@@ -158,6 +161,7 @@ describe('the riddle actions against the local backend', () => {
     await loads.games.loadGameSessions(groupId, 'riddle');
     await loads.games.loadGameSessions(groupId, 'story_chain');
     const playing = loads.state.riddleSession as GameSession;
+    expect(loads.state.storySession).toMatchObject({ game_type: 'story_chain', status: 'active' });
     const turn = {
       sessionId: playing.id,
       turnNo: Math.max(1, playing.riddle_round ?? 1),
@@ -168,7 +172,7 @@ describe('the riddle actions against the local backend', () => {
     expect(page.state.gameError).toBeUndefined();
     expect(page.state).toMatchObject({
       riddleSession: loads.state.riddleSession,
-      storySession: null,
+      storySession: loads.state.storySession,
       riddleLoading: false,
       storyLoading: false,
     });
