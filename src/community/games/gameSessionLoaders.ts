@@ -9,6 +9,7 @@ import {
   type GameType,
   type Row,
 } from './gameRecords';
+import { parseTurnAnswers, type RiddleTurnAnswers, type RiddleTurnQuery } from './riddleTurnAnswers';
 import { callGameProcedure, fetchLatestGameSession, logGameTiming } from './groupGamesService';
 
 const NOBODY_INVITED: GameInvitationAcceptance = {
@@ -21,6 +22,19 @@ const NOBODY_INVITED: GameInvitationAcceptance = {
 
 /** The reads every game shares: sessions, member names, acceptance and the live passages. */
 export function createGameSessionLoaders(host: CommunityGamesHostContract) {
+  /** Puts one read of a game type's newest session into the host, as a session load does. */
+  const applySessionRead = (gameType: GameType, data: unknown, error: string | null) => {
+    if (error !== null) {
+      host.setGameError(host.toFriendlyGroupError(error));
+      if (gameType === 'riddle') host.setRiddleSession(null);
+      else host.setStoryEntries([]);
+      return;
+    }
+    const session = parseGameSessionRow((data as Row | null) ?? null);
+    if (gameType === 'riddle') host.setRiddleSession(session);
+    else host.setStorySession(session);
+  };
+
   const loadGameSessions = async (groupId: string | null, gameType: GameType) => {
     if (!groupId) return;
     const startedAt = Date.now();
@@ -34,17 +48,35 @@ export function createGameSessionLoaders(host: CommunityGamesHostContract) {
     const queryStartedAt = Date.now();
     const { data, error } = await fetchLatestGameSession(groupId, gameType);
     logGameTiming('  -> study_group_game_session query', queryStartedAt);
-    if (error !== null) {
-      host.setGameError(host.toFriendlyGroupError(error));
-      if (gameType === 'riddle') host.setRiddleSession(null);
-      else host.setStoryEntries([]);
-    } else {
-      const session = parseGameSessionRow((data as Row | null) ?? null);
-      if (gameType === 'riddle') host.setRiddleSession(session);
-      else host.setStorySession(session);
-    }
+    applySessionRead(gameType, data, error);
     setLoading(false);
     logGameTiming(`loadGameSessions(${groupId}, ${gameType})`, startedAt);
+  };
+
+  /**
+   * What the game page reads on each tick in one round trip: the riddle and story sessions, as
+   * `loadGameSessions` of both types would load them, and who has answered the given riddle
+   * turn (null when not asked for or when the read failed).
+   */
+  const loadGamePage = async (
+    groupId: string | null,
+    turn?: RiddleTurnQuery,
+  ): Promise<RiddleTurnAnswers | null> => {
+    if (!groupId) return null;
+    host.setRiddleLoading(true);
+    host.setStoryLoading(true);
+    const { data, error } = await callGameProcedure('read_group_game_page', {
+      p_group_id: groupId,
+      p_session_id: turn?.sessionId ?? null,
+      p_turn_no: turn?.turnNo ?? null,
+      p_lemma: turn?.lemma ?? null,
+    });
+    const page = (data ?? {}) as Row;
+    applySessionRead('riddle', page.riddle, error);
+    applySessionRead('story_chain', page.story, error);
+    host.setRiddleLoading(false);
+    host.setStoryLoading(false);
+    return error === null ? parseTurnAnswers(page.answered) : null;
   };
 
   const loadGameMemberNames = async (groupId: string | null) => {
@@ -119,6 +151,7 @@ export function createGameSessionLoaders(host: CommunityGamesHostContract) {
 
   return {
     loadGameSessions,
+    loadGamePage,
     loadGameMemberNames,
     loadRiddleInvitationAcceptance,
     loadStoryInvitationAcceptance,

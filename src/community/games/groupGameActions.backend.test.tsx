@@ -5,6 +5,7 @@ import type { GameSession } from './gameRecords';
 
 let games: typeof import('./useLearnerCommunityGames');
 let testHost: typeof import('./gameActionsTestHost');
+let hostService: typeof import('../../learner/host/community/communityHostService');
 const backend = setUpProxiedAppBackend({
   profile: { role: 'learner', account_name: 'Ann' },
   quiet: true,
@@ -12,6 +13,7 @@ const backend = setUpProxiedAppBackend({
     /* eslint-disable @typescript-eslint/no-require-imports */
     games = require('./useLearnerCommunityGames');
     testHost = require('./gameActionsTestHost');
+    hostService = require('../../learner/host/community/communityHostService');
     /* eslint-enable @typescript-eslint/no-require-imports */
   },
 });
@@ -138,5 +140,68 @@ describe('the riddle actions against the local backend', () => {
     expect(late.state.gameError).toBeNull();
     expect(late.state.riddleStatusMessage).toBe('Turn timed out. Switched to next player.');
     expect(late.state.riddleSession).toMatchObject({ riddle_round: 2, riddle_reveal_count: 1 });
+  });
+
+  it('reads the game page in one request as the session loads and the answered check do', async () => {
+    const { groupId, mate } = await riddleTable();
+    const { state } = await startedRiddle(groupId, mate, 1);
+    await accept(mate, (state.riddleSession as GameSession).id);
+    const story = hostWith({ gameGroupId: groupId, storyTargetVocabCount: 3 });
+    await story.games.startStoryChainGame([mate.userId]);
+    expect(story.state.gameError).toBeNull();
+    const before = hostWith({});
+    await before.games.loadGameSessions(groupId, 'riddle');
+    const wrong = hostWith({
+      riddleSession: before.state.riddleSession as GameSession,
+      riddleAnswerInput: 'zzzzzzzzzzzzzz',
+    });
+    await wrong.games.submitRiddleAnswer();
+
+    const loads = hostWith({});
+    await loads.games.loadGameSessions(groupId, 'riddle');
+    await loads.games.loadGameSessions(groupId, 'story_chain');
+    const playing = loads.state.riddleSession as GameSession;
+    expect(loads.state.storySession).toMatchObject({ game_type: 'story_chain', status: 'active' });
+    const turn = {
+      sessionId: playing.id,
+      turnNo: Math.max(1, playing.riddle_round ?? 1),
+      lemma: (playing.answer_lemma ?? '').trim(),
+    };
+    const page = hostWith({});
+    const answers = await page.games.loadGamePage(groupId, turn);
+    expect(page.state.gameError).toBeUndefined();
+    expect(page.state).toMatchObject({
+      riddleSession: loads.state.riddleSession,
+      storySession: loads.state.storySession,
+      riddleLoading: false,
+      storyLoading: false,
+    });
+    const me = backend.learner.userId;
+    const checked = await hostService.readRiddleAnsweredState(
+      turn.sessionId,
+      turn.turnNo,
+      turn.lemma,
+      me,
+    );
+    expect(hostService.answeredStateOf(answers, me)).toEqual(checked);
+    expect(checked).toMatchObject({ riddleAnsweredThisRound: true, riddleTotalPlayers: 2 });
+    // Without a turn the answers are not read.
+    expect(await hostWith({}).games.loadGamePage(groupId)).toBeNull();
+
+    // An outsider sees nothing of the group's games.
+    const outsider = await createTestUser({ profile: { role: 'learner', account_name: 'Out' } });
+    const seen = await must(
+      outsider.client.rpc('read_group_game_page', {
+        p_group_id: groupId,
+        p_session_id: turn.sessionId,
+        p_turn_no: turn.turnNo,
+        p_lemma: turn.lemma,
+      }),
+    );
+    expect(seen).toEqual({
+      riddle: null,
+      story: null,
+      answered: { answer_user_ids: [], accepted_count: 0 },
+    });
   });
 });

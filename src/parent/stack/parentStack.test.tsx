@@ -1,11 +1,15 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chooseActiveChildId, sanitizeLinkedChildren, type LinkedChild } from './LinkedChild';
 import { ParentProvider, useParentContext } from './ParentContext';
 import { ParentTabBar } from './ParentTabBar';
-import { routeForTab } from './parentTabs';
+import { routeForTab, type ParentTabKey } from './parentTabs';
+import { useParentTabNavigation } from './useParentTabNavigation';
 
 const child = (id: string): LinkedChild => ({
   child_id: id,
@@ -101,4 +105,60 @@ test('only the selected tab is marked, and a press on it still reports its key',
   expect(routeForTab('kudos', 'kudos')).toBeNull();
   expect(routeForTab('settings', 'kudos')).toBe('ParentSettings');
   expect(routeForTab('tasks', 'progress')).toBe('ParentTaskMode');
+});
+
+describe('tab navigation through the stack', () => {
+  const mounts: string[] = [];
+  function TabHost({ own, testID }: { own: ParentTabKey; testID: string }) {
+    const onTabChange = useParentTabNavigation(own);
+    useEffect(() => {
+      mounts.push(testID);
+    }, [testID]);
+    return (
+      <View testID={testID}>
+        <ParentTabBar selectedTab={own} onTabChange={onTabChange} />
+      </View>
+    );
+  }
+  const screenFor = (own: ParentTabKey, testID: string) =>
+    function Host() {
+      return <TabHost own={own} testID={testID} />;
+    };
+  const Stack = createNativeStackNavigator();
+  const Home = screenFor('progress', 'home');
+  const Tasks = screenFor('tasks', 'tasks');
+  const Settings = screenFor('settings', 'settings');
+
+  it('goes back to a tab already in the stack instead of mounting it again', async () => {
+    const navigation = createNavigationContainerRef();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ParentHome" component={Home} />
+            <Stack.Screen name="ParentTaskMode" component={Tasks} />
+            <Stack.Screen name="ParentSettings" component={Settings} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const press = async (tab: string) => {
+      const tabs = screen.getAllByTestId(`parent-tab-${tab}`);
+      await act(async () => fireEvent.press(tabs[tabs.length - 1]));
+    };
+    const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+    await press('settings');
+    await press('tasks');
+    await press('settings');
+    expect(routes()).toEqual(['ParentHome', 'ParentSettings']);
+    await press('progress');
+    expect(routes()).toEqual(['ParentHome']);
+    // Settings and tasks were each opened anew after being left; the dashboard mounted once.
+    expect(mounts).toEqual(['home', 'settings', 'tasks']);
+  });
 });

@@ -1,5 +1,6 @@
 import { supabase } from '../../../core/supabase';
 import type { ChineseScript } from '../../../core/ChineseScript';
+import type { RiddleTurnAnswers } from '../../../community/games/riddleTurnAnswers';
 import { escapeLikePattern } from './likePattern';
 
 export interface RiddleAnsweredState {
@@ -23,6 +24,20 @@ const answerRows = (sessionId: string, turnNo: number, lemma: string) =>
     .eq('turn_no', turnNo)
     .eq('keyword', lemma);
 
+/** The answered values for the user from a turn's answers; nobody when the read failed. */
+export function answeredStateOf(
+  answers: RiddleTurnAnswers | null,
+  userId: string,
+): RiddleAnsweredState {
+  if (!answers) return NOBODY_ANSWERED;
+  const players = new Set(answers.answerUserIds);
+  return {
+    riddleAnsweredThisRound: players.has(userId),
+    riddleAnsweredCount: players.size,
+    riddleTotalPlayers: Math.max(0, answers.acceptedCount),
+  };
+}
+
 /**
  * Who has answered this guess turn: the answering players (the user's own answer among them) and
  * the accepted invitations, read in one parallel batch (the latter as a count only). The user's
@@ -45,14 +60,10 @@ export async function readRiddleAnsweredState(
         .eq('status', 'accepted'),
     ]);
     if (all.error || accepted.error) return NOBODY_ANSWERED;
-    const players = new Set(
-      (all.data ?? []).map((row) => row.user_id).filter((id): id is string => !!id),
-    );
-    return {
-      riddleAnsweredThisRound: players.has(userId),
-      riddleAnsweredCount: players.size,
-      riddleTotalPlayers: Math.max(0, accepted.count ?? 0),
-    };
+    const answerUserIds = (all.data ?? [])
+      .map((row) => row.user_id)
+      .filter((id): id is string => !!id);
+    return answeredStateOf({ answerUserIds, acceptedCount: accepted.count ?? 0 }, userId);
   } catch {
     return NOBODY_ANSWERED;
   }

@@ -69,40 +69,59 @@ describe('the game polls', () => {
     expect(games.loadStoryInvitationAcceptance.mock.calls).toEqual([['story_chain-1']]);
   });
 
-  it('in game mode polls both sessions with the answered check, restarting on a new session', async () => {
+  it('in game mode reads both sessions with the answered check in one request a tick', async () => {
     const games = fakeGameActions();
+    games.loadGamePage.mockResolvedValue({ answerUserIds: ['me', 'kim'], acceptedCount: 3 });
     const view = renderGameWork(games);
     await set(view, (s) => {
       s.setGameGroupId('g1');
       s.setRiddleSession(gameSession('riddle', { status: 'finished' }));
     });
     await set(view, (s) => s.setGamePageMode(true));
+    expect(games.loadGamePage.mock.calls).toEqual([['g1']]);
     games.loadGameSessions.mockClear();
+    games.loadGamePage.mockClear();
     mockAnswered.mockClear();
     await tick(5000);
-    expect(games.loadGameSessions.mock.calls).toEqual([
-      ['g1', 'riddle'],
-      ['g1', 'story_chain'],
-    ]);
+    // A finished riddle asks for no answers: the page read alone.
+    expect(games.loadGamePage.mock.calls).toEqual([['g1']]);
     await tick(2000);
     // A new session restarts the poll: loads at once, then 5000 ms from now.
-    games.loadGameSessions.mockClear();
+    games.loadGamePage.mockClear();
     await set(view, (s) => s.setRiddleSession(gameSession('riddle', { id: 'riddle-2' })));
-    expect(games.loadGameSessions).toHaveBeenCalledWith('g1', 'riddle');
+    expect(games.loadGamePage).toHaveBeenCalledWith('g1');
     expect(games.loadRiddleInvitationAcceptance).toHaveBeenLastCalledWith('riddle-2');
-    games.loadGameSessions.mockClear();
     await tick(3000);
-    expect(games.loadGameSessions).not.toHaveBeenCalled();
+    expect(games.loadGamePage).toHaveBeenCalledTimes(1);
     await tick(2000);
+    expect(games.loadGamePage).toHaveBeenCalledTimes(2);
+    // Each tick runs the current answered-state check, its answers read by the page request.
     mockAnswered.mockClear();
+    view.result.current.state.setRiddleAnsweredCount(0);
     await tick(5000);
-    expect(games.loadGameSessions).toHaveBeenCalledTimes(4);
-    // Each tick runs the current answered-state check.
-    expect(mockAnswered.mock.calls).toEqual([['riddle-2', 1, 'apple', 'me']]);
-    await set(view, (s) => s.setGamePageMode(false));
-    games.loadGameSessions.mockClear();
-    await tick(10000);
+    expect(games.loadGamePage).toHaveBeenCalledTimes(3);
+    expect(games.loadGamePage).toHaveBeenLastCalledWith('g1', {
+      sessionId: 'riddle-2',
+      turnNo: 1,
+      lemma: 'apple',
+    });
+    expect(mockAnswered).not.toHaveBeenCalled();
+    const { riddleAnsweredThisRound, riddleAnsweredCount, riddleTotalPlayers } =
+      view.result.current.state;
+    expect([riddleAnsweredThisRound, riddleAnsweredCount, riddleTotalPlayers]).toEqual([
+      true,
+      2,
+      3,
+    ]);
+    // A failed page read resets the answered values.
+    games.loadGamePage.mockResolvedValue(null);
+    await tick(5000);
+    expect(view.result.current.state.riddleAnsweredCount).toBe(0);
     expect(games.loadGameSessions).not.toHaveBeenCalled();
+    await set(view, (s) => s.setGamePageMode(false));
+    games.loadGamePage.mockClear();
+    await tick(10000);
+    expect(games.loadGamePage).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { parseGameSessionRow, type GameSession } from '../../../../community/games/gameRecords';
+import type { RiddleTurnAnswers } from '../../../../community/games/riddleTurnAnswers';
 import type { LearnerCommunityGames } from '../../../../community/games/useLearnerCommunityGames';
 import type { GameInvite } from '../../AppProps';
 import { useLearnerHostState } from '../../state/useLearnerHostState';
@@ -12,6 +13,7 @@ export function fakeGameActions() {
   const resolved = () => jest.fn(async (..._args: unknown[]) => undefined);
   return {
     loadGameSessions: resolved(),
+    loadGamePage: jest.fn(async (..._args: unknown[]) => null as RiddleTurnAnswers | null),
     loadGameMemberNames: resolved(),
     loadRiddleInvitationAcceptance: resolved(),
     loadStoryInvitationAcceptance: resolved(),

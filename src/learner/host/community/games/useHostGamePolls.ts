@@ -1,12 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { gameConditions, POLL_PERIOD_MS, type HostGamesContext } from './hostGamesContext';
+import { answeredStateOf } from '../communityHostService';
 import { useRepeating } from '../useRepeating';
+import type { RiddleAnsweredReader } from './useRiddleAnsweredCheck';
 
 /**
  * The three 5000 ms polls of the group games: the game page's sessions (with the answered-state
  * check on every tick), the story lobby's session and acceptance, and the riddle lobby's
  * acceptance only. The loads go through the holders, so a running poll uses the current ones.
+ * The game page reads its two sessions, and the answers the check asks for, in one request.
  */
 export function useHostGamePolls({ state, games }: HostGamesContext) {
   const { gamePageMode, gameGroupId, gameType, riddleSession, storySession } = state;
@@ -14,7 +17,9 @@ export function useHostGamePolls({ state, games }: HostGamesContext) {
   const { loadStoryInvitationAcceptanceRef, checkAnsweredStateRef } = state;
   const { inGames, riddleActive, storyActive } = gameConditions({ state });
 
+  const loadGamePageRef = useRef(games.loadGamePage);
   useEffect(() => {
+    loadGamePageRef.current = games.loadGamePage;
     loadGameSessionsRef.current = games.loadGameSessions;
     loadRiddleInvitationAcceptanceRef.current = games.loadRiddleInvitationAcceptance;
     loadStoryInvitationAcceptanceRef.current = games.loadStoryInvitationAcceptance;
@@ -31,6 +36,25 @@ export function useHostGamePolls({ state, games }: HostGamesContext) {
       loadStoryInvitationAcceptanceRef.current as typeof games.loadStoryInvitationAcceptance | null
     )?.(id);
 
+  /**
+   * One page read for both sessions; the current answered-state check, when it asks for a turn's
+   * answers (which it does before its first wait), has them read by the same request.
+   */
+  const readGamePage = (groupId: string, withCheck: boolean) => {
+    let turnRead: Promise<unknown> | null = null;
+    const readWithTurn: RiddleAnsweredReader = (sessionId, turnNo, lemma, userId) => {
+      const answers = loadGamePageRef.current(groupId, { sessionId, turnNo, lemma });
+      turnRead = answers;
+      return answers.then((read) => answeredStateOf(read, userId));
+    };
+    if (withCheck) {
+      (checkAnsweredStateRef.current as ((read: RiddleAnsweredReader) => unknown) | null)?.(
+        readWithTurn,
+      );
+    }
+    if (!turnRead) void loadGamePageRef.current(groupId);
+  };
+
   const riddleId = riddleSession?.id ?? null;
   const storyId = storySession?.id ?? null;
 
@@ -38,14 +62,9 @@ export function useHostGamePolls({ state, games }: HostGamesContext) {
   const pageActive = gamePageMode && !!gameGroupId;
   useEffect(() => {
     if (!pageActive) return undefined;
-    loadSessions(gameGroupId, 'riddle');
-    loadSessions(gameGroupId, 'story_chain');
+    readGamePage(gameGroupId, false);
     if (gameType === 'riddle' && riddleId) loadRiddleAcceptance(riddleId);
-    const timer = setInterval(() => {
-      loadSessions(gameGroupId, 'riddle');
-      loadSessions(gameGroupId, 'story_chain');
-      (checkAnsweredStateRef.current as (() => unknown) | null)?.();
-    }, POLL_PERIOD_MS);
+    const timer = setInterval(() => readGamePage(gameGroupId, true), POLL_PERIOD_MS);
     return () => clearInterval(timer);
     // The watched values restart the poll; the loads are read through the holders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
