@@ -84,7 +84,8 @@ describe('the riddle actions against the local backend', () => {
     const reread = hostWith({});
     await reread.games.loadGameSessions(groupId, 'riddle');
     const playing = reread.state.riddleSession as GameSession;
-    expect(playing.answer_lemma).toMatch(/^[a-z]{3,12}$/);
+    // The draw takes words of letters only, names with their capital included.
+    expect(playing.answer_lemma).toMatch(/^[A-Za-z]{3,12}$/);
 
     const answer = hostWith({
       riddleSession: playing,
