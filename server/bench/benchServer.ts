@@ -28,7 +28,11 @@ interface Row {
   direct: Figures | null;
 }
 
-const concurrencies = [1, 8, 64];
+const concurrencies = process.env.BENCH_CLIENTS
+  ? process.env.BENCH_CLIENTS.split(',').map(Number)
+  : [1, 8, 64];
+/** BENCH_CASES=name,name runs only those rows (while profiling one of them). */
+const caseNames = process.env.BENCH_CASES?.split(',') ?? null;
 const durationMs = Number(process.env.BENCH_DURATION_MS ?? 1500);
 
 /** The backend's process, and one question to it at a time. */
@@ -53,7 +57,7 @@ class BackendProcess {
       execArgv: [
         '--import',
         'tsx',
-        ...(process.env.PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/h12prof'] : []),
+        ...(process.env.PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.PROF}`] : []),
       ],
       env: { ...env, BENCH_USERS: String(Math.max(...concurrencies)) },
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
@@ -189,10 +193,11 @@ async function main(): Promise<void> {
   const env = { ...process.env };
   delete env.DATABASE_URL;
   delete env.TEST_DATABASE_URL;
-  rows.push(...(await benchEngine('pglite', env, allBenchCases)));
+  const cases = allBenchCases.filter((c) => !caseNames || caseNames.includes(c.name));
+  if (!process.env.BENCH_SKIP_PGLITE) rows.push(...(await benchEngine('pglite', env, cases)));
   if (postgresUrl) {
     rows.push(
-      ...(await benchEngine('postgres', { ...env, TEST_DATABASE_URL: postgresUrl }, allBenchCases)),
+      ...(await benchEngine('postgres', { ...env, TEST_DATABASE_URL: postgresUrl }, cases)),
     );
   } else
     console.log(
