@@ -95,3 +95,33 @@ describe('withCaller', () => {
     expect(rows[0]).toMatchObject({ role: 'anon' });
   });
 });
+
+describe('statements prepared under a name', () => {
+  const named = (sql: string, params: unknown[], statementName: string) =>
+    db.transaction((tx) => tx.query<{ v: number }>(sql, params, { statementName }));
+
+  test('a failed first run leaves the name free to prepare again', async () => {
+    // Fails when it is prepared: the table does not exist yet.
+    const read = 'select n as v from public.named_later where n = $1::int';
+    await expect(named(read, ['1'], 'read_later')).rejects.toMatchObject({ code: '42P01' });
+    await db.exec(
+      'create table public.named_later (n int); insert into public.named_later values (1)',
+    );
+    expect((await named(read, ['1'], 'read_later')).rows).toEqual([{ v: 1 }]);
+
+    // Prepared, then fails as it runs: the same name answers the next, good value.
+    const cast = 'select $1::int + 1 as v';
+    await expect(named(cast, ['x'], 'cast_first')).rejects.toMatchObject({ code: '22P02' });
+    expect((await named(cast, ['2'], 'cast_first')).rows).toEqual([{ v: 3 }]);
+    expect((await named(cast, ['4'], 'cast_first')).rows).toEqual([{ v: 5 }]);
+  });
+
+  test('the caller is set afresh on every run of its prepared statement', async () => {
+    const first = { sub: randomUUID(), role: 'authenticated' };
+    const second = { sub: randomUUID(), role: 'authenticated' };
+    for (const claims of [first, second, null, first]) {
+      const { rows } = await withCaller(db, claims, (tx) => tx.query<{ uid: string }>(whoAmI));
+      expect(rows[0]).toMatchObject({ uid: claims?.sub ?? null, role: claims?.role ?? 'anon' });
+    }
+  });
+});

@@ -8,8 +8,20 @@ export interface QueryResult<Row = Record<string, unknown>> {
   affectedRows?: number;
 }
 
+export interface QueryOptions {
+  /**
+   * Prepares the statement once per connection under this name and only binds it afterwards. For
+   * a statement whose text never changes and that runs on every request (one name, one text).
+   */
+  statementName?: string;
+}
+
 export interface Queryable {
-  query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<Row>>;
+  query<Row = Record<string, unknown>>(
+    sql: string,
+    params?: unknown[],
+    options?: QueryOptions,
+  ): Promise<QueryResult<Row>>;
   /** Runs several statements with no parameters (bootstrap and migration files). */
   exec(sql: string): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import pg from 'pg';
 
-import type { Database, QueryResult, Queryable } from './Database';
+import type { Database, QueryOptions, QueryResult, Queryable } from './Database';
 import { assertChannelName } from './assertChannelName';
 
 /** The hosted backend's search path, so that extension functions resolve without a schema. */
@@ -10,8 +10,15 @@ type PgLike = Pick<pg.Pool | pg.PoolClient, 'query'>;
 
 function wrap(target: PgLike): Queryable {
   return {
-    async query<Row>(sql: string, params?: unknown[]): Promise<QueryResult<Row>> {
-      const result = await target.query(sql, params as unknown[] | undefined);
+    async query<Row>(
+      sql: string,
+      params?: unknown[],
+      options?: QueryOptions,
+    ): Promise<QueryResult<Row>> {
+      const values = params as unknown[] | undefined;
+      const result = await (options?.statementName
+        ? target.query({ name: options.statementName, text: sql, values })
+        : target.query(sql, values));
       return {
         rows: result.rows as Row[],
         fields: (result.fields ?? []).map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
