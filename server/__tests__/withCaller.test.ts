@@ -124,4 +124,43 @@ describe('statements prepared under a name', () => {
       expect(rows[0]).toMatchObject({ uid: claims?.sub ?? null, role: claims?.role ?? 'anon' });
     }
   });
+
+  test('a recurring statement answers each caller by its own row-level security', async () => {
+    await db.exec(`
+      create table public.owned (owner uuid, label text);
+      alter table public.owned enable row level security;
+      create policy owned_own on public.owned for select using (owner = auth.uid());
+      grant select on public.owned to authenticated, service_role;`);
+    const [alice, bob] = [randomUUID(), randomUUID()];
+    await db.query(`insert into public.owned values ($1, 'alice''s'), ($2, 'bob''s')`, [
+      alice,
+      bob,
+    ]);
+    const read = (claims: { sub?: string; role: string }) =>
+      withCaller(db, claims, (tx) =>
+        tx.query<{ label: string }>('select label from public.owned where label <> $1', [''], {
+          recurring: true,
+        }),
+      ).then(({ rows }) => rows.map((row) => row.label).sort());
+    // More runs than the engine needs to settle on one plan for every caller.
+    for (let round = 0; round < 7; round += 1) {
+      expect(await read({ sub: alice, role: 'authenticated' })).toEqual(["alice's"]);
+      expect(await read({ sub: bob, role: 'authenticated' })).toEqual(["bob's"]);
+    }
+    expect(await read({ role: 'service_role' })).toEqual(["alice's", "bob's"]);
+    expect(await read({ sub: alice, role: 'authenticated' })).toEqual(["alice's"]);
+  });
+
+  test('recurring statements past the bound close the least recently used and still answer', async () => {
+    const run = (k: number) =>
+      db.transaction((tx) =>
+        tx.query<{ v: number }>(`select $1::int + ${k} as v`, ['1'], { recurring: true }),
+      );
+    for (let k = 0; k < 230; k += 1) expect((await run(k)).rows).toEqual([{ v: k + 1 }]);
+    const { rows } = await db.query<{ n: number }>(
+      "select count(*)::int as n from pg_prepared_statements where name like 'recurring_%'",
+    );
+    expect(rows[0].n).toBeLessThanOrEqual(200);
+    expect((await run(0)).rows).toEqual([{ v: 1 }]);
+  });
 });

@@ -14,6 +14,12 @@ export interface QueryOptions {
    * a statement whose text never changes and that runs on every request (one name, one text).
    */
   statementName?: string;
+  /**
+   * The text recurs across requests (it is built from a request's shape) and always answers the
+   * same columns: an engine in this process, where parsing and planning cost the server's own
+   * time, keeps such statements prepared, within a bound.
+   */
+  recurring?: boolean;
 }
 
 export interface Queryable {

@@ -13,6 +13,7 @@ import type { Database, QueryOptions, QueryResult, Queryable } from './Database'
 import { assertChannelName } from './assertChannelName';
 import { checkDataDirectory, dataDirectoryFailure } from './checkDataDirectory';
 import { lockDataDirectory } from './lockDataDirectory';
+import { PreparedStatements } from './PreparedStatements';
 import { restrictPermissions } from './restrictPermissions';
 
 /** The contrib extensions a migration may create; each must be loaded when PGlite starts. */
@@ -79,7 +80,7 @@ function concatenate(parts: Uint8Array[]): Uint8Array {
  * an object) goes through query() and its typed serializers. The transaction's lock is held by
  * the caller, so nothing else runs on the engine in between.
  */
-function wrapTransaction(pg: PGlite, tx: Transaction, prepared: Set<string>): Queryable {
+function wrapTransaction(pg: PGlite, tx: Transaction, prepared: PreparedStatements): Queryable {
   const typed = wrap(tx);
   const { serialize } = protocol;
   return {
@@ -90,13 +91,14 @@ function wrapTransaction(pg: PGlite, tx: Transaction, prepared: Set<string>): Qu
     ): Promise<QueryResult<Row>> {
       const values = textParams(params);
       if (values === null) return typed.query<Row>(sql, params);
-      const name = options?.statementName ?? '';
-      const needsParse = name === '' || !prepared.has(name);
+      const statement = prepared.plan(sql, options);
+      const { name } = statement;
       let messages: Awaited<ReturnType<PGlite['execProtocol']>>['messages'];
       try {
         ({ messages } = await pg.execProtocol(
           concatenate([
-            ...(needsParse ? [serialize.parse({ name, text: sql })] : []),
+            ...(statement.close ? [serialize.close({ type: 'S', name: statement.close })] : []),
+            ...(statement.parse ? [serialize.parse({ name, text: sql })] : []),
             serialize.bind({ statement: name, values }),
             serialize.describe({ type: 'P' }),
             serialize.execute({}),
@@ -107,7 +109,7 @@ function wrapTransaction(pg: PGlite, tx: Transaction, prepared: Set<string>): Qu
       } catch (error) {
         // Whether the failure came before or after the statement was prepared, it is dropped,
         // so that the next call prepares it afresh under the same name.
-        if (name !== '' && needsParse)
+        if (name !== '' && statement.parse)
           await pg
             .execProtocol(concatenate([serialize.close({ type: 'S', name }), serialize.sync()]), {
               syncToFs: false,
@@ -115,7 +117,7 @@ function wrapTransaction(pg: PGlite, tx: Transaction, prepared: Set<string>): Qu
             .catch(() => {});
         throw error;
       }
-      if (name !== '') prepared.add(name);
+      if (statement.parse) statement.prepared();
       const [result = { rows: [], fields: [], affectedRows: 0 }] = parse.parseResults(
         messages,
         pg.parsers,
@@ -132,8 +134,7 @@ function wrapTransaction(pg: PGlite, tx: Transaction, prepared: Set<string>): Qu
 
 function asDatabase(pg: PGlite, onClose: () => Promise<void>): Database {
   const base = wrap(pg);
-  // Statements prepared under a name on this engine (its one connection).
-  const prepared = new Set<string>();
+  const prepared = new PreparedStatements();
   return {
     engine: 'pglite',
     query: base.query,
