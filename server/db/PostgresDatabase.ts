@@ -33,7 +33,14 @@ function wrap(target: PgLike): Queryable {
 
 /** A PostgreSQL server reached through a connection pool; LISTEN uses a client of its own. */
 export async function openPostgresDatabase(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, options: searchPathOption, max: 20 });
+  // Pipelined: a query is written as soon as it is asked for, without waiting for the answer to
+  // the one before, so that a transaction's begin travels with its first statement.
+  const pool = new pg.Pool({
+    connectionString,
+    options: searchPathOption,
+    max: 20,
+    pipeline: true,
+  });
   // An idle client that loses its connection must not bring the process down.
   pool.on('error', () => {});
   await pool.query('select 1');
@@ -61,8 +68,12 @@ export async function openPostgresDatabase(connectionString: string): Promise<Da
     async transaction(fn) {
       const client = await pool.connect();
       try {
-        await client.query('begin');
-        const result = await fn(wrap(client));
+        const began = client.query('begin');
+        const work = fn(wrap(client));
+        // Should begin fail, the work's statements fail too: its answer is not left unhandled.
+        work.catch(() => {});
+        await began;
+        const result = await work;
         await client.query('commit');
         return result;
       } catch (error) {
