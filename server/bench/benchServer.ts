@@ -6,6 +6,10 @@
  * PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server (a throwaway database is
  * created there). Figures, not pass/fail; a request that fails or never answers ends the bench
  * with an error.
+ *
+ * While profiling one row: BENCH_CASES=name,name and BENCH_CLIENTS=8 narrow the run,
+ * BENCH_SKIP_PGLITE=1 leaves PGlite out, NODIRECT=1 the engine-alone figures, and PROF=DIR writes
+ * the backend process's CPU profile there.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import os from 'node:os';
@@ -31,7 +35,6 @@ interface Row {
 const concurrencies = process.env.BENCH_CLIENTS
   ? process.env.BENCH_CLIENTS.split(',').map(Number)
   : [1, 8, 64];
-/** BENCH_CASES=name,name runs only those rows (while profiling one of them). */
 const caseNames = process.env.BENCH_CASES?.split(',') ?? null;
 const durationMs = Number(process.env.BENCH_DURATION_MS ?? 1500);
 
