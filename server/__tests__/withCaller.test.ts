@@ -95,3 +95,72 @@ describe('withCaller', () => {
     expect(rows[0]).toMatchObject({ role: 'anon' });
   });
 });
+
+describe('statements prepared under a name', () => {
+  const named = (sql: string, params: unknown[], statementName: string) =>
+    db.transaction((tx) => tx.query<{ v: number }>(sql, params, { statementName }));
+
+  test('a failed first run leaves the name free to prepare again', async () => {
+    // Fails when it is prepared: the table does not exist yet.
+    const read = 'select n as v from public.named_later where n = $1::int';
+    await expect(named(read, ['1'], 'read_later')).rejects.toMatchObject({ code: '42P01' });
+    await db.exec(
+      'create table public.named_later (n int); insert into public.named_later values (1)',
+    );
+    expect((await named(read, ['1'], 'read_later')).rows).toEqual([{ v: 1 }]);
+
+    // Prepared, then fails as it runs: the same name answers the next, good value.
+    const cast = 'select $1::int + 1 as v';
+    await expect(named(cast, ['x'], 'cast_first')).rejects.toMatchObject({ code: '22P02' });
+    expect((await named(cast, ['2'], 'cast_first')).rows).toEqual([{ v: 3 }]);
+    expect((await named(cast, ['4'], 'cast_first')).rows).toEqual([{ v: 5 }]);
+  });
+
+  test('the caller is set afresh on every run of its prepared statement', async () => {
+    const first = { sub: randomUUID(), role: 'authenticated' };
+    const second = { sub: randomUUID(), role: 'authenticated' };
+    for (const claims of [first, second, null, first]) {
+      const { rows } = await withCaller(db, claims, (tx) => tx.query<{ uid: string }>(whoAmI));
+      expect(rows[0]).toMatchObject({ uid: claims?.sub ?? null, role: claims?.role ?? 'anon' });
+    }
+  });
+
+  test('a recurring statement answers each caller by its own row-level security', async () => {
+    await db.exec(`
+      create table public.owned (owner uuid, label text);
+      alter table public.owned enable row level security;
+      create policy owned_own on public.owned for select using (owner = auth.uid());
+      grant select on public.owned to authenticated, service_role;`);
+    const [alice, bob] = [randomUUID(), randomUUID()];
+    await db.query(`insert into public.owned values ($1, 'alice''s'), ($2, 'bob''s')`, [
+      alice,
+      bob,
+    ]);
+    const read = (claims: { sub?: string; role: string }) =>
+      withCaller(db, claims, (tx) =>
+        tx.query<{ label: string }>('select label from public.owned where label <> $1', [''], {
+          recurring: true,
+        }),
+      ).then(({ rows }) => rows.map((row) => row.label).sort());
+    // More runs than the engine needs to settle on one plan for every caller.
+    for (let round = 0; round < 7; round += 1) {
+      expect(await read({ sub: alice, role: 'authenticated' })).toEqual(["alice's"]);
+      expect(await read({ sub: bob, role: 'authenticated' })).toEqual(["bob's"]);
+    }
+    expect(await read({ role: 'service_role' })).toEqual(["alice's", "bob's"]);
+    expect(await read({ sub: alice, role: 'authenticated' })).toEqual(["alice's"]);
+  });
+
+  test('recurring statements past the bound close the least recently used and still answer', async () => {
+    const run = (k: number) =>
+      db.transaction((tx) =>
+        tx.query<{ v: number }>(`select $1::int + ${k} as v`, ['1'], { recurring: true }),
+      );
+    for (let k = 0; k < 230; k += 1) expect((await run(k)).rows).toEqual([{ v: k + 1 }]);
+    const { rows } = await db.query<{ n: number }>(
+      "select count(*)::int as n from pg_prepared_statements where name like 'recurring_%'",
+    );
+    expect(rows[0].n).toBeLessThanOrEqual(200);
+    expect((await run(0)).rows).toEqual([{ v: 1 }]);
+  });
+});

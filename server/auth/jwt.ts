@@ -36,8 +36,33 @@ function decodePart(part: string): Record<string, unknown> {
   return decoded as Record<string, unknown>;
 }
 
-/** Resolves to the token's claims, or throws when the signature, algorithm or expiry is wrong. */
-export async function verifyJwt(token: string, secret: string): Promise<RequestClaims> {
+/** A token's payload once its signature and algorithm have been checked under one secret. */
+interface VerifiedToken {
+  secret: string;
+  payload: Record<string, unknown>;
+}
+
+/**
+ * Every request carries the same few tokens (the API key and the caller's access token) until they
+ * expire, and the signature of a given string under a given secret never changes: it is checked
+ * once and remembered. The time claims are checked on every use, so a remembered token still
+ * expires on time. Bounded: past the limit the oldest entry goes.
+ */
+const verifiedTokens = new Map<string, VerifiedToken>();
+const maxVerifiedTokens = 10_000;
+
+function rememberVerified(token: string, verified: VerifiedToken): void {
+  if (verifiedTokens.size >= maxVerifiedTokens) {
+    const oldest = verifiedTokens.keys().next().value;
+    if (oldest !== undefined) verifiedTokens.delete(oldest);
+  }
+  verifiedTokens.set(token, verified);
+}
+
+/** The payload of a well-signed HS256 token, without its time claims checked. */
+function verifiedPayload(token: string, secret: string): Record<string, unknown> {
+  const known = verifiedTokens.get(token);
+  if (known && known.secret === secret) return known.payload;
   const parts = token.split('.');
   if (parts.length !== 3) throw new JwtInvalidError('JWT must have three parts');
   const [headerPart, payloadPart, signaturePart] = parts;
@@ -55,6 +80,13 @@ export async function verifyJwt(token: string, secret: string): Promise<RequestC
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     throw new JwtInvalidError('JWT signature verification failed');
   }
+  rememberVerified(token, { secret, payload });
+  return payload;
+}
+
+/** Resolves to the token's claims, or throws when the signature, algorithm or expiry is wrong. */
+export async function verifyJwt(token: string, secret: string): Promise<RequestClaims> {
+  const payload = verifiedPayload(token, secret);
   const now = Math.floor(Date.now() / 1000);
   if (payload.exp !== undefined && (typeof payload.exp !== 'number' || payload.exp <= now)) {
     throw new JwtExpiredError('JWT has expired');
@@ -62,7 +94,8 @@ export async function verifyJwt(token: string, secret: string): Promise<RequestC
   if (payload.nbf !== undefined && (typeof payload.nbf !== 'number' || payload.nbf > now)) {
     throw new JwtInvalidError('JWT is not yet valid');
   }
-  return payload as RequestClaims;
+  // A copy, so that no caller's change reaches the next request with this token.
+  return { ...payload } as RequestClaims;
 }
 
 /**

@@ -6,6 +6,10 @@
  * PostgreSQL when DATABASE_URL or TEST_DATABASE_URL names a server (a throwaway database is
  * created there). Figures, not pass/fail; a request that fails or never answers ends the bench
  * with an error.
+ *
+ * While profiling one row: BENCH_CASES=name,name and BENCH_CLIENTS=8 narrow the run,
+ * BENCH_SKIP_PGLITE=1 leaves PGlite out, NODIRECT=1 the engine-alone figures, and PROF=DIR writes
+ * the backend process's CPU profile there.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import os from 'node:os';
@@ -28,7 +32,10 @@ interface Row {
   direct: Figures | null;
 }
 
-const concurrencies = [1, 8, 64];
+const concurrencies = process.env.BENCH_CLIENTS
+  ? process.env.BENCH_CLIENTS.split(',').map(Number)
+  : [1, 8, 64];
+const caseNames = process.env.BENCH_CASES?.split(',') ?? null;
 const durationMs = Number(process.env.BENCH_DURATION_MS ?? 1500);
 
 /** The backend's process, and one question to it at a time. */
@@ -53,7 +60,7 @@ class BackendProcess {
       execArgv: [
         '--import',
         'tsx',
-        ...(process.env.PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/h12prof'] : []),
+        ...(process.env.PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.PROF}`] : []),
       ],
       env: { ...env, BENCH_USERS: String(Math.max(...concurrencies)) },
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
@@ -189,10 +196,11 @@ async function main(): Promise<void> {
   const env = { ...process.env };
   delete env.DATABASE_URL;
   delete env.TEST_DATABASE_URL;
-  rows.push(...(await benchEngine('pglite', env, allBenchCases)));
+  const cases = allBenchCases.filter((c) => !caseNames || caseNames.includes(c.name));
+  if (!process.env.BENCH_SKIP_PGLITE) rows.push(...(await benchEngine('pglite', env, cases)));
   if (postgresUrl) {
     rows.push(
-      ...(await benchEngine('postgres', { ...env, TEST_DATABASE_URL: postgresUrl }, allBenchCases)),
+      ...(await benchEngine('postgres', { ...env, TEST_DATABASE_URL: postgresUrl }, cases)),
     );
   } else
     console.log(

@@ -8,8 +8,26 @@ export interface QueryResult<Row = Record<string, unknown>> {
   affectedRows?: number;
 }
 
+export interface QueryOptions {
+  /**
+   * Prepares the statement once per connection under this name and only binds it afterwards. For
+   * a statement whose text never changes and that runs on every request (one name, one text).
+   */
+  statementName?: string;
+  /**
+   * The text recurs across requests (it is built from a request's shape) and always answers the
+   * same columns: an engine in this process, where parsing and planning cost the server's own
+   * time, keeps such statements prepared, within a bound.
+   */
+  recurring?: boolean;
+}
+
 export interface Queryable {
-  query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<Row>>;
+  query<Row = Record<string, unknown>>(
+    sql: string,
+    params?: unknown[],
+    options?: QueryOptions,
+  ): Promise<QueryResult<Row>>;
   /** Runs several statements with no parameters (bootstrap and migration files). */
   exec(sql: string): Promise<void>;
 }

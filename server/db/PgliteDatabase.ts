@@ -9,10 +9,11 @@ import { uuid_ossp } from '@electric-sql/pglite/contrib/uuid_ossp';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Database, QueryResult, Queryable } from './Database';
+import type { Database, QueryOptions, QueryResult, Queryable } from './Database';
 import { assertChannelName } from './assertChannelName';
 import { checkDataDirectory, dataDirectoryFailure } from './checkDataDirectory';
 import { lockDataDirectory } from './lockDataDirectory';
+import { PreparedStatements } from './PreparedStatements';
 import { restrictPermissions } from './restrictPermissions';
 
 /** The contrib extensions a migration may create; each must be loaded when PGlite starts. */
@@ -79,23 +80,44 @@ function concatenate(parts: Uint8Array[]): Uint8Array {
  * an object) goes through query() and its typed serializers. The transaction's lock is held by
  * the caller, so nothing else runs on the engine in between.
  */
-function wrapTransaction(pg: PGlite, tx: Transaction): Queryable {
+function wrapTransaction(pg: PGlite, tx: Transaction, prepared: PreparedStatements): Queryable {
   const typed = wrap(tx);
   const { serialize } = protocol;
   return {
-    async query<Row>(sql: string, params: unknown[] = []): Promise<QueryResult<Row>> {
+    async query<Row>(
+      sql: string,
+      params: unknown[] = [],
+      options?: QueryOptions,
+    ): Promise<QueryResult<Row>> {
       const values = textParams(params);
       if (values === null) return typed.query<Row>(sql, params);
-      const { messages } = await pg.execProtocol(
-        concatenate([
-          serialize.parse({ text: sql }),
-          serialize.bind({ values }),
-          serialize.describe({ type: 'P' }),
-          serialize.execute({}),
-          serialize.sync(),
-        ]),
-        { syncToFs: false },
-      );
+      const statement = prepared.plan(sql, options);
+      const { name } = statement;
+      let messages: Awaited<ReturnType<PGlite['execProtocol']>>['messages'];
+      try {
+        ({ messages } = await pg.execProtocol(
+          concatenate([
+            ...(statement.close ? [serialize.close({ type: 'S', name: statement.close })] : []),
+            ...(statement.parse ? [serialize.parse({ name, text: sql })] : []),
+            serialize.bind({ statement: name, values }),
+            serialize.describe({ type: 'P' }),
+            serialize.execute({}),
+            serialize.sync(),
+          ]),
+          { syncToFs: false },
+        ));
+      } catch (error) {
+        // Whether the failure came before or after the statement was prepared, it is dropped,
+        // so that the next call prepares it afresh under the same name.
+        if (name !== '' && statement.parse)
+          await pg
+            .execProtocol(concatenate([serialize.close({ type: 'S', name }), serialize.sync()]), {
+              syncToFs: false,
+            })
+            .catch(() => {});
+        throw error;
+      }
+      if (statement.parse) statement.prepared();
       const [result = { rows: [], fields: [], affectedRows: 0 }] = parse.parseResults(
         messages,
         pg.parsers,
@@ -112,11 +134,12 @@ function wrapTransaction(pg: PGlite, tx: Transaction): Queryable {
 
 function asDatabase(pg: PGlite, onClose: () => Promise<void>): Database {
   const base = wrap(pg);
+  const prepared = new PreparedStatements();
   return {
     engine: 'pglite',
     query: base.query,
     exec: base.exec,
-    transaction: (fn) => pg.transaction((tx) => fn(wrapTransaction(pg, tx))),
+    transaction: (fn) => pg.transaction((tx) => fn(wrapTransaction(pg, tx, prepared))),
     async listen(channel, onPayload) {
       assertChannelName(channel);
       const unlisten = await pg.listen(channel, onPayload);

@@ -1,6 +1,6 @@
 import pg from 'pg';
 
-import type { Database, QueryResult, Queryable } from './Database';
+import type { Database, QueryOptions, QueryResult, Queryable } from './Database';
 import { assertChannelName } from './assertChannelName';
 
 /** The hosted backend's search path, so that extension functions resolve without a schema. */
@@ -10,8 +10,15 @@ type PgLike = Pick<pg.Pool | pg.PoolClient, 'query'>;
 
 function wrap(target: PgLike): Queryable {
   return {
-    async query<Row>(sql: string, params?: unknown[]): Promise<QueryResult<Row>> {
-      const result = await target.query(sql, params as unknown[] | undefined);
+    async query<Row>(
+      sql: string,
+      params?: unknown[],
+      options?: QueryOptions,
+    ): Promise<QueryResult<Row>> {
+      const values = params as unknown[] | undefined;
+      const result = await (options?.statementName
+        ? target.query({ name: options.statementName, text: sql, values })
+        : target.query(sql, values));
       return {
         rows: result.rows as Row[],
         fields: (result.fields ?? []).map((f) => ({ name: f.name, dataTypeID: f.dataTypeID })),
@@ -26,7 +33,14 @@ function wrap(target: PgLike): Queryable {
 
 /** A PostgreSQL server reached through a connection pool; LISTEN uses a client of its own. */
 export async function openPostgresDatabase(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, options: searchPathOption, max: 20 });
+  // Pipelined: a query is written as soon as it is asked for, without waiting for the answer to
+  // the one before, so that a transaction's begin travels with its first statement.
+  const pool = new pg.Pool({
+    connectionString,
+    options: searchPathOption,
+    max: 20,
+    pipeline: true,
+  });
   // An idle client that loses its connection must not bring the process down.
   pool.on('error', () => {});
   await pool.query('select 1');
@@ -54,8 +68,12 @@ export async function openPostgresDatabase(connectionString: string): Promise<Da
     async transaction(fn) {
       const client = await pool.connect();
       try {
-        await client.query('begin');
-        const result = await fn(wrap(client));
+        const began = client.query('begin');
+        const work = fn(wrap(client));
+        // Should begin fail, the work's statements fail too: its answer is not left unhandled.
+        work.catch(() => {});
+        await began;
+        const result = await work;
         await client.query('commit');
         return result;
       } catch (error) {

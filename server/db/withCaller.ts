@@ -67,6 +67,7 @@ export async function withCaller<T>(
         set_config('request.jwt.claim.role', $3, true), set_config('role', $3, true),
         set_config('transaction_read_only', $4, true)`,
       [claimsJson, sub, role, options.readOnly ? 'on' : 'off', userId],
+      { statementName: 'set_caller' },
     );
     if (!rows[0].present) throw new UnknownUserError();
     return fn(tx);

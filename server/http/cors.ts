@@ -9,8 +9,11 @@ const allowedHeaders =
 const sameOriginOnlyPaths = new Set(['/__dev/mail']);
 
 /** The web build runs on another origin during development, so the API answers carry CORS. */
-export function corsHeaders(request: Request): Record<string, string> {
-  if (sameOriginOnlyPaths.has(new URL(request.url).pathname)) return {};
+export function corsHeaders(
+  request: Request,
+  pathname = new URL(request.url).pathname,
+): Record<string, string> {
+  if (sameOriginOnlyPaths.has(pathname)) return {};
   const requested = request.headers.get('access-control-request-headers');
   return {
     'access-control-allow-origin': '*',

@@ -15,11 +15,14 @@ export interface RequestListenerOptions {
   bodyLimits?: BodyLimits;
 }
 
-async function answer(options: RequestListenerOptions, request: Request): Promise<Response> {
+async function answer(
+  options: RequestListenerOptions,
+  request: Request,
+  url: URL,
+): Promise<Response> {
   if (request.method === 'OPTIONS') return preflightResponse(request);
   const handlers = options.handlers();
   if (!handlers) return jsonResponse(503, { message: 'The server is starting' });
-  const url = new URL(request.url);
   for (const handler of handlers) {
     const response = await handler(request, url);
     if (response) return response;
@@ -32,10 +35,16 @@ export function createRequestListener(options: RequestListenerOptions) {
   const limits = options.bodyLimits ?? defaultBodyLimits;
   return (req: IncomingMessage, res: ServerResponse): void => {
     void (async () => {
-      const pathname = new URL(req.url ?? '/', options.origin).pathname;
-      const request = toFetchRequest(req, options.origin, bodyLimitFor(pathname, limits));
-      const response = await answer(options, request);
-      await sendFetchResponse(req, res, response, request.method === 'HEAD', corsHeaders(request));
+      const url = new URL(req.url ?? '/', options.origin);
+      const request = toFetchRequest(req, url, bodyLimitFor(url.pathname, limits));
+      const response = await answer(options, request, url);
+      await sendFetchResponse(
+        req,
+        res,
+        response,
+        request.method === 'HEAD',
+        corsHeaders(request, url.pathname),
+      );
     })().catch((error: Error) => {
       options.log(`request failed: ${error.stack ?? error.message}`);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { rememberClientAddress } from './clientAddress';
 import { BodyTooLargeError, rememberBodyLimit } from './readJsonBody';
+import { unreadTextOf } from './textResponse';
 
 /**
  * The node request's body as a stream that reads from the socket only when a handler reads it,
@@ -50,8 +51,7 @@ function lazyBody(req: IncomingMessage, limit: number): ReadableStream<Uint8Arra
 }
 
 /** Builds a fetch Request whose body is read on demand, up to limit bytes. */
-export function toFetchRequest(req: IncomingMessage, origin: string, bodyLimit: number): Request {
-  const url = new URL(req.url ?? '/', origin);
+export function toFetchRequest(req: IncomingMessage, url: URL, bodyLimit: number): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined) continue;
@@ -100,6 +100,14 @@ export async function sendFetchResponse(
   });
   const setCookies = response.headers.getSetCookie();
   if (setCookies.length > 0) headers['set-cookie'] = setCookies;
+  const text = isHead ? undefined : unreadTextOf(response);
+  if (text !== undefined) {
+    headers['content-length'] = String(Buffer.byteLength(text));
+    res.writeHead(response.status, headers);
+    res.end(text);
+    dropUnreadBody(req);
+    return;
+  }
   const body = isHead || !response.body ? null : Buffer.from(await response.arrayBuffer());
   if (body) headers['content-length'] = String(body.length);
   res.writeHead(response.status, headers);

@@ -5,6 +5,7 @@ import { ApiError, toApiError } from '../http/ApiError';
 import { jsonResponse } from '../http/jsonResponse';
 import { readCaller, unknownUserResponse } from '../http/readCaller';
 import { readJsonBody } from '../http/readJsonBody';
+import { textResponse } from '../http/textResponse';
 import type { WriteRateLimit } from '../http/WriteRateLimit';
 import { decodePathName } from './decodePathName';
 import { describeApi } from './describeApi';
@@ -22,7 +23,7 @@ class RollbackWithAnswer extends Error {
 }
 
 export function answerResponse(answer: RestAnswer): Response {
-  return new Response(answer.body, {
+  return textResponse(answer.body, {
     status: answer.status,
     headers: {
       ...(answer.body !== null

@@ -63,14 +63,19 @@ export async function runRead(
   let total: number | null = null;
   if (preferences.count) {
     const countParams = new SqlParams();
-    total = (await tx.query<{ n: number }>(countSql(root, countParams), countParams.values)).rows[0]
-      .n;
+    total = (
+      await tx.query<{ n: number }>(countSql(root, countParams), countParams.values, {
+        recurring: true,
+      })
+    ).rows[0].n;
     const refusal = rangeNotSatisfiable(offset, total);
     if (refusal) return request.method === 'HEAD' ? { ...refusal, body: null } : refusal;
   }
   const params = new SqlParams();
   const sql = aggregateSql(rowsSql(root, params, [], { limit, offset }), bodyFormat(shape));
-  const { rows } = await tx.query<{ body: string; n: number }>(sql, params.values);
+  const { rows } = await tx.query<{ body: string; n: number }>(sql, params.values, {
+    recurring: true,
+  });
   const { body, n } = rows[0];
   const partial = total !== null && n < total;
   return {

@@ -106,6 +106,7 @@ export function createRpcHandler(
         const { rows } = await tx.query<{ body: string | null; n: number; total?: number }>(
           rpcSql(fn, args, params, node, { format: bodyFormat(shape), count: counted }),
           params.values,
+          { recurring: true },
         );
         const { body, n, total } = rows[0] ?? { body: null, n: 0 };
         if (fn.returnKind === 'void') return { status: 204, body: null, headers: {} };
