@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  firstMonthlyQuestion,
   answerWeeklyQuestion,
   arenaHp,
   nextArenaSight,
@@ -185,7 +186,7 @@ test('the seeded weekly review runs from the task hub to its result card', async
 test('the seeded monthly exam shows the boss header and takes a Submit with nothing chosen', async () => {
   const exam = await openReviewCard('MONTHLY', 'Smart Review');
   await exam.locator('[data-testid="task-start-button"]').click();
-  const first = await waitForFreshArenaQuestion(page, 'monthly-');
+  const first = await firstMonthlyQuestion(page);
   const bossHp = await inArena('arena-boss-hp-value').innerText();
   assert.match(bossHp, /^\d+\/100$/);
   assert.match(await inArena('arena-boss-phase').innerText(), /^Phase \d$/);

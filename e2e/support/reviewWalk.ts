@@ -71,6 +71,36 @@ export async function takeArenaQuestion(page: Page): Promise<{ testId: string; t
   return (await handle.jsonValue()) as { testId: string; text: string };
 }
 
+/**
+ * The first monthly question of a started exam. A review word with too little data for two
+ * monthly question types (a preposition without forms or antonyms) is studied instead, on the
+ * study card; the walk moves past such words with the word track's next button.
+ */
+export async function firstMonthlyQuestion(page: Page, words = 10): Promise<string> {
+  for (let passed = 0; passed <= words; passed += 1) {
+    const handle = await page.waitForFunction(
+      ([arenaSelector, questionSelector]) => {
+        const shown = (node: Element | null | undefined) =>
+          !!node && (node as HTMLElement).getClientRects().length > 0;
+        const arena = Array.from(document.querySelectorAll<HTMLElement>(arenaSelector)).find(shown);
+        const question = arena?.querySelector<HTMLElement>(questionSelector);
+        const id = question?.getAttribute('data-testid') ?? '';
+        if (question && id.startsWith('monthly-') && !question.hasAttribute('data-e2e-asked')) {
+          return id;
+        }
+        const studied = document.querySelectorAll('[data-testid="practice-step-area-1"]');
+        return Array.from(studied).some(shown) ? 'studied' : null;
+      },
+      [ARENA, QUESTION],
+      { timeout: WAIT_MS },
+    );
+    const seen = (await handle.jsonValue()) as string;
+    if (seen !== 'studied') return seen;
+    await page.locator('[data-testid="practice-next-word"]:visible').click();
+  }
+  throw new Error(`No monthly question within ${words} words`);
+}
+
 /** Waits until the arena shows a question other than the one last taken. */
 export async function waitForFreshArenaQuestion(page: Page, prefix = ''): Promise<string> {
   const handle = await page.waitForFunction(
