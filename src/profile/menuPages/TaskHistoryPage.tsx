@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import { formatDateTimeCompact } from '../../core/time/formatDateWithTimezone';
 import type { LearnerTaskHistoryRow } from '../history/LearnerTaskHistoryRow';
 import { TaskHistoryCard } from '../history/TaskHistoryCard';
@@ -26,9 +27,13 @@ export interface TaskHistoryPageProps {
   onClose: () => void;
 }
 
+/** Cards that fill the first screen; the rest follow once the page is laid out. */
+const FIRST_CARDS = 6;
+
 /** The learner's finished task sessions of the last 14 days; the rows stay while a reload runs. */
 export function TaskHistoryPage(props: TaskHistoryPageProps) {
   const { isZhUi, rows, loading } = props;
+  const staged = useStagedRows(rows.length, FIRST_CARDS);
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.page} testID="task-history-page">
@@ -68,8 +73,12 @@ export function TaskHistoryPage(props: TaskHistoryPageProps) {
             <Text style={styles.emptyText}>{isZhUi ? '尚無任務紀錄' : 'No task history yet'}</Text>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {rows.map((row) => (
+          <ScrollView
+            contentContainerStyle={styles.list}
+            onContentSizeChange={staged.onLaidOut}
+            testID="task-history-list"
+          >
+            {rows.slice(0, staged.limit).map((row) => (
               <TaskHistoryCard
                 key={row.session_id}
                 row={row}
