@@ -17,7 +17,7 @@ export interface AbilityLevelHeatmapProps {
 }
 
 /** Tests whose rows show with the page's first screen; the rest follow once the grid is laid out. */
-const FIRST_ROWS = 4;
+const FIRST_ROWS = 2;
 
 /** Accuracy per level and test, newest test on top. */
 export function AbilityLevelHeatmap(props: AbilityLevelHeatmapProps) {

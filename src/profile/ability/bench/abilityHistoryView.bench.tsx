@@ -10,6 +10,8 @@ import { AbilityHistoryView } from '../AbilityHistoryView';
 import type { DiagnosticHistory } from '../abilityTypes';
 
 const ROUNDS = 40;
+// The first draws also load and compile the modules; the cold one is printed apart.
+const WARM_UP = 3;
 const layoutEvent = { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 400 } } };
 
 function tenTests(): DiagnosticHistory {
@@ -42,7 +44,8 @@ test('the ability history page with 10 tests', () => {
   const noop = () => undefined;
   const times: number[] = [];
   const rest: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  let cold = 0;
+  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
     const start = performance.now();
     const view = render(
       <AbilityHistoryView
@@ -58,13 +61,17 @@ test('the ability history page with 10 tests', () => {
       />,
     );
     view.getByTestId('ability-progression-list');
-    times.push(performance.now() - start);
+    const drawing = performance.now() - start;
     const restStart = performance.now();
     fireEvent(view.getByTestId('heatmap-rows'), 'layout', layoutEvent);
     fireEvent(view.getByTestId('progression-cards'), 'layout', layoutEvent);
     if (view.getAllByTestId('progression-card').length !== 10) throw new Error('cards missing');
-    rest.push(performance.now() - restStart);
+    const restDrawing = performance.now() - restStart;
     view.unmount();
+    if (round === 0) cold = drawing;
+    if (round < WARM_UP) continue;
+    times.push(drawing);
+    rest.push(restDrawing);
   }
   const figures = (list: number[]) => {
     const sorted = [...list].sort((a, b) => a - b);
@@ -74,7 +81,7 @@ test('the ability history page with 10 tests', () => {
   };
   console.log(
     [
-      `ability history view, 10 tests: ${figures(times)} (${ROUNDS} runs; the first, cold, ${times[0].toFixed(2)} ms)`,
+      `ability history view, 10 tests: ${figures(times)} (${ROUNDS} runs after ${WARM_UP} warm-up draws; the first, cold, ${cold.toFixed(2)} ms)`,
       `  the heatmap's and the cards' other rows once laid out: ${figures(rest)}`,
     ].join('\n'),
   );
