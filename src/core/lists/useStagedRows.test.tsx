@@ -2,35 +2,31 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useStagedRows } from './useStagedRows';
 
+const staged = (initialTotal: number) =>
+  renderHook(({ total }: { total: number }) => useStagedRows(total, 4), {
+    initialProps: { total: initialTotal },
+  });
+
 describe('useStagedRows', () => {
-  it.each([
-    [0, 4],
-    [3, 4],
-    [4, 4],
-  ])('draws all %i rows at once when they fit the first %i', (total, first) => {
-    const { result } = renderHook(() => useStagedRows(total, first));
-    expect(result.current).toEqual({ limit: total, onLaidOut: undefined });
+  it.each([0, 3, 4])('draws all %i rows at once when they fit the first 4', (total) => {
+    expect(staged(total).result.current.limit).toBe(total);
   });
 
   it('draws the first rows, then every row once they are laid out, also when the list grows', () => {
-    const { result, rerender } = renderHook(
-      ({ total }: { total: number }) => useStagedRows(total, 4),
-      { initialProps: { total: 10 } },
-    );
+    const { result, rerender } = staged(10);
     expect(result.current.limit).toBe(4);
-    act(() => result.current.onLaidOut?.());
-    expect(result.current).toEqual({ limit: 10, onLaidOut: undefined });
+    act(() => result.current.onLaidOut());
+    expect(result.current.limit).toBe(10);
     rerender({ total: 30 });
     expect(result.current.limit).toBe(30);
   });
 
-  it('waits for a layout when a short list grows past the first rows', () => {
-    const { result, rerender } = renderHook(
-      ({ total }: { total: number }) => useStagedRows(total, 4),
-      { initialProps: { total: 2 } },
-    );
+  it('lets a layout of a short list pass: rows that arrive later start with the first ones', () => {
+    const { result, rerender } = staged(0);
+    act(() => result.current.onLaidOut());
     rerender({ total: 9 });
     expect(result.current.limit).toBe(4);
-    expect(result.current.onLaidOut).toBeInstanceOf(Function);
+    act(() => result.current.onLaidOut());
+    expect(result.current.limit).toBe(9);
   });
 });

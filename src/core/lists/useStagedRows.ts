@@ -5,20 +5,23 @@ export interface StagedRows {
   limit: number;
   /**
    * For the layout event of the view the rows sit in (its onLayout, or a scroll view's
-   * onContentSizeChange), so that it fires once the first rows have sized it; undefined once every
-   * row is drawn.
+   * onContentSizeChange). Always a function: the web build watches a view's size only when it
+   * mounts with a handler, so one given later would never be called.
    */
-  onLaidOut: (() => void) | undefined;
+  onLaidOut: () => void;
 }
+
+const ignoreLayout = () => undefined;
 
 /**
  * A long list's first screenful on the first frame, and every row once those have been laid out
  * on screen. The rows below the first screen cost more to build than the screen the reader sees
- * first, so they follow a frame later instead of holding that first frame back.
+ * first, so they follow a frame later instead of holding that first frame back. A layout while
+ * every row fits counts for nothing: rows that arrive later start with their first screenful too.
  */
 export function useStagedRows(total: number, first: number): StagedRows {
   const [laidOut, setLaidOut] = useState(false);
-  const onLaidOut = useCallback(() => setLaidOut(true), []);
-  const complete = laidOut || total <= first;
-  return { limit: complete ? total : first, onLaidOut: complete ? undefined : onLaidOut };
+  const markLaidOut = useCallback(() => setLaidOut(true), []);
+  const staged = !laidOut && total > first;
+  return { limit: staged ? first : total, onLaidOut: staged ? markLaidOut : ignoreLayout };
 }
