@@ -30,10 +30,38 @@ export interface TaskHistoryPageProps {
 /** Cards that fill the first screen; the rest follow once the page is laid out. */
 const FIRST_CARDS = 6;
 
+type TaskHistoryListProps = Pick<
+  TaskHistoryPageProps,
+  'rows' | 'isZhUi' | 'isSimplified' | 'isElementaryUi' | 'timezone'
+>;
+
+/** The cards; mounted while the page shows, so each opening starts with the first screen again. */
+function TaskHistoryList(props: TaskHistoryListProps) {
+  const staged = useStagedRows(props.rows.length, FIRST_CARDS);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      onContentSizeChange={staged.onLaidOut}
+      testID="task-history-list"
+    >
+      {props.rows.slice(0, staged.limit).map((row) => (
+        <TaskHistoryCard
+          key={row.session_id}
+          row={row}
+          isZhUi={props.isZhUi}
+          isSimplified={props.isSimplified}
+          isElementaryUi={props.isElementaryUi}
+          formatDateTimeCompact={formatDateTimeCompact}
+          timezone={props.timezone}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 /** The learner's finished task sessions of the last 14 days; the rows stay while a reload runs. */
 export function TaskHistoryPage(props: TaskHistoryPageProps) {
   const { isZhUi, rows, loading } = props;
-  const staged = useStagedRows(rows.length, FIRST_CARDS);
   return (
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.page} testID="task-history-page">
@@ -73,23 +101,13 @@ export function TaskHistoryPage(props: TaskHistoryPageProps) {
             <Text style={styles.emptyText}>{isZhUi ? '尚無任務紀錄' : 'No task history yet'}</Text>
           </View>
         ) : (
-          <ScrollView
-            contentContainerStyle={styles.list}
-            onContentSizeChange={staged.onLaidOut}
-            testID="task-history-list"
-          >
-            {rows.slice(0, staged.limit).map((row) => (
-              <TaskHistoryCard
-                key={row.session_id}
-                row={row}
-                isZhUi={isZhUi}
-                isSimplified={props.isSimplified}
-                isElementaryUi={props.isElementaryUi}
-                formatDateTimeCompact={formatDateTimeCompact}
-                timezone={props.timezone}
-              />
-            ))}
-          </ScrollView>
+          <TaskHistoryList
+            rows={rows}
+            isZhUi={isZhUi}
+            isSimplified={props.isSimplified}
+            isElementaryUi={props.isElementaryUi}
+            timezone={props.timezone}
+          />
         )}
       </View>
     </Modal>
