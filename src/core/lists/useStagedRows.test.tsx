@@ -21,12 +21,19 @@ describe('useStagedRows', () => {
     expect(result.current.limit).toBe(30);
   });
 
-  it('lets a layout of a short list pass: rows that arrive later start with the first ones', () => {
+  it('lets a layout pass while no row is there: rows that arrive later start with the first ones', () => {
     const { result, rerender } = staged(0);
     act(() => result.current.onLaidOut());
     rerender({ total: 9 });
     expect(result.current.limit).toBe(4);
     act(() => result.current.onLaidOut());
     expect(result.current.limit).toBe(9);
+  });
+
+  it('draws every row at once when a short list, once laid out, grows past the first ones', () => {
+    const { result, rerender } = staged(4);
+    act(() => result.current.onLaidOut());
+    rerender({ total: 5 });
+    expect(result.current.limit).toBe(5);
   });
 });

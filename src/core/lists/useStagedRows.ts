@@ -14,14 +14,20 @@ export interface StagedRows {
 const ignoreLayout = () => undefined;
 
 /**
- * A long list's first screenful on the first frame, and every row once those have been laid out
- * on screen. The rows below the first screen cost more to build than the screen the reader sees
- * first, so they follow a frame later instead of holding that first frame back. A layout while
- * every row fits counts for nothing: rows that arrive later start with their first screenful too.
+ * A long list's first screenful on the first frame, and every row once rows have been laid out on
+ * screen. The rows below the first screen cost more to build than the screen the reader sees
+ * first, so they follow a frame later instead of holding that first frame back.
+ *
+ * A layout before any row is there (a list still loading) counts for nothing, so rows that arrive
+ * later start with their first screenful. Once rows have been laid out, more rows come at once:
+ * a list that grows past the first screenful may keep its size, and no layout would follow.
  */
 export function useStagedRows(total: number, first: number): StagedRows {
   const [laidOut, setLaidOut] = useState(false);
   const markLaidOut = useCallback(() => setLaidOut(true), []);
   const staged = !laidOut && total > first;
-  return { limit: staged ? first : total, onLaidOut: staged ? markLaidOut : ignoreLayout };
+  return {
+    limit: staged ? first : total,
+    onLaidOut: !laidOut && total > 0 ? markLaidOut : ignoreLayout,
+  };
 }
