@@ -61,20 +61,32 @@ export function formatTimeOnly(value: DateInput, zone?: string | null, locale?: 
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** "2024-03-05 14:07": 24-hour clock, in the given zone (else the device's). */
-export function formatDateTimeCompact(value: DateInput, zone?: string | null): string {
-  const date = toDate(value);
-  if (Number.isNaN(date.getTime())) return INVALID_DATE_TEXT;
-  try {
-    const parts = new Intl.DateTimeFormat('en-US', {
-      timeZone: chooseZone(zone),
+// Building a formatter costs far more than formatting with one, and a list formats a time per row.
+const compactFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function compactFormatter(zone: string): Intl.DateTimeFormat {
+  let formatter = compactFormatters.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
-    }).formatToParts(date);
+    });
+    compactFormatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** "2024-03-05 14:07": 24-hour clock, in the given zone (else the device's). */
+export function formatDateTimeCompact(value: DateInput, zone?: string | null): string {
+  const date = toDate(value);
+  if (Number.isNaN(date.getTime())) return INVALID_DATE_TEXT;
+  try {
+    const parts = compactFormatter(chooseZone(zone)).formatToParts(date);
     const part = (type: Intl.DateTimeFormatPartTypes) =>
       parts.find((entry) => entry.type === type)?.value ?? '';
     return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}`;

@@ -1,6 +1,7 @@
 /**
- * The leaderboard card under the app's test renderer: its first render with 51 rows, and its
- * redraw after a praise resolves. Prints p50/p95; it asserts nothing about the figures.
+ * The leaderboard card under the app's test renderer: its first render with 51 rows (the podium
+ * and the list's first rows; the others once the list is laid out), and its redraw after a praise
+ * resolves. Prints p50/p95; it asserts nothing about the figures.
  */
 import { act, fireEvent, render } from '@testing-library/react-native';
 
@@ -18,6 +19,7 @@ jest.mock(
 );
 
 const ROUNDS = 50;
+const layoutEvent = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } };
 
 const rows: LeaderboardRow[] = Array.from({ length: 51 }, (_, i) => ({
   rank: i + 1,
@@ -54,12 +56,17 @@ function figures(name: string, times: number[]): string {
 
 it('measures the leaderboard card', async () => {
   const firstRender: number[] = [];
+  const rest: number[] = [];
   const praiseRedraw: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     let started = performance.now();
     const view = render(<KudosRadarLeaderboardFeedSection {...props} />);
-    view.getByTestId('leaderboard-list-row-u50');
+    view.getByTestId('leaderboard-list-row-u12');
     firstRender.push(performance.now() - started);
+    started = performance.now();
+    fireEvent(view.getByTestId('leaderboard-list'), 'layout', layoutEvent);
+    view.getByTestId('leaderboard-list-row-u50');
+    rest.push(performance.now() - started);
     started = performance.now();
     await act(async () => fireEvent.press(view.getByTestId('leaderboard-praise-u0')));
     view.getByTestId('leaderboard-praise-message');
@@ -70,6 +77,7 @@ it('measures the leaderboard card', async () => {
     [
       'Kudos leaderboard card (51 rows)',
       `  ${figures('first render', firstRender)}`,
+      `  ${figures("the list's other rows once laid out", rest)}`,
       `  ${figures('redraw after a praise', praiseRedraw)}`,
       '',
     ].join('\n'),

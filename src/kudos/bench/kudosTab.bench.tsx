@@ -1,7 +1,8 @@
 /**
  * The Kudos tab under the app's test renderer: its first render with 60 notices, 20 coupons, 120
- * transactions and 100 feed rows, the notices panel's opening, and the reward history modal with
- * 50 rewards. Prints p50/p95; it asserts nothing about the figures.
+ * transactions and 100 feed rows, the notices panel's opening (its first rows; the others once the
+ * panel is laid out), and the reward history modal with 50 rewards (the first screen of them; the
+ * others once the page is laid out). Prints p50/p95; it asserts nothing about the figures.
  */
 import { act, fireEvent, render } from '@testing-library/react-native';
 
@@ -18,6 +19,7 @@ jest.mock('../../learner/stats/LearnerStatsProvider', () => ({
 }));
 
 const ROUNDS = 50;
+const layoutEvent = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } };
 const now = Date.now();
 const iso = (minutesAgo: number) => new Date(now - minutesAgo * 60000).toISOString();
 
@@ -120,7 +122,9 @@ it('measures the Kudos tab', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const firstRender: number[] = [];
   const panelOpening: number[] = [];
+  const panelRest: number[] = [];
   const modal: number[] = [];
+  const modalRest: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     let started = performance.now();
     const view = render(<KudosTabContent {...props} />);
@@ -129,6 +133,10 @@ it('measures the Kudos tab', () => {
     act(() => fireEvent.press(view.getByTestId('kudos-bell')));
     view.getByTestId('kudos-notices-panel');
     panelOpening.push(performance.now() - started);
+    started = performance.now();
+    fireEvent(view.getByTestId('kudos-notices-list'), 'layout', layoutEvent);
+    view.getByTestId('kudos-notice-n59');
+    panelRest.push(performance.now() - started);
     view.unmount();
     started = performance.now();
     const history = render(
@@ -141,8 +149,12 @@ it('measures the Kudos tab', () => {
         error={null}
       />,
     );
-    history.getByTestId('kudos-reward-r49');
+    history.getByTestId('kudos-reward-r9');
     modal.push(performance.now() - started);
+    started = performance.now();
+    fireEvent(history.getByTestId('kudos-reward-history-list'), 'contentSizeChange', 390, 1200);
+    history.getByTestId('kudos-reward-r49');
+    modalRest.push(performance.now() - started);
     history.unmount();
   }
   process.stdout.write(
@@ -150,7 +162,9 @@ it('measures the Kudos tab', () => {
       'Kudos tab (60 notices, 20 coupons, 120 transactions, 100 feed rows)',
       `  ${figures('first render', firstRender)}`,
       `  ${figures('notices panel opening', panelOpening)}`,
-      `  ${figures('reward history with 50 rewards', modal)}`,
+      `  ${figures('  its other notices once laid out', panelRest)}`,
+      `  ${figures('reward history with 50 rewards, first draw', modal)}`,
+      `  ${figures('  its other rewards once laid out', modalRest)}`,
       '',
     ].join('\n'),
   );

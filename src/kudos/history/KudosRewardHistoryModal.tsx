@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import {
   groupRewardsByDay,
   rewardAge,
@@ -52,26 +53,54 @@ function RewardRow({
   );
 }
 
-/** The learner's rewards by day: today, yesterday and earlier, by the device's own calendar. */
-export function KudosRewardHistoryModal(props: KudosRewardHistoryModalProps) {
-  const { visible, onClose, isZhUi, history, loading, error } = props;
+/** Rewards that fill the first screen; the rest follow once the page is laid out. */
+const FIRST_REWARDS = 10;
+
+type RewardHistoryBodyProps = Pick<
+  KudosRewardHistoryModalProps,
+  'isZhUi' | 'history' | 'loading' | 'error'
+>;
+
+/** The page's scrolling part; mounted while the page shows, so each opening starts staged again. */
+function RewardHistoryBody({ isZhUi, history, loading, error }: RewardHistoryBodyProps) {
   const now = new Date();
   const groups = groupRewardsByDay(history, now);
+  const staged = useStagedRows(history.length, FIRST_REWARDS);
+  let left = staged.limit;
   let body;
   if (loading) body = <Text style={styles.status}>{isZhUi ? '載入中...' : 'Loading...'}</Text>;
   else if (error) body = <Text style={[styles.status, styles.error]}>{error}</Text>;
   else if (groups.length === 0) {
     body = <Text style={styles.status}>{isZhUi ? '暫無獎勵紀錄' : 'No reward history yet'}</Text>;
   } else {
-    body = groups.map(({ group, items }) => (
-      <View key={group} testID={`kudos-reward-group-${group}`}>
-        <Text style={styles.groupTitle}>{GROUP_TITLES[group][isZhUi ? 1 : 0]}</Text>
-        {items.map((item) => (
-          <RewardRow key={item.id} item={item} isZhUi={isZhUi} now={now.getTime()} />
-        ))}
-      </View>
-    ));
+    body = groups.map(({ group, items }) => {
+      if (left <= 0) return null;
+      const shown = items.slice(0, left);
+      left -= shown.length;
+      return (
+        <View key={group} testID={`kudos-reward-group-${group}`}>
+          <Text style={styles.groupTitle}>{GROUP_TITLES[group][isZhUi ? 1 : 0]}</Text>
+          {shown.map((item) => (
+            <RewardRow key={item.id} item={item} isZhUi={isZhUi} now={now.getTime()} />
+          ))}
+        </View>
+      );
+    });
   }
+  return (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      onContentSizeChange={staged.onLaidOut}
+      testID="kudos-reward-history-list"
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+/** The learner's rewards by day: today, yesterday and earlier, by the device's own calendar. */
+export function KudosRewardHistoryModal(props: KudosRewardHistoryModalProps) {
+  const { visible, onClose, isZhUi } = props;
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="kudos-reward-history">
@@ -89,7 +118,12 @@ export function KudosRewardHistoryModal(props: KudosRewardHistoryModalProps) {
             <Ionicons name="close" size={24} color="#111827" />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
+        <RewardHistoryBody
+          isZhUi={isZhUi}
+          history={props.history}
+          loading={props.loading}
+          error={props.error}
+        />
       </View>
     </Modal>
   );

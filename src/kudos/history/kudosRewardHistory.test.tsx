@@ -123,6 +123,38 @@ describe('the reward history modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the first ten rewards in their day groups, and the rest once the page is laid out', () => {
+    const history = Array.from({ length: 14 }, (_, i) =>
+      item(`r${i}`, new Date(2026, 2, i < 3 ? 10 : 1, 0, 5 - (i % 5))),
+    );
+    const modal = (visible: boolean) => (
+      <KudosRewardHistoryModal
+        visible={visible}
+        onClose={() => undefined}
+        isZhUi={false}
+        loading={false}
+        error={null}
+        history={history}
+      />
+    );
+    const { rerender } = render(modal(true));
+    const drawn = () =>
+      screen.queryAllByTestId(/^kudos-reward-r\d+$/).map((row) => row.props.testID);
+    expect(drawn()).toEqual(history.slice(0, 10).map((reward) => `kudos-reward-${reward.id}`));
+    expect(
+      within(screen.getByTestId('kudos-reward-group-today')).getAllByTestId(/^kudos-reward-r/),
+    ).toHaveLength(3);
+    fireEvent(screen.getByTestId('kudos-reward-history-list'), 'contentSizeChange', 390, 1200);
+    expect(drawn()).toHaveLength(14);
+    expect(
+      within(screen.getByTestId('kudos-reward-group-earlier')).getByTestId('kudos-reward-r13'),
+    ).toBeTruthy();
+    // Closed and opened again: the first screen comes first again.
+    rerender(modal(false));
+    rerender(modal(true));
+    expect(drawn()).toHaveLength(10);
+  });
+
   it.each([
     [{ loading: true, error: 'x', history: [] }, false, 'Loading...'],
     [{ loading: false, error: '載入失敗：boom', history: [] }, true, '載入失敗：boom'],

@@ -1,8 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import { ViewerTag } from './LeaderboardPodium';
 import { formatScore, podiumMark, type LeaderboardRow, type Pick3 } from './leaderboardModel';
+
+/** Rows that fill the card's first screen; the rest follow once the list is laid out. */
+const FIRST_ROWS = 10;
 
 /**
  * Every row from the fourth on; a tied rank of 3 or less still shows its medal. Drawn again only
@@ -12,9 +16,10 @@ export const LeaderboardRankList = memo(function LeaderboardRankList(props: {
   rows: readonly LeaderboardRow[];
   t: Pick3;
 }) {
+  const staged = useStagedRows(props.rows.length, FIRST_ROWS);
   return (
-    <View style={local.list} testID="leaderboard-list">
-      {props.rows.map((row, index) => (
+    <View style={local.list} onLayout={staged.onLaidOut} testID="leaderboard-list">
+      {props.rows.slice(0, staged.limit).map((row, index) => (
         <View
           key={`${row.user_id}-${index}`}
           testID={`leaderboard-list-row-${row.user_id}`}

@@ -64,9 +64,12 @@ export function podiumMark(rank: number): { medal: string; colour: string; backg
   return { ...mark, background: `${mark.colour}18` };
 }
 
+// One formatter for every row: toLocaleString builds a new one on each call.
+const scoreFormat = new Intl.NumberFormat('en-US');
+
 /** A score as the card shows it: digit grouping, and 0 for anything that is not a number. */
 export function formatScore(score: unknown): string {
-  return scoreValue(score).toLocaleString('en-US');
+  return scoreFormat.format(scoreValue(score));
 }
 
 function scoreValue(score: unknown): number {

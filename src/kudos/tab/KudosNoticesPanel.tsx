@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import type { KudosNotification } from '../data/kudosTypes';
 import { noticeAge } from './kudosNoticeAge';
 
@@ -15,6 +16,9 @@ export interface KudosNoticesPanelProps {
 
 const ICONS: Record<string, string> = { badge_unlock: '🏅', coupon_approved: '🎫' };
 
+/** Notices that fill the screen under the hero; the rest follow once the panel is laid out. */
+const FIRST_NOTICES = 12;
+
 /** The learner's kudos notices, newest first; opening one scrolls to what it is about. */
 export function KudosNoticesPanel({
   t,
@@ -25,6 +29,7 @@ export function KudosNoticesPanel({
   onClearAll,
 }: KudosNoticesPanelProps) {
   const now = new Date().getTime();
+  const staged = useStagedRows(notices.length, FIRST_NOTICES);
   const clearAll = t('Clear all', '清除全部', '清除全部');
   return (
     <View style={local.panel} testID="kudos-notices-panel">
@@ -50,26 +55,28 @@ export function KudosNoticesPanel({
           {t('No notifications yet.', '目前沒有通知。', '目前没有通知。')}
         </Text>
       ) : (
-        notices.map((notice) => (
-          <Pressable
-            key={notice.id}
-            testID={`kudos-notice-${notice.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${notice.title}, ${notice.message}`}
-            onPress={() => onOpen(notice)}
-            style={({ pressed }) => [local.row, pressed && local.rowPressed]}
-          >
-            <Text style={local.icon}>{ICONS[notice.type] ?? '🏆'}</Text>
-            <View style={local.rowBody}>
-              <Text style={local.rowTitle}>
-                {notice.title}
-                {notice.isRead ? null : <Text style={local.dot}> ●</Text>}
-              </Text>
-              <Text style={local.rowMessage}>{notice.message}</Text>
-              <Text style={local.rowAge}>{noticeAge(notice.createdAt, now, isZhUi)}</Text>
-            </View>
-          </Pressable>
-        ))
+        <View style={local.list} onLayout={staged.onLaidOut} testID="kudos-notices-list">
+          {notices.slice(0, staged.limit).map((notice) => (
+            <Pressable
+              key={notice.id}
+              testID={`kudos-notice-${notice.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${notice.title}, ${notice.message}`}
+              onPress={() => onOpen(notice)}
+              style={({ pressed }) => [local.row, pressed && local.rowPressed]}
+            >
+              <Text style={local.icon}>{ICONS[notice.type] ?? '🏆'}</Text>
+              <View style={local.rowBody}>
+                <Text style={local.rowTitle}>
+                  {notice.title}
+                  {notice.isRead ? null : <Text style={local.dot}> ●</Text>}
+                </Text>
+                <Text style={local.rowMessage}>{notice.message}</Text>
+                <Text style={local.rowAge}>{noticeAge(notice.createdAt, now, isZhUi)}</Text>
+              </View>
+            </Pressable>
+          ))}
+        </View>
       )}
     </View>
   );
@@ -84,6 +91,7 @@ const local = StyleSheet.create({
   clear: { marginLeft: 'auto', paddingHorizontal: 8, paddingVertical: 4 },
   clearText: { color: '#1d4ed8', fontSize: 13, fontWeight: '700' },
   empty: { fontSize: 13, color: '#4b5563' },
+  list: { gap: 6 },
   row: {
     flexDirection: 'row',
     gap: 10,

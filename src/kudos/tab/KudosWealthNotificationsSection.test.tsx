@@ -105,6 +105,19 @@ describe('the hero', () => {
     expect(portrait.props.accessibilityLabel).toBe('Honor Knight I');
   });
 
+  it('opens the panel with the first twelve of sixty notices, and draws every one once laid out', () => {
+    const list = Array.from({ length: 60 }, (_, i) => notice(i));
+    renderHero({ kudosNotifications: list });
+    fireEvent.press(screen.getByTestId('kudos-bell'));
+    const drawn = () =>
+      screen.queryAllByTestId(/^kudos-notice-n\d+$/).map((row) => row.props.testID);
+    expect(drawn()).toEqual(list.slice(0, 12).map((entry) => `kudos-notice-${entry.id}`));
+    fireEvent(screen.getByTestId('kudos-notices-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+    });
+    expect(drawn()).toEqual(list.map((entry) => `kudos-notice-${entry.id}`));
+  });
+
   it('shows "9+" for ten unread notices, and the panel counts them, ages them and clears them', () => {
     const list = [
       notice(0, { createdAt: new Date(NOW + 60000).toISOString() }),

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import { fillNamed } from '../dashboard/parentDashboardTexts';
 import type { LinkedChild } from '../stack/LinkedChild';
 import type { ParentExchangeCouponGroup } from './couponModel';
@@ -19,6 +20,9 @@ export function selectionHint(
   return fillNamed(texts.hint, { name: names.join(isZhUi ? '、' : ', ') });
 }
 
+/** Groups that fill the screen under the form; the rest follow once the card is laid out. */
+const FIRST_GROUPS = 4;
+
 /** One card per group of coupons with the same description, price and state. */
 export function CouponGroupsCard(props: {
   texts: CouponTexts;
@@ -29,8 +33,9 @@ export function CouponGroupsCard(props: {
   onToggle: (group: ParentExchangeCouponGroup) => void;
 }) {
   const { texts } = props;
+  const staged = useStagedRows(props.groups.length, FIRST_GROUPS);
   return (
-    <View style={couponStyles.card} testID="parent-coupon-groups">
+    <View style={couponStyles.card} onLayout={staged.onLaidOut} testID="parent-coupon-groups">
       <Text style={couponStyles.cardTitle}>{`🎟️ ${texts.couponsTitle}`}</Text>
       {props.hint && (
         <Text style={couponStyles.soft} testID="parent-coupon-hint">
@@ -43,7 +48,7 @@ export function CouponGroupsCard(props: {
           <Text style={couponStyles.soft}>{texts.couponsEmpty}</Text>
         </View>
       )}
-      {props.groups.map((group, index) => (
+      {props.groups.slice(0, staged.limit).map((group, index) => (
         <View key={group.key} style={styles.group} testID={`parent-coupon-group-${index}`}>
           <View style={couponStyles.row}>
             <Text style={[couponStyles.text, styles.title]}>{group.rewardDescription}</Text>

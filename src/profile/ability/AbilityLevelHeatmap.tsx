@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import { chartColors as c } from './abilityChartColors';
 import { formatMonthDay } from './abilityDates';
 import { chartText } from './abilityHistoryTexts';
@@ -15,9 +16,13 @@ export interface AbilityLevelHeatmapProps {
   isSimplified: boolean;
 }
 
+/** Tests whose rows show with the page's first screen; the rest follow once the grid is laid out. */
+const FIRST_ROWS = 2;
+
 /** Accuracy per level and test, newest test on top. */
 export function AbilityLevelHeatmap(props: AbilityLevelHeatmapProps) {
   const { results, isZhUi, isSimplified } = props;
+  const staged = useStagedRows(results.length, FIRST_ROWS);
   if (results.length === 0) return null;
   const breakdown = indexBreakdown(props.levelBreakdown);
   return (
@@ -27,7 +32,7 @@ export function AbilityLevelHeatmap(props: AbilityLevelHeatmapProps) {
       subtitle={chartText('heatmapHint', isZhUi, isSimplified)}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View>
+        <View onLayout={staged.onLaidOut} testID="heatmap-rows">
           <View style={styles.row}>
             <Text style={[styles.dateCell, styles.head]}>
               {pageText('date', isZhUi, isSimplified)}
@@ -36,23 +41,26 @@ export function AbilityLevelHeatmap(props: AbilityLevelHeatmapProps) {
               <Text key={level} style={[styles.cell, styles.head]}>{`L${level}`}</Text>
             ))}
           </View>
-          {[...results].reverse().map((result, index) => (
-            <View key={`${result.session_id}-${index}`} style={styles.row}>
-              <Text style={styles.dateCell}>{formatMonthDay(result.created_at)}</Text>
-              {LEVELS.map((level) => {
-                const cell = heatmapCell(breakdown.get(`${result.session_id}|${level}`));
-                return (
-                  <View
-                    key={level}
-                    testID={`heatmap-cell-${level}`}
-                    style={[styles.cell, styles.box, { backgroundColor: cell.color }]}
-                  >
-                    <Text style={styles.cellText}>{cell.text}</Text>
-                  </View>
-                );
-              })}
-            </View>
-          ))}
+          {[...results]
+            .reverse()
+            .slice(0, staged.limit)
+            .map((result, index) => (
+              <View key={`${result.session_id}-${index}`} style={styles.row}>
+                <Text style={styles.dateCell}>{formatMonthDay(result.created_at)}</Text>
+                {LEVELS.map((level) => {
+                  const cell = heatmapCell(breakdown.get(`${result.session_id}|${level}`));
+                  return (
+                    <View
+                      key={level}
+                      testID={`heatmap-cell-${level}`}
+                      style={[styles.cell, styles.box, { backgroundColor: cell.color }]}
+                    >
+                      {cell.text ? <Text style={styles.cellText}>{cell.text}</Text> : null}
+                    </View>
+                  );
+                })}
+              </View>
+            ))}
         </View>
       </ScrollView>
     </AbilitySection>

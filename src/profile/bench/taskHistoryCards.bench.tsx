@@ -1,12 +1,14 @@
 /**
- * The task history page's list under the app's test renderer: 50 history rows drawn as cards.
- * Prints p50/p95; it asserts nothing about the figures.
+ * The task history page under the app's test renderer with 50 history rows: its first draw (the
+ * first screen of cards), the rest of the cards drawn once the first have been laid out, and for
+ * reference all 50 cards drawn at once. Prints p50/p95; it asserts nothing about the figures.
  */
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { formatDateTimeCompact } from '../../core/time/formatDateWithTimezone';
 import type { LearnerTaskHistoryRow } from '../history/LearnerTaskHistoryRow';
 import { TaskHistoryCard } from '../history/TaskHistoryCard';
+import { TaskHistoryPage } from '../menuPages/TaskHistoryPage';
 
 const ROUNDS = 30;
 const WARM_UP = 3;
@@ -27,7 +29,26 @@ const rows: LearnerTaskHistoryRow[] = Array.from({ length: 50 }, (_, i) => ({
   started_at: new Date(Date.UTC(2026, 0, 1) + i * 3_600_000).toISOString(),
 }));
 
-function HistoryList() {
+const noop = () => undefined;
+
+function HistoryPage() {
+  return (
+    <TaskHistoryPage
+      visible
+      isZhUi={false}
+      isSimplified={false}
+      isElementaryUi={false}
+      timezone="Asia/Hong_Kong"
+      rows={rows}
+      loading={false}
+      error={null}
+      onRefresh={noop}
+      onClose={noop}
+    />
+  );
+}
+
+function AllCards() {
   return (
     <>
       {rows.map((row) => (
@@ -52,16 +73,37 @@ function figures(times: number[]): string {
   return `p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms`;
 }
 
-test('task history list of 50 cards', () => {
-  const drawn: number[] = [];
+test('task history page with 50 rows', () => {
+  const firstDraw: number[] = [];
+  const rest: number[] = [];
+  const allCards: number[] = [];
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    const started = performance.now();
-    const view = render(<HistoryList />);
+    let started = performance.now();
+    const view = render(<HistoryPage />);
+    view.getByTestId('task-history-s0');
     const drawing = performance.now() - started;
+    started = performance.now();
+    // The content's size event: the first cards have been laid out.
+    fireEvent(view.getByTestId('task-history-list'), 'contentSizeChange', 390, 900);
+    view.getByTestId('task-history-s49');
+    const restDrawing = performance.now() - started;
     act(() => view.unmount());
-    if (round >= WARM_UP) drawn.push(drawing);
+
+    started = performance.now();
+    const cards = render(<AllCards />);
+    const cardsDrawing = performance.now() - started;
+    act(() => cards.unmount());
+    if (round >= WARM_UP) {
+      firstDraw.push(drawing);
+      rest.push(restDrawing);
+      allCards.push(cardsDrawing);
+    }
   }
   console.log(
-    `task history list (50 cards): drawn ${figures(drawn)} (${ROUNDS} runs; goal under 40 ms)`,
+    [
+      `task history page (50 rows): first draw ${figures(firstDraw)} (${ROUNDS} runs; goal under 40 ms)`,
+      `  the other 44 cards once the first are laid out: ${figures(rest)}`,
+      `  reference, all 50 cards drawn at once: ${figures(allCards)}`,
+    ].join('\n'),
   );
 });

@@ -50,6 +50,14 @@ describe('TaskHistoryPage', () => {
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the first six cards of a long history, and the others once the page is laid out', () => {
+    renderPage({ rows: Array.from({ length: 9 }, (_, i) => row(`r${i}`, `Task ${i}`)) });
+    const drawn = () => screen.queryAllByTestId(/^task-history-r\d$/).length;
+    expect(drawn()).toBe(6);
+    fireEvent(screen.getByTestId('task-history-list'), 'contentSizeChange', 390, 1400);
+    expect(drawn()).toBe(9);
+  });
+
   it('keeps the rows while a reload runs, with the refresh disabled', () => {
     const handlers = renderPage({ rows: [row('a', 'Fruit')], loading: true });
     expect(screen.getByTestId('task-history-a')).toBeTruthy();

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import { formatDateTimeCompact } from '../../core/time/formatDateWithTimezone';
 import type { LearnerTaskHistoryRow } from '../history/LearnerTaskHistoryRow';
 import { TaskHistoryCard } from '../history/TaskHistoryCard';
@@ -24,6 +25,38 @@ export interface TaskHistoryPageProps {
   error: string | null;
   onRefresh: () => void;
   onClose: () => void;
+}
+
+/** Cards that fill the first screen; the rest follow once the page is laid out. */
+const FIRST_CARDS = 6;
+
+type TaskHistoryListProps = Pick<
+  TaskHistoryPageProps,
+  'rows' | 'isZhUi' | 'isSimplified' | 'isElementaryUi' | 'timezone'
+>;
+
+/** The cards; mounted while the page shows, so each opening starts with the first screen again. */
+function TaskHistoryList(props: TaskHistoryListProps) {
+  const staged = useStagedRows(props.rows.length, FIRST_CARDS);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      onContentSizeChange={staged.onLaidOut}
+      testID="task-history-list"
+    >
+      {props.rows.slice(0, staged.limit).map((row) => (
+        <TaskHistoryCard
+          key={row.session_id}
+          row={row}
+          isZhUi={props.isZhUi}
+          isSimplified={props.isSimplified}
+          isElementaryUi={props.isElementaryUi}
+          formatDateTimeCompact={formatDateTimeCompact}
+          timezone={props.timezone}
+        />
+      ))}
+    </ScrollView>
+  );
 }
 
 /** The learner's finished task sessions of the last 14 days; the rows stay while a reload runs. */
@@ -68,19 +101,13 @@ export function TaskHistoryPage(props: TaskHistoryPageProps) {
             <Text style={styles.emptyText}>{isZhUi ? '尚無任務紀錄' : 'No task history yet'}</Text>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {rows.map((row) => (
-              <TaskHistoryCard
-                key={row.session_id}
-                row={row}
-                isZhUi={isZhUi}
-                isSimplified={props.isSimplified}
-                isElementaryUi={props.isElementaryUi}
-                formatDateTimeCompact={formatDateTimeCompact}
-                timezone={props.timezone}
-              />
-            ))}
-          </ScrollView>
+          <TaskHistoryList
+            rows={rows}
+            isZhUi={isZhUi}
+            isSimplified={props.isSimplified}
+            isElementaryUi={props.isElementaryUi}
+            timezone={props.timezone}
+          />
         )}
       </View>
     </Modal>

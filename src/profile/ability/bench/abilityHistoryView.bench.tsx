@@ -1,14 +1,18 @@
 /**
  * The ability history page with ten tests under the app's test renderer: time from render start to
- * the four sections drawn. Prints p50/p95; it asserts nothing about the figures.
+ * the four sections drawn (the heatmap's and the cards' first rows), and the time to draw their
+ * other rows once those are laid out. Prints p50/p95; it asserts nothing about the figures.
  */
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 
 import { formatGradeLevelLabel } from '../../../core/formatGradeLevelLabel';
 import { AbilityHistoryView } from '../AbilityHistoryView';
 import type { DiagnosticHistory } from '../abilityTypes';
 
 const ROUNDS = 40;
+// The first draws also load and compile the modules; the cold one is printed apart.
+const WARM_UP = 3;
+const layoutEvent = { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 400 } } };
 
 function tenTests(): DiagnosticHistory {
   const results = Array.from({ length: 10 }, (_, i) => ({
@@ -39,7 +43,9 @@ test('the ability history page with 10 tests', () => {
   const history = tenTests();
   const noop = () => undefined;
   const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  const rest: number[] = [];
+  let cold = 0;
+  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
     const start = performance.now();
     const view = render(
       <AbilityHistoryView
@@ -55,14 +61,29 @@ test('the ability history page with 10 tests', () => {
       />,
     );
     view.getByTestId('ability-progression-list');
-    times.push(performance.now() - start);
+    const drawing = performance.now() - start;
+    const restStart = performance.now();
+    fireEvent(view.getByTestId('heatmap-rows'), 'layout', layoutEvent);
+    fireEvent(view.getByTestId('progression-cards'), 'layout', layoutEvent);
+    if (view.getAllByTestId('progression-card').length !== 10) throw new Error('cards missing');
+    const restDrawing = performance.now() - restStart;
     view.unmount();
+    if (round === 0) cold = drawing;
+    if (round < WARM_UP) continue;
+    times.push(drawing);
+    rest.push(restDrawing);
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (share: number) =>
-    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+  const figures = (list: number[]) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    const at = (share: number) =>
+      sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+    return `p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms`;
+  };
   console.log(
-    `ability history view, 10 tests: p50 ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms (${ROUNDS} runs; the first, cold, ${times[0].toFixed(2)} ms)`,
+    [
+      `ability history view, 10 tests: ${figures(times)} (${ROUNDS} runs after ${WARM_UP} warm-up draws; the first, cold, ${cold.toFixed(2)} ms)`,
+      `  the heatmap's and the cards' other rows once laid out: ${figures(rest)}`,
+    ].join('\n'),
   );
   expect(times).toHaveLength(ROUNDS);
 });
