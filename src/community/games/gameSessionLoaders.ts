@@ -9,7 +9,11 @@ import {
   type GameType,
   type Row,
 } from './gameRecords';
-import { parseTurnAnswers, type RiddleTurnAnswers, type RiddleTurnQuery } from './riddleTurnAnswers';
+import {
+  parseTurnAnswers,
+  type RiddleTurnAnswers,
+  type RiddleTurnQuery,
+} from './riddleTurnAnswers';
 import { callGameProcedure, fetchLatestGameSession, logGameTiming } from './groupGamesService';
 
 const NOBODY_INVITED: GameInvitationAcceptance = {
