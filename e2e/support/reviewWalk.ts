@@ -80,16 +80,20 @@ export async function firstMonthlyQuestion(page: Page, words = 10): Promise<stri
   for (let passed = 0; passed <= words; passed += 1) {
     const handle = await page.waitForFunction(
       ([arenaSelector, questionSelector]) => {
-        const shown = (node: Element | null | undefined) =>
-          !!node && (node as HTMLElement).getClientRects().length > 0;
-        const arena = Array.from(document.querySelectorAll<HTMLElement>(arenaSelector)).find(shown);
+        // No named helper in here: the page gets the function as compiled, without the
+        // compiler's naming helper.
+        const arena = Array.from(document.querySelectorAll<HTMLElement>(arenaSelector)).find(
+          (node) => node.getClientRects().length > 0,
+        );
         const question = arena?.querySelector<HTMLElement>(questionSelector);
         const id = question?.getAttribute('data-testid') ?? '';
         if (question && id.startsWith('monthly-') && !question.hasAttribute('data-e2e-asked')) {
           return id;
         }
-        const studied = document.querySelectorAll('[data-testid="practice-step-area-1"]');
-        return Array.from(studied).some(shown) ? 'studied' : null;
+        const studied = Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="practice-step-area-1"]'),
+        ).some((node) => node.getClientRects().length > 0);
+        return studied ? 'studied' : null;
       },
       [ARENA, QUESTION],
       { timeout: WAIT_MS },
