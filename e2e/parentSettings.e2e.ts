@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
+import { finiteAnimationsEnded } from './support/animations';
 import { assertReadableContrast } from './support/readableContrast';
 import { submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
@@ -94,15 +95,7 @@ after(async () => {
 
 /** Waits until the modals' fades and slides have ended, then keeps a screenshot. */
 async function settled(name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await finiteAnimationsEnded(page);
   await snap(page, name);
 }
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
+import { finiteAnimationsEnded } from './support/animations';
 import { submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -56,16 +57,7 @@ async function openMenu() {
 
 /** Waits until the modals' fade and slide animations have ended, so a screenshot shows the end state. */
 async function settled(name: string) {
-  // Spinners turn for ever; only animations with an end are waited for.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await finiteAnimationsEnded(page);
   await snap(page, name);
 }
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
+import { finiteAnimationsEnded } from './support/animations';
 import { signInClient, submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -33,15 +34,7 @@ after(async () => {
 
 /** Waits until no finite animation runs, so a fading dialog takes its clicks. */
 async function settled(name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await finiteAnimationsEnded(page);
   await snap(page, name);
 }
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
+import { finiteAnimationsEnded } from './support/animations';
 import { assertReadableContrast } from './support/readableContrast';
 import { signInClient, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
@@ -35,15 +36,7 @@ after(async () => {
 
 /** Waits until no finite animation runs, so a fading dialog takes its clicks. */
 async function settled() {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await finiteAnimationsEnded(page);
 }
 
 async function storedSchool(): Promise<string | null> {
