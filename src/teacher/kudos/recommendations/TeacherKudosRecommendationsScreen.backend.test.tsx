@@ -123,11 +123,14 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   await openScreen();
   const card = () => screen.getByTestId(`kudos-recommendation-${id}`);
   await waitFor(() => expect(within(card()).getByText('Suggested: +100')).toBeTruthy());
-  expect(
-    within(card()).getByText(
-      `Generated: ${formatDateTimeCompact(pending.generated_at, 'Asia/Hong_Kong')}`,
-    ),
-  ).toBeTruthy();
+  // The teacher's zone is read beside the list and may arrive after it.
+  await waitFor(() =>
+    expect(
+      within(card()).getByText(
+        `Generated: ${formatDateTimeCompact(pending.generated_at, 'Asia/Hong_Kong')}`,
+      ),
+    ).toBeTruthy(),
+  );
   press('Increase kudos amount for Mei', 5);
   expect(within(card()).getByText('Base: +150 | Bonus: +0')).toBeTruthy();
 
