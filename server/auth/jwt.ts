@@ -94,8 +94,9 @@ export async function verifyJwt(token: string, secret: string): Promise<RequestC
   if (payload.nbf !== undefined && (typeof payload.nbf !== 'number' || payload.nbf > now)) {
     throw new JwtInvalidError('JWT is not yet valid');
   }
-  // A copy, so that no caller's change reaches the next request with this token.
-  return { ...payload } as RequestClaims;
+  // A deep copy, so that no caller's change, even inside app_metadata, reaches the next request
+  // with this token.
+  return structuredClone(payload) as RequestClaims;
 }
 
 /**

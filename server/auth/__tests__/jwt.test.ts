@@ -31,9 +31,16 @@ describe('verifyJwt with tokens it has verified before', () => {
   });
 
   it('hands each caller its own copy of the claims', async () => {
-    const token = await signJwt({ role: 'authenticated', sub: 'u1' }, secret);
+    const token = await signJwt(
+      { role: 'authenticated', sub: 'u1', app_metadata: { role: 'student' } },
+      secret,
+    );
     const first = await verifyJwt(token, secret);
     first.role = 'service_role';
-    await expect(verifyJwt(token, secret)).resolves.toMatchObject({ role: 'authenticated' });
+    (first.app_metadata as Record<string, unknown>).role = 'admin';
+    await expect(verifyJwt(token, secret)).resolves.toMatchObject({
+      role: 'authenticated',
+      app_metadata: { role: 'student' },
+    });
   });
 });
