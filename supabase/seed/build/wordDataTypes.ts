@@ -2,6 +2,9 @@
 
 export type WordNetPos = 'n' | 'v' | 'a' | 'r';
 
+/** Word classes of the British frequency list, in the lexical database's terms where it has them. */
+export type BritishClass = WordNetPos | 'name' | 'function';
+
 export interface WordNetPointer {
   symbol: string;
   offset: string;
@@ -138,6 +141,11 @@ export interface WordSources {
   /** The same, read as verbs (to present). */
   britishVerbs: Map<string, string>;
   frequencies: Map<string, number>;
+  /**
+   * Uses per million words in British text by word class (British National Corpus); the seed
+   * build reads it, the enrichment function goes without and levels by the subtitle counts only.
+   */
+  britishFrequencies?: Map<string, Map<BritishClass, number>>;
   /** Words written with a capital (Monday, English): names may gloss them. */
   capitalised: Set<string>;
   cedict: Cedict;

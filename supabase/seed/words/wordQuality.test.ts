@@ -216,8 +216,27 @@ describe('school words', () => {
     ['ninety', 'adj'],
     ['sixth', 'adj'],
     ['twelfth', 'adj'],
+    ['giraffe', 'n'],
+    ['hamburger', 'n'],
   ])('holds the school-topic word %s (%s) at level 4 or below', async (query, pos) => {
     expect((await lookUp(query, pos))?.cefr_level).toBeLessThanOrEqual(4);
+  });
+
+  // Above primary, British use (written and spoken, many genres) is blended with the subtitles'.
+  it.each([
+    ['pollution', 'n', 8, 'at most'],
+    ['curriculum', 'n', 8, 'at most'],
+    ['countryside', 'n', 8, 'at most'],
+    ['successor', 'n', 9, 'at most'],
+    ['sidewalk', 'n', 11, 'at least'],
+    ['tequila', 'n', 11, 'at least'],
+    ['autopsy', 'n', 10, 'at least'],
+    ['management', 'n', 7, 'at least'],
+    ['sector', 'n', 7, 'at least'],
+  ])('levels %s (%s) by both frequency lists: %i %s', async (query, pos, bound, side) => {
+    const level = (await lookUp(query, pos))!.cefr_level;
+    if (side === 'at most') expect(level).toBeLessThanOrEqual(bound);
+    else expect(level).toBeGreaterThanOrEqual(bound);
   });
 
   it('has no headword for a chemical symbol or a state abbreviation the subtitles count', async () => {

@@ -11,9 +11,9 @@ const SCHOOL_TOPICS: Record<string, string> = {
   family:
     'family mother father parent brother sister baby grandmother grandfather grandparent aunt uncle cousin son daughter husband wife',
   body: 'body head face eye ear nose mouth tooth teeth hair hand arm leg foot feet finger toe knee shoulder neck back stomach',
-  food: 'food breakfast lunch dinner rice noodle bread egg milk juice water tea soup meat chicken fish fruit apple banana orange grape vegetable carrot potato tomato cake biscuit sweet sandwich snack hungry thirsty',
+  food: 'food breakfast lunch dinner rice noodle bread egg milk juice water tea soup meat chicken fish fruit apple banana orange grape vegetable carrot potato tomato cake biscuit sweet sandwich snack cookie chocolate cheese sausage pizza hamburger popcorn hungry thirsty',
   animals:
-    'animal dog cat bird fish rabbit mouse horse cow pig sheep duck hen monkey elephant tiger lion bear panda snake frog insect butterfly',
+    'animal dog cat bird fish rabbit mouse horse cow pig sheep duck hen monkey elephant tiger lion bear panda snake frog insect butterfly zebra giraffe kangaroo dolphin whale shark turtle goat bee spider ant zoo',
   weather:
     'weather sunny rainy cloudy windy snowy hot cold warm cool rain snow wind cloud sun season spring summer autumn winter umbrella',
   home: 'home house flat room bedroom kitchen bathroom living sofa bed table door window wall floor cupboard television lamp garden',

@@ -14,10 +14,40 @@ export function zipfOf(count: number): number {
  */
 export const LEVEL_ZIPF_BOUNDS = [5.47, 5.04, 4.73, 4.47, 4.3, 4.11, 3.94, 3.76, 3.6, 3.44, 3.29];
 
-export function levelForCount(count: number): number {
-  const zipf = zipfOf(count);
+/** The last primary level. */
+export const PRIMARY_LEVELS = 6;
+
+/**
+ * Lowest Zipf frequency, blended from the subtitle and the British counts, of secondary 1 to 5
+ * (levels 7–11; rarer words are level 12). They keep as many headwords at each secondary level as
+ * the subtitle bounds did.
+ */
+export const BLENDED_SECONDARY_BOUNDS = [4.074, 3.879, 3.717, 3.56, 3.394];
+
+export function levelForZipf(zipf: number): number {
   const index = LEVEL_ZIPF_BOUNDS.findIndex((bound) => zipf >= bound);
   return index === -1 ? 12 : index + 1;
+}
+
+export function levelForCount(count: number): number {
+  return levelForZipf(zipfOf(count));
+}
+
+/**
+ * The level of a word from its subtitle count and, where the British list knows it, its British
+ * Zipf frequency. Spoken subtitles are nearer what a child hears than the British list, which is
+ * mostly adults' writing (management and sector are common there): they alone decide whether a
+ * word is a primary word and its level there. Above primary the two are blended, so that words
+ * of school and written English the subtitles seldom say (achieve, population) come earlier and
+ * American words (railroad, freshman) later; a blend never lifts a word into primary.
+ */
+export function blendedLevel(count: number, britishZipf: number | undefined): number {
+  const subtitleZipf = zipfOf(count);
+  const subtitleLevel = levelForZipf(subtitleZipf);
+  if (subtitleLevel <= PRIMARY_LEVELS || britishZipf === undefined) return subtitleLevel;
+  const blended = (subtitleZipf + britishZipf) / 2;
+  const index = BLENDED_SECONDARY_BOUNDS.findIndex((bound) => blended >= bound);
+  return index === -1 ? 12 : PRIMARY_LEVELS + 1 + index;
 }
 
 /** 0..100 on the Zipf scale from 1 (rare) to 7 (the commonest words). */

@@ -17,7 +17,8 @@ import { describeForms } from '../english/describeForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
 import { taggedWords } from '../english/posTagger.ts';
-import { levelForCount, popularityForCount } from '../english/wordLevels.ts';
+import { blendedLevel, popularityForCount } from '../english/wordLevels.ts';
+import { britishZipf } from '../english/britishLevels.ts';
 import { schoolTopicLevel } from '../english/schoolTopics.ts';
 import { isProperHeadword, withCapital } from '../english/properSpelling.ts';
 
@@ -113,7 +114,10 @@ function levelFields(
   pos?: WordNetPos,
 ) {
   const count = options.frequency ?? sources.frequencies.get(lemma) ?? 0;
-  const byCount = Math.min(12, levelForCount(count) + (isMainPos ? 0 : 1));
+  const byCount = Math.min(
+    12,
+    blendedLevel(count, britishZipf(sources, lemma)) + (isMainPos ? 0 : 1),
+  );
   // A topic word is held low under its main part of speech and as a noun or adjective (purple),
   // not as a verb of another meaning (to spring, to table).
   const level = isMainPos || pos !== 'v' ? schoolTopicLevel(lemma, byCount) : byCount;

@@ -2,6 +2,7 @@ import { chineseScripts } from '../chinese/chineseScripts.ts';
 import { readCedict } from './readCedict.ts';
 import { readCmuDictionary } from './readCmuDictionary.ts';
 import { readEmojiKeywords } from './readEmojiKeywords.ts';
+import { readBritishFrequencies } from './readBritishFrequencies.ts';
 import { readCapitalisedWords, readFrequencies } from './readFrequencies.ts';
 import { readSpellingVariants } from './readSpellingVariants.ts';
 import { readWordNet } from './readWordNet.ts';
@@ -41,6 +42,7 @@ export function loadWordSources(): WordSources {
       british: new Map(),
       britishVerbs: new Map(),
       frequencies,
+      britishFrequencies: readBritishFrequencies(),
       capitalised: readCapitalisedWords(),
       spellings,
       cedict: readCedict(),
