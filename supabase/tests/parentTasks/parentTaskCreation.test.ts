@@ -236,6 +236,18 @@ describe('creation', () => {
     },
   );
 
+  /**
+   * A fixed-offset zone whose local time is now about one in the morning, so that the next twelve
+   * hours fall on its today whatever the hour the test runs at.
+   */
+  function zoneEarlyInItsDay(): string {
+    const hour = new Date().getUTCHours();
+    const offset = hour <= 13 ? 1 - hour : 25 - hour;
+    if (offset === 0) return 'UTC';
+    // Etc/GMT-8 is eight hours ahead of UTC.
+    return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
+  }
+
   it('shows the task in the child hub as PARENT from its start time', async () => {
     const { words, server } = backend;
     const now = await create(standard([words.apple], { title: 'Now', due_at: inDays(0.5) }));
@@ -245,7 +257,7 @@ describe('creation', () => {
     const hub = await call<{ id: string; source: string; total: number }[]>(
       f.amy.client,
       'get_central_tasks_v2',
-      { p_student_id: f.amy.userId, p_tab: 'DAILY', p_client_tz: 'UTC' },
+      { p_student_id: f.amy.userId, p_tab: 'DAILY', p_client_tz: zoneEarlyInItsDay() },
     );
     expect(hub.find((task) => task.id === now)).toMatchObject({ source: 'PARENT', total: 1 });
     const ids = async (tab: string) =>
