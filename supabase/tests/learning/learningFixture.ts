@@ -188,14 +188,27 @@ export interface TaskRow {
 export async function tasks(
   user: TestUser,
   tab: 'DAILY' | 'WEEKLY' | 'MONTHLY',
+  zone: string | null = null,
 ): Promise<TaskRow[]> {
   const { data, error } = await user.client.rpc('get_central_tasks_v2', {
     p_student_id: user.userId,
     p_tab: tab,
-    p_client_tz: null,
+    p_client_tz: zone,
   });
   if (error) throw new Error(error.message);
   return data as TaskRow[];
+}
+
+/**
+ * A fixed-offset zone whose local time is now about one in the morning, so that a task due within
+ * the next twelve hours is due today there (the daily tab) whatever the hour the test runs at.
+ */
+export function zoneEarlyInItsDay(): string {
+  const hour = new Date().getUTCHours();
+  const offset = hour <= 13 ? 1 - hour : 25 - hour;
+  if (offset === 0) return 'UTC';
+  // Etc/GMT-8 is eight hours ahead of UTC.
+  return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
 }
 
 /** Calls a procedure and answers its data, failing the test on an error. */

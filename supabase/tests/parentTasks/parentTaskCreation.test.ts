@@ -1,4 +1,4 @@
-import { call, learningBackendForFile } from '../learning/learningFixture';
+import { call, learningBackendForFile, zoneEarlyInItsDay } from '../learning/learningFixture';
 import { countRows, family, inDays, refusal, type Family } from './parentTasksFixture';
 
 const backend = learningBackendForFile();
@@ -235,18 +235,6 @@ describe('creation', () => {
       expect(drawn.sort()).toEqual([...expected].sort());
     },
   );
-
-  /**
-   * A fixed-offset zone whose local time is now about one in the morning, so that the next twelve
-   * hours fall on its today whatever the hour the test runs at.
-   */
-  function zoneEarlyInItsDay(): string {
-    const hour = new Date().getUTCHours();
-    const offset = hour <= 13 ? 1 - hour : 25 - hour;
-    if (offset === 0) return 'UTC';
-    // Etc/GMT-8 is eight hours ahead of UTC.
-    return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
-  }
 
   it('shows the task in the child hub as PARENT from its start time', async () => {
     const { words, server } = backend;

@@ -3,7 +3,12 @@ import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 import { subscribed, waitFor } from '../../../server/realtime/__tests__/realtimeTestKit';
 import type { TestUser } from '../../../server/testing/startTestServer';
 import { addMember, createGroup, person } from '../groups/groupsFixture';
-import { call, learningBackendForFile, tasks } from '../learning/learningFixture';
+import {
+  call,
+  learningBackendForFile,
+  tasks,
+  zoneEarlyInItsDay,
+} from '../learning/learningFixture';
 import {
   classroom,
   createAssignment,
@@ -195,7 +200,7 @@ describe('drafts', () => {
       .single();
     expect(asTeacher.data?.study_group_assignment_vocabulary).toHaveLength(2);
 
-    const hub = (await tasks(c.ann, 'DAILY'))
+    const hub = (await tasks(c.ann, 'DAILY', zoneEarlyInItsDay()))
       .filter((t) => t.source === 'TEACHER')
       .map((t) => t.title);
     expect(hub).toContain('Open now');
@@ -205,6 +210,8 @@ describe('drafts', () => {
     await call(c.teacher.client, 'publish_study_group_assignment', { p_assignment_id: draft });
     await waitFor(() => learnerSeen.length === 2, 'the publish');
     expect(learnerSeen[1]).toBe('UPDATE Hidden draft');
-    expect((await tasks(c.ann, 'DAILY')).map((t) => t.title)).toContain('Hidden draft');
+    expect((await tasks(c.ann, 'DAILY', zoneEarlyInItsDay())).map((t) => t.title)).toContain(
+      'Hidden draft',
+    );
   });
 });

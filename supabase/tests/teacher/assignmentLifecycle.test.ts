@@ -1,5 +1,10 @@
 import { addMember, createGroup, person } from '../groups/groupsFixture';
-import { call, learningBackendForFile, tasks } from '../learning/learningFixture';
+import {
+  call,
+  learningBackendForFile,
+  tasks,
+  zoneEarlyInItsDay,
+} from '../learning/learningFixture';
 import {
   classroom,
   createAssignment,
@@ -66,7 +71,9 @@ describe('ending, extending, editing and reading', () => {
       dueAt: inDays(0.2),
     });
     const inHub = async () =>
-      (await tasks(c.ann, 'DAILY')).some((task) => task.id === id && task.source === 'TEACHER');
+      (await tasks(c.ann, 'DAILY', zoneEarlyInItsDay())).some(
+        (task) => task.id === id && task.source === 'TEACHER',
+      );
     const progressRow = async () =>
       (
         await call<{ assignment_id: string; manual_action: number | null; due_at: string }[]>(
