@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { chineseScripts } from '../../seed/build/chinese/chineseScripts.ts';
 import type {
+  BritishClass,
   Cedict,
   CedictEntry,
   PooledSentence,
@@ -198,6 +199,10 @@ export class LexiconSources {
       british: new Map(),
       britishVerbs: new Map(),
       frequencies: this.lookupMap((word) => this.read('freq', word)),
+      britishFrequencies: this.lookupMap((word) => {
+        const classes = this.read<Record<BritishClass, number>>('bnc', word);
+        return classes && (new Map(Object.entries(classes)) as Map<BritishClass, number>);
+      }),
       capitalised: { has: (word: string) => this.read('cap', word) === true } as Set<string>,
       cedict,
       scripts: chineseScripts(),

@@ -142,8 +142,8 @@ export interface WordSources {
   britishVerbs: Map<string, string>;
   frequencies: Map<string, number>;
   /**
-   * Uses per million words in British text by word class (British National Corpus); the seed
-   * build reads it, the enrichment function goes without and levels by the subtitle counts only.
+   * Uses per million words in British text by word class (British National Corpus); a word the
+   * list lacks is levelled by the subtitle counts only.
    */
   britishFrequencies?: Map<string, Map<BritishClass, number>>;
   /** Words written with a capital (Monday, English): names may gloss them. */

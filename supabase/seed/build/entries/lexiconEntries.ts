@@ -12,7 +12,8 @@ export type LexiconEntry = [kind: string, key: string, value: unknown];
 
 /**
  * Every lookup that building a word's entries makes (lexiconSources.ts answers them from these
- * rows): WordNet's index, synsets, sense counts and phrases, pronunciations, frequencies,
+ * rows): WordNet's index, synsets, sense counts and phrases, pronunciations, frequencies (the
+ * subtitle and the British ones),
  * capitalised words, CC-CEDICT's gloss index, entries and Chinese word counts, spellings, and
  * the definitions read as example phrases. The example sentences are rows of their own table.
  */
@@ -38,6 +39,11 @@ export function* lexiconEntries(
   }
   for (const [word, list] of sources.pronunciations) yield ['pron', word, list];
   for (const [word, count] of sources.frequencies) yield ['freq', word, count];
+  // Only classes with a use: a class under one per million adds nothing to the British level.
+  for (const [word, classes] of sources.britishFrequencies ?? []) {
+    const counted = [...classes].filter(([, perMillion]) => perMillion > 0);
+    if (counted.length > 0) yield ['bnc', word, Object.fromEntries(counted)];
+  }
   for (const word of sources.capitalised) yield ['cap', word, true];
   for (const [phrase, hits] of sources.cedict.glossIndex)
     yield ['gloss', phrase, encodeGlossHits(hits)];
