@@ -106,6 +106,19 @@ async function spokenForm(): Promise<string> {
   return page.evaluate(() => (globalThis as { __spoken?: string[] }).__spoken!.at(-1) ?? '');
 }
 
+/**
+ * Two words of a run can share a sentence frame ("the baby was a boy", "… a girl"); the card's
+ * picture, drawn under the sentence, tells which one it asks.
+ */
+async function askedAmong(fitting: string[]): Promise<string> {
+  if (fitting.length === 1) return fitting[0];
+  const picture = (await byId('kids-step-use').innerText()).trim().split('\n').at(-1) ?? '';
+  for (const label of fitting) {
+    if ((await byId(`kids-option-${label}`).innerText()).includes(picture)) return label;
+  }
+  return fitting[0];
+}
+
 type Walked = { steps: Set<string>; wrongPicked: boolean };
 
 /** Works the run to the hatch result: right answers, one wrong Listen & Pick when asked. */
@@ -145,11 +158,11 @@ async function walk(prefix: string, oneWrong: boolean): Promise<Walked> {
       } else {
         const cloze = await byId('kids-cloze').innerText();
         const labels = await optionLabels();
-        const right = labels.find((label) =>
+        const fitting = labels.filter((label) =>
           [...sentences].some((sentence) => blank(sentence, label) === cloze),
         );
-        assert.ok(right, `the blank of "${cloze}" among ${labels.join(', ')}`);
-        await byId(`kids-option-${right}`).click();
+        assert.ok(fitting.length > 0, `the blank of "${cloze}" among ${labels.join(', ')}`);
+        await byId(`kids-option-${await askedAmong(fitting)}`).click();
       }
     } else {
       throw new Error(`Unexpected step ${heading}`);
