@@ -10,7 +10,14 @@ export interface BarColumn {
   labels: ReactNode;
 }
 
-/** Grid lines 0..100 and a sideways-scrolling row of columns of bars. */
+/** Space on either side of the row of columns. */
+const SIDE_PADDING = 5;
+
+/**
+ * Grid lines 0..100 and a sideways-scrolling row of columns of bars. The bars are placed in the
+ * plot itself, each centred on its column, rather than in a view per column: ten fewer views per
+ * chart of ten tests on the page's first frame.
+ */
 export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
   return (
     <View style={styles.frame}>
@@ -22,7 +29,7 @@ export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
         ))}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
-        <View style={{ width: columns.length * COLUMN_WIDTH + 10 }}>
+        <View style={{ width: columns.length * COLUMN_WIDTH + 2 * SIDE_PADDING }}>
           <View style={styles.plot}>
             {GRID_VALUES.map((value) => (
               <View
@@ -34,22 +41,23 @@ export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
                 ]}
               />
             ))}
-            <View style={styles.columns}>
-              {columns.map((column) => (
-                <View key={column.key} style={styles.column}>
-                  {column.bars.map((bar, index) => (
-                    <View
-                      key={index}
-                      testID="ability-bar"
-                      style={[
-                        styles.bar,
-                        { height: bar.height, width: bar.width, backgroundColor: bar.color },
-                      ]}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
+            {columns.map((column, index) =>
+              column.bars.map((bar, barIndex) => (
+                <View
+                  key={`${column.key}-${barIndex}`}
+                  testID="ability-bar"
+                  style={[
+                    styles.bar,
+                    {
+                      left: SIDE_PADDING + index * COLUMN_WIDTH + (COLUMN_WIDTH - bar.width) / 2,
+                      height: bar.height,
+                      width: bar.width,
+                      backgroundColor: bar.color,
+                    },
+                  ]}
+                />
+              )),
+            )}
           </View>
           <View style={styles.columns}>
             {columns.map((column) => (
@@ -71,13 +79,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   plot: { height: PLOT_HEIGHT },
   gridLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: c.grid },
-  columns: { flexDirection: 'row', paddingHorizontal: 5 },
-  column: {
-    width: COLUMN_WIDTH,
-    height: PLOT_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
+  columns: { flexDirection: 'row', paddingHorizontal: SIDE_PADDING },
   bar: { position: 'absolute', bottom: 0, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   labelColumn: { width: COLUMN_WIDTH, alignItems: 'center', paddingTop: 4 },
 });
