@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useStagedRows } from '../../core/lists/useStagedRows';
 import { chartColors as c, COLUMN_WIDTH, GRID_VALUES, PLOT_HEIGHT } from './abilityChartColors';
 
 export interface BarColumn {
@@ -14,11 +15,20 @@ export interface BarColumn {
 const SIDE_PADDING = 5;
 
 /**
+ * Columns drawn with the page's first frame: about what a phone shows of the plot before it is
+ * scrolled sideways. The others follow once the plot is laid out; the scroll width is the full one
+ * from the start.
+ */
+const FIRST_COLUMNS = 7;
+
+/**
  * Grid lines 0..100 and a sideways-scrolling row of columns of bars. The bars are placed in the
  * plot itself, each centred on its column, rather than in a view per column: ten fewer views per
  * chart of ten tests on the page's first frame.
  */
 export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
+  const staged = useStagedRows(columns.length, FIRST_COLUMNS);
+  const drawn = columns.slice(0, staged.limit);
   return (
     <View style={styles.frame}>
       <View style={styles.axis}>
@@ -30,7 +40,7 @@ export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
         <View style={{ width: columns.length * COLUMN_WIDTH + 2 * SIDE_PADDING }}>
-          <View style={styles.plot}>
+          <View style={styles.plot} onLayout={staged.onLaidOut} testID="bar-chart-plot">
             {GRID_VALUES.map((value) => (
               <View
                 key={value}
@@ -41,7 +51,7 @@ export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
                 ]}
               />
             ))}
-            {columns.map((column, index) =>
+            {drawn.map((column, index) =>
               column.bars.map((bar, barIndex) => (
                 <View
                   key={`${column.key}-${barIndex}`}
@@ -60,7 +70,7 @@ export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
             )}
           </View>
           <View style={styles.columns}>
-            {columns.map((column) => (
+            {drawn.map((column) => (
               <View key={column.key} style={styles.labelColumn}>
                 {column.labels}
               </View>
