@@ -47,11 +47,8 @@ function Connector({ newer, older }: { newer: number; older: number }) {
   );
 }
 
-/**
- * Cards drawn with the page's first frame; the rest follow once the list is laid out. The list
- * sits below the two charts and the heatmap, past a phone's first screen.
- */
-const FIRST_CARDS = 2;
+/** Cards drawn with the page's first frame; the rest follow once the list is laid out. */
+const FIRST_CARDS = 3;
 
 /** One card per test, newest first, with the level change between neighbouring cards. */
 export function AbilityProgressionList(props: AbilityProgressionListProps) {
