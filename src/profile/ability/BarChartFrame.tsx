@@ -23,8 +23,8 @@ const FIRST_COLUMNS = 7;
 
 /**
  * Grid lines 0..100 and a sideways-scrolling row of columns of bars. The bars are placed in the
- * plot itself, each centred on its column, rather than in a view per column: ten fewer views per
- * chart of ten tests on the page's first frame.
+ * plot itself, each centred on its column, rather than in a view per column: one view fewer per
+ * column drawn.
  */
 export function BarChartFrame({ columns }: { columns: BarColumn[] }) {
   const staged = useStagedRows(columns.length, FIRST_COLUMNS);
