@@ -13,5 +13,7 @@ module.exports = {
   displayName: 'bench',
   rootDir: root,
   testMatch: ['<rootDir>/src/**/bench/*.bench.tsx'],
+  // The backend benches need the services project's local backend; their own scripts run them.
+  testPathIgnorePatterns: ['\\.backend\\.bench\\.tsx$'],
   testTimeout: 120000,
 };

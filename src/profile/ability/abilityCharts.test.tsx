@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { formatGradeLevelLabel } from '../../core/formatGradeLevelLabel';
-import { barHeight, heatmapColors } from './abilityChartColors';
+import { barHeight, COLUMN_WIDTH, heatmapColors } from './abilityChartColors';
 import { formatFullDate, formatMonthDay } from './abilityDates';
 import { AbilityHistoryView, type AbilityHistoryViewProps } from './AbilityHistoryView';
 import type { DiagnosticHistoryResult } from './abilityTypes';
@@ -220,4 +220,28 @@ test('one test: the one-result hint in both trends, one card and no connector; n
       StyleSheet.flatten(screen.getByTestId(`heatmap-cell-${i + 1}`).props.style).backgroundColor,
   );
   expect(new Set(colours)).toEqual(new Set([heatmapColors.empty]));
+});
+
+test('ten tests: the charts draw their first columns, and every bar and date once laid out', () => {
+  const results = Array.from({ length: 10 }, (_, i) =>
+    testResult({ session_id: `t${i}`, created_at: `2026-01-${String(i + 10)}T09:00:00` }),
+  );
+  view({ history: { results, level_breakdown: [] } });
+  const bars = () => screen.getAllByTestId('ability-bar');
+  expect(bars()).toHaveLength(3 * 7);
+  expect(screen.queryByText('1/17')).toBeNull();
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 180 } } };
+  for (const plot of screen.getAllByTestId('bar-chart-plot')) fireEvent(plot, 'layout', layout);
+  expect(bars()).toHaveLength(3 * 10);
+  expect(screen.getAllByText('1/17')).toHaveLength(2);
+  // Each column's bars share its centre, one column width apart from the last column's.
+  const centres = bars().map((bar) => {
+    const { left, width } = StyleSheet.flatten(bar.props.style) as { left: number; width: number };
+    return left + width / 2;
+  });
+  const trendCentres = centres.slice(0, 20);
+  for (let i = 0; i < 10; i += 1) {
+    expect(trendCentres[2 * i]).toBeCloseTo(trendCentres[2 * i + 1]);
+    if (i > 0) expect(trendCentres[2 * i] - trendCentres[2 * i - 2]).toBeCloseTo(COLUMN_WIDTH);
+  }
 });

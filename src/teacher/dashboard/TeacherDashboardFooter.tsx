@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { useTeacherLanguage } from '../teacherLanguage';
@@ -13,7 +14,7 @@ export interface TeacherDashboardFooterProps {
 }
 
 /** The load's error, verbatim, and the risk alerts section below the student list. */
-export function TeacherDashboardFooter({
+export const TeacherDashboardFooter = memo(function TeacherDashboardFooter({
   error,
   alerts,
   language,
@@ -52,7 +53,7 @@ export function TeacherDashboardFooter({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { padding: 16, paddingBottom: 24 },

@@ -1,14 +1,21 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TeacherGroup } from '../service';
 import type { useTeacherLanguage } from '../teacherLanguage';
 import { Teacher_MetricCard } from './TeacherMetricCard';
 import { Teacher_StatusHeader } from './TeacherStatusHeader';
 import { dashboardTexts } from './teacherDashboardTexts';
-import type { TeacherRiskAlert } from './teacherStatsFigures';
-import type { useTeacherStats } from './useTeacherStats';
+import type { TeacherRiskAlert, TeacherStats } from './teacherStatsFigures';
 
 export interface TeacherDashboardHeroProps {
-  stats: ReturnType<typeof useTeacherStats>;
+  data: TeacherStats;
+  groups: TeacherGroup[];
+  selectedGroupId: string | null;
+  isLoading: boolean;
+  notification: TeacherRiskAlert | null;
+  teacherName: string;
+  onDismissNotification: () => void;
   language: ReturnType<typeof useTeacherLanguage>;
   unreadCount: number;
   onReload: () => void;
@@ -21,9 +28,18 @@ export interface TeacherDashboardHeroProps {
   onOpenKudosRecommendations: () => void;
 }
 
-/** The blue hero (header, group selector, figures) and the two banners below it. */
-export function TeacherDashboardHero({
-  stats,
+/**
+ * The blue hero (header, group selector, figures) and the two banners below it. Memoised: the
+ * dashboard's load redraws the screen several times, most of them changing nothing here.
+ */
+export const TeacherDashboardHero = memo(function TeacherDashboardHero({
+  data,
+  groups,
+  selectedGroupId,
+  isLoading,
+  notification,
+  teacherName,
+  onDismissNotification,
   language,
   unreadCount,
   onReload,
@@ -36,7 +52,6 @@ export function TeacherDashboardHero({
   onOpenKudosRecommendations,
 }: TeacherDashboardHeroProps) {
   const { isZhUi, isSimplified, pick } = language;
-  const { data, groups, selectedGroupId, isLoading, notification } = stats;
   const choosable = groups.length > 1;
   const groupLabel =
     groups.find((group) => group.groupId === selectedGroupId)?.groupName ??
@@ -46,7 +61,7 @@ export function TeacherDashboardHero({
     <>
       <View style={styles.hero}>
         <Teacher_StatusHeader
-          teacherName={stats.teacherName || pick(dashboardTexts.nameFallback)}
+          teacherName={teacherName || pick(dashboardTexts.nameFallback)}
           notificationCount={unreadCount}
           onReload={onReload}
           onBellPress={onBellPress}
@@ -129,7 +144,7 @@ export function TeacherDashboardHero({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss notification"
-            onPress={stats.clearNotification}
+            onPress={onDismissNotification}
             style={styles.bannerButton}
           >
             <Text style={styles.bannerText}>✕</Text>
@@ -138,7 +153,7 @@ export function TeacherDashboardHero({
       )}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hero: { backgroundColor: '#1565C0', padding: 16, gap: 12 },

@@ -18,18 +18,28 @@ import type { TeacherRiskAlert, TeacherStudent } from './teacherStatsFigures';
 import { useTeacherSignOut } from './useTeacherSignOut';
 import { useTeacherStats } from './useTeacherStats';
 
+/** Student rows drawn with the first frame. */
+const FIRST_ROWS = 6;
+
 type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
 /** The teacher's start screen: figures, students and risk alerts of the selected class. */
 export function TeacherHomeScreen() {
   const navigation = useNavigation<Navigation>();
-  const language = useTeacherLanguage();
-  const { isZhUi, isSimplified, pick } = language;
+  const { isZhUi, isSimplified, chineseScript, pick } = useTeacherLanguage();
+  // Stable while the language stays, so the memoised parts below skip the load's redraws.
+  const language = useMemo(
+    () => ({ isZhUi, isSimplified, chineseScript, pick }),
+    [isZhUi, isSimplified, chineseScript, pick],
+  );
   const stats = useTeacherStats();
+  const { data, groups, selectedGroupId, isLoading, notification, teacherName } = stats;
   const { unreadCount, refresh } = useUnreadNotificationCount();
   const [search, setSearch] = useState('');
   const [wizardVisible, setWizardVisible] = useState(false);
   const [wizardChecked, setWizardChecked] = useState(false);
+  // The wizard is mounted once offered, and stays so that closing it can fade out.
+  const [wizardOffered, setWizardOffered] = useState(false);
   const confirmSignOut = useTeacherSignOut(pick);
 
   useEffect(() => {
@@ -40,12 +50,15 @@ export function TeacherHomeScreen() {
 
   // Offered only after a group list that loaded empty, and checked once per visit, the first
   // time the dashboard is not loading.
-  if (!wizardChecked && !stats.isLoading) {
+  if (!wizardChecked && !isLoading) {
     setWizardChecked(true);
-    if (stats.groups.length === 0 && stats.groupsLoaded) setWizardVisible(true);
+    if (groups.length === 0 && stats.groupsLoaded) {
+      setWizardOffered(true);
+      setWizardVisible(true);
+    }
   }
 
-  const { clearNotification, setSelectedGroupId, groups, reload } = stats;
+  const { clearNotification, setSelectedGroupId, reload } = stats;
   const openAlert = useCallback(
     (alert: TeacherRiskAlert) => {
       clearNotification();
@@ -72,8 +85,8 @@ export function TeacherHomeScreen() {
   }, [groups, pick, setSelectedGroupId]);
 
   const visibleStudents = useMemo(
-    () => filterStudents(stats.data.students, search),
-    [stats.data.students, search],
+    () => filterStudents(data.students, search),
+    [data.students, search],
   );
   const renderStudent = useCallback(
     ({ item }: { item: TeacherStudent }) => (
@@ -97,28 +110,98 @@ export function TeacherHomeScreen() {
     [isZhUi, isSimplified, navigation],
   );
 
-  const header = (
-    <>
-      <TeacherDashboardHero
-        stats={stats}
+  const routes = useMemo(
+    () => ({
+      bell: () => navigation.navigate('TeacherNotifications'),
+      community: () => navigation.navigate('TeacherCommunity'),
+      kudosHistory: () => navigation.navigate('TeacherKudosHistory'),
+      kudosRecommendations: () => navigation.navigate('TeacherKudosRecommendations'),
+    }),
+    [navigation],
+  );
+  const reloadNow = useCallback(() => void reload(), [reload]);
+  const closeWizard = useCallback(() => setWizardVisible(false), []);
+
+  const header = useMemo(
+    () => (
+      <>
+        <TeacherDashboardHero
+          data={data}
+          groups={groups}
+          selectedGroupId={selectedGroupId}
+          isLoading={isLoading}
+          notification={notification}
+          teacherName={teacherName}
+          onDismissNotification={clearNotification}
+          language={language}
+          unreadCount={unreadCount}
+          onReload={reloadNow}
+          onBellPress={routes.bell}
+          onExitPress={confirmSignOut}
+          onChooseGroup={chooseGroup}
+          onOpenAlert={openAlert}
+          onOpenCommunity={routes.community}
+          onOpenKudosHistory={routes.kudosHistory}
+          onOpenKudosRecommendations={routes.kudosRecommendations}
+        />
+        <TeacherStudentsHeading
+          count={data.students.length}
+          search={search}
+          onSearch={setSearch}
+          language={language}
+        />
+      </>
+    ),
+    [
+      data,
+      groups,
+      selectedGroupId,
+      isLoading,
+      notification,
+      teacherName,
+      clearNotification,
+      language,
+      unreadCount,
+      reloadNow,
+      routes,
+      confirmSignOut,
+      chooseGroup,
+      openAlert,
+      search,
+    ],
+  );
+  const footer = useMemo(
+    () => (
+      <TeacherDashboardFooter
+        error={stats.error}
+        alerts={data.riskAlerts}
         language={language}
-        unreadCount={unreadCount}
-        onReload={() => void reload()}
-        onBellPress={() => navigation.navigate('TeacherNotifications')}
-        onExitPress={confirmSignOut}
-        onChooseGroup={chooseGroup}
         onOpenAlert={openAlert}
-        onOpenCommunity={() => navigation.navigate('TeacherCommunity')}
-        onOpenKudosHistory={() => navigation.navigate('TeacherKudosHistory')}
-        onOpenKudosRecommendations={() => navigation.navigate('TeacherKudosRecommendations')}
       />
-      <TeacherStudentsHeading
-        count={stats.data.students.length}
-        search={search}
-        onSearch={setSearch}
-        language={language}
-      />
-    </>
+    ),
+    [stats.error, data.riskAlerts, language, openAlert],
+  );
+  const emptyText = pick(
+    isLoading ? dashboardTexts.loadingStudents : dashboardTexts.noStudentsFound,
+  );
+  const empty = useMemo(() => <Text style={styles.empty}>{emptyText}</Text>, [emptyText]);
+  const wizard = useMemo(
+    () =>
+      wizardOffered && (
+        <GroupSetupWizardModal
+          visible={wizardVisible}
+          role="teacher"
+          onClose={closeWizard}
+          onGroupCreated={reloadNow}
+          onComplete={routes.community}
+        />
+      ),
+    [wizardOffered, wizardVisible, closeWizard, reloadNow, routes],
+  );
+  // The bar's props never change here; its own language hook redraws it when that changes.
+  const footBar = useMemo(
+    () => <TeacherFootBar selectedTab="dashboard" ignoredTab="dashboard" />,
+    [],
   );
 
   return (
@@ -129,32 +212,14 @@ export function TeacherHomeScreen() {
         renderItem={renderStudent}
         accessibilityLabel="Student progress list"
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Text style={styles.empty}>
-            {pick(
-              stats.isLoading ? dashboardTexts.loadingStudents : dashboardTexts.noStudentsFound,
-            )}
-          </Text>
-        }
-        ListFooterComponent={
-          <TeacherDashboardFooter
-            error={stats.error}
-            alerts={stats.data.riskAlerts}
-            language={language}
-            onOpenAlert={openAlert}
-          />
-        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
+        // About one phone screen of rows below the figures; the list draws the rest once laid out.
+        initialNumToRender={FIRST_ROWS}
       />
-      <GroupSetupWizardModal
-        visible={wizardVisible}
-        role="teacher"
-        onClose={() => setWizardVisible(false)}
-        onGroupCreated={() => void reload()}
-        onComplete={() => navigation.navigate('TeacherCommunity')}
-      />
-      <TeacherFootBar selectedTab="dashboard" ignoredTab="dashboard" />
+      {wizard}
+      {footBar}
     </SafeAreaView>
   );
 }

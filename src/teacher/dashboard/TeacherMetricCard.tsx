@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface TeacherMetricCardProps {
@@ -9,7 +10,7 @@ export interface TeacherMetricCardProps {
   onPress?: () => void;
 }
 
-export function Teacher_MetricCard({
+export const Teacher_MetricCard = memo(function Teacher_MetricCard({
   label,
   value,
   icon,
@@ -40,7 +41,7 @@ export function Teacher_MetricCard({
       {face}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

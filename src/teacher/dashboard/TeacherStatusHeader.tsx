@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayCount } from './teacherDashboardTexts';
@@ -13,7 +14,7 @@ export interface TeacherStatusHeaderProps {
 }
 
 /** The teacher's avatar, name and "Teacher Pelnora", with reload, bell and sign-out. */
-export function Teacher_StatusHeader({
+export const Teacher_StatusHeader = memo(function Teacher_StatusHeader({
   teacherName,
   notificationCount,
   onReload,
@@ -75,7 +76,7 @@ export function Teacher_StatusHeader({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { useTeacherLanguage } from '../teacherLanguage';
@@ -12,7 +13,7 @@ export interface TeacherStudentsHeadingProps {
 }
 
 /** The students title with the count of all students, the search field and the column names. */
-export function TeacherStudentsHeading({
+export const TeacherStudentsHeading = memo(function TeacherStudentsHeading({
   count,
   search,
   onSearch,
@@ -48,7 +49,7 @@ export function TeacherStudentsHeading({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: {

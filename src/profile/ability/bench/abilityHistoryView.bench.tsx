@@ -1,7 +1,8 @@
 /**
  * The ability history page with ten tests under the app's test renderer: time from render start to
- * the four sections drawn (the heatmap's and the cards' first rows), and the time to draw their
- * other rows once those are laid out. Prints p50/p95; it asserts nothing about the figures.
+ * the four sections drawn (the charts' first columns, the heatmap's and the cards' first rows),
+ * and the time to draw the other columns and rows once those are laid out. Prints p50/p95; it
+ * asserts nothing about the figures.
  */
 import { fireEvent, render } from '@testing-library/react-native';
 
@@ -63,9 +64,12 @@ test('the ability history page with 10 tests', () => {
     view.getByTestId('ability-progression-list');
     const drawing = performance.now() - start;
     const restStart = performance.now();
+    for (const plot of view.getAllByTestId('bar-chart-plot'))
+      fireEvent(plot, 'layout', layoutEvent);
     fireEvent(view.getByTestId('heatmap-rows'), 'layout', layoutEvent);
     fireEvent(view.getByTestId('progression-cards'), 'layout', layoutEvent);
     if (view.getAllByTestId('progression-card').length !== 10) throw new Error('cards missing');
+    if (view.getAllByTestId('ability-bar').length !== 30) throw new Error('bars missing');
     const restDrawing = performance.now() - restStart;
     view.unmount();
     if (round === 0) cold = drawing;
@@ -82,7 +86,7 @@ test('the ability history page with 10 tests', () => {
   console.log(
     [
       `ability history view, 10 tests: ${figures(times)} (${ROUNDS} runs after ${WARM_UP} warm-up draws; the first, cold, ${cold.toFixed(2)} ms)`,
-      `  the heatmap's and the cards' other rows once laid out: ${figures(rest)}`,
+      `  the charts' other columns and the heatmap's and the cards' other rows once laid out: ${figures(rest)}`,
     ].join('\n'),
   );
   expect(times).toHaveLength(ROUNDS);
