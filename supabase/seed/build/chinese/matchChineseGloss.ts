@@ -7,6 +7,7 @@ import {
 } from './glossCommonness.ts';
 import { preferMuchCommonerFreeWord } from './commonerFreeWord.ts';
 import { marks, restricts } from './definitionNotes.ts';
+import { preferEverydayWordToCharacter, preferNounToFragment } from './everydayRival.ts';
 import { preferPlainVerbToParticleVerb } from './particleVerb.ts';
 import {
   preferCommonerInNearTie,
@@ -36,6 +37,10 @@ export interface GlossCandidate {
   early?: { position: number; segment: number };
   /** The word is named only with a particle ("to draw up" of 制定), never alone. */
   particleOnly?: boolean;
+  /** The word is named only as a state with a preposition ("to be jealous of" of 嫉妒). */
+  withPrepositionOnly?: boolean;
+  /** The entry's one meaning is the word ("lung" of 肺, "(loanword) chocolate" of 巧克力). */
+  sole?: boolean;
 }
 
 /** What the English side of the word data knows of an English word. */
@@ -49,6 +54,8 @@ export interface EnglishLexicon {
 export type { GlossPos };
 
 const VERB_PARTICLES = ['at', 'for', 'after', 'up', 'to', 'with', 'on', 'about'];
+/** Prepositions an adjective takes in the dictionary's "to be jealous of". */
+const STATE_PREPOSITIONS = ['of', 'about', 'with', 'at', 'in'];
 /** Words that say when, not what: "to book ahead" is to book. */
 const VERB_TIMING = ['ahead', 'in advance', 'beforehand'];
 
@@ -142,6 +149,7 @@ export function glossCandidates(
       firstMeaning: boolean;
       early?: { position: number; segment: number };
       plain: boolean;
+      sole: boolean;
     }
   >();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
@@ -150,14 +158,18 @@ export function glossCandidates(
     for (const particle of VERB_PARTICLES) phrases.push([`${word} ${particle}`, 1]);
     for (const timing of VERB_TIMING) phrases.push([`${word} ${timing}`, 0.25]);
   }
-  // ... and many adjectives as a state, "to be surprised".
-  const adjectival = pos === 'a' ? `be ${word}` : null;
-  if (adjectival) phrases.push([adjectival, 0.5]);
+  // ... and many adjectives as a state, "to be surprised", often with the preposition the
+  // adjective takes ("to be jealous of").
+  const states =
+    pos === 'a' ? [`be ${word}`, ...STATE_PREPOSITIONS.map((p) => `be ${word} ${p}`)] : [];
+  states.forEach((state, index) => phrases.push([state, index === 0 ? 0.5 : 0.75]));
+  const withPreposition = new Set(states.slice(1));
   const hits = phrases.flatMap(([phrase, penalty]) =>
     (cedict.glossIndex.get(phrase) ?? []).map((hit) => ({
       ...hit,
       penalty,
-      verbal: hit.verbal && phrase !== adjectival,
+      withPreposition: withPreposition.has(phrase),
+      verbal: hit.verbal && !states.includes(phrase),
     })),
   );
   // Chinese uses one word for a verb and the action (污染 "to pollute" and pollution): the verb
@@ -167,19 +179,18 @@ export function glossCandidates(
       for (const hit of cedict.glossIndex.get(verb) ?? []) {
         const simplified = cedict.entries[hit.entry]?.simplified ?? '';
         if (hit.verbal && cedict.frequencies.get(simplified)?.tag === 'vn')
-          hits.push({ ...hit, penalty: 1, verbal: false });
+          hits.push({ ...hit, penalty: 1, verbal: false, withPreposition: false });
       }
   const isPhrase = word.includes(' ');
+  const namedWithoutPreposition = new Set<number>();
   for (const found of hits) {
-    const hit = {
-      ...found,
-      qualified: found.qualified && restricts(cedict, found),
-      marked: found.marked && marks(cedict, found),
-    };
+    const hit = { ...found, qualified: found.qualified && restricts(cedict, found) };
     if (hit.proper && !isProperWord) continue;
     const entry = cedict.entries[hit.entry];
     // A phrase (look after) is never one character: that character means its head word (看).
     if (isPhrase && entry.simplified.length === 1) continue;
+    // So is a state with its preposition: 好 "to be fond of" is one use of the character for good.
+    if (found.withPreposition && entry.simplified.length === 1) continue;
     // The dictionary writes verbs as "to …": such a definition never glosses a noun.
     if (pos === 'n' && hit.verbal) continue;
     // ... and a definition written otherwise never glosses a verb (mother, to mother).
@@ -214,8 +225,12 @@ export function glossCandidates(
     if (pos === 'a' && english)
       score += adjectiveCompanyFit(entry.definitions[hit.position] ?? '', word, english);
     // The word is the entry's first meaning, or a phrase (look after) is one meaning of it whole.
+    // A word named only with a preposition sets no bar of commonness for the others.
     const direct =
-      !hit.marked && !hit.narrower && ((rank <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
+      !found.withPreposition &&
+      !hit.marked &&
+      !hit.narrower &&
+      ((rank <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
     const firstMeaning =
       hit.position === 0 &&
       hit.segment === 0 &&
@@ -239,6 +254,17 @@ export function glossCandidates(
         ? { position: hit.position, segment: hit.segment }
         : undefined;
     const plain = pos !== 'v' || hit.penalty < 1;
+    // The entry gives the word as its one meaning, with no label but where the word came from.
+    const sole =
+      entry.meanings === 1 &&
+      hit.position === 0 &&
+      hit.whole &&
+      hit.penalty === 0 &&
+      hit.verbal === (pos === 'v') &&
+      !hit.qualified &&
+      !hit.narrower &&
+      !(hit.marked && marks(cedict, hit));
+    if (!found.withPreposition) namedWithoutPreposition.add(hit.entry);
     const known = best.get(hit.entry);
     if (score > (known?.score ?? -Infinity))
       best.set(hit.entry, {
@@ -249,6 +275,7 @@ export function glossCandidates(
         firstMeaning: firstMeaning || !!known?.firstMeaning,
         early: earlier(early, known?.early),
         plain: plain || !!known?.plain,
+        sole: sole || !!known?.sole,
       });
     else if (known) {
       known.direct ||= direct;
@@ -256,6 +283,7 @@ export function glossCandidates(
       known.firstMeaning ||= firstMeaning;
       known.early = earlier(early, known.early);
       known.plain ||= plain;
+      known.sole ||= sole;
     }
   }
   const rarity = rarityAgainstCommonest(cedict, pos, best);
@@ -267,6 +295,8 @@ export function glossCandidates(
     firstMeaning: found.firstMeaning,
     early: found.early,
     particleOnly: !found.plain,
+    sole: found.sole,
+    withPrepositionOnly: !namedWithoutPreposition.has(entry),
     simplified: cedict.entries[entry].simplified,
     keys: candidateKeys(cedict, entry),
   }));
@@ -275,6 +305,8 @@ export function glossCandidates(
   preferCommonerInNearTie(cedict, pos, candidates);
   if (pos === 'v') preferPlainVerbToParticleVerb(cedict, candidates);
   preferMuchCommonerFreeWord(cedict, word, pos, candidates, english);
+  preferEverydayWordToCharacter(cedict, pos, candidates);
+  if (pos === 'n') preferNounToFragment(cedict, candidates);
   preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
 }

@@ -6,6 +6,12 @@
 import type { GlossCandidate, GlossPos } from './matchChineseGloss.ts';
 import type { Cedict } from '../wordDataTypes.ts';
 
+/** Moves a word ahead of another by at least the given lead, never lowering it. */
+export function putAhead(word: GlossCandidate, other: GlossCandidate, lead = 0.01): void {
+  word.score = Math.max(word.score, other.score);
+  other.score = Math.min(other.score, word.score - lead);
+}
+
 /**
  * Many everyday nouns stand in writing as the doubled character (叔叔, 妈妈, 哥哥); the single one
  * (叔) is then the bound form. The doubled word takes the character's place when it is a candidate
@@ -19,8 +25,7 @@ export function preferDoubledNouns(cedict: Cedict, candidates: GlossCandidate[])
       (candidate) => candidate.simplified === single.simplified.repeat(2),
     );
     if (!doubled || countOf(doubled.simplified) * 3 < countOf(single.simplified)) continue;
-    doubled.score = Math.max(doubled.score, single.score);
-    single.score = Math.min(single.score, doubled.score - 0.01);
+    putAhead(doubled, single);
   }
 }
 
@@ -53,8 +58,7 @@ export function preferCompoundToBoundCharacter(cedict: Cedict, candidates: Gloss
       );
     });
     if (!compound) continue;
-    compound.score = Math.max(compound.score, single.score);
-    single.score = Math.min(single.score, compound.score - 0.01);
+    putAhead(compound, single);
   }
 }
 
@@ -100,8 +104,8 @@ export function preferPlainToErhua(candidates: GlossCandidate[]): void {
     const plain = candidates.find(
       (candidate) => candidate.simplified === erhua.simplified.slice(0, -1),
     );
-    if (!plain) continue;
-    plain.score = Math.max(plain.score, erhua.score);
-    erhua.score = Math.min(erhua.score, plain.score - 0.01);
+    // 女儿 "daughter" is a word of its own beside 女 "female / woman / daughter", no "-儿" form.
+    if (!plain || (erhua.plainFirst && !plain.firstMeaning)) continue;
+    putAhead(plain, erhua);
   }
 }
