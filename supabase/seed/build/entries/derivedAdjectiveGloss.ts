@@ -1,4 +1,5 @@
 /** Glosses of adjectives made from another word: a participle (changed) or a word of relation (social). */
+import { RELATION_POINTER } from '../chinese/senseClues.ts';
 import { attestedIn } from '../english/describeForms.ts';
 import { verbForms } from '../english/inflectForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
@@ -59,7 +60,7 @@ function participleGloss(sources: WordSources, lemma: string, glossOf: SenseGlos
  */
 function relationGloss(sources: WordSources, first: WordNetSynset, glossOf: SenseGloss) {
   for (const pointer of first.pointers) {
-    if (pointer.symbol !== '\\' || pointer.pos !== 'n') continue;
+    if (pointer.symbol !== RELATION_POINTER || pointer.pos !== 'n') continue;
     const target = sources.wordNet.synset('n', pointer.offset);
     const noun = target?.words[pointer.targetWord - 1];
     if (!target || !noun) continue;
