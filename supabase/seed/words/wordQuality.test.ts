@@ -443,6 +443,7 @@ describe('headline glosses of the everyday word', () => {
     ['changed', 'adj', ['改变', '变化']],
     ['shut', 'adj', ['关闭', '关上', '关着']],
     ['medical', 'adj', ['医学', '医疗']],
+    ['social', 'adj', ['社会']],
     ['Japanese', 'adj', ['日本']],
     ['support', 'v', ['支持']],
     ['opinion', 'n', ['意见']],

@@ -152,6 +152,8 @@ export interface GlossMatch {
    * first unless the second is about as common and its word commoner.
    */
   headword: string | undefined;
+  /** The first sense's gloss only fills a gap: no word scored high enough for it. */
+  fillsGap?: boolean;
 }
 
 export interface GlossMatchOptions {
@@ -284,7 +286,8 @@ export function matchGlosses(
     score >= MIN_FIRST_SENSE_SCORE ||
     (shared[c][0] >= CLEAR_MATCH && candidates[c].score >= MIN_LATER_SENSE_SCORE);
   if (first !== undefined && !passes(first, firstScore)) first = undefined;
-  if (first === undefined && !fromSynonym)
+  const fillsGap = first === undefined && !fromSynonym;
+  if (fillsGap)
     first =
       soleWord(cedict, candidates, (c) => anyFits && belongsElsewhere(c)) ??
       stateWithPreposition(candidates);
@@ -320,6 +323,7 @@ export function matchGlosses(
   return {
     senses: glosses,
     headword: lead.length > 0 ? lead.map((c) => candidates[c].simplified).join('；') : undefined,
+    ...(fillsGap && first !== undefined ? { fillsGap: true } : {}),
   };
 }
 

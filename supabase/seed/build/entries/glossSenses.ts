@@ -75,8 +75,10 @@ export function glossSenses(
   }
   const action = match.headword ? undefined : actionGloss(sources, lemma, pos, synsets[0]);
   if (action) return { senses: [action, ...match.senses.slice(1)], headword: action };
+  // The word an adjective is made from glosses it better than a word that only fills a gap
+  // (社会的, not 社会性的 "social", for social).
   const derived =
-    match.headword || pos !== 'a'
+    (match.headword && !match.fillsGap) || pos !== 'a'
       ? undefined
       : derivedAdjectiveGloss(
           sources,
