@@ -31,7 +31,8 @@ const build = (lemma: string) => (sources: WordSources) =>
 describe('entries from the lexicon', () => {
   // Verbs with phrases and irregular forms, a noun with an emoji, British spellings, a name of
   // a day, a function word, multi-word lemmas, glosses whose simplified spelling stands for
-  // several traditional ones (queen 后, watch 錶), rare words and a word the data lacks.
+  // several traditional ones (queen 后, watch 錶), adjectives glossed from the noun they relate
+  // to or the verb they are the participle of, rare words and a word the data lacks.
   test.each([
     'walk',
     'go',
@@ -47,6 +48,8 @@ describe('entries from the lexicon', () => {
     'very',
     'ice cream',
     'give up',
+    'social',
+    'changed',
     'serendipity',
     'quixotic',
     'qzxvbnq',

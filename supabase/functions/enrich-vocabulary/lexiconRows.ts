@@ -9,13 +9,15 @@ import type {
 import {
   MAX_NARROWER,
   NARROWER_POINTERS,
+  RELATION_POINTER,
   TELLING_POINTERS,
 } from '../../seed/build/chinese/senseClues.ts';
 
 /**
  * How the lexicon's rows store the word data compactly, and how they read back into the shapes
  * the entry builder uses. Only what building an entry reads is kept: of a synset's pointers, the
- * antonyms and those that tell its senses apart (the first few narrower synsets among them).
+ * antonyms, the nouns an adjective relates to and those that tell its senses apart (the first few
+ * narrower synsets among them).
  */
 
 type IndexRow = [offsets: string[], taggedSenseCount: number];
@@ -53,7 +55,11 @@ function keptPointers(synset: WordNetSynset): WordNetPointer[] {
   let narrower = 0;
   return synset.pointers.filter((pointer) => {
     if (NARROWER_POINTERS.has(pointer.symbol)) return ++narrower <= MAX_NARROWER;
-    return pointer.symbol === '!' || TELLING_POINTERS.has(pointer.symbol);
+    return (
+      pointer.symbol === '!' ||
+      pointer.symbol === RELATION_POINTER ||
+      TELLING_POINTERS.has(pointer.symbol)
+    );
   });
 }
 

@@ -449,3 +449,37 @@ describe('phrases', () => {
     expect(colours.data).toEqual(expect.arrayContaining([expect.objectContaining({ form_tag: 'NNS' })]));
   });
 });
+
+describe('headline glosses of the everyday word', () => {
+  // [headword, part of speech, the glosses a teacher accepts as the headline's first (an
+  // adjective's written with 的)]: words once left without one, or glossed with a literary
+  // character or a fragment of a longer word, beside common characters that must keep their place.
+  it.each([
+    ['chocolate', 'n', ['巧克力']],
+    ['sandwich', 'n', ['三明治']],
+    ['lung', 'n', ['肺']],
+    ['jealous', 'adj', ['嫉妒']],
+    ['changed', 'adj', ['改变', '变化']],
+    ['shut', 'adj', ['关闭', '关上', '关着']],
+    ['medical', 'adj', ['医学', '医疗']],
+    ['social', 'adj', ['社会']],
+    ['Japanese', 'adj', ['日本']],
+    ['support', 'v', ['支持']],
+    ['opinion', 'n', ['意见']],
+    ['succeed', 'v', ['成功']],
+    ['chief', 'n', ['首领', '主任']],
+    ['cake', 'n', ['蛋糕']],
+    ['daughter', 'n', ['女儿']],
+    ['book', 'n', ['书']],
+    ['draw', 'v', ['画']],
+    ['hit', 'v', ['打']],
+    ['turn', 'v', ['转']],
+    ['head', 'n', ['头']],
+  ])('%s (%s) leads with one of %p', async (headword, pos, glosses) => {
+    const entry = await lookUp(headword, pos);
+    expect(entry?.lemma).toBe(headword);
+    const [first] = (entry?.lemma_zh_simp ?? '').split('；');
+    const written = glosses.map((gloss) => (pos === 'adj' ? `${gloss}的` : gloss));
+    expect({ headword, first, accepted: written.includes(first) }).toEqual({ headword, first, accepted: true });
+  });
+});

@@ -16,7 +16,7 @@ const FREE_CHARACTER = 5000;
  * Tags of words that stand free in the part of speech: not bound morphemes (色 ng, 授 vg),
  * numerals or measure words (日 m, 页 m), names, place words or function words.
  */
-const FREE_TAGS: Record<GlossPos, RegExp> = {
+export const FREE_TAGS: Record<GlossPos, RegExp> = {
   n: /^(n|nz)$/,
   v: /^(v|vn|vd|vi)$/,
   a: /^(a|ad|an|z)$/,

@@ -6,7 +6,15 @@ import {
   type GlossPos,
 } from './glossCommonness.ts';
 import { preferMuchCommonerFreeWord } from './commonerFreeWord.ts';
+import { marks, restricts } from './definitionNotes.ts';
+import { preferEverydayWordToCharacter, preferNounToFragment } from './everydayRival.ts';
 import { preferPlainVerbToParticleVerb } from './particleVerb.ts';
+import {
+  preferCommonerInNearTie,
+  preferCompoundToBoundCharacter,
+  preferDoubledNouns,
+  preferPlainToErhua,
+} from './preferWrittenWord.ts';
 import type { Cedict } from '../wordDataTypes.ts';
 
 export interface GlossCandidate {
@@ -29,6 +37,10 @@ export interface GlossCandidate {
   early?: { position: number; segment: number };
   /** The word is named only with a particle ("to draw up" of 制定), never alone. */
   particleOnly?: boolean;
+  /** The word is named only as a state with a preposition ("to be jealous of" of 嫉妒). */
+  withPrepositionOnly?: boolean;
+  /** The entry's one meaning is the word ("lung" of 肺, "(loanword) chocolate" of 巧克力). */
+  sole?: boolean;
 }
 
 /** What the English side of the word data knows of an English word. */
@@ -42,6 +54,8 @@ export interface EnglishLexicon {
 export type { GlossPos };
 
 const VERB_PARTICLES = ['at', 'for', 'after', 'up', 'to', 'with', 'on', 'about'];
+/** Prepositions an adjective takes in the dictionary's "to be jealous of". */
+const STATE_PREPOSITIONS = ['of', 'about', 'with', 'at', 'in'];
 /** Words that say when, not what: "to book ahead" is to book. */
 const VERB_TIMING = ['ahead', 'in advance', 'beforehand'];
 
@@ -135,6 +149,7 @@ export function glossCandidates(
       firstMeaning: boolean;
       early?: { position: number; segment: number };
       plain: boolean;
+      sole: boolean;
     }
   >();
   // The dictionary often glosses a verb with its usual preposition ("to look at").
@@ -143,14 +158,18 @@ export function glossCandidates(
     for (const particle of VERB_PARTICLES) phrases.push([`${word} ${particle}`, 1]);
     for (const timing of VERB_TIMING) phrases.push([`${word} ${timing}`, 0.25]);
   }
-  // ... and many adjectives as a state, "to be surprised".
-  const adjectival = pos === 'a' ? `be ${word}` : null;
-  if (adjectival) phrases.push([adjectival, 0.5]);
+  // ... and many adjectives as a state, "to be surprised", often with the preposition the
+  // adjective takes ("to be jealous of").
+  const states =
+    pos === 'a' ? [`be ${word}`, ...STATE_PREPOSITIONS.map((p) => `be ${word} ${p}`)] : [];
+  states.forEach((state, index) => phrases.push([state, index === 0 ? 0.5 : 0.75]));
+  const withPreposition = new Set(states.slice(1));
   const hits = phrases.flatMap(([phrase, penalty]) =>
     (cedict.glossIndex.get(phrase) ?? []).map((hit) => ({
       ...hit,
       penalty,
-      verbal: hit.verbal && phrase !== adjectival,
+      withPreposition: withPreposition.has(phrase),
+      verbal: hit.verbal && !states.includes(phrase),
     })),
   );
   // Chinese uses one word for a verb and the action (污染 "to pollute" and pollution): the verb
@@ -160,15 +179,18 @@ export function glossCandidates(
       for (const hit of cedict.glossIndex.get(verb) ?? []) {
         const simplified = cedict.entries[hit.entry]?.simplified ?? '';
         if (hit.verbal && cedict.frequencies.get(simplified)?.tag === 'vn')
-          hits.push({ ...hit, penalty: 1, verbal: false });
+          hits.push({ ...hit, penalty: 1, verbal: false, withPreposition: false });
       }
   const isPhrase = word.includes(' ');
+  const namedWithoutPreposition = new Set<number>();
   for (const found of hits) {
     const hit = { ...found, qualified: found.qualified && restricts(cedict, found) };
     if (hit.proper && !isProperWord) continue;
     const entry = cedict.entries[hit.entry];
     // A phrase (look after) is never one character: that character means its head word (看).
     if (isPhrase && entry.simplified.length === 1) continue;
+    // So is a state with its preposition: 好 "to be fond of" is one use of the character for good.
+    if (found.withPreposition && entry.simplified.length === 1) continue;
     // The dictionary writes verbs as "to …": such a definition never glosses a noun.
     if (pos === 'n' && hit.verbal) continue;
     // ... and a definition written otherwise never glosses a verb (mother, to mother).
@@ -203,8 +225,12 @@ export function glossCandidates(
     if (pos === 'a' && english)
       score += adjectiveCompanyFit(entry.definitions[hit.position] ?? '', word, english);
     // The word is the entry's first meaning, or a phrase (look after) is one meaning of it whole.
+    // A word named only with a preposition sets no bar of commonness for the others.
     const direct =
-      !hit.marked && !hit.narrower && ((rank <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
+      !found.withPreposition &&
+      !hit.marked &&
+      !hit.narrower &&
+      ((rank <= 1 && hit.segment === 0) || (isPhrase && hit.whole));
     const firstMeaning =
       hit.position === 0 &&
       hit.segment === 0 &&
@@ -228,6 +254,17 @@ export function glossCandidates(
         ? { position: hit.position, segment: hit.segment }
         : undefined;
     const plain = pos !== 'v' || hit.penalty < 1;
+    // The entry gives the word as its one meaning, with no label but where the word came from.
+    const sole =
+      entry.meanings === 1 &&
+      hit.position === 0 &&
+      hit.whole &&
+      hit.penalty === 0 &&
+      hit.verbal === (pos === 'v') &&
+      !hit.qualified &&
+      !hit.narrower &&
+      !(hit.marked && marks(cedict, hit));
+    if (!found.withPreposition) namedWithoutPreposition.add(hit.entry);
     const known = best.get(hit.entry);
     if (score > (known?.score ?? -Infinity))
       best.set(hit.entry, {
@@ -238,6 +275,7 @@ export function glossCandidates(
         firstMeaning: firstMeaning || !!known?.firstMeaning,
         early: earlier(early, known?.early),
         plain: plain || !!known?.plain,
+        sole: sole || !!known?.sole,
       });
     else if (known) {
       known.direct ||= direct;
@@ -245,6 +283,7 @@ export function glossCandidates(
       known.firstMeaning ||= firstMeaning;
       known.early = earlier(early, known.early);
       known.plain ||= plain;
+      known.sole ||= sole;
     }
   }
   const rarity = rarityAgainstCommonest(cedict, pos, best);
@@ -256,6 +295,8 @@ export function glossCandidates(
     firstMeaning: found.firstMeaning,
     early: found.early,
     particleOnly: !found.plain,
+    sole: found.sole,
+    withPrepositionOnly: !namedWithoutPreposition.has(entry),
     simplified: cedict.entries[entry].simplified,
     keys: candidateKeys(cedict, entry),
   }));
@@ -264,20 +305,10 @@ export function glossCandidates(
   preferCommonerInNearTie(cedict, pos, candidates);
   if (pos === 'v') preferPlainVerbToParticleVerb(cedict, candidates);
   preferMuchCommonerFreeWord(cedict, word, pos, candidates, english);
+  preferEverydayWordToCharacter(cedict, pos, candidates);
+  if (pos === 'n') preferNounToFragment(cedict, candidates);
   preferPlainToErhua(candidates);
   return candidates.sort((a, b) => b.score - a.score || a.simplified.localeCompare(b.simplified));
-}
-
-/**
- * A classifier note ("leaf (CL:片)") says how the word is counted, and a loanword note on a word
- * spelt out by sound ("沙发: sofa (loanword)") where it came from, not where it applies; a
- * character of many uses lent to a loanword (打 "dozen (loanword)") stays restricted.
- */
-function restricts(cedict: Cedict, hit: { entry: number; position: number; segment: number }) {
-  const { simplified, definitions } = cedict.entries[hit.entry];
-  const part = definitions[hit.position]?.split(/;\s*/)[hit.segment] ?? '';
-  const notes = simplified.length > 1 ? /\((CL:[^)]*|loanword)\)/g : /\(CL:[^)]*\)/g;
-  return part.replace(notes, '').includes('(');
 }
 
 type Place = { position: number; segment: number } | undefined;
@@ -285,93 +316,6 @@ type Place = { position: number; segment: number } | undefined;
 function earlier(a: Place, b: Place): Place {
   if (!a || !b) return a ?? b;
   return a.position < b.position || (a.position === b.position && a.segment < b.segment) ? a : b;
-}
-
-/**
- * Many everyday nouns stand in writing as the doubled character (叔叔, 妈妈, 哥哥); the single one
- * (叔) is then the bound form. The doubled word takes the character's place when it is a candidate
- * too and common enough beside it.
- */
-function preferDoubledNouns(cedict: Cedict, candidates: GlossCandidate[]): void {
-  const countOf = (word: string) => cedict.frequencies.get(word)?.count ?? 0;
-  for (const single of candidates) {
-    if (single.simplified.length !== 1) continue;
-    const doubled = candidates.find(
-      (candidate) => candidate.simplified === single.simplified.repeat(2),
-    );
-    if (!doubled || countOf(doubled.simplified) * 3 < countOf(single.simplified)) continue;
-    doubled.score = Math.max(doubled.score, single.score);
-    single.score = Math.min(single.score, doubled.score - 0.01);
-  }
-}
-
-/** A two-character word this common is an everyday word, not a rare or technical one. */
-const COMMON_COMPOUND = 1000;
-
-/**
- * Tags of a character the segmenter counts mostly as a numeral or date word (日 in 5日), or as a
- * bound morpheme (色 in 颜色, 叶 in 叶子).
- */
-const BOUND_CHARACTER_TAGS = /^(m|ng|vg|ag|tg|dg)$/;
-
-/**
- * Such a character is, on its own, often the literary form of the word (日 for the sun): a
- * common two-character word whose plain first meaning is the word (太阳 "sun") is the written one.
- */
-function preferCompoundToBoundCharacter(cedict: Cedict, candidates: GlossCandidate[]): void {
-  const found = (word: string) => cedict.frequencies.get(word);
-  for (const single of candidates) {
-    if (single.simplified.length !== 1) continue;
-    if (!BOUND_CHARACTER_TAGS.test(found(single.simplified)?.tag ?? '')) continue;
-    const compound = candidates.find((candidate) => {
-      const frequency = found(candidate.simplified);
-      return (
-        candidate.simplified.length === 2 &&
-        candidate.plainFirst &&
-        !!frequency &&
-        !BOUND_CHARACTER_TAGS.test(frequency.tag) &&
-        frequency.count >= COMMON_COMPOUND
-      );
-    });
-    if (!compound) continue;
-    compound.score = Math.max(compound.score, single.score);
-    single.score = Math.min(single.score, compound.score - 0.01);
-  }
-}
-
-/** Scores this close say nothing between two words that both name the word first. */
-const NEAR_TIE = 0.6;
-const CLEARLY_COMMONER = 1.5;
-
-/**
- * Between two words of several characters that both give the word as their first meaning and
- * score within a hair of each other (今日 and 今天 "today", 警方 and 警察 "police"), the clearly
- * commoner one is the everyday word; a word the segmenter has only before nouns (刑事 "criminal")
- * names no noun. A word read several ways counts only the share of this reading.
- */
-function preferCommonerInNearTie(
-  cedict: Cedict,
-  pos: GlossPos,
-  candidates: GlossCandidate[],
-): void {
-  const countOf = (candidate: GlossCandidate) => {
-    const { simplified, definitions, meanings } = cedict.entries[candidate.entry];
-    const count = cedict.frequencies.get(simplified)?.count ?? 0;
-    return (count * definitions.length) / Math.max(1, meanings);
-  };
-  const isWord = (candidate: GlossCandidate) =>
-    candidate.simplified.length >= 2 && candidate.firstMeaning && countOf(candidate) > 0;
-  candidates.sort((a, b) => b.score - a.score);
-  const [top, ...rest] = candidates;
-  if (!top || !isWord(top)) return;
-  const rival = rest.find(
-    (candidate) =>
-      isWord(candidate) &&
-      top.score - candidate.score < NEAR_TIE &&
-      !(pos === 'n' && cedict.frequencies.get(candidate.simplified)?.tag === 'b') &&
-      countOf(candidate) >= CLEARLY_COMMONER * countOf(top),
-  );
-  if (rival) rival.score = top.score + 0.01;
 }
 
 /**
@@ -388,17 +332,4 @@ function adjectiveCompanyFit(definition: string, word: string, english: EnglishL
   if (others.size < 2) return 0;
   const adjectives = [...others].filter((other) => english.hasPos(other, 'a')).length;
   return adjectives === 0 ? -2 : 0;
-}
-
-/** A northern "-儿" form (鸟儿) is the spoken variant of the plain word (鸟): the plain one is written. */
-function preferPlainToErhua(candidates: GlossCandidate[]): void {
-  for (const erhua of candidates) {
-    if (erhua.simplified.length < 2 || !erhua.simplified.endsWith('儿')) continue;
-    const plain = candidates.find(
-      (candidate) => candidate.simplified === erhua.simplified.slice(0, -1),
-    );
-    if (!plain) continue;
-    plain.score = Math.max(plain.score, erhua.score);
-    erhua.score = Math.min(erhua.score, plain.score - 0.01);
-  }
 }

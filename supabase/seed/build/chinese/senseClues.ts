@@ -54,6 +54,8 @@ export function contentStems(text: string, except: string): Set<string> {
 /** Pointers whose targets say what a sense is: kinds of, like, also see, attribute, derived. */
 export const TELLING_POINTERS = new Set(['@', '@i', '&', '^', '=', '+', '$']);
 export const NARROWER_POINTERS = new Set(['~', '~i']);
+/** An adjective's pointer to the noun it relates to (social: society). */
+export const RELATION_POINTER = '\\';
 /** A synset's first few narrower synsets say it too (bank: riverbank); many dilute it (animal). */
 export const MAX_NARROWER = 12;
 

@@ -152,6 +152,8 @@ export interface GlossMatch {
    * first unless the second is about as common and its word commoner.
    */
   headword: string | undefined;
+  /** The first sense's gloss only fills a gap: no word scored high enough for it. */
+  fillsGap?: boolean;
 }
 
 export interface GlossMatchOptions {
@@ -224,6 +226,7 @@ export function matchGlosses(
         : [];
       const overlap = namedOverlap(candidate, word, clues) + 2 * named.length;
       if (overlap < CLEAR_MATCH || candidate.score < MIN_LATER_SENSE_SCORE) return;
+      if (candidate.withPrepositionOnly) return;
       if (pos === 'v' && !candidate.verbal) return;
       const score = candidate.score + LATER_SENSE_CLUE_WEIGHT * overlap;
       if (score > bestScore) [best, bestScore] = [c, score];
@@ -252,7 +255,9 @@ export function matchGlosses(
   const anyFits = candidates.some(
     (candidate, c) => !belongsElsewhere(c) && candidate.score >= MIN_FIRST_SENSE_SCORE,
   );
-  const excluded = (c: number) => anyFits && belongsElsewhere(c);
+  // A word named only as a state with a preposition ("to be full of") fills a gap, no more.
+  const excluded = (c: number) =>
+    (anyFits && belongsElsewhere(c)) || !!candidates[c].withPrepositionOnly;
   let first: number | undefined;
   let firstScore = -Infinity;
   candidates.forEach((candidate, c) => {
@@ -281,6 +286,11 @@ export function matchGlosses(
     score >= MIN_FIRST_SENSE_SCORE ||
     (shared[c][0] >= CLEAR_MATCH && candidates[c].score >= MIN_LATER_SENSE_SCORE);
   if (first !== undefined && !passes(first, firstScore)) first = undefined;
+  const fillsGap = first === undefined && !fromSynonym;
+  if (fillsGap)
+    first =
+      soleWord(cedict, candidates, (c) => anyFits && belongsElsewhere(c)) ??
+      stateWithPreposition(candidates);
   let strong: number | undefined;
   // Only where another sense is about as common as the first may the word mean that one.
   const rivalSense = senses.some((clues, sense) => sense > 0 && isRival(senses[0], clues));
@@ -292,6 +302,7 @@ export function matchGlosses(
       // ... and names the word as its own first meaning (岸 "bank; shore"), not in passing
       // (管 "to take care (of); to control" beside 控制 "to control").
       if (candidate.score < MIN_FIRST_SENSE_SCORE || !candidate.firstMeaning) return;
+      if (candidate.withPrepositionOnly) return;
       // A word sharing a character with the commonest one (杀 beside 杀死) names the same thing.
       if ([...candidate.simplified].some((character) => commonest.includes(character))) return;
       if (strong === undefined || candidate.score > candidates[strong].score) strong = c;
@@ -312,7 +323,42 @@ export function matchGlosses(
   return {
     senses: glosses,
     headword: lead.length > 0 ? lead.map((c) => candidates[c].simplified).join('；') : undefined,
+    ...(fillsGap && first !== undefined ? { fillsGap: true } : {}),
   };
+}
+
+/** Counts of written Chinese at which a word of one meaning is in use, not a rare one. */
+const SOLE_WORD_IN_USE = 20;
+const SOLE_CHARACTER_IN_USE = 300;
+
+/**
+ * Where no word scores high enough, one whose entry gives the word as its one meaning and that
+ * modern writing uses (肺 "lung", 巧克力 "(loanword) chocolate", 口渴 "thirsty") still glosses it:
+ * its low score comes from its rough tag or its rarity beside words of many uses, not from doubt.
+ */
+function soleWord(
+  cedict: Cedict,
+  candidates: GlossCandidate[],
+  excluded: (c: number) => boolean,
+): number | undefined {
+  let best: number | undefined;
+  candidates.forEach((candidate, c) => {
+    const count = cedict.frequencies.get(candidate.simplified)?.count ?? 0;
+    const inUse = candidate.simplified.length > 1 ? SOLE_WORD_IN_USE : SOLE_CHARACTER_IN_USE;
+    if (!candidate.sole || excluded(c) || count < inUse) return;
+    if (best === undefined || candidate.score > candidates[best].score) best = c;
+  });
+  return best;
+}
+
+/** The best word named only as a state with a preposition (嫉妒 "to be jealous of"). */
+function stateWithPreposition(candidates: GlossCandidate[]): number | undefined {
+  let best: number | undefined;
+  candidates.forEach((candidate, c) => {
+    if (!candidate.withPrepositionOnly || candidate.score < MIN_FIRST_SENSE_SCORE) return;
+    if (best === undefined || candidate.score > candidates[best].score) best = c;
+  });
+  return best;
 }
 
 /** One simplified gloss per sense, in sense order (see `matchGlosses`). */

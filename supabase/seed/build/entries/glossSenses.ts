@@ -1,6 +1,7 @@
 /** The Chinese glosses of one entry's senses and headword, as the entry shows them. */
 import { asAdjectiveGloss } from '../chinese/adjectiveGloss.ts';
 import { numberGloss } from '../chinese/numberGloss.ts';
+import { derivedAdjectiveGloss } from './derivedAdjectiveGloss.ts';
 import type { GlossPos } from '../chinese/matchChineseGloss.ts';
 import { broaderWords, explainer, relatedWords, type SenseClues } from '../chinese/senseClues.ts';
 import {
@@ -74,6 +75,22 @@ export function glossSenses(
   }
   const action = match.headword ? undefined : actionGloss(sources, lemma, pos, synsets[0]);
   if (action) return { senses: [action, ...match.senses.slice(1)], headword: action };
+  // The word an adjective is made from glosses it better than a word that only fills a gap
+  // (社会的, not 社会性的 "social", for social).
+  const derived =
+    (match.headword && !match.fillsGap) || pos !== 'a'
+      ? undefined
+      : derivedAdjectiveGloss(
+          sources,
+          lemma,
+          synsets[0],
+          (word, wordPos, senses) => glossSenses(sources, word, wordPos, senses).senses[0],
+        );
+  if (derived)
+    return {
+      senses: [derived, ...match.senses.slice(1)].map((gloss) => written(sources, pos, gloss)),
+      headword: written(sources, pos, derived),
+    };
   return {
     senses: match.senses.map((gloss) => written(sources, pos, gloss)),
     headword: written(sources, pos, match.headword),

@@ -1,5 +1,5 @@
 import { readExportedJson } from './packageFile.ts';
-import { normaliseGloss } from '../chinese/cedictGloss.ts';
+import { MARKED_LABEL, normaliseGloss } from '../chinese/cedictGloss.ts';
 import { readChineseFrequencies } from './readChineseFrequencies.ts';
 import type { Cedict, CedictEntry, CedictGlossHit } from '../wordDataTypes.ts';
 
@@ -9,8 +9,6 @@ export { normaliseGloss };
 /** [traditional, simplified, pinyin, definitions, ...]: one entry as the dictionary package has it. */
 export type RawCedictEntry = [string, string, string, string | string[], ...unknown[]];
 
-const MARKED_LABEL =
-  /\((slang|vulgar|coll|colloquial|dialect|cantonese|tw|old|archaic|literary|classical|derog|onom|internet slang|loanword|buddhism|taoism|tcm|math|chemistry|physics|medicine|zoology|botany|law|dated|honorific|humble|euphemism|figuratively|fig|sarcastic|polite|formal|computing|linguistics|mining|military|archaeology|geology|astronomy|anatomy|music|sports|finance|economics|abbr|bound form|erhua variant|used in names)\.?(?=[\s),;:])[^)]*\)/i;
 /** Definitions that point elsewhere (variants, cross references, classifiers) gloss nothing. */
 const UNUSABLE_DEFINITION =
   /^(surname |(old )?variant of|used in|abbr\. for|cl:|erhua variant|japanese variant|also written|also pr\.|see\b.*[\u3400-\u9fff])/i;
