@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { systemAlert } from '../../../platform/alert';
 import { readTeacherTimezone, type TeacherKudosRecommendation } from '../../service';
-import { TeacherFootBar } from '../../TeacherFootBar';
+import { ReloadFoot } from '../../screenParts/ReloadFoot';
 import { useTeacherLanguage } from '../../teacherLanguage';
 import { KudosRecommendationCard } from './KudosRecommendationCard';
 import { baseAmountOf, bonusAmountOf } from './kudosRecommendationRules';
@@ -119,15 +119,11 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
           <Text style={styles.empty}>{pick(recs.isLoading ? texts.loading : texts.empty)}</Text>
         }
       />
-      {recs.error ? <Text style={styles.error}>{recs.error}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void recs.reload()}
-        style={styles.reload}
-      >
-        <Text style={styles.reloadText}>{pick(texts.reload)}</Text>
-      </Pressable>
-      <TeacherFootBar selectedTab="dashboard" ignoredTab={null} />
+      <ReloadFoot
+        error={recs.error}
+        reloadLabel={pick(texts.reload)}
+        onReload={() => void recs.reload()}
+      />
     </SafeAreaView>
   );
 }
@@ -140,14 +136,4 @@ const styles = StyleSheet.create({
   count: { marginTop: 10, marginBottom: 6, fontSize: 14, fontWeight: '600', color: '#1f2937' },
   list: { flex: 1 },
   empty: { textAlign: 'center', padding: 20, fontSize: 14, color: '#4b5563' },
-  error: { color: '#b91c1c', fontSize: 14, paddingHorizontal: 16, paddingVertical: 6 },
-  reload: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 10,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#1565C0',
-  },
-  reloadText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
 });
