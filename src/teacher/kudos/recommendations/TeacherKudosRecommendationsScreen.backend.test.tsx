@@ -7,6 +7,7 @@ import { supabase } from '../../../core/supabase';
 import { formatDateTimeCompact } from '../../../core/time/formatDateWithTimezone';
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
 import { renderWithPreferences } from '../../../testing/renderWithPreferences';
+import { waitForListsToSettle } from '../../../testing/settledLists';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { must } from '../../../testing/studyGroupRows';
 import { createTestUser, serviceRoleClient, type TestUser } from '../../../testing/testBackend';
@@ -142,6 +143,7 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   expect(supabase.getChannels()[0].topic).toMatch(
     new RegExp(`^realtime:teacher-kudos-recommendations:${teacher.userId}:\\d+$`),
   );
+  await waitForListsToSettle();
   await learn(words.slice(2));
   await waitFor(
     () => expect(within(card()).getByText('Suggested: +200')).toBeTruthy(),
@@ -180,6 +182,7 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   ]);
   expect(screen.getByText('Pending recommendations: 0')).toBeTruthy();
   expect(screen.queryByText(refusal)).toBeNull();
+  await waitForListsToSettle();
   const audit = await must(
     admin
       .from('teacher_kudos_audit_log')
