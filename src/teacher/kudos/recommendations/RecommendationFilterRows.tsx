@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChipRow, type Chip } from '../../screenParts/ChipRow';
 import { chipLooks } from '../../screenParts/ChoiceChip';
 import type { TeacherText } from '../../teacherLanguage';
-import type { KudosStudentOption } from '../history/kudosHistoryFigures';
 import {
   dateRangeChips,
   recommendationTexts as texts,
@@ -12,14 +11,7 @@ import {
   taskTypeChips,
 } from './recommendationTexts';
 import type { RecommendationFilters } from './useRecommendationsLoad';
-
-export interface RecommendationFilterChoices extends RecommendationFilters {
-  studentOptions: KudosStudentOption[];
-  setSelectedStudentId: (id: string) => void;
-  setTaskType: (id: RecommendationFilters['taskType']) => void;
-  setDateRange: (id: RecommendationFilters['dateRange']) => void;
-  setSortBy: (id: RecommendationFilters['sortBy']) => void;
-}
+import type { RecommendationFilterChoices } from './useTeacherKudosRecommendations';
 
 type Row = [heading: TeacherText, chips: Chip[], selected: string];
 

@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
 import { unreadableTexts } from '../../../testing/renderedTextContrast';
-import { renderWithPreferences } from '../../../testing/renderWithPreferences';
 import { waitForListsToSettle } from '../../../testing/settledLists';
 import * as service from '../../service';
-import { PHONE } from '../../testing/teacherServiceFixture';
 import { fromDateForRange } from './fromDateForRange';
-import { TeacherKudosRecommendationsScreen } from './TeacherKudosRecommendationsScreen';
+import { renderRecommendationsStack } from './renderRecommendationsStack';
 
 jest.mock('../../service');
 const m = jest.mocked(service);
@@ -48,27 +43,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const Stack = createNativeStackNavigator();
 function PracticeLogStandIn({ route }: { route: { params?: object } }) {
   return <Text testID="practice-log-params">{JSON.stringify(route.params)}</Text>;
 }
 
-async function openScreen(stored: Parameters<typeof renderWithPreferences>[1] = {}) {
-  await renderWithPreferences(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="TeacherKudosRecommendations"
-            component={TeacherKudosRecommendationsScreen}
-          />
-          <Stack.Screen name="TeacherStudentPracticeHistory" component={PracticeLogStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { interfaceLanguage: 'en', ...stored },
-  );
-}
+const openScreen = (stored: Parameters<typeof renderRecommendationsStack>[0] = {}) =>
+  renderRecommendationsStack(stored, PracticeLogStandIn);
 
 const channelEvents: (() => void)[] = [];
 const channelRemovals: jest.Mock[] = [];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,34 +58,6 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
     [navigation, pick],
   );
 
-  // The chip rows draw again only when a filter or the learners change, not at every card press.
-  const { studentOptions, selectedStudentId, taskType, dateRange, sortBy } = recs;
-  const { setSelectedStudentId, setTaskType, setDateRange, setSortBy } = recs;
-  const filterChoices = useMemo(
-    () => ({
-      studentOptions,
-      selectedStudentId,
-      taskType,
-      dateRange,
-      sortBy,
-      setSelectedStudentId,
-      setTaskType,
-      setDateRange,
-      setSortBy,
-    }),
-    [
-      studentOptions,
-      selectedStudentId,
-      taskType,
-      dateRange,
-      sortBy,
-      setSelectedStudentId,
-      setTaskType,
-      setDateRange,
-      setSortBy,
-    ],
-  );
-
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="teacher-kudos-recommendations">
       <View style={styles.head} testID="kudos-recommendations-head">
@@ -93,7 +65,7 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
           {pick(texts.title)}
         </Text>
         <Text style={styles.subtitle}>{pick(texts.subtitle)}</Text>
-        <RecommendationFilterRows choices={filterChoices} pick={pick} />
+        <RecommendationFilterRows choices={recs.filterChoices} pick={pick} />
         <Text style={styles.count}>{`${pick(texts.pendingCount)}${recs.rows.length}`}</Text>
       </View>
       <FlatList
