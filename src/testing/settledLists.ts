@@ -22,10 +22,11 @@ function listsWithQueuedUpdate() {
  * act, on a screen no one reads.
  */
 export async function waitForListsToSettle(): Promise<void> {
-  // An update may draw more rows, and their redraw queue another: settled means none is left
-  // once the screen has been flushed.
+  // An update may draw more rows, and their redraw queue another; and a render React put off
+  // while waitFor had act switched off runs on a later turn of the event loop. Settled means no
+  // list holds an update after one such turn inside act.
   do {
     await waitFor(() => expect(listsWithQueuedUpdate()).toHaveLength(0));
-    await act(async () => {});
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   } while (listsWithQueuedUpdate().length > 0);
 }
