@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 interface RenderedNode {
   instance?: { _updateCellsToRenderTimeoutID?: unknown } | null;
@@ -16,17 +16,23 @@ function listsWithQueuedUpdate() {
   );
 }
 
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /**
  * Waits until every list on screen has drawn the rows it queued. A test awaits this after its
  * last redraw of a list: otherwise the queued update lands after the test has ended, outside
  * act, on a screen no one reads.
+ *
+ * The waiting happens inside act, turn by turn of the event loop, so that the queued updates and
+ * any render React still had pending land in it. (waitFor would switch act off while it waits,
+ * and a render begun then may finish after it.) A redraw flushed as act ends may queue another
+ * update: settled means none is queued once act has ended.
  */
 export async function waitForListsToSettle(): Promise<void> {
-  // An update may draw more rows, and their redraw queue another; and a render React put off
-  // while waitFor had act switched off runs on a later turn of the event loop. Settled means no
-  // list holds an update after one such turn inside act.
   do {
-    await waitFor(() => expect(listsWithQueuedUpdate()).toHaveLength(0));
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      do await nextTurn();
+      while (listsWithQueuedUpdate().length > 0);
+    });
   } while (listsWithQueuedUpdate().length > 0);
 }
