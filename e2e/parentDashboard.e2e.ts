@@ -5,16 +5,14 @@ import { createClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
 import { assertReadableContrast } from './support/readableContrast';
+import { watchRealtimeJoins, type RealtimeJoins } from './support/realtimeJoins';
 import { signInClient, submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
 let browser: Browser | undefined;
 let page: Page;
-/** Realtime replies the page received, as text, to see when a channel has joined. */
-const realtimeFrames: string[] = [];
-/** Waiters on the next realtime frames; each answers true once it has seen its frame. */
-let frameWatchers: ((frame: string) => boolean)[] = [];
+let realtime: RealtimeJoins;
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`);
 const text = (testId: string) => visible(testId).first().innerText();
@@ -33,38 +31,10 @@ async function waitForChange(testId: string, from: string): Promise<string> {
   return text(testId);
 }
 
-/** Resolves once the page's realtime channel for `childId` has been joined by the backend. */
-function channelJoined(childId: string): Promise<void> {
-  const joined = (frame: string) =>
-    frame.includes(`parent-progress:${childId}:`) &&
-    frame.includes('phx_reply') &&
-    frame.includes('"ok"');
-  if (realtimeFrames.some(joined)) return Promise.resolve();
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`The channel of ${childId} was never joined`)),
-      15000,
-    );
-    frameWatchers.push((frame) => {
-      if (!joined(frame)) return false;
-      clearTimeout(timer);
-      resolve();
-      return true;
-    });
-  });
-}
-
 before(async () => {
   system = await startSystem();
   ({ browser, page } = await openPhone(system));
-  page.on('websocket', (socket) =>
-    socket.on('framereceived', (frame) => {
-      if (typeof frame.payload !== 'string') return;
-      const payload = frame.payload;
-      realtimeFrames.push(payload);
-      frameWatchers = frameWatchers.filter((watcher) => !watcher(payload));
-    }),
-  );
+  realtime = watchRealtimeJoins(page);
   await page.goto(system.baseUrl);
   await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
   await page.reload();
@@ -149,7 +119,7 @@ test('switching child through the selector changes the figures and logs the acce
 });
 
 test("the child's practice step changes the listening figure on the open page", async () => {
-  await channelJoined(secondChild);
+  await realtime.channelJoined(`parent-progress:${secondChild}:`);
   let child = await signInClient(system, 'pupil');
   const pupilId = (await child.client.auth.getUser()).data.user?.id;
   if (pupilId !== secondChild) child = await signInClient(system, 'learner');

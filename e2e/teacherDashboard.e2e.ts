@@ -4,14 +4,14 @@ import { after, before, test } from 'node:test';
 import { createClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
+import { watchRealtimeJoins, type RealtimeJoins } from './support/realtimeJoins';
 import { submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
 let browser: Browser | undefined;
 let page: Page;
-/** Realtime replies the page received, as text, to see when the stats channel has joined. */
-const realtimeFrames: string[] = [];
+let realtime: RealtimeJoins;
 
 const visible = (testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`);
 const home = () => visible('teacher-home');
@@ -24,33 +24,10 @@ function admin() {
   });
 }
 
-/** Waiters on the next realtime frames; each answers true once it has seen its frame. */
-let frameWatchers: ((frame: string) => boolean)[] = [];
-
-function waitForFrame(match: (frame: string) => boolean, what: string): Promise<void> {
-  if (realtimeFrames.some(match)) return Promise.resolve();
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Never saw ${what}`)), 15000);
-    frameWatchers.push((frame) => {
-      if (!match(frame)) return false;
-      clearTimeout(timer);
-      resolve();
-      return true;
-    });
-  });
-}
-
 before(async () => {
   system = await startSystem();
   ({ browser, page } = await openPhone(system));
-  page.on('websocket', (socket) =>
-    socket.on('framereceived', (frame) => {
-      if (typeof frame.payload !== 'string') return;
-      const payload = frame.payload;
-      realtimeFrames.push(payload);
-      frameWatchers = frameWatchers.filter((watcher) => !watcher(payload));
-    }),
-  );
+  realtime = watchRealtimeJoins(page);
   await page.goto(system.baseUrl);
   await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
   await page.reload();
@@ -127,11 +104,7 @@ test('a risk alert opens its details, the action alert, and the dashboard again'
 });
 
 test('a member added to "Dev Class" appears about 3 s later without a reload', async () => {
-  await waitForFrame(
-    (frame) =>
-      frame.includes('teacher-stats:') && frame.includes('phx_reply') && frame.includes('"ok"'),
-    'the teacher-stats channel join',
-  );
+  await realtime.channelJoined('teacher-stats:');
   const before = await studentsTitle().innerText();
   const count = Number(before.replace('Students ', ''));
   const service = admin();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { waitForListsToSettle } from '../../testing/settledLists';
 import * as service from '../service';
 import {
   renderTeacherStack,
@@ -73,6 +74,7 @@ test('the log loads the student for the teacher, shows 30 days, and ranges filte
   fireEvent.press(screen.getByLabelText('Filter by All'));
   expect(screen.getAllByText('Vocabulary Units: 4')).toHaveLength(3);
   expect(m.listTeacherStudentPracticeHistory).toHaveBeenCalledTimes(1);
+  await waitForListsToSettle();
 });
 
 test('a failure empties the list with its message; Reload recovers and clears it', async () => {
@@ -84,12 +86,14 @@ test('a failure empties the list with its message; Reload recovers and clears it
   fireEvent.press(screen.getByText('重新載入'));
   expect(await screen.findByText('花費時間：120秒')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('permission denied')).toBeNull());
+  await waitForListsToSettle();
 });
 
 test('rows loaded but none in range say no sessions', async () => {
   m.listTeacherStudentPracticeHistory.mockResolvedValue([session('old', 60)]);
   await openLog();
   expect(await screen.findByText('No practice sessions found.')).toBeTruthy();
+  await waitForListsToSettle();
 });
 
 describe('the practice log channel', () => {
@@ -127,6 +131,7 @@ describe('the practice log channel', () => {
     await openLog();
     expect(await screen.findByText('Not authenticated.')).toBeTruthy();
     expect(m.subscribeTeacherStudentPracticeHistory).not.toHaveBeenCalled();
+    await waitForListsToSettle();
   });
 
   test('a load overtaken by a later one is dropped, and the loading text still ends', async () => {
@@ -142,6 +147,7 @@ describe('the practice log channel', () => {
     await reloadAnswer([session('stale', 1)]);
     expect(screen.queryByText('Vocabulary Units: 4')).toBeNull();
     expect(screen.getByText('No practice sessions found.')).toBeTruthy();
+    await waitForListsToSettle();
   });
 
   test('another student loads in full and gets a channel of their own', async () => {
@@ -160,5 +166,6 @@ describe('the practice log channel', () => {
       't1',
       's2',
     ]);
+    await waitForListsToSettle();
   });
 });

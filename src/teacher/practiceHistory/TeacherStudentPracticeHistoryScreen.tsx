@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { TeacherFootBar } from '../TeacherFootBar';
+import { chipLooks, ChoiceChip } from '../screenParts/ChoiceChip';
+import { ReloadFoot } from '../screenParts/ReloadFoot';
 import { useTeacherLanguage } from '../teacherLanguage';
 import { practiceDateText, type PracticeDateRange } from './practiceHistoryFigures';
 import { useTeacherStudentPracticeHistory } from './useTeacherStudentPracticeHistory';
@@ -63,23 +64,16 @@ export function TeacherStudentPracticeHistoryScreen() {
         <Text style={styles.subtitle}>{texts.subtitle}</Text>
         <Text style={styles.rangeHeading}>{texts.rangeHeading}</Text>
         <View style={styles.chips}>
-          {ranges.map((range) => {
-            const chosen = range === history.dateRange;
-            return (
-              <Pressable
-                key={range}
-                accessibilityRole="button"
-                accessibilityLabel={`Filter by ${texts.chips[range]}`}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => history.setDateRange(range)}
-                style={[styles.chip, chosen && styles.chipChosen]}
-              >
-                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                  {texts.chips[range]}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {ranges.map((range) => (
+            <ChoiceChip
+              key={range}
+              label={texts.chips[range]}
+              spokenLabel={`Filter by ${texts.chips[range]}`}
+              chosen={range === history.dateRange}
+              look={chipLooks.tintedLow}
+              onPress={() => history.setDateRange(range)}
+            />
+          ))}
         </View>
       </View>
       <FlatList
@@ -101,15 +95,12 @@ export function TeacherStudentPracticeHistoryScreen() {
           <Text style={styles.empty}>{history.isLoading ? texts.loading : texts.empty}</Text>
         }
       />
-      {history.error ? <Text style={styles.error}>{history.error}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void history.reload()}
-        style={styles.reload}
-      >
-        <Text style={styles.reloadText}>{texts.reload}</Text>
-      </Pressable>
-      <TeacherFootBar selectedTab="dashboard" ignoredTab={null} />
+      <ReloadFoot
+        error={history.error}
+        reloadLabel={texts.reload}
+        onReload={() => void history.reload()}
+        buttonStyle={styles.reload}
+      />
     </View>
   );
 }
@@ -121,18 +112,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, fontSize: 13, color: '#4b5563' },
   rangeHeading: { marginTop: 12, fontSize: 14, fontWeight: '600', color: '#1f2937' },
   chips: { flexDirection: 'row', marginTop: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: '#d1d5db',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginRight: 8,
-    backgroundColor: '#ffffff',
-  },
-  chipChosen: { borderColor: '#2196F3', backgroundColor: '#dbeafe' },
-  chipText: { fontSize: 13, color: '#374151' },
-  chipTextChosen: { color: '#1d4ed8', fontWeight: '700' },
   list: { flex: 1, marginTop: 10 },
   card: {
     marginHorizontal: 16,
@@ -143,14 +122,5 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 14, color: '#1f2937', marginVertical: 1 },
   empty: { textAlign: 'center', padding: 20, fontSize: 14, color: '#4b5563' },
-  error: { color: '#b91c1c', fontSize: 14, paddingHorizontal: 16, paddingVertical: 6 },
-  reload: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 10,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#1d4ed8',
-  },
-  reloadText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  reload: { backgroundColor: '#1d4ed8' },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChipRow } from '../../screenParts/ChipRow';
+import { chipLooks } from '../../screenParts/ChoiceChip';
 import type { TeacherText } from '../../teacherLanguage';
-import { KudosChipRow } from './KudosChipRow';
 import {
   kudosDateRanges,
   kudosHistoryTexts as texts,
@@ -39,19 +40,22 @@ export function KudosHistoryFilters({
   return (
     <View style={styles.filters}>
       <Text style={styles.heading}>{pick(texts.studentHeading)}</Text>
-      <KudosChipRow
+      <ChipRow
+        look={chipLooks.filled}
         chips={studentChips}
         selectedId={history.selectedStudentId}
         onSelect={history.setSelectedStudentId}
       />
       <Text style={styles.heading}>{pick(texts.dateHeading)}</Text>
-      <KudosChipRow
+      <ChipRow
+        look={chipLooks.filled}
         chips={dateChips}
         selectedId={history.dateRange}
         onSelect={(id) => history.setDateRange(id as (typeof dateChips)[number]['id'])}
       />
       <Text style={styles.heading}>{pick(texts.typeHeading)}</Text>
-      <KudosChipRow
+      <ChipRow
+        look={chipLooks.filled}
         chips={typeChips}
         selectedId={history.issuanceType}
         onSelect={(id) => history.setIssuanceType(id as (typeof typeChips)[number]['id'])}

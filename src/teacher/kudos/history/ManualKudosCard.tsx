@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ChipRow } from '../../screenParts/ChipRow';
+import { chipLooks } from '../../screenParts/ChoiceChip';
 import type { TeacherText } from '../../teacherLanguage';
-import { KudosChipRow } from './KudosChipRow';
 import { kudosHistoryTexts as texts } from './kudosHistoryTexts';
 import type { useManualKudosForm } from './useManualKudosForm';
 
@@ -24,7 +25,8 @@ export function ManualKudosCard({ form, pick }: ManualKudosCardProps) {
 
       <Text style={styles.heading}>{pick(texts.studentHeading)}</Text>
       {chips.length > 0 ? (
-        <KudosChipRow
+        <ChipRow
+          look={chipLooks.filled}
           chips={chips}
           selectedId={form.chosenStudentId}
           onSelect={form.chooseStudent}

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { supabase } from '../../../core/supabase';
 import { formatDateTimeCompact } from '../../../core/time/formatDateWithTimezone';
 import { renderWithPreferences } from '../../../testing/renderWithPreferences';
+import { waitForListsToSettle } from '../../../testing/settledLists';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { createTestUser, serviceRoleClient, type TestUser } from '../../../testing/testBackend';
 import { listTeacherKudosHistory } from '../../service';
@@ -75,6 +76,8 @@ async function openHistory() {
   await waitFor(() =>
     expect(supabase.getChannels().map((channel) => channel.state)).toEqual(['joined']),
   );
+  // The tests read the backend next, outside act: the lists' queued redraws land first.
+  await waitForListsToSettle();
   return rendered;
 }
 
@@ -91,6 +94,7 @@ test('a grant is listed in the teacher’s zone; 600 is refused with the backend
   expect(await screen.findByText('Issued +25 to Mei.')).toBeTruthy();
   expect(await screen.findByText('Reason: Great reading')).toBeTruthy();
   expect(screen.getByLabelText('Manual kudos reason').props.value).toBe('');
+  await waitForListsToSettle();
   const [granted] = await listTeacherKudosHistory(teacher.userId);
   expect(
     screen.getByText(formatDateTimeCompact(granted.created_at, 'Asia/Hong_Kong')),
@@ -126,4 +130,5 @@ test('a grant made elsewhere reaches the open screen through its channel', async
   });
   await waitFor(() => expect(screen.getByText(`Entries: ${before + 1}`)).toBeTruthy(), LIVE);
   expect(screen.getByText('Reason: From the other phone')).toBeTruthy();
+  await waitForListsToSettle();
 });

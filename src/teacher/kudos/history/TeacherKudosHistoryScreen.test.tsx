@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { deferred } from '../../../app/testing/fakeSupabase';
 import { formatDateTimeCompact } from '../../../core/time/formatDateWithTimezone';
+import { waitForListsToSettle } from '../../../testing/settledLists';
 import * as service from '../../service';
 import {
   member,
@@ -68,6 +69,7 @@ describe('manual issuance', () => {
     expect(screen.getByText('Please select a student.')).toBeTruthy();
     expect(screen.queryByText('Amount must be a positive number.')).toBeNull();
     expect(m.issueTeacherManualKudos).not.toHaveBeenCalled();
+    await waitForListsToSettle();
   });
 
   test('a failed class read shows its message in the form and refuses every submission', async () => {
@@ -77,6 +79,7 @@ describe('manual issuance', () => {
     await issue('50', 'Good');
     expect(screen.getByText('Please select a student.')).toBeTruthy();
     expect(screen.queryByText('permission denied')).toBeNull();
+    await waitForListsToSettle();
   });
 
   test.each([
@@ -90,6 +93,7 @@ describe('manual issuance', () => {
     await issue(amount, reason);
     expect(screen.getByText(refusal)).toBeTruthy();
     expect(m.issueTeacherManualKudos).not.toHaveBeenCalled();
+    await waitForListsToSettle();
   });
 
   test.each([
@@ -108,6 +112,7 @@ describe('manual issuance', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(reasonField().props.value).toBe('');
     expect(amountField().props.value).toBe(text);
+    await waitForListsToSettle();
   });
 
   test('one issuance at a time; a check keeps the success line, a refused call clears it and keeps the input', async () => {
@@ -142,6 +147,7 @@ describe('manual issuance', () => {
     m.issueTeacherManualKudos.mockRejectedValueOnce(new Error(''));
     await issue('20', 'Again');
     expect(screen.getByText('Failed to issue manual kudos.')).toBeTruthy();
+    await waitForListsToSettle();
   });
 });
 
@@ -189,6 +195,7 @@ describe('the audit list', () => {
     fireEvent.press(screen.getByLabelText('Filter by student A'));
     expect(screen.getByText('Entries: 1')).toBeTruthy();
     expect(m.listTeacherKudosHistory).toHaveBeenCalledTimes(1);
+    await waitForListsToSettle();
   });
 
   test('one entry is open at a time, showing its base, bonus and source', async () => {
@@ -210,6 +217,7 @@ describe('the audit list', () => {
     expect(screen.getByText('Manual Issuance')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open audit details for B'));
     expect(screen.queryByText('Manual Issuance')).toBeNull();
+    await waitForListsToSettle();
   });
 
   test('the summary lists the five largest totals', async () => {
@@ -226,6 +234,7 @@ describe('the audit list', () => {
       'S3: +20 (1)',
       'S0: +5 (1)',
     ]);
+    await waitForListsToSettle();
   });
 
   test('a load failure shows the message under an empty list', async () => {
@@ -233,6 +242,7 @@ describe('the audit list', () => {
     await openHistory();
     expect(screen.getByText('No kudos transactions found.')).toBeTruthy();
     expect(screen.getByText('Failed to load kudos history.')).toBeTruthy();
+    await waitForListsToSettle();
   });
 });
 
@@ -255,6 +265,7 @@ describe('loads and the channel', () => {
     act(() => teacherNavigation.goBack());
     await screen.findByTestId('teacher-home');
     expect(remove).toHaveBeenCalledTimes(1);
+    await waitForListsToSettle();
   });
 
   test('of two overlapping loads the later-started one wins', async () => {
@@ -271,6 +282,7 @@ describe('loads and the channel', () => {
     await act(async () => first.resolve([row('old', 'o', 5, 0)]));
     expect(screen.getByLabelText('Open audit details for N')).toBeTruthy();
     expect(screen.queryByLabelText('Open audit details for O')).toBeNull();
+    await waitForListsToSettle();
   });
 });
 
@@ -289,4 +301,5 @@ test('simplified Chinese texts, with the dashboard tab taking the teacher home',
   expect(teacherNavigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
     'TeacherHome',
   ]);
+  await waitForListsToSettle();
 });

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TeacherKudosHistoryRow } from '../../service';
-import { TeacherFootBar } from '../../TeacherFootBar';
+import { ReloadFoot } from '../../screenParts/ReloadFoot';
 import { useTeacherLanguage } from '../../teacherLanguage';
 import { KudosAuditSummary } from './KudosAuditSummary';
 import { KudosHistoryCard } from './KudosHistoryCard';
@@ -81,15 +81,12 @@ export function TeacherKudosHistoryScreen() {
         accessibilityLabel="Kudos history list"
         keyboardShouldPersistTaps="handled"
       />
-      {history.error ? <Text style={styles.error}>{history.error}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void history.reload()}
-        style={styles.reload}
-      >
-        <Text style={styles.reloadText}>{pick(texts.reload)}</Text>
-      </Pressable>
-      <TeacherFootBar selectedTab="dashboard" ignoredTab={null} />
+      <ReloadFoot
+        error={history.error}
+        reloadLabel={pick(texts.reload)}
+        onReload={() => void history.reload()}
+        buttonStyle={styles.reload}
+      />
     </SafeAreaView>
   );
 }
@@ -101,15 +98,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4, fontSize: 13, color: '#FFFFFF' },
   list: { flex: 1 },
   empty: { textAlign: 'center', padding: 20, fontSize: 14, color: '#475569' },
-  error: { color: '#B91C1C', fontSize: 14, paddingHorizontal: 16, paddingVertical: 6 },
-  reload: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    minHeight: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1565C0',
-  },
-  reloadText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  // A 44-point touch target, the height of the form's fields above.
+  reload: { paddingVertical: 0, minHeight: 44, borderRadius: 10 },
 });

@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { supabase } from '../../../core/supabase';
 import { formatDateTimeCompact } from '../../../core/time/formatDateWithTimezone';
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
-import { renderWithPreferences } from '../../../testing/renderWithPreferences';
+import { waitForListsToSettle } from '../../../testing/settledLists';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { must } from '../../../testing/studyGroupRows';
 import { createTestUser, serviceRoleClient, type TestUser } from '../../../testing/testBackend';
 import { listTeacherKudosRecommendations } from '../../service';
-import { PHONE } from '../../testing/teacherServiceFixture';
-import { TeacherKudosRecommendationsScreen } from './TeacherKudosRecommendationsScreen';
+import { renderRecommendationsStack } from './renderRecommendationsStack';
 
 const admin = serviceRoleClient();
 // A change can take a while to come round when many test files share one database server.
@@ -94,24 +90,6 @@ afterAll(async () => {
   await supabase.auth.signOut();
 });
 
-const Stack = createNativeStackNavigator();
-
-async function openScreen() {
-  await renderWithPreferences(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="TeacherKudosRecommendations"
-            component={TeacherKudosRecommendationsScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { interfaceLanguage: 'en' },
-  );
-}
-
 const press = (label: string, times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText(label));
 };
@@ -120,7 +98,7 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   const [pending] = await listTeacherKudosRecommendations(teacher.userId);
   expect(pending).toMatchObject({ student_id: learner.userId, suggested_kudos_amount: 100 });
   const id = pending.recommendation_id;
-  await openScreen();
+  await renderRecommendationsStack();
   const card = () => screen.getByTestId(`kudos-recommendation-${id}`);
   await waitFor(() => expect(within(card()).getByText('Suggested: +100')).toBeTruthy());
   // The teacher's zone is read beside the list and may arrive after it.
@@ -142,6 +120,7 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   expect(supabase.getChannels()[0].topic).toMatch(
     new RegExp(`^realtime:teacher-kudos-recommendations:${teacher.userId}:\\d+$`),
   );
+  await waitForListsToSettle();
   await learn(words.slice(2));
   await waitFor(
     () => expect(within(card()).getByText('Suggested: +200')).toBeTruthy(),
@@ -180,6 +159,7 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   ]);
   expect(screen.getByText('Pending recommendations: 0')).toBeTruthy();
   expect(screen.queryByText(refusal)).toBeNull();
+  await waitForListsToSettle();
   const audit = await must(
     admin
       .from('teacher_kudos_audit_log')

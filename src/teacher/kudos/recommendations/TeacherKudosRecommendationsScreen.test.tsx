@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
 import { unreadableTexts } from '../../../testing/renderedTextContrast';
-import { renderWithPreferences } from '../../../testing/renderWithPreferences';
+import { waitForListsToSettle } from '../../../testing/settledLists';
 import * as service from '../../service';
-import { PHONE } from '../../testing/teacherServiceFixture';
 import { fromDateForRange } from './fromDateForRange';
-import { TeacherKudosRecommendationsScreen } from './TeacherKudosRecommendationsScreen';
+import { renderRecommendationsStack } from './renderRecommendationsStack';
 
 jest.mock('../../service');
 const m = jest.mocked(service);
@@ -47,27 +43,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const Stack = createNativeStackNavigator();
 function PracticeLogStandIn({ route }: { route: { params?: object } }) {
   return <Text testID="practice-log-params">{JSON.stringify(route.params)}</Text>;
 }
 
-async function openScreen(stored: Parameters<typeof renderWithPreferences>[1] = {}) {
-  await renderWithPreferences(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="TeacherKudosRecommendations"
-            component={TeacherKudosRecommendationsScreen}
-          />
-          <Stack.Screen name="TeacherStudentPracticeHistory" component={PracticeLogStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { interfaceLanguage: 'en', ...stored },
-  );
-}
+const openScreen = (stored: Parameters<typeof renderRecommendationsStack>[0] = {}) =>
+  renderRecommendationsStack(stored, PracticeLogStandIn);
 
 const channelEvents: (() => void)[] = [];
 const channelRemovals: jest.Mock[] = [];
@@ -144,6 +125,7 @@ test('the list loads with the default filters and each card reads its figures', 
   // The chips name each learner once, sorted, after "All".
   expect(screen.getByLabelText('Filter recommendations by student AMY')).toBeTruthy();
   expect(screen.getByLabelText('Filter recommendations by student BEN')).toBeTruthy();
+  await waitForListsToSettle();
 });
 
 test('a row missing its fields shows dashes and "Student", not "null"', async () => {
@@ -163,6 +145,7 @@ test('a row missing its fields shows dashes and "Student", not "null"', async ()
   expect(within(row).getByText('较上周进步：—')).toBeTruthy();
   expect(within(row).queryByText(/null|undefined|NaN/)).toBeNull();
   expect(screen.getByText('待处理推荐：1')).toBeTruthy();
+  await waitForListsToSettle();
 });
 
 test('the base steps within its band and the bonus within a tenth of the base', async () => {
@@ -197,6 +180,7 @@ test('the base steps within its band and the bonus within a tenth of the base', 
   expect(within(card('r3')).getByText('Bonus cap: +60 (+10%)')).toBeTruthy();
   press('Increase kudos amount for CAT');
   expect(within(card('r3')).getByText('Base: +500 | Bonus: +0')).toBeTruthy();
+  await waitForListsToSettle();
 });
 
 test('an approval sends the chosen base and bonus, and the card leaves at once', async () => {
@@ -233,6 +217,7 @@ test('an approval sends the chosen base and bonus, and the card leaves at once',
   expect(screen.queryByText('Loading recommendations...')).toBeNull();
   await act(async () => silentReload.resolve([rec('r2', 'ben', 120)]));
   expect(card('r2')).toBeTruthy();
+  await waitForListsToSettle();
 });
 
 test('a refused approval shows the backend’s message in an alert and keeps the card as it was', async () => {
@@ -263,6 +248,7 @@ test('a refused approval shows the backend’s message in an alert and keeps the
   press('Approve recommendation for AMY');
   await waitFor(() => expect(systemAlertStandIn.shown).toHaveLength(2));
   expect(systemAlertStandIn.shown[1].message).toBe('Failed to approve recommendation.');
+  await waitForListsToSettle();
 });
 
 test('a filter change reloads for it and makes the channel anew; an overtaken load is dropped', async () => {
@@ -318,6 +304,7 @@ test('a filter change reloads for it and makes the channel anew; an overtaken lo
     't1',
     expect.objectContaining({ p_student_id: 'amy', p_sort_by: 'amount' }),
   );
+  await waitForListsToSettle();
 });
 
 test('changes during a running reload ask for one more after it, not one each', async () => {
@@ -346,6 +333,7 @@ test('changes during a running reload ask for one more after it, not one each', 
   m.listTeacherKudosRecommendations.mockResolvedValueOnce([]);
   await act(async () => onChange());
   expect(m.listTeacherKudosRecommendations).toHaveBeenCalledTimes(4);
+  await waitForListsToSettle();
 });
 
 test('a load failure empties the list with its message; adjustments survive reloads', async () => {
@@ -364,6 +352,7 @@ test('a load failure empties the list with its message; adjustments survive relo
   await screen.findByTestId('kudos-recommendation-r1');
   expect(within(card('r1')).getByText('Base: +160 | Bonus: +0')).toBeTruthy();
   expect(screen.queryByText('permission denied')).toBeNull();
+  await waitForListsToSettle();
 });
 
 test.each([
@@ -381,4 +370,5 @@ test.each([
   expect(JSON.parse((await screen.findByTestId('practice-log-params')).props.children)).toEqual(
     params,
   );
+  await waitForListsToSettle();
 });

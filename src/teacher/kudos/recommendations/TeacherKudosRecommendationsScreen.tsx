@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { systemAlert } from '../../../platform/alert';
 import { readTeacherTimezone, type TeacherKudosRecommendation } from '../../service';
-import { TeacherFootBar } from '../../TeacherFootBar';
+import { ReloadFoot } from '../../screenParts/ReloadFoot';
 import { useTeacherLanguage } from '../../teacherLanguage';
 import { KudosRecommendationCard } from './KudosRecommendationCard';
 import { baseAmountOf, bonusAmountOf } from './kudosRecommendationRules';
@@ -58,34 +58,6 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
     [navigation, pick],
   );
 
-  // The chip rows draw again only when a filter or the learners change, not at every card press.
-  const { studentOptions, selectedStudentId, taskType, dateRange, sortBy } = recs;
-  const { setSelectedStudentId, setTaskType, setDateRange, setSortBy } = recs;
-  const filterChoices = useMemo(
-    () => ({
-      studentOptions,
-      selectedStudentId,
-      taskType,
-      dateRange,
-      sortBy,
-      setSelectedStudentId,
-      setTaskType,
-      setDateRange,
-      setSortBy,
-    }),
-    [
-      studentOptions,
-      selectedStudentId,
-      taskType,
-      dateRange,
-      sortBy,
-      setSelectedStudentId,
-      setTaskType,
-      setDateRange,
-      setSortBy,
-    ],
-  );
-
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="teacher-kudos-recommendations">
       <View style={styles.head} testID="kudos-recommendations-head">
@@ -93,7 +65,7 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
           {pick(texts.title)}
         </Text>
         <Text style={styles.subtitle}>{pick(texts.subtitle)}</Text>
-        <RecommendationFilterRows choices={filterChoices} pick={pick} />
+        <RecommendationFilterRows choices={recs.filterChoices} pick={pick} />
         <Text style={styles.count}>{`${pick(texts.pendingCount)}${recs.rows.length}`}</Text>
       </View>
       <FlatList
@@ -119,15 +91,11 @@ export function TeacherKudosRecommendationsScreen({ navigation }: { navigation: 
           <Text style={styles.empty}>{pick(recs.isLoading ? texts.loading : texts.empty)}</Text>
         }
       />
-      {recs.error ? <Text style={styles.error}>{recs.error}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void recs.reload()}
-        style={styles.reload}
-      >
-        <Text style={styles.reloadText}>{pick(texts.reload)}</Text>
-      </Pressable>
-      <TeacherFootBar selectedTab="dashboard" ignoredTab={null} />
+      <ReloadFoot
+        error={recs.error}
+        reloadLabel={pick(texts.reload)}
+        onReload={() => void recs.reload()}
+      />
     </SafeAreaView>
   );
 }
@@ -140,14 +108,4 @@ const styles = StyleSheet.create({
   count: { marginTop: 10, marginBottom: 6, fontSize: 14, fontWeight: '600', color: '#1f2937' },
   list: { flex: 1 },
   empty: { textAlign: 'center', padding: 20, fontSize: 14, color: '#4b5563' },
-  error: { color: '#b91c1c', fontSize: 14, paddingHorizontal: 16, paddingVertical: 6 },
-  reload: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 10,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#1565C0',
-  },
-  reloadText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
 });

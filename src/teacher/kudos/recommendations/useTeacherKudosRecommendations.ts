@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { kudosStudentOptions } from '../history/kudosHistoryFigures';
+import { kudosStudentOptions, type KudosStudentOption } from '../history/kudosHistoryFigures';
 import type { RecommendationDateRange } from './fromDateForRange';
 import { getAmountBand, getMaxBonusAmount } from './kudosRecommendationRules';
 import { useRecommendationAdjustments } from './useRecommendationAdjustments';
@@ -8,9 +8,19 @@ import { useRecommendationApprovals } from './useRecommendationApprovals';
 import { useRecommendationsChannel } from './useRecommendationsChannel';
 import {
   useRecommendationsLoad,
+  type RecommendationFilters,
   type RecommendationSort,
   type RecommendationTaskType,
 } from './useRecommendationsLoad';
+
+/** The chosen filters with the learners to choose from and the ways to change each. */
+export interface RecommendationFilterChoices extends RecommendationFilters {
+  studentOptions: KudosStudentOption[];
+  setSelectedStudentId: (id: string) => void;
+  setTaskType: (id: RecommendationFilters['taskType']) => void;
+  setDateRange: (id: RecommendationFilters['dateRange']) => void;
+  setSortBy: (id: RecommendationFilters['sortBy']) => void;
+}
 
 /**
  * The teacher's pending kudos recommendations for the chosen filters, kept fresh by a realtime
@@ -50,12 +60,26 @@ export function useTeacherKudosRecommendations() {
   useRecommendationsChannel(teacherId, reloadSilently);
 
   const studentOptions = useMemo(() => kudosStudentOptions(load.rows), [load.rows]);
+  // One object that changes only with a filter or the learners, so that the chip rows are not
+  // drawn again at every card press.
+  const filterChoices = useMemo<RecommendationFilterChoices>(
+    () => ({
+      ...filters,
+      studentOptions,
+      setSelectedStudentId,
+      setTaskType,
+      setDateRange,
+      setSortBy,
+    }),
+    [filters, studentOptions],
+  );
 
   return {
     rows: load.rows,
     isLoading: load.isLoading,
     error: load.error,
     studentOptions,
+    filterChoices,
     selectedStudentId,
     setSelectedStudentId,
     taskType,
