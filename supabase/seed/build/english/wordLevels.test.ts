@@ -27,6 +27,14 @@ describe('blendedLevel', () => {
     expect(blendedLevel(count, britishZipf)).toBe(level);
   });
 
+  it('draws the primary line where the entry ends up after a picture lifts it two levels', () => {
+    const eighth = countAt(LEVEL_ZIPF_BOUNDS[7] + 0.01); // level 8: a picture makes it 6
+    expect(blendedLevel(eighth, 2.5, -2)).toBe(8);
+    // Level 9 lifted is secondary 1 at the earliest, however common in British text.
+    expect(blendedLevel(secondary, 6, -2)).toBe(9);
+    expect(blendedLevel(secondary, 2.5, -2)).toBe(12);
+  });
+
   it('places the blend between the two counts', () => {
     // Blended Zipf (3.7 + 4.1) / 2 = 3.9 reaches the bound of level 8 but not of level 7.
     expect(BLENDED_SECONDARY_BOUNDS[1]).toBeLessThan(3.9);

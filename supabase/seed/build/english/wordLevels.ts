@@ -39,15 +39,19 @@ export function levelForCount(count: number): number {
  * mostly adults' writing (management and sector are common there): they alone decide whether a
  * word is a primary word and its level there. Above primary the two are blended, so that words
  * of school and written English the subtitles seldom say (achieve, population) come earlier and
- * American words (railroad, freshman) later; a blend never lifts a word into primary.
+ * American words (railroad, freshman) later; a blend never lifts a word into primary nor takes
+ * one out. `shift` is what the entry's level moves by afterwards (a level later for a second part
+ * of speech, two earlier for a word a picture shows), so that the line is drawn where the entry
+ * ends up.
  */
-export function blendedLevel(count: number, britishZipf: number | undefined): number {
+export function blendedLevel(count: number, britishZipf: number | undefined, shift = 0): number {
   const subtitleZipf = zipfOf(count);
   const subtitleLevel = levelForZipf(subtitleZipf);
-  if (subtitleLevel <= PRIMARY_LEVELS || britishZipf === undefined) return subtitleLevel;
+  if (subtitleLevel + shift <= PRIMARY_LEVELS || britishZipf === undefined) return subtitleLevel;
   const blended = (subtitleZipf + britishZipf) / 2;
   const index = BLENDED_SECONDARY_BOUNDS.findIndex((bound) => blended >= bound);
-  return index === -1 ? 12 : PRIMARY_LEVELS + 1 + index;
+  const level = index === -1 ? 12 : PRIMARY_LEVELS + 1 + index;
+  return Math.max(level, PRIMARY_LEVELS + 1 - shift);
 }
 
 /** 0..100 on the Zipf scale from 1 (rare) to 7 (the commonest words). */

@@ -106,21 +106,30 @@ function emojiOf(sources: WordSources, lemma: string, pos: string): WordSeedEntr
   return sources.emoji.get(lemma) ?? null;
 }
 
+/** Words a picture can show (they have an emoji) are met this many levels earlier. */
+const PICTURE_LIFT = 2;
+
 function levelFields(
   sources: WordSources,
   lemma: string,
   options: BuildOptions,
   isMainPos: boolean,
   pos?: WordNetPos,
+  hasPicture = false,
 ) {
   const count = options.frequency ?? sources.frequencies.get(lemma) ?? 0;
+  const later = isMainPos ? 0 : 1;
+  const lift = hasPicture ? PICTURE_LIFT : 0;
   const byCount = Math.min(
     12,
-    blendedLevel(count, britishZipf(sources, lemma)) + (isMainPos ? 0 : 1),
+    blendedLevel(count, britishZipf(sources, lemma), later - lift) + later,
   );
   // A topic word is held low under its main part of speech and as a noun or adjective (purple),
   // not as a verb of another meaning (to spring, to table).
-  const level = isMainPos || pos !== 'v' ? schoolTopicLevel(lemma, byCount) : byCount;
+  const byTopic = isMainPos || pos !== 'v' ? schoolTopicLevel(lemma, byCount) : byCount;
+  // A word a picture shows is met earlier than its frequency in film subtitles suggests: apple,
+  // cat, ball.
+  const level = Math.max(1, byTopic - lift);
   const popularity = popularityForCount(count);
   return { level, popularity, rank: options.rank ?? 0 };
 }
@@ -155,10 +164,7 @@ function contentEntry(
   const antonyms = antonymsOf(sources, lemma, pos, synsets);
   const headword = match.headword;
   const emoji = emojiOf(sources, lemma, shortPos);
-  const levels = levelFields(sources, lemma, options, isMainPos, pos);
-  // Words a picture can show (they have an emoji) are met earlier than their frequency in
-  // film subtitles suggests: apple, cat, ball.
-  if (emoji) levels.level = Math.max(1, levels.level - 2);
+  const levels = levelFields(sources, lemma, options, isMainPos, pos, emoji !== null);
   return {
     lemma,
     pos: shortPos,
