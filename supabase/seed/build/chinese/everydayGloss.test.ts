@@ -1,11 +1,10 @@
-import { indexCedict, type RawCedictEntry } from '../sources/readCedict';
+import { glossFromRows, type GlossFixtureRow } from './glossFixture';
 import type { GlossPos } from './matchChineseGloss';
-import { matchSenseGlosses } from './senseGlosses';
 
 // Entries as the dictionary has them, with written-Chinese counts and segmenter tags: words once
 // left without a gloss, characters that beat the everyday word, and common characters that must
 // stay.
-const ROWS: [string, string, string[], number | null, string][] = [
+const ROWS: GlossFixtureRow[] = [
   ['巧克力', 'qiao3 ke4 li4', ['(loanword) chocolate'], 363, 'nr'],
   ['朱古力', 'zhu1 gu3 li4', ['chocolate (loanword)'], 10, 'nr'],
   ['肺', 'fei4', ['lung'], 1401, 'n'],
@@ -56,19 +55,7 @@ const ROWS: [string, string, string[], number | null, string][] = [
   ['女儿', 'nu:3 er2', ['daughter'], 6700, 'n'],
 ];
 
-const frequencies = new Map(
-  ROWS.filter(([, , , count]) => count !== null).map(([word, , , count, tag]) => [
-    word,
-    { count: count!, tag },
-  ]),
-);
-const cedict = indexCedict(
-  ROWS.map(([word, pinyin, definitions]): RawCedictEntry => [word, word, pinyin, definitions]),
-  frequencies,
-);
-
-const glossOf = (word: string, pos: GlossPos) =>
-  matchSenseGlosses(cedict, word, pos, [{ synonyms: [word], definition: '' }])[0];
+const glossOf = glossFromRows(ROWS);
 
 describe('the everyday gloss', () => {
   it.each([

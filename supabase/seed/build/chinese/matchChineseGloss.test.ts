@@ -1,10 +1,9 @@
-import { indexCedict, type RawCedictEntry } from '../sources/readCedict';
+import { glossFromRows, type GlossFixtureRow } from './glossFixture';
 import type { GlossPos } from './matchChineseGloss';
-import { matchSenseGlosses } from './senseGlosses';
 
 // Entries as the dictionary has them, with written-Chinese counts and segmenter tags: the rivals
 // behind glosses that once came out literary, narrow or of the wrong part of speech.
-const ROWS: [string, string, string[], number | null, string][] = [
+const ROWS: GlossFixtureRow[] = [
   ['鸟', 'niao3', ['bird', '(dialect) to pay attention to', '(intensifier) damned'], 3048, 'zg'],
   ['飞鸟', 'fei1 niao3', ['bird'], 125, 'n'],
   ['鸟儿', 'niao3 r5', ['bird'], 282, 'n'],
@@ -66,19 +65,7 @@ const ROWS: [string, string, string[], number | null, string][] = [
   ['干涸', 'gan1 he2', ['to dry up'], 196, 'v'],
 ];
 
-const frequencies = new Map(
-  ROWS.filter(([, , , count]) => count !== null).map(([word, , , count, tag]) => [
-    word,
-    { count: count!, tag },
-  ]),
-);
-const cedict = indexCedict(
-  ROWS.map(([word, pinyin, definitions]): RawCedictEntry => [word, word, pinyin, definitions]),
-  frequencies,
-);
-
-const glossOf = (word: string, pos: GlossPos) =>
-  matchSenseGlosses(cedict, word, pos, [{ synonyms: [word], definition: '' }])[0];
+const glossOf = glossFromRows(ROWS);
 
 describe('the gloss a school dictionary would give', () => {
   it.each([
