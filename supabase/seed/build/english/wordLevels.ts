@@ -24,13 +24,9 @@ export const PRIMARY_LEVELS = 6;
  */
 export const BLENDED_SECONDARY_BOUNDS = [4.074, 3.879, 3.717, 3.56, 3.394];
 
-export function levelForZipf(zipf: number): number {
+function levelForZipf(zipf: number): number {
   const index = LEVEL_ZIPF_BOUNDS.findIndex((bound) => zipf >= bound);
   return index === -1 ? 12 : index + 1;
-}
-
-export function levelForCount(count: number): number {
-  return levelForZipf(zipfOf(count));
 }
 
 /**
