@@ -35,14 +35,27 @@ export async function seedDevParent(ctx: ServerContext): Promise<void> {
   if (done.length > 0) return;
 
   await ctx.db.transaction(async (tx) => {
+    // The done task is due and finished within the pupil's own day at any hour: an hour ago, or
+    // at the day's first moment when the day is younger than that, and due at the day's end.
+    await tx.query(
+      `with day as (
+         select private.memory_local_day(now(), private.learner_zone($2::uuid)) as d,
+                private.learner_zone($2::uuid) as zone)
+       insert into public.parent_tasks (parent_id, student_id, title, word_count, suggested_kudos,
+                                        status, started_at, completed_at, due_at, created_at)
+       select $1, $2, $3, 5, 10, 'completed', done.at - interval '1 hour', done.at,
+              private.local_day_end(day.d, day.zone), now() - interval '1 day'
+         from day
+        cross join lateral (
+          select greatest(now() - interval '1 hour', day.d::timestamp at time zone day.zone) as at) done`,
+      [parent, pupil, DEV_PARENT_DONE_TASK],
+    );
     await tx.query(
       `insert into public.parent_tasks (parent_id, student_id, title, word_count, suggested_kudos,
                                         status, started_at, completed_at, due_at, created_at)
-       values ($1, $2, $3, 5, 10, 'completed', now() - interval '2 hours', now() - interval '1 hour',
-               now() + interval '6 hours', now() - interval '1 day'),
-              ($1, $2, $4, 5, 10, 'pending', null, null, now() + interval '2 days', now() - interval '3 hours'),
-              ($1, $2, $5, 5, 10, 'pending', null, null, now() - interval '1 day', now() - interval '3 days')`,
-      [parent, pupil, DEV_PARENT_DONE_TASK, DEV_PARENT_PENDING_TASK, DEV_PARENT_OVERDUE_TASK],
+       values ($1, $2, $3, 5, 10, 'pending', null, null, now() + interval '2 days', now() - interval '3 hours'),
+              ($1, $2, $4, 5, 10, 'pending', null, null, now() - interval '1 day', now() - interval '3 days')`,
+      [parent, pupil, DEV_PARENT_PENDING_TASK, DEV_PARENT_OVERDUE_TASK],
     );
     // Settled words on each of the days 12 to 4 back: the pupil's run of practice days ended.
     await tx.query(

@@ -62,6 +62,17 @@ async function tasksOf(scheduleId: string, day: string) {
 
 const tick = (iso: string) => backend.server.parentSchedules.tick(new Date(iso));
 
+// The dispatch cases are written for January 2027 (the 4th a Monday). Once that month is near or
+// gone, they move ahead by whole 52-week spans, which keep the weekdays and the winter offsets, so
+// an end date or a dispatch day never falls in the past.
+const DAY_MS = 86_400_000;
+const SPAN_MS = 364 * DAY_MS;
+const SHIFT_MS =
+  Math.max(0, Math.ceil((Date.now() + 7 * DAY_MS - Date.parse('2027-01-04T00:00:00Z')) / SPAN_MS)) *
+  SPAN_MS;
+const later = (iso: string) => new Date(Date.parse(iso) + SHIFT_MS).toISOString();
+const laterDay = (day: string) => later(`${day}T00:00:00Z`).slice(0, 10);
+
 describe('creating a schedule', () => {
   const bad: [string, ScheduleArgs, string][] = [
     ['time 99:75:00', { time: '99:75:00' }, 'p_dispatch_time must be HH:MM:00'],
@@ -142,19 +153,19 @@ describe('dispatch', () => {
   it('makes a daily task once its time has passed in the schedule zone, once a day', async () => {
     const hk = await schedule({ zone: 'Asia/Hong_Kong' });
     const ny = await schedule({ zone: 'America/New_York' });
-    await tick('2027-01-04T23:59:00Z'); // 07:59 in Hong Kong on the 5th, 18:59 on the 4th in New York
-    expect(await tasksOf(hk, '2027-01-05')).toHaveLength(0);
-    expect(await tasksOf(ny, '2027-01-04')).toHaveLength(1);
-    await tick('2027-01-05T00:00:00Z'); // 08:00 in Hong Kong
-    const [made] = await tasksOf(hk, '2027-01-05');
+    await tick(later('2027-01-04T23:59:00Z')); // 07:59 in Hong Kong on the 5th, 18:59 on the 4th in New York
+    expect(await tasksOf(hk, laterDay('2027-01-05'))).toHaveLength(0);
+    expect(await tasksOf(ny, laterDay('2027-01-04'))).toHaveLength(1);
+    await tick(later('2027-01-05T00:00:00Z')); // 08:00 in Hong Kong
+    const [made] = await tasksOf(hk, laterDay('2027-01-05'));
     expect(made.title).toBe('Daily fruit');
-    expect(made.due_at.toISOString()).toBe('2027-01-05T15:59:59.000Z');
-    await tick('2027-01-05T12:59:00Z'); // 07:59 in New York on the 5th
-    expect(await tasksOf(ny, '2027-01-05')).toHaveLength(0);
-    await tick('2027-01-05T13:00:00Z');
-    await tick('2027-01-06T03:00:00Z'); // still the 5th in New York, the 6th in Hong Kong
-    expect(await tasksOf(ny, '2027-01-05')).toHaveLength(1);
-    expect(await tasksOf(hk, '2027-01-05')).toHaveLength(1);
+    expect(made.due_at.toISOString()).toBe(later('2027-01-05T15:59:59.000Z'));
+    await tick(later('2027-01-05T12:59:00Z')); // 07:59 in New York on the 5th
+    expect(await tasksOf(ny, laterDay('2027-01-05'))).toHaveLength(0);
+    await tick(later('2027-01-05T13:00:00Z'));
+    await tick(later('2027-01-06T03:00:00Z')); // still the 5th in New York, the 6th in Hong Kong
+    expect(await tasksOf(ny, laterDay('2027-01-05'))).toHaveLength(1);
+    expect(await tasksOf(hk, laterDay('2027-01-05'))).toHaveLength(1);
     const { rows } = await backend.server.sql<{ n: number }>(
       'select count(*)::int as n from public.parent_task_vocabulary where task_id = $1',
       [made.id],
@@ -164,10 +175,10 @@ describe('dispatch', () => {
 
   it('makes weekly tasks on the named days only, by the local day', async () => {
     const id = await schedule({ period: 'weekly', days: ['Monday'], time: '00:00:00' });
-    await tick('2027-01-04T16:30:00Z'); // Monday in UTC, Tuesday 00:30 in Hong Kong
-    expect(await tasksOf(id, '2027-01-05')).toHaveLength(0);
-    await tick('2027-01-10T16:30:00Z'); // Monday 00:30 in Hong Kong
-    expect(await tasksOf(id, '2027-01-11')).toHaveLength(1);
+    await tick(later('2027-01-04T16:30:00Z')); // Monday in UTC, Tuesday 00:30 in Hong Kong
+    expect(await tasksOf(id, laterDay('2027-01-05'))).toHaveLength(0);
+    await tick(later('2027-01-10T16:30:00Z')); // Monday 00:30 in Hong Kong
+    expect(await tasksOf(id, laterDay('2027-01-11'))).toHaveLength(1);
   });
 
   it('makes nothing while paused or after the end date', async () => {
@@ -181,12 +192,12 @@ describe('dispatch', () => {
       },
     );
     expect(toggled).toEqual({ active: false });
-    const ending = await schedule({ endDate: '2027-01-04' });
-    await tick('2027-01-04T12:00:00Z');
-    await tick('2027-01-05T12:00:00Z');
-    expect(await tasksOf(paused, '2027-01-04')).toHaveLength(0);
-    expect(await tasksOf(ending, '2027-01-04')).toHaveLength(1);
-    expect(await tasksOf(ending, '2027-01-05')).toHaveLength(0);
+    const ending = await schedule({ endDate: laterDay('2027-01-04') });
+    await tick(later('2027-01-04T12:00:00Z'));
+    await tick(later('2027-01-05T12:00:00Z'));
+    expect(await tasksOf(paused, laterDay('2027-01-04'))).toHaveLength(0);
+    expect(await tasksOf(ending, laterDay('2027-01-04'))).toHaveLength(1);
+    expect(await tasksOf(ending, laterDay('2027-01-05'))).toHaveLength(0);
     const list = await call<{ scheduleId: string; active: boolean }[]>(
       f.parent.client,
       'parent_list_active_schedules',
@@ -201,13 +212,13 @@ describe('dispatch', () => {
         p_parent_id: f.parent.userId,
       }),
     ).toEqual({ active: true });
-    await tick('2027-01-05T12:00:00Z');
-    expect(await tasksOf(paused, '2027-01-05')).toHaveLength(1);
+    await tick(later('2027-01-05T12:00:00Z'));
+    expect(await tasksOf(paused, laterDay('2027-01-05'))).toHaveLength(1);
   });
 
   it('makes one task when two dispatches run at once', async () => {
     const id = await schedule({ childId: f.ben.userId });
-    const at = '2027-02-01T12:00:00Z';
+    const at = later('2027-02-01T12:00:00Z');
     const runs = await Promise.all([
       backend.server.sql('select private.dispatch_all_parent_schedules($1::timestamptz)', [at]),
       backend.server.sql('select private.dispatch_parent_schedules($1, $2::timestamptz)', [
@@ -217,7 +228,7 @@ describe('dispatch', () => {
       tick(at),
     ]);
     expect(runs).toHaveLength(3);
-    expect(await tasksOf(id, '2027-02-01')).toHaveLength(1);
+    expect(await tasksOf(id, laterDay('2027-02-01'))).toHaveLength(1);
   });
 
   it('runs from the child task hub, which shows the task as PARENT', async () => {
@@ -244,8 +255,8 @@ describe('dispatch', () => {
 
   it('deletes the schedule and keeps the tasks it made', async () => {
     const id = await schedule();
-    await tick('2027-03-01T12:00:00Z');
-    const [made] = await tasksOf(id, '2027-03-01');
+    await tick(later('2027-03-01T12:00:00Z'));
+    const [made] = await tasksOf(id, laterDay('2027-03-01'));
     const other = await refusal(f.stranger.client, 'parent_delete_schedule', {
       p_schedule_id: id,
       p_parent_id: f.stranger.userId,
