@@ -1,4 +1,8 @@
-import { coreRecordProblems, type CoreCheckContext } from './checkCoreRecord.ts';
+import {
+  coreRecordProblems,
+  coreRecordShortfalls,
+  type CoreCheckContext,
+} from './checkCoreRecord.ts';
 import { coreKey } from './coreRecord.ts';
 import type { CoreFile } from './readCoreRecords.ts';
 
@@ -29,6 +33,22 @@ export function checkCoreFiles(files: CoreFile[], context: CoreCheckContext): Co
     }
   }
   return problems;
+}
+
+/** What falls short of the goals, record by record, without stopping the build. */
+export function coreFileShortfalls(
+  files: CoreFile[],
+  context: CoreCheckContext,
+): CoreFileProblem[] {
+  return files.flatMap((file) =>
+    file.records.flatMap((record) =>
+      coreRecordShortfalls(record, context).map((problem) => ({
+        file: file.name,
+        record: `${record.lemma} (${record.pos})`,
+        problem,
+      })),
+    ),
+  );
 }
 
 export function formatCoreProblems(problems: CoreFileProblem[]): string {

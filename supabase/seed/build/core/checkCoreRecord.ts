@@ -198,3 +198,32 @@ export function coreRecordProblems(record: CoreRecord, context: CoreCheckContext
   }
   return problems;
 }
+
+export const PLAIN_DEFINITION_WORDS = 16;
+
+/**
+ * What falls short of the goals without being refused: an English definition longer than a
+ * pupil's line or with words above the entry's reach, and a record with fewer than two examples.
+ */
+export function coreRecordShortfalls(record: CoreRecord, context: CoreCheckContext): string[] {
+  const shortfalls: string[] = [];
+  (record.senses ?? []).forEach((sense, index) => {
+    if (typeof sense?.en !== 'string') return;
+    const length = sentenceWords(sense.en).length;
+    if (length > PLAIN_DEFINITION_WORDS)
+      shortfalls.push(
+        `sense ${index + 1}: definition of ${length} words (at most ${PLAIN_DEFINITION_WORDS})`,
+      );
+    const headword = headwordPositions(
+      sense.en,
+      record.lemma,
+      context.formsOf(record.lemma, record.pos) ?? [],
+    );
+    const out = wordsOutOfReach(sense.en, record.level, headword, context);
+    if (out.length > 0)
+      shortfalls.push(`sense ${index + 1}: definition out of reach: ${out.join(', ')}`);
+  });
+  if ((record.examples ?? []).length < 2)
+    shortfalls.push(`${(record.examples ?? []).length} examples (two wanted)`);
+  return shortfalls;
+}
