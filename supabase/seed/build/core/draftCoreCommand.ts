@@ -1,6 +1,7 @@
 // npm run words:draft -- FIRST LAST [LOWEST-HIGHEST]: what the open data gives today for the
-// entries whose headword starts with a letter from FIRST to LAST, at levels 1-6 unless a range
-// is named, one JSON line each: the editors' starting point for writing their records.
+// entries whose headword runs from the start FIRST to the start LAST (letters or longer starts:
+// a c, or sa sl), at levels 1-6 unless a range is named, one JSON line each: the editors'
+// starting point for writing their records.
 import { readWordSeed } from '../../words/loadWordSeed.ts';
 
 const [first = 'a', last = first, levels = '1-6'] = process.argv.slice(2);
