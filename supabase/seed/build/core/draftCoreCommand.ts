@@ -16,13 +16,9 @@ for (const entry of entries)
 
 const chosen = entries
   .filter((entry) => {
-    const initial = entry.lemma[0].toLowerCase();
-    return (
-      initial >= first &&
-      initial <= last &&
-      entry.level >= lowest &&
-      entry.level <= (highest ?? lowest)
-    );
+    const key = entry.lemma.toLowerCase();
+    const inRange = key >= first && key.slice(0, last.length) <= last;
+    return inRange && entry.level >= lowest && entry.level <= (highest ?? lowest);
   })
   .sort((a, b) => a.lemma.localeCompare(b.lemma) || a.pos.localeCompare(b.pos));
 for (const entry of chosen) {
