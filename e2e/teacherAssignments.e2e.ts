@@ -143,6 +143,21 @@ test('a draft of verified custom words is saved and listed under Reserved', asyn
   await visible('assignment-title-input').waitFor({ state: 'detached' });
   assert.equal(await segmentChosen('reserved'), true);
   await card(TITLE).waitFor({ timeout: 15000 });
+  // The new draft is listed below the seeded one; its Publish comes into view above the tab bar.
+  await page.waitForFunction(
+    (label) => {
+      const shown = (node: Element) => node.getBoundingClientRect().height > 0;
+      const button = Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).find(shown);
+      const bar = Array.from(document.querySelectorAll('[data-testid="teacher-tab-bar"]')).find(
+        shown,
+      );
+      if (!button || !bar) return false;
+      const { top, bottom } = button.getBoundingClientRect();
+      return top >= 0 && bottom <= bar.getBoundingClientRect().top;
+    },
+    `Publish ${TITLE}`,
+    { timeout: 5000 },
+  );
   await snap(page, 'teacher-assignments-04-reserved');
 });
 
