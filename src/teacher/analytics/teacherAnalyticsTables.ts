@@ -9,10 +9,12 @@ export interface SeverityStyle {
   background: string;
 }
 
+// The amber and green texts are their named colours' nearest darker shades that read at 4.5:1
+// on the row's own background.
 export const severityStyles: Record<ErrorSeverity, SeverityStyle> = {
   severe: { dot: '🔴', text: '#dc2626', border: '#fca5a5', background: '#fff5f5' },
-  moderate: { dot: '🟡', text: '#d97706', border: '#fde68a', background: '#fffbeb' },
-  low: { dot: '🟢', text: '#16a34a', border: '#bbf7d0', background: '#f0fdf4' },
+  moderate: { dot: '🟡', text: '#af6005', border: '#fde68a', background: '#fffbeb' },
+  low: { dot: '🟢', text: '#12853c', border: '#bbf7d0', background: '#f0fdf4' },
 };
 
 export function severityOf(ratePct: number): ErrorSeverity {
