@@ -99,7 +99,7 @@ export const analyticsTexts = {
   errorWordsTitle: t('High-Frequency Error Words', '高頻錯誤字詞', '高频错误字词'),
   searchPlaceholder: t('Search error words...', '搜尋錯誤字詞...', '搜索错误字词...'),
   searchLabel: t('Search error words', '搜尋錯誤字詞', '搜索错误字词'),
-  lemmaColumn: t('Lemma', '單字', '单字'),
+  lemmaColumn: t('Lemma', '單字', '单词'),
   typeColumn: t('Error Type', '錯誤類型', '错误类型'),
   rateColumn: t('Rate/Count', '錯誤率/次數', '错误率/次数'),
   loading: t('Loading...', '載入錯誤詞彙...', '加载错误词汇...'),

@@ -194,7 +194,7 @@ test.each([
       'Words',
       '-',
       '中学一年级',
-      '自选 1 个单字',
+      '自选 1 个单词',
       '1',
       '中等',
       'Monday, Wednesday, Friday 08:00 HKT',
