@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { COUPONS } from '../supabase/seed/dev/devKudos';
+import { DEV_PENDING_COUPONS } from '../supabase/seed/dev/devParent';
 import { submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -55,15 +57,7 @@ const SEEDED_NAMES = [
   'Mia Wong',
   'Zoe Lam',
 ];
-const SEEDED_COUPONS = [
-  'Comic book',
-  'Extra game time',
-  'Ice cream',
-  'Movie night: 2 tickets',
-  'New bicycle',
-  'Park picnic',
-  'Sticker pack',
-];
+const SEEDED_COUPONS = [...COUPONS.map(([reward]) => reward), ...DEV_PENDING_COUPONS];
 const SEEDED_GROUPS = ['Dev Class', 'Dev Class 2', 'Reading Club'];
 // Headwords among the class's most missed words (teacher analytics).
 const ERROR_WORDS = ['America', 'American', 'China', 'Christmas', 'England', 'English', 'France'];
