@@ -13,7 +13,7 @@ import path from 'node:path';
 import { createStaticHandler } from '../server/http/createStaticHandler';
 
 const root = path.join(__dirname, '..');
-const ANDROID_GOAL_BYTES = 8_000_000;
+const ANDROID_GOAL_BYTES = 7_500_000;
 
 interface Figures {
   codeFiles: number;
