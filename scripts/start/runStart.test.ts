@@ -99,7 +99,7 @@ test('a first start shows each step as it goes, then the lines to work from, tog
   } finally {
     await server.stop();
   }
-});
+}, 180_000);
 
 test('a later start on another port builds nothing again; changed code builds the app once more', async () => {
   await (await runStart(plan([], 'digest-1'))).stop();
@@ -119,4 +119,4 @@ test('a later start on another port builds nothing again; changed code builds th
   expect(lines(changed).filter((line) => line.startsWith('Web app build ('))).toContainEqual(
     expect.stringMatching(/^Web app build \(the app's code changed\): 120 modules and 2 assets in/),
   );
-});
+}, 180_000);

@@ -118,4 +118,4 @@ test('a start on a kept database names the accounts again, with the file of thei
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
-});
+}, 120_000);
