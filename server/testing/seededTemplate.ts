@@ -111,6 +111,8 @@ async function makeOnce(file: string, make: (partial: string) => Promise<void>):
 }
 
 function removeOldTemplates(dir: string, keep: string): void {
+  // On a set clock (the tests of another day) the age of a file says nothing.
+  if (process.env.FAKETIME) return;
   for (const name of readdirSync(dir)) {
     if (!name.startsWith(PREFIX) || name.startsWith(keep)) continue;
     const file = path.join(dir, name);
