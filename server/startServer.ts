@@ -183,8 +183,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const { report } = options;
   let starting = true;
   // While starting, a report takes the lines as its details; once running, they go to log.
-  const log = (line: string) =>
-    starting && report ? report.detail(line) : runningLog(line);
+  const log = (line: string) => (starting && report ? report.detail(line) : runningLog(line));
   const host = options.host ?? '127.0.0.1';
   const mode = checkedMode(options);
   const bodyLimits = readBodyLimits(options.env ?? {});

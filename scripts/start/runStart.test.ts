@@ -62,10 +62,13 @@ test('a first start shows each step as it goes, then the lines to work from, tog
   try {
     const all = lines(written);
     const lexicon = all.filter((line) => line.startsWith('Lexicon build'));
+    expect(lexicon.length).toBeGreaterThan(1);
     expect(lexicon.slice(0, -1).every((line) => /  [1-3]\/3  \d+%  /.test(line))).toBe(true);
     expect(lexicon.at(-1)).toMatch(/^Lexicon build \(once per checkout\): built in \d+ s$/);
     const web = all.filter((line) => line.startsWith('Web app build'));
-    expect(web.slice(0, -1).some((line) => /  (60\/90|120\/120)  \d+%  /.test(line))).toBe(true);
+    // How many progress lines the bundler's events make depends on when they are read.
+    expect(web.length).toBeGreaterThan(1);
+    expect(web.slice(0, -1).every((line) => /  \d+\/(40|90|120)  \d+%  /.test(line))).toBe(true);
     expect(web.at(-1)).toMatch(/: 120 modules and 2 assets in \d+ s /);
     // The export's file listing stays out of the start's lines.
     expect(all).not.toContain('assets/icon.png (38KB)');

@@ -207,8 +207,7 @@ export async function listDevAccounts(
     return { heading: `Development accounts (passwords in ${file}):`, accounts };
   }
   return {
-    heading:
-      'Development accounts (their passwords were not kept; a new database makes new ones):',
+    heading: 'Development accounts (their passwords were not kept; a new database makes new ones):',
     accounts: DEV_ACCOUNT_PROFILES.map(({ role, email }) => ({ role, email })),
   };
 }
