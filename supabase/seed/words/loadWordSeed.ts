@@ -14,7 +14,11 @@ export function readWordSeed(file: string = WORD_SEED_FILE): WordSeedEntry[] {
 }
 
 /** Inserts entries through `public.load_vocabulary_entries`; answers the number of new entries. */
-export async function loadWordEntries(db: Queryable, entries: WordSeedEntry[]): Promise<number> {
+export async function loadWordEntries(
+  db: Queryable,
+  entries: WordSeedEntry[],
+  progress: (done: number, total: number) => void = () => {},
+): Promise<number> {
   let loaded = 0;
   for (let start = 0; start < entries.length; start += CHUNK_SIZE) {
     const chunk = JSON.stringify(entries.slice(start, start + CHUNK_SIZE).map(toLoadableEntry));
@@ -23,11 +27,16 @@ export async function loadWordEntries(db: Queryable, entries: WordSeedEntry[]): 
       [chunk],
     );
     loaded += rows[0].loaded;
+    progress(Math.min(start + CHUNK_SIZE, entries.length), entries.length);
   }
   return loaded;
 }
 
 /** Loads the committed word seed into a new database. */
-export function loadWordSeed(db: Queryable, entries: WordSeedEntry[] = readWordSeed()): Promise<number> {
-  return loadWordEntries(db, entries);
+export function loadWordSeed(
+  db: Queryable,
+  entries: WordSeedEntry[] = readWordSeed(),
+  progress?: (done: number, total: number) => void,
+): Promise<number> {
+  return loadWordEntries(db, entries, progress);
 }
