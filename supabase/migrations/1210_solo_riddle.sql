@@ -26,7 +26,9 @@
 --     covers the trip of a guess typed at the last moment. p_client_elapsed_ms is stored only
 --     (null unless within 0..86 400 000);
 --   * kudos: only the learner's first solve of the day (profile's zone) pays, 10 for a
---     first-guess solve and 5 later, through the ledger under the key "solo_riddle:{day}";
+--     first-guess solve and 5 later, through the ledger under the key "solo_riddle:{day}"; the
+--     day never goes back before the latest one already keyed (private.award_day), so moving the
+--     zone west cannot reopen a day already paid;
 --     other solves, and failed, timed-out or abandoned riddles, pay 0;
 --   * one active riddle per learner: starting one abandons the active one (starts of a learner
 --     take turns, and a unique index holds the rule).
@@ -291,7 +293,8 @@ begin
   if correct then
     amount := case when riddle.first_guess_correct then 10 else 5 end;
     if private.post_kudos(riddle.user_id, amount, 'solo_riddle',
-                          'solo_riddle:' || private.memory_local_day(now(), private.learner_zone(riddle.user_id)),
+                          'solo_riddle:' || private.award_day(riddle.user_id, 'solo_riddle:',
+                            private.memory_local_day(now(), private.learner_zone(riddle.user_id))),
                           'Daily riddle solved', null, null, riddle.id::text) then
       update public.solo_riddle_session s set kudos_awarded = amount where s.id = riddle.id
       returning * into riddle;
