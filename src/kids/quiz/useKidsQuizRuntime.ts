@@ -11,6 +11,7 @@ import {
   finalizeQuizSession,
 } from '../../practice/screens/quiz/services/quizSessionService';
 import { KIDS_BAND_CONFIGS, resolveKidsBand } from '../kidsBands';
+import { kidsRunTaskId } from '../questions/kidsRunTaskId';
 import { recordQuizAnswer, sendQuizReview } from './kidsQuizAnswerCalls';
 import { KIDS_QUIZ_BAND_CONFIGS } from './kidsQuizBands';
 import {
@@ -124,6 +125,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
           const sessionId = await createQuizSession({
             mode: 'deep_think',
             promotionCounting: true,
+            taskId: kidsRunTaskId(initialPracticeSeed),
           });
           if (current()) quizSessionIdRef.current = sessionId;
           const questions = await loadKidsQuizQuestions(vocabIds, quizBand, chineseScript);
@@ -165,6 +167,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
         quizSessionId: quizSessionIdRef.current,
         vocabId: question.vocabId,
         questionIndex: before.currentIndex,
+        answeredBefore: question.vocabId in before.answers,
         correct,
         latencyMs: Date.now() - questionOpenedAt.current,
       };
