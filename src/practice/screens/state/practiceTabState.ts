@@ -83,6 +83,7 @@ export const PRACTICE_TAB_RUNTIME_MEMBERS = [
   'practiceSpeakingPassThreshold',
   'practiceSttRecognizing',
   'practiceSttError',
+  'practiceSttAvailable',
   'startPracticeSpeechRecognition',
   'advanceSpeakingForm',
   'practiceSpellTarget',

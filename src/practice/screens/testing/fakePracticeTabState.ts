@@ -94,6 +94,7 @@ export function fakePracticeTabState(overrides: Partial<PracticeTabState> = {}):
     practiceSpeakingPassThreshold: 70,
     practiceSttRecognizing: false,
     practiceSttError: null,
+    practiceSttAvailable: true,
     startPracticeSpeechRecognition: jest.fn(async () => {}),
     advanceSpeakingForm: jest.fn(() => true),
     practiceSpellTarget: '',
