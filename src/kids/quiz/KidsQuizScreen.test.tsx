@@ -135,7 +135,9 @@ describe('a listening question', () => {
     }
     expect(speechStandIn.spoken[0]?.text).toBe('cat');
     if (readable) {
-      expect(screen.getByTestId('kids-quiz-listen-readable')).toHaveTextContent('🐱猫Pick the correct answer');
+      expect(screen.getByTestId('kids-quiz-listen-readable')).toHaveTextContent(
+        '🐱猫Pick the correct answer',
+      );
       expect(screen.queryByText('Tap to hear the word')).toBeNull();
     } else {
       expect(screen.getByText('Tap to hear the word')).toBeTruthy();
