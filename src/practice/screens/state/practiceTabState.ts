@@ -78,6 +78,7 @@ export const PRACTICE_TAB_RUNTIME_MEMBERS = [
   'advanceListeningPlayback',
   'playListeningFormSentence',
   'describePracticeFormVariant',
+  'practiceForms',
   'practiceSpeakingTargetForm',
   'practiceSpeakingScore',
   'practiceSpeakingPassThreshold',

@@ -67,6 +67,27 @@ describe('aural card', () => {
     expect(quiz.goToNextPracticeByPager).not.toHaveBeenCalled();
   });
 
+  it('labels only the forms of the word: a recent search term among the options is no form', () => {
+    render(
+      area(
+        runningPracticeTabState(['run'], {
+          practiceFlowStep: 2,
+          practiceStepMemory: listening({ listeningSubPhase: 'quiz', listeningForms: forms }),
+          practiceForms: ['run', 'ran', 'running'],
+          practiceAuralTarget: 'ran',
+          practiceAuralOptions: ['ran', 'receive', 'Running'],
+        }),
+      ),
+    );
+    expect(screen.getByTestId('practice-aural-option-0')).toHaveTextContent('A. ranvariant form');
+    expect(screen.getByTestId('practice-aural-option-1')).toHaveTextContent('B. receive', {
+      exact: true,
+    });
+    expect(screen.getByTestId('practice-aural-option-2')).toHaveTextContent(
+      'C. Runningprogressive/gerund',
+    );
+  });
+
   it('keys repeated options by position', () => {
     render(
       area(

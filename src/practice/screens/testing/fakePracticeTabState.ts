@@ -89,6 +89,7 @@ export function fakePracticeTabState(overrides: Partial<PracticeTabState> = {}):
     speechRate: 0.9,
     speakEnglish: jest.fn(),
     describePracticeFormVariant: (form, lemma) => describePracticeFormVariant(form, lemma, false),
+    practiceForms: [],
     practiceSpeakingTargetForm: '',
     practiceSpeakingScore: null,
     practiceSpeakingPassThreshold: 70,
