@@ -13,7 +13,7 @@ import { quizStaged } from './testing/quizStaged';
 import type { KidsQuizRuntime } from './useKidsQuizRuntime';
 import { endKidsRunTest, flushKidsRun } from '../questions/testing/kidsRunTesting';
 
-let mockRouteParams: { vocabId?: string; practiceSeed?: PracticeSeed } = {};
+let mockRouteParams: { vocabId?: string; wordRequestId?: string; practiceSeed?: PracticeSeed } = {};
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockRouteParams }),
@@ -58,6 +58,21 @@ it('a library word gives a one-question quiz', async () => {
   render(<KidsQuizScreen />);
   expect(screen.getByText('Hatching baby dragon...')).toBeTruthy();
   await flushKidsRun();
+  expect(screen.getByText('Question 1/1')).toBeTruthy();
+});
+
+it('plays a library word again at each press of the entry, not at each redraw', async () => {
+  mockRouteParams = { vocabId: 'w1', wordRequestId: 'press-1' };
+  const view = render(<KidsQuizScreen />);
+  await flushKidsRun();
+  mockRouteParams = { vocabId: 'w1', wordRequestId: 'press-1' };
+  view.rerender(<KidsQuizScreen />);
+  await flushKidsRun();
+  expect(quizStaged.sessions).toBe(1);
+  mockRouteParams = { vocabId: 'w1', wordRequestId: 'press-2' };
+  view.rerender(<KidsQuizScreen />);
+  await flushKidsRun();
+  expect(quizStaged.sessions).toBe(2);
   expect(screen.getByText('Question 1/1')).toBeTruthy();
 });
 
