@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 
+import { opaque } from './support/animations';
 import { assertReadableContrast } from './support/readableContrast';
 import { signInClient, signInPupilInEnglish } from './support/signIn';
 import { speakInstantly } from './support/speech';
@@ -44,7 +45,7 @@ async function wellLearnedWord(): Promise<Word> {
       .filter((row) => row.lifecycle_stage === 'well_learned')
       .map((row) => row.vocabulary_id),
   );
-  const word = overview.vocab.find((entry) => ids.has(entry.id) && /^[a-z]+$/.test(entry.lemma));
+  const word = overview.vocab.find((entry) => ids.has(entry.id) && /^[a-z]{4,}$/.test(entry.lemma));
   assert.ok(word, 'the seeded pupil has a Well Learned word');
   const meanings = await pupil
     .from('vocabulary')
@@ -67,13 +68,18 @@ test('a primary pupil opens a library word and feeds the baby dragon on it', asy
   await byId('library-drilldown').getByText(word.lemma, { exact: true }).first().click();
 
   const entry = byId('search-word-action');
+  // A word with several entries is listed first; the pupil picks one.
+  const row = byId('search-result-row').first();
+  await entry.or(row).waitFor({ timeout: 30000 });
+  if (await row.isVisible()) await row.click();
   await entry.waitFor({ timeout: 30000 });
   assert.equal((await entry.innerText()).trim(), '🐣 Dragon Snack Time!');
   await snap(page, 'library-kids-quiz-entry');
+  // The entry itself; the dictionary page around it has readability checks of its own.
   await assertReadableContrast(
     page,
     'library-kids-quiz-entry',
-    '[data-testid="search-results-modal"]',
+    '[data-testid="search-word-action"]',
   );
 
   await entry.click();
@@ -106,6 +112,7 @@ test('a primary pupil opens a library word and feeds the baby dragon on it', asy
   const end = byId('kids-quiz-end');
   await end.getByText('Your baby dragon hatched!').waitFor({ timeout: 30000 });
   await end.getByText(/Got 1 correct/).waitFor();
+  await opaque(page, '[data-testid="kids-quiz-end"]', 'Your baby dragon hatched!');
   await snap(page, 'library-kids-quiz-end');
   await end.getByText('Home').click();
   await byId('task-hub-screen').waitFor({ timeout: 30000 });
