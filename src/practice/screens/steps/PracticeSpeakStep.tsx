@@ -238,6 +238,11 @@ const banner = {
   fontWeight: '800',
   overflow: 'hidden',
 } as const;
-const skippedText = { fontSize: 15, color: '#7c2d12', textAlign: 'center' } as const;
+const skippedText = {
+  fontSize: 15,
+  color: '#7c2d12',
+  textAlign: 'center',
+  marginBottom: 10,
+} as const;
 const passBanner = { backgroundColor: '#dcfce7', color: '#166534' } as const;
 const failBanner = { backgroundColor: '#fef3c7', color: '#92400e' } as const;
