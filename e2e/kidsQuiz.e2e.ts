@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { assertReadableContrast } from './support/readableContrast';
 import { submitSignIn } from './support/signIn';
+import { speakInstantly } from './support/speech';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
@@ -24,14 +25,7 @@ before(async () => {
   system = await startSystem();
   ({ browser, page } = await openPhone(system));
   // Listening questions speak through the browser's synthesis; this one ends at once.
-  await page.addInitScript(() => {
-    const engine = window.speechSynthesis;
-    if (engine) {
-      engine.speak = (utterance: SpeechSynthesisUtterance) => {
-        setTimeout(() => utterance.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
-      };
-    }
-  });
+  await speakInstantly(page);
   page.on('console', (message) => {
     if (message.text().includes('[KidsQuiz]')) quizWarnings.push(message.text());
   });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ChineseScript } from '../../core/ChineseScript';
-import { speakEnglish } from '../../dictionary/speech/speakEnglish';
+import { useMountedRef } from '../../core/useMountedRef';
+import { speakEnglishWithOutcome } from '../../dictionary/speech/speakEnglishWithOutcome';
 import type { GradeLevel } from '../../dictionary/words/extractNumericGrade';
 import { usePracticeAudio } from '../../practice/engine/runtime/audio/usePracticeAudio';
 import { usePracticeFeedback } from '../../practice/engine/runtime/feedback/usePracticeFeedback';
@@ -226,11 +227,21 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
     latest.current.onQuizBack();
   }, [resetQuiz]);
 
+  // Whether the latest speech failed: a listening question then shows what the pupil can read.
+  const [speechFailed, setSpeechFailed] = useState(false);
+  const speechCall = useRef(0);
+  const mounted = useMountedRef();
   const playAudio = useCallback(
     (text: string, language = 'en-US') => {
-      speakEnglish(text, { language, rate: latest.current.speechRate * kidsConfig.speechRate });
+      const call = ++speechCall.current;
+      const rate = latest.current.speechRate * kidsConfig.speechRate;
+      void speakEnglishWithOutcome(text, { language, rate }).then((outcome) => {
+        if (mounted.current && call === speechCall.current) {
+          setSpeechFailed(outcome === 'failed');
+        }
+      });
     },
-    [kidsConfig.speechRate],
+    [kidsConfig.speechRate, mounted],
   );
 
   const setSpellInput = useCallback(
@@ -267,6 +278,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
       dismissRevive,
       goBack,
       playAudio,
+      speechFailed,
       setSpellInput,
     }),
     [
@@ -283,6 +295,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
       dismissRevive,
       goBack,
       playAudio,
+      speechFailed,
       setSpellInput,
     ],
   );
