@@ -5,7 +5,8 @@ import type { RoleRouter as LoadedRoleRouter } from './RoleRouter';
 
 // The navigation library, the router and the role workspaces are not needed to sign in: they are
 // one chunk, fetched once the browser is idle after start (with the workspaces' icon font), or when
-// a signed-in session needs it before then.
+// a signed-in session needs it before then. The export marks that chunk to be compiled whole when it
+// loads (scripts/web/eagerCompileChunks.js).
 
 type RoleRouterProps = ComponentProps<typeof LoadedRoleRouter>;
 
