@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { useUnreadNotificationCount } from '../app/notifications/useUnreadNotificationCount';
+import { AfterFirstFrame } from '../core/AfterFirstFrame';
 import { usePreferences } from '../core/preferences/PreferencesProvider';
 import { SearchResultsModal } from '../dictionary/search/SearchResultsModal';
 import { speakEnglish } from '../dictionary/speech/speakEnglish';
@@ -204,44 +205,47 @@ export function LearnerSearchScreen() {
         refreshStatsDebounced={refreshStatsDebounced}
         isTabFocused={() => navigation.isFocused()}
       />
-      <SearchResultsModal
-        visible={home.modalOpen}
-        onClose={home.closeModal}
-        query={search.query}
-        loading={search.loading}
-        error={search.error}
-        results={search.searchResults}
-        detail={search.detail}
-        resolveInfo={search.resolveInfo}
-        onSelectResult={(result) => void search.selectSearchResult(result)}
-        onBackToResults={() => void search.runSearch()}
-        onQueryChange={search.setQuery}
-        onQuerySubmit={home.submitInModal}
-        searchPlaceholder={copy.searchPlaceholder}
-        userGradeLevel={daily.gradeLevel}
-        isSimplified={isSimplified}
-        formatPosShort={formatHomePosShort}
-        copy={{
-          headerTitle: copy.searchHeaderTitle,
-          closeLabel: copy.searchCloseLabel,
-          backToResults: copy.searchBackToResults,
-          loadingLabel: copy.searchLoadingLabel,
-          noResults: copy.searchNoResults,
-          resultsCount: copy.searchResultsCount,
-          matchKindLabel: copy.matchKindLabel,
-          detailMode,
-          onToggleDetailMode: setDetailMode,
-          isZhUi,
-        }}
-        libraryActions={libraryActions}
-      />
-      <WidgetInstructionsModal
-        visible={widgetSwitch.instructionsOpen}
-        onClose={widgetSwitch.closeInstructions}
-        isZhUi={isZhUi}
-        isSimplified={isSimplified}
-      />
-      <HomeAbilityTest userId={userId} isZhUi={isZhUi} isSimplified={isSimplified} />
+      {/* Closed when the tab opens: the first frame is drawn without them. */}
+      <AfterFirstFrame>
+        <SearchResultsModal
+          visible={home.modalOpen}
+          onClose={home.closeModal}
+          query={search.query}
+          loading={search.loading}
+          error={search.error}
+          results={search.searchResults}
+          detail={search.detail}
+          resolveInfo={search.resolveInfo}
+          onSelectResult={(result) => void search.selectSearchResult(result)}
+          onBackToResults={() => void search.runSearch()}
+          onQueryChange={search.setQuery}
+          onQuerySubmit={home.submitInModal}
+          searchPlaceholder={copy.searchPlaceholder}
+          userGradeLevel={daily.gradeLevel}
+          isSimplified={isSimplified}
+          formatPosShort={formatHomePosShort}
+          copy={{
+            headerTitle: copy.searchHeaderTitle,
+            closeLabel: copy.searchCloseLabel,
+            backToResults: copy.searchBackToResults,
+            loadingLabel: copy.searchLoadingLabel,
+            noResults: copy.searchNoResults,
+            resultsCount: copy.searchResultsCount,
+            matchKindLabel: copy.matchKindLabel,
+            detailMode,
+            onToggleDetailMode: setDetailMode,
+            isZhUi,
+          }}
+          libraryActions={libraryActions}
+        />
+        <WidgetInstructionsModal
+          visible={widgetSwitch.instructionsOpen}
+          onClose={widgetSwitch.closeInstructions}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+        />
+        <HomeAbilityTest userId={userId} isZhUi={isZhUi} isSimplified={isSimplified} />
+      </AfterFirstFrame>
     </View>
   );
 }

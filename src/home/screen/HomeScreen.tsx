@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AfterFirstFrame } from '../../core/AfterFirstFrame';
 import { homeColors, homeSpacing } from '../../core/homeTokens';
 import type { LearnListResult } from '../../library/libraryTypes';
 import type { AbilitySnapshot } from '../../profile/ability/abilityTypes';
@@ -210,53 +211,59 @@ export function HomeScreen(props: HomeScreenProps) {
           isInLearnList={props.wordIsInLearnList}
           addLoading={props.wordAddLoading}
         />
-        <AbilitySnapshotCard
-          snapshot={props.abilitySnapshot}
-          loading={props.abilitySnapshotLoading}
-          error={props.abilitySnapshotError}
+        {/* Below the first screenful: drawn a frame later, so they do not hold up the first. */}
+        <AfterFirstFrame>
+          <AbilitySnapshotCard
+            snapshot={props.abilitySnapshot}
+            loading={props.abilitySnapshotLoading}
+            error={props.abilitySnapshotError}
+            isZhUi={isZhUi}
+            isSimplified={isSimplified}
+            onTakeTest={props.onTakeAbilityTest}
+            onViewTrend={props.onViewAbilityTrend}
+            recommendedGradeLabel={props.abilityRecommendedGradeLabel}
+          />
+          <StartLearningSection
+            title={props.startLearningTitle}
+            subtitle={props.startLearningSubtitle}
+            toLearnCount={props.toLearnCount}
+            practicingCount={props.practicingCount}
+            startLabel={props.startLearningLabel}
+            emptyHint={props.startLearningEmptyHint}
+            taskHubLabel={props.taskHubLabel}
+            taskHubHint={props.taskHubHint}
+            onStart={props.onStartLearning}
+            onOpenTaskHub={props.onOpenTaskHub}
+            onOpenLibrary={props.onOpenLibrary}
+            widgetLabel={props.widgetLabel}
+            widgetHint={props.widgetHint}
+            widgetEnabled={props.widgetEnabled}
+            onToggleWidget={props.onToggleWidget}
+            onShowWidgetInstructions={props.onShowWidgetInstructions}
+          />
+        </AfterFirstFrame>
+      </ScrollView>
+      {/* Shown only after the day's streak claim answers, well after the first frame. */}
+      <AfterFirstFrame>
+        <StreakKudosAnimation
+          visible={streak.burstVisible}
+          streakCount={streak.result.streakCount}
+          kudosAmount={streak.kudosShown}
+          onAnimationComplete={streak.hideBurst}
+          onAudioTrigger={streak.playBurstSound}
           isZhUi={isZhUi}
           isSimplified={isSimplified}
-          onTakeTest={props.onTakeAbilityTest}
-          onViewTrend={props.onViewAbilityTrend}
-          recommendedGradeLabel={props.abilityRecommendedGradeLabel}
         />
-        <StartLearningSection
-          title={props.startLearningTitle}
-          subtitle={props.startLearningSubtitle}
-          toLearnCount={props.toLearnCount}
-          practicingCount={props.practicingCount}
-          startLabel={props.startLearningLabel}
-          emptyHint={props.startLearningEmptyHint}
-          taskHubLabel={props.taskHubLabel}
-          taskHubHint={props.taskHubHint}
-          onStart={props.onStartLearning}
-          onOpenTaskHub={props.onOpenTaskHub}
-          onOpenLibrary={props.onOpenLibrary}
-          widgetLabel={props.widgetLabel}
-          widgetHint={props.widgetHint}
-          widgetEnabled={props.widgetEnabled}
-          onToggleWidget={props.onToggleWidget}
-          onShowWidgetInstructions={props.onShowWidgetInstructions}
+        <MilestoneStreakModal
+          visible={streak.milestoneVisible}
+          streakCount={streak.result.streakCount}
+          kudosAmount={streak.kudosShown}
+          onDismiss={streak.hideMilestone}
+          onAudioTrigger={streak.playMilestoneSound}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
         />
-      </ScrollView>
-      <StreakKudosAnimation
-        visible={streak.burstVisible}
-        streakCount={streak.result.streakCount}
-        kudosAmount={streak.kudosShown}
-        onAnimationComplete={streak.hideBurst}
-        onAudioTrigger={streak.playBurstSound}
-        isZhUi={isZhUi}
-        isSimplified={isSimplified}
-      />
-      <MilestoneStreakModal
-        visible={streak.milestoneVisible}
-        streakCount={streak.result.streakCount}
-        kudosAmount={streak.kudosShown}
-        onDismiss={streak.hideMilestone}
-        onAudioTrigger={streak.playMilestoneSound}
-        isZhUi={isZhUi}
-        isSimplified={isSimplified}
-      />
+      </AfterFirstFrame>
     </View>
   );
 }
