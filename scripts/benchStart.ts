@@ -6,7 +6,8 @@
  * has a browser of its own with a fresh profile, so nothing is cached between runs. The build is
  * made fresh from the working tree as npm start makes it and served by a local backend with the
  * development accounts.
- * A figure to watch, not a pass/fail check; BENCH_START_RUNS sets the runs per rate (5).
+ * A figure to watch, not a pass/fail check: a goal holds when the slowest run (max) meets it.
+ * BENCH_START_RUNS sets the runs per rate (5).
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -118,7 +119,7 @@ async function main(): Promise<void> {
     console.log(
       `${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(1)}; ${RUNS} runs per rate`,
     );
-    console.log('measure | CPU | min | median | goal');
+    console.log('measure | CPU | min | median | max | goal');
     for (const rate of RATES) {
       const runs: Record<string, number>[] = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(system, rate));
@@ -126,7 +127,7 @@ async function main(): Promise<void> {
         const values = runs.map((figures) => figures[measure]);
         const goal = rate === 4 ? `≤ ${ms(GOALS[measure])}` : '-';
         console.log(
-          `${measure} | ${rate}× | ${ms(Math.min(...values))} | ${ms(median(values))} | ${goal}`,
+          `${measure} | ${rate}× | ${ms(Math.min(...values))} | ${ms(median(values))} | ${ms(Math.max(...values))} | ${goal}`,
         );
       }
     }
