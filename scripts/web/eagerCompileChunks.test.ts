@@ -1,33 +1,44 @@
 import { EAGER_COMPILE_COMMENT, markEagerChunks } from './eagerCompileChunks';
 
-const routerChunk = {
-  filename: '_expo/static/js/web/RoleRouter-abc.js',
-  originFilename: 'src/app/role/RoleRouter.tsx',
-  type: 'js',
-  metadata: { isAsync: true },
-  source: '__d(function(){});\n//# sourceMappingURL=RoleRouter-abc.js.map',
-};
-const routerMap = {
-  filename: '_expo/static/js/web/RoleRouter-abc.js.map',
-  originFilename: 'src/app/role/RoleRouter.tsx',
-  type: 'map',
-  metadata: {},
-  source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
-};
-const entryChunk = {
-  filename: '_expo/static/js/web/index-def.js',
-  originFilename: 'index.ts',
-  type: 'js',
-  metadata: { isAsync: false },
-  source: 'var x=1;',
-};
-const dictChunk = {
-  filename: '_expo/static/js/web/simpToTradDicts-123.js',
-  originFilename: 'src/core/chinese/simpToTradDicts.ts',
-  type: 'js',
-  metadata: { isAsync: true },
-  source: '__d(function(){});',
-};
+/** One exported file as the bundler lists it. */
+function exported(
+  filename: string,
+  originFilename: string,
+  type: string,
+  source: string,
+  isAsync?: boolean,
+) {
+  return {
+    filename,
+    originFilename,
+    type,
+    metadata: isAsync === undefined ? {} : { isAsync },
+    source,
+  };
+}
+
+const web = '_expo/static/js/web';
+const routerChunk = exported(
+  `${web}/RoleRouter-abc.js`,
+  'src/app/role/RoleRouter.tsx',
+  'js',
+  '__d(function(){});\n//# sourceMappingURL=RoleRouter-abc.js.map',
+  true,
+);
+const routerMap = exported(
+  `${web}/RoleRouter-abc.js.map`,
+  'src/app/role/RoleRouter.tsx',
+  'map',
+  JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+);
+const entryChunk = exported(`${web}/index-def.js`, 'index.ts', 'js', 'var x=1;', false);
+const dictChunk = exported(
+  `${web}/simpToTradDicts-123.js`,
+  'src/core/chinese/simpToTradDicts.ts',
+  'js',
+  '__d(function(){});',
+  true,
+);
 
 describe('markEagerChunks', () => {
   it('marks only the router chunk, on its first line, and shifts its source map by that line', () => {
