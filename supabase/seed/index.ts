@@ -1,6 +1,6 @@
 import type { Queryable } from '../../server/db/Database';
 import { loadLexiconSeed } from './lexicon/loadLexiconSeed';
-import { loadWordSeed } from './words/loadWordSeed';
+import { loadWordSeed, refreshCoreEntries, wordSeedVersion } from './words/loadWordSeed';
 
 /** Data loaded once into a new database, after the migrations, in this order. */
 export interface SeedStep {
@@ -13,6 +13,14 @@ export const seeds: SeedStep[] = [
     name: 'words',
     async load(db) {
       await loadWordSeed(db);
+    },
+  },
+  {
+    // A database seeded before the editors' latest records gets them once per seed version: the
+    // words step keeps what is stored.
+    name: `editors' records ${wordSeedVersion()}`,
+    async load(db) {
+      await refreshCoreEntries(db);
     },
   },
   {

@@ -5,6 +5,7 @@ import type {
   BritishClass,
   Cedict,
   CedictEntry,
+  CoreRecordToLay,
   PooledSentence,
   WordNet,
   WordNetPos,
@@ -219,6 +220,7 @@ export class LexiconSources {
         britishOf: this.lookupMap((word) => this.read('british', word)),
         americanOf: this.lookupMap((word) => this.read('american', word)),
       },
+      core: this.lookupMap<CoreRecordToLay>((key) => this.read('core', key)),
     };
   }
 }

@@ -1,4 +1,5 @@
 /** The shapes of the open word data, apart from the readers that load them from the packages. */
+import type { CoreRecord } from './core/coreRecord.ts';
 
 export type WordNetPos = 'n' | 'v' | 'a' | 'r';
 
@@ -133,6 +134,12 @@ export interface SentencePool {
   byWord: Map<string, number[]>;
 }
 
+/** An editors' record as the build lays it over an entry: the picture it names, looked up. */
+export interface CoreRecordToLay extends CoreRecord {
+  /** The named emoji with its name from the emoji list; null for none; absent when not named. */
+  picture?: EmojiMatch | null;
+}
+
 export interface WordSources {
   wordNet: WordNet;
   pronunciations: Map<string, string[]>;
@@ -153,4 +160,6 @@ export interface WordSources {
   emoji: Map<string, EmojiMatch>;
   sentences: SentencePool;
   spellings: SpellingVariants;
+  /** The editors' records by `coreKey` (headword and part of speech); none, the data stays derived. */
+  core?: ReadonlyMap<string, CoreRecordToLay>;
 }

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { LexiconEntry } from '../build/entries/lexiconEntries';
@@ -14,8 +14,9 @@ export interface LexiconSeed {
 const root = path.resolve(__dirname, '../../..');
 
 /**
- * The lexicon is built from the installed data packages, once per version of them and of the
- * build code, into node_modules' cache (about 20 MB, so it is not kept in the repository).
+ * The lexicon is built from the installed data packages, once per version of them, of the build
+ * code and of the editors' records, into node_modules' cache (about 20 MB, so it is not kept in
+ * the repository).
  */
 export function lexiconSeedFile(): string {
   const hash = createHash('sha256');
@@ -25,6 +26,13 @@ export function lexiconSeedFile(): string {
     if (name.endsWith('.ts')) hash.update(readFileSync(path.join(buildDir, name)));
   hash.update(readFileSync(path.join(root, 'supabase/functions/enrich-vocabulary/lexiconRows.ts')));
   hash.update(readFileSync(path.join(root, 'package-lock.json')));
+  const coreDir = path.join(root, 'supabase/seed/core');
+  if (existsSync(coreDir))
+    for (const name of readdirSync(coreDir).sort())
+      if (name.endsWith('.json')) {
+        hash.update(name);
+        hash.update(readFileSync(path.join(coreDir, name)));
+      }
   const version = hash.digest('hex').slice(0, 16);
   return path.join(root, 'node_modules/.cache/lexicon', `lexicon-${version}.json.gz`);
 }

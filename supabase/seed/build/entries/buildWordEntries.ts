@@ -21,6 +21,8 @@ import { blendedLevel, popularityForCount } from '../english/wordLevels.ts';
 import { britishZipf } from '../english/britishLevels.ts';
 import { schoolTopicLevel } from '../english/schoolTopics.ts';
 import { isProperHeadword, withCapital } from '../english/properSpelling.ts';
+import { coreKey } from '../core/coreRecord.ts';
+import { mergeCoreRecord } from '../core/mergeCoreRecord.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 
@@ -280,17 +282,31 @@ function britishVariants(
   return Object.keys(variants).length > 0 ? variants : undefined;
 }
 
-function withPriority(entry: WordSeedEntry): WordSeedEntry {
-  const formExamples = entry.examples.filter((example) => example.form).length;
+const formExampleCount = (entry: WordSeedEntry) =>
+  entry.examples.filter((example) => example.form).length;
+
+/** A gloss and examples of the word's forms make an entry more worth teaching. */
+function withPriority(entry: WordSeedEntry, formExamples = formExampleCount(entry)): WordSeedEntry {
   const priority = entry.popularity + (entry.zh ? 5 : 0) + Math.min(5, formExamples);
   return { ...entry, priority };
+}
+
+/**
+ * The entry with the editors' record laid over it, where they wrote one. Its priority still
+ * counts the forms the open data has examples of, which the record's two sentences replace.
+ */
+export function withCoreRecord(entry: WordSeedEntry, sources: WordSources): WordSeedEntry {
+  const record = sources.core?.get(coreKey(entry.lemma, entry.pos));
+  if (!record) return entry;
+  return withPriority(mergeCoreRecord(entry, record, sources), formExampleCount(entry));
 }
 
 /**
  * Every entry (one per part of speech) that the open word data gives for one headword: senses
  * and definitions from WordNet, Chinese glosses from CC-CEDICT in both scripts, pronunciation from
  * the CMU dictionary, forms from the inflection rules, examples that use the word's forms, and a
- * level from its frequency. Gives an empty list for a word the data does not know.
+ * level from its frequency; the editors' record of an entry, where the sources hold one, is laid
+ * over it. Gives an empty list for a word the data does not know.
  */
 export function buildWordEntries(
   word: string,
@@ -316,6 +332,6 @@ export function buildWordEntries(
   return entries.map((entry) => {
     const variants = britishVariants(sources, lemma, entry.forms);
     const built = withPriority(variants ? { ...entry, variants } : entry);
-    return proper ? withCapital(built) : built;
+    return withCoreRecord(proper ? withCapital(built) : built, sources);
   });
 }
