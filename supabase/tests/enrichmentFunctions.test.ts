@@ -1,7 +1,8 @@
 import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
-import { loadLexiconSeed } from '../seed/lexicon/loadLexiconSeed';
+import type { CoreRecordToLay } from '../seed/build/wordDataTypes';
+import { addLexiconEntries, loadLexiconSeed } from '../seed/lexicon/loadLexiconSeed';
 
 // No word seed: every word starts out missing, so the new-word function has something to create.
 // The lexicon the functions read is loaded as the word seed loads it.
@@ -62,6 +63,50 @@ describe('enrich-vocabulary', () => {
       `select count(*)::int as n from public.vocabulary where lemma = 'apple'`,
     );
     expect(rows[0]).toEqual({ n: 1 });
+  });
+
+  it("glosses a new word as the editors' record in the word data has it", async () => {
+    const record: CoreRecordToLay = {
+      lemma: 'strawberry',
+      pos: 'n',
+      level: 2,
+      zh: { t: '士多啤梨', s: '草莓' },
+      senses: [{ en: 'a small red fruit with seeds on it', zh: { t: '士多啤梨', s: '草莓' } }],
+      examples: [
+        {
+          en: 'I like strawberries with cream.',
+          zh: { t: '我喜歡士多啤梨配忌廉。', s: '我喜欢草莓配奶油。' },
+        },
+      ],
+      unfit: true,
+      picture: { char: '🍓', slug: 'strawberry', name: 'strawberry' },
+    };
+    await addLexiconEntries(server.ctx.db, [['core', 'strawberry|n', record]]);
+    const id = await createWord('strawberry');
+    const { data: bundle } = await learner.rpc('get_vocab_lemma_bundle', {
+      p_vocabulary_id: id,
+      p_chinese_script: 'simplified',
+    });
+    expect(bundle).toMatchObject({
+      lemma_zh_trad: '士多啤梨',
+      lemma_zh_simp: '草莓',
+      cefr_level: 2,
+      emoji_character: '🍓',
+      emoji_source: 'editors',
+    });
+    expect(bundle.examples).toEqual([
+      expect.objectContaining({
+        sentence_en: 'I like strawberries with cream.',
+        target_form: 'strawberries',
+        translation_zh_trad: '我喜歡士多啤梨配忌廉。',
+        translation_zh_hint: '我喜欢草莓配奶油。',
+      }),
+    ]);
+    const { rows } = await server.sql(
+      'select unsuitable_for_primary from public.vocabulary where id = $1',
+      [id],
+    );
+    expect(rows).toEqual([{ unsuitable_for_primary: true }]);
   });
 
   it.each([

@@ -87,11 +87,18 @@ export async function loadLexiconSeed(db: Queryable, file?: string): Promise<voi
     'insert into lexicon.intransitive_verb (lemma) select distinct unnest($1::text[])',
     [seed.intransitiveVerbs],
   );
+  await addLexiconEntries(db, seed.entries);
+}
+
+/** Adds rows to the lexicon's key-value table; a key already there under its kind is replaced. */
+export async function addLexiconEntries(db: Queryable, entries: LexiconEntry[]): Promise<void> {
   await insertBatches(
     db,
-    bucketEntries(seed.entries),
+    bucketEntries(entries),
     `insert into lexicon.entry (kind, bucket, entries)
-     select r->>0, (r->>1)::integer, r->>2 from jsonb_array_elements($1::jsonb) r`,
+     select r->>0, (r->>1)::integer, r->>2 from jsonb_array_elements($1::jsonb) r
+     on conflict (kind, bucket) do update
+       set entries = (lexicon.entry.entries::jsonb || excluded.entries::jsonb)::text`,
     ([kind, bucket, entries]) => [kind, bucket, JSON.stringify(entries)],
     BUCKET_BATCH,
   );

@@ -122,6 +122,7 @@ test.each<[string, CoreRecord, RegExp]>([
     /sense 2 is not one of the record's senses/,
   ],
   ['a flag for a word that names no country', { ...bus, emoji: '🇧🇪' }, /a flag for "bus"/],
+  ['a list entry that is no record', null as unknown as CoreRecord, /not a record/],
 ])('%s is refused', (_name, record, problem) => {
   expect(coreRecordProblems(record, context).join('\n')).toMatch(problem);
 });
