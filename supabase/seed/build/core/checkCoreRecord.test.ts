@@ -32,6 +32,7 @@ const entries = [
   entry('on', 'prep', 1),
 ];
 const context = coreCheckContext(entries, [], chineseScripts());
+const contextWithTom = coreCheckContext([...entries, entry('tom', 'n', 11)], [], chineseScripts());
 
 const bus: CoreRecord = {
   lemma: 'bus',
@@ -154,4 +155,15 @@ test('a Chinese word keeps the letter of its English name', () => {
     examples: [{ en: 'I wear a red T-shirt today.', zh: { t: '我今天穿一件紅色T恤。' } }],
   };
   expect(coreRecordProblems(record, context)).toEqual([]);
+});
+
+test.each([
+  ['a character traditional in its own right', '魚在海裏游。'],
+  ['a name the dictionary knows as a word', 'Tom is on the bus.'],
+])('%s is taken', (_name, text) => {
+  const en = text.endsWith('。') ? 'The bus is late.' : text;
+  const zh = text.endsWith('。') ? text : '湯姆在巴士上。';
+  expect(coreRecordProblems({ ...bus, examples: [{ en, zh: { t: zh } }] }, contextWithTom)).toEqual(
+    [],
+  );
 });

@@ -33,6 +33,22 @@ const SENTENCE_NAMES = new Set(
 );
 const HAN = /\p{Script=Han}/u;
 
+/**
+ * Characters that are traditional in their own right (游 swim, 后 queen, 里 in 公里, 准 permit),
+ * though the converter turns them into another character out of a phrase it knows.
+ */
+const TRADITIONAL_TOO = new Set('游后干里丑范斗余征朴咸几伙占采凶愿划仆床杰岳恒夸涂准云冲');
+
+/** Characters the converter changes that are not traditional characters in any use. */
+function hasSimplifiedCharacters(text: string, asTraditional: string): boolean {
+  const before = [...text];
+  const after = [...asTraditional];
+  if (before.length !== after.length) return text !== asTraditional;
+  return before.some(
+    (character, index) => character !== after[index] && !TRADITIONAL_TOO.has(character),
+  );
+}
+
 /** Latin letters a Chinese word keeps from its English name (T恤 for T-shirt, X光 for X-ray). */
 function lettersOfName(lemma: string): RegExp | null {
   const initial = /^([A-Za-z])-/.exec(lemma)?.[1];
@@ -59,7 +75,7 @@ function pairProblems(
       problems.push(`${what}: Latin letters in the traditional text "${traditional}"`);
     if (!HAN.test(traditional)) problems.push(`${what}: no Chinese characters in "${traditional}"`);
     const asTraditional = context.toTraditional(traditional);
-    if (asTraditional !== traditional)
+    if (hasSimplifiedCharacters(traditional, asTraditional))
       problems.push(
         `${what}: simplified characters in the traditional text "${traditional}" (Hong Kong form: "${asTraditional}")`,
       );
@@ -94,8 +110,10 @@ export function wordsOutOfReach(
       if (!part || /^[0-9]+$/.test(part)) continue;
       const known =
         context.levelOf(part) ?? (part.includes('-') ? hyphenatedLevel(part, context) : undefined);
-      // A capitalised word the dictionary does not know is a name (Tom, Mei Ling).
-      if (known === undefined && (word.capitalised || SENTENCE_NAMES.has(part))) continue;
+      // A capitalised word the dictionary does not know is a name (Mei Ling), and so are our
+      // sentences' own names, whatever else the dictionary knows them as (tom, a male cat).
+      if (SENTENCE_NAMES.has(part) && /^[A-Z]/.test(word.text)) continue;
+      if (known === undefined && word.capitalised) continue;
       if (known === undefined || known > level + REACH_ABOVE_LEVEL)
         out.push(
           known === undefined ? `${part} (not in the dictionary)` : `${part} (level ${known})`,
