@@ -483,3 +483,40 @@ describe('headline glosses of the everyday word', () => {
     expect({ headword, first, accepted: written.includes(first) }).toEqual({ headword, first, accepted: true });
   });
 });
+
+describe("the editors' records", () => {
+  // [headword, part of speech, what the open data gave, the glosses a teacher accepts as the
+  // headline's first line (simplified; an adjective's with or without 的)]
+  it.each([
+    ['progress', 'n', '挺进', ['进步', '进展']],
+    ['cool', 'adj', '镇静的', ['凉', '凉快', '凉爽', '清凉']],
+  ])('%s (%s) is glossed with its commonest meaning, not %p', async (headword, pos, before, glosses) => {
+    const entry = await lookUp(headword, pos);
+    const [first] = (entry?.lemma_zh_simp ?? '').split('；');
+    const accepted = glosses.flatMap((gloss) => [gloss, `${gloss}的`]);
+    expect({ headword, first, accepted: first !== before && accepted.includes(first) }).toEqual({ headword, first, accepted: true });
+    expect(entry?.lemma_zh_trad).toBeTruthy();
+  });
+
+  it('writes a Hong Kong word in traditional Chinese and the mainland word in simplified', async () => {
+    expect(await lookUp('strawberry', 'n')).toMatchObject({ lemma_zh_trad: '士多啤梨', lemma_zh_simp: '草莓' });
+  });
+
+  // A rare use of a common word leaves primary; the common use stays there.
+  it.each([
+    ['meet', 'n', 'at least', 7],
+    ['trying', 'adj', 'at least', 7],
+    ['meet', 'v', 'at most', 2],
+  ])('places %s (%s) %s level %i', async (headword, pos, side, bound) => {
+    const level = (await lookUp(headword, pos))?.cefr_level ?? 13;
+    if (side === 'at least') expect({ headword, level }).toEqual({ headword, level: Math.max(level, bound) });
+    else expect({ headword, level }).toEqual({ headword, level: Math.min(level, bound) });
+  });
+
+  it('marks a word unfit for primary pupils, and still finds it', async () => {
+    const { rows } = await server.sql<{ unsuitable_for_primary: boolean }>(
+      `select unsuitable_for_primary from public.vocabulary where lemma = 'idiot' and normalized_pos = 'n'`,
+    );
+    expect(rows).toEqual([{ unsuitable_for_primary: true }]);
+  });
+});
