@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CORE_DIR } from '../build/core/readCoreRecords';
 import type { LexiconEntry } from '../build/entries/lexiconEntries';
 
 export interface LexiconSeed {
@@ -18,7 +19,7 @@ const root = path.resolve(__dirname, '../../..');
  * code and of the editors' records, into node_modules' cache (about 20 MB, so it is not kept in
  * the repository).
  */
-export function lexiconSeedFile(): string {
+export function lexiconSeedFile(coreDir: string = CORE_DIR): string {
   const hash = createHash('sha256');
   const buildDir = path.join(root, 'supabase/seed/build');
   const names = readdirSync(buildDir, { recursive: true, encoding: 'utf8' });
@@ -26,7 +27,6 @@ export function lexiconSeedFile(): string {
     if (name.endsWith('.ts')) hash.update(readFileSync(path.join(buildDir, name)));
   hash.update(readFileSync(path.join(root, 'supabase/functions/enrich-vocabulary/lexiconRows.ts')));
   hash.update(readFileSync(path.join(root, 'package-lock.json')));
-  const coreDir = path.join(root, 'supabase/seed/core');
   if (existsSync(coreDir))
     for (const name of readdirSync(coreDir).sort())
       if (name.endsWith('.json')) {
