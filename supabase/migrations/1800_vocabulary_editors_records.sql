@@ -23,6 +23,11 @@
 alter table public.vocabulary
   add column if not exists unsuitable_for_primary boolean not null default false;
 
+-- Replacing an entry's senses sets its examples' sense to null first: without this index each
+-- sense removed would read the whole example table.
+create index if not exists example_sentence_sense_idx
+  on public.example_sentence (vocabulary_sense_id) where vocabulary_sense_id is not null;
+
 -- Senses, examples and sense examples of stored entries, from [{id, x}] (x: an entry as above).
 create or replace function private.insert_vocabulary_parts(p_rows jsonb)
 returns integer
