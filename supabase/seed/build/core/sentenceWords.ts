@@ -1,6 +1,7 @@
 /** Contractions read as the words they stand for, so each is checked like any other word. */
 const CONTRACTED: Record<string, string[]> = {
   "can't": ['can', 'not'],
+  cannot: ['can', 'not'],
   "won't": ['will', 'not'],
   "shan't": ['shall', 'not'],
   "let's": ['let', 'us'],
