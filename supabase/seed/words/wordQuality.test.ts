@@ -132,7 +132,7 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   // The gloss of the commonest sense leads where the second sense is far rarer, not the
   // commoner word of that rarer sense (婚事 "wedding; marriage", 修 "to repair; to decorate").
   ['wedding', 'wedding', 'n', ['婚礼'], 'first'],
-  ['cross', 'cross', 'v', ['横穿', '穿过', '越过'], 'first'],
+  ['cross', 'cross', 'v', ['横过', '横穿', '穿过', '越过'], 'first'],
   ['script', 'script', 'n', ['剧本'], 'first'],
   ['decorate', 'decorate', 'v', ['装饰', '布置'], 'first'],
   // A word whose phrase only a far rarer sense names (敬酒 "to propose a toast"), and a character
@@ -459,7 +459,7 @@ describe('headline glosses of the everyday word', () => {
     ['sandwich', 'n', ['三明治']],
     ['lung', 'n', ['肺']],
     ['jealous', 'adj', ['嫉妒']],
-    ['changed', 'adj', ['改变', '变化']],
+    ['changed', 'adj', ['改变了', '改变', '变化']],
     ['shut', 'adj', ['关闭', '关上', '关着']],
     ['medical', 'adj', ['医学', '医疗']],
     ['social', 'adj', ['社会']],
