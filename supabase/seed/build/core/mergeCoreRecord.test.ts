@@ -176,6 +176,44 @@ describe('an editors’ record laid over a derived entry', () => {
   });
 });
 
+// The tagger reads caught in "our cat caught a mouse" as a participle: the words before a verb
+// form decide among its own tags.
+const catchVerb: WordSeedEntry = {
+  ...meet,
+  lemma: 'catch',
+  forms: {
+    VB: ['catch'],
+    VBP: ['catch'],
+    VBZ: ['catches'],
+    VBD: ['caught'],
+    VBN: ['caught'],
+    VBG: ['catching'],
+  },
+};
+const catchOn: WordSeedEntry = {
+  ...catchVerb,
+  lemma: 'catch on',
+  forms: Object.fromEntries(
+    Object.entries(catchVerb.forms).map(([tag, list]) => [tag, list.map((form) => `${form} on`)]),
+  ),
+};
+test.each([
+  ['Our cat caught a mouse last night.', 'caught', 'VBD', catchVerb],
+  ['Tom has caught a cold.', 'caught', 'VBN', catchVerb],
+  ['Did you catch the bus?', 'catch', 'VB', catchVerb],
+  ['The new game caught on at school.', 'caught on', 'VBD', catchOn],
+  ['Can you meet me after school?', 'meet', 'VB', meet],
+  ['They meet every Sunday.', 'meet', 'VBP', meet],
+  ['Our class is meeting the new teacher.', 'meeting', 'VBG', meet],
+])('"%s" shows the form %s as %s', (en, form, tag, entry) => {
+  const merged = mergeCoreRecord(
+    entry,
+    { ...record, lemma: entry.lemma, examples: [{ en, zh: { t: '句子。' } }] },
+    sources,
+  );
+  expect(merged.examples[0]).toMatchObject({ form, tag });
+});
+
 describe('a record that leaves things out', () => {
   it.each<[string, Partial<CoreRecordToLay>, Partial<WordSeedEntry>]>([
     ['no picture named: the derived one stands', {}, { emoji: meet.emoji }],

@@ -4,7 +4,13 @@ import type {
   WordSeedExample,
   WordSeedSense,
 } from '../../words/WordSeedEntry.ts';
-import { surfaceTags, tagExampleForm, type TaggedForm } from '../examples/tagExampleForm.ts';
+import {
+  BASE_FORM_TRIGGERS,
+  chooseVerbTag,
+  surfaceTags,
+  tagExampleForm,
+  type TaggedForm,
+} from '../examples/tagExampleForm.ts';
 import { TENSE_LABELS } from '../english/inflectForms.ts';
 import type { ChineseScripts, CoreRecordToLay, WordNet } from '../wordDataTypes.ts';
 import type { CoreExample, CorePair, CoreSense } from './coreRecord.ts';
@@ -58,6 +64,23 @@ function tagRecordSentence(
   const tagged =
     tagExampleForm(sentence, forms, isVerb, true, isNoun) ??
     tagExampleForm(sentence, forms, isVerb);
+  // The tagger tells a verb from a noun well but takes a past tense for a participle (our cat
+  // caught a mouse): among a verb form's own tags the words before it decide.
+  const verbTags = tagged?.tag.startsWith('VB')
+    ? (surfaceTags(forms).get(tagged.form) ?? []).filter((tag) => tag.startsWith('VB'))
+    : [];
+  if (tagged && verbTags.length > 1) {
+    const words = sentenceWords(sentence).map((word) => word.text.toLowerCase());
+    const at = words.indexOf(tagged.form.split(' ')[0]);
+    if (at < 0) return tagged;
+    let tag = chooseVerbTag(verbTags, words[at - 1], at === 0);
+    // A question's does or a modal a few words back takes the base form (does this book cost).
+    const afterTrigger = words
+      .slice(Math.max(0, at - 3), at)
+      .some((word) => BASE_FORM_TRIGGERS.has(word));
+    if (afterTrigger && verbTags.includes('VB') && (tag === 'VBP' || tag === 'VBD')) tag = 'VB';
+    return { form: tagged.form, tag, tense: TENSE_LABELS[tag] };
+  }
   if (tagged) return tagged;
   const at = headwordPositions(sentence, entry.lemma, Object.values(forms).flat());
   if (!at) return null;
