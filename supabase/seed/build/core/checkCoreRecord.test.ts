@@ -30,6 +30,10 @@ const entries = [
   entry('red', 'adj', 1),
   entry('today', 'adv', 1),
   entry('on', 'prep', 1),
+  entry('living thing', 'n', 3, ['living things']),
+  entry('all', 'det', 1),
+  entry('need', 'v', 1),
+  entry('water', 'n', 1),
 ];
 const context = coreCheckContext(entries, [], chineseScripts());
 const contextWithTom = coreCheckContext([...entries, entry('tom', 'n', 11)], [], chineseScripts());
@@ -132,6 +136,7 @@ test.each([
   ['a form of the headword', 'go', 'v', 'I went to school by bus.'],
   ['a contraction', 'do', 'v', "I don't go to school by bus."],
   ['a phrase with its parts apart', 'get up', 'v', 'I got up early today.'],
+  ['a phrase in its plural', 'living thing', 'n', 'All living things need water.'],
   ['a name and a number', 'bus', 'n', 'Tom is on bus 2 today.'],
 ])('%s passes', (_name, lemma, pos, en) => {
   const record: CoreRecord = {

@@ -37,7 +37,9 @@ const HAN = /\p{Script=Han}/u;
  * Characters that are traditional in their own right (游 swim, 后 queen, 里 in 公里, 准 permit),
  * though the converter turns them into another character out of a phrase it knows.
  */
-const TRADITIONAL_TOO = new Set('游后干里丑范斗余征朴咸几伙占采凶愿划仆床杰岳恒夸涂准云冲厘哄');
+const TRADITIONAL_TOO = new Set(
+  '游后干里丑范斗余征朴咸几伙占采凶愿划仆床杰岳恒夸涂准云冲厘哄了只表',
+);
 
 /** Characters the converter changes that are not traditional characters in any use. */
 function hasSimplifiedCharacters(text: string, asTraditional: string): boolean {
