@@ -1,3 +1,4 @@
+import { isWrittenSentence } from '../build/core/sentenceWords';
 import { isFullSentence } from '../build/examples/sentenceShape';
 import { startTestServer, type TestServer, type TestUser } from '../../../server/testing/startTestServer';
 
@@ -137,7 +138,7 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['decorate', 'decorate', 'v', ['装饰', '布置'], 'first'],
   // A word whose phrase only a far rarer sense names (敬酒 "to propose a toast"), and a character
   // naming the word in passing (管 "to take care (of); to control") beside the word's own.
-  ['toast', 'toast', 'v', ['烤'], 'first'],
+  ['toast', 'toast', 'v', ['烤', '烤（面包）'], 'first'],
   ['control', 'control', 'v', ['控制'], 'first'],
   ['storm', 'storm', 'n', ['风暴', '暴风雨'], 'first'],
   ['disappear', 'disappear', 'v', ['消失'], 'first'],
@@ -334,7 +335,9 @@ describe('first examples', () => {
       [lemma, pos],
     );
     expect(rows[0].sentence_en).not.toBe(before);
-    expect({ sentence: rows[0].sentence_en, full: isFullSentence(rows[0].sentence_en) }).toEqual({ sentence: rows[0].sentence_en, full: true });
+    // The editors write their sentences as a book prints them, requests too (Please put ...).
+    const sentence = rows[0].sentence_en;
+    expect({ sentence, full: isFullSentence(sentence) || isWrittenSentence(sentence) }).toEqual({ sentence, full: true });
   });
 });
 
