@@ -38,7 +38,7 @@ const HAN = /\p{Script=Han}/u;
  * though the converter turns them into another character out of a phrase it knows.
  */
 const TRADITIONAL_TOO = new Set(
-  '游后干里丑范斗余征朴咸几伙占采凶愿划仆床杰岳恒夸涂准云冲厘哄了只表',
+  '游后干里丑范斗余征朴咸几伙占采凶愿划仆床杰岳恒夸涂准云冲厘哄了只表出郁搜拐',
 );
 
 /** Characters the converter changes that are not traditional characters in any use. */
