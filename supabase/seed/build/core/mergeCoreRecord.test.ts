@@ -176,6 +176,34 @@ describe('an editors’ record laid over a derived entry', () => {
   });
 });
 
+test('a sense glossed with one word of the derived gloss keeps its label; one with nothing in common is a plain verb', () => {
+  const run: WordSeedEntry = {
+    ...meet,
+    lemma: 'run',
+    senses: [
+      { pos: 'vi', def: "move fast by using one's feet", gloss: '', t: '跑', s: '跑' },
+      { pos: 'vi', def: "flee; take to one's heels", gloss: '', t: '跑', s: '跑' },
+      {
+        pos: 'vt',
+        def: 'direct or control; projects, businesses',
+        gloss: '',
+        t: '經營',
+        s: '经营',
+      },
+    ],
+    examples: [],
+  };
+  const senses = (
+    [
+      ['to move your legs very fast', '跑；奔跑'],
+      ['to be the boss of a shop', '經營；管理'],
+      ['(of a bus) to go from place to place', '（車輛）行駛'],
+    ] as const
+  ).map(([en, t]) => ({ en, zh: { t } }));
+  const merged = mergeCoreRecord(run, { ...record, lemma: 'run', senses, examples: [] }, sources);
+  expect(merged.senses.map((sense) => sense.pos)).toEqual(['vi', 'vt', 'v']);
+});
+
 // The tagger reads caught in "our cat caught a mouse" as a participle: the words before a verb
 // form decide among its own tags.
 const catchVerb: WordSeedEntry = {

@@ -13,7 +13,7 @@ import {
 } from '../examples/tagExampleForm.ts';
 import { TENSE_LABELS } from '../english/inflectForms.ts';
 import type { ChineseScripts, CoreRecordToLay, WordNet } from '../wordDataTypes.ts';
-import type { CoreExample, CorePair, CoreSense } from './coreRecord.ts';
+import type { CoreExample, CorePair } from './coreRecord.ts';
 import { headwordPositions } from './headwordInSentence.ts';
 import { sentenceWords } from './sentenceWords.ts';
 
@@ -101,32 +101,57 @@ const STOP_WORDS = new Set(
 
 function contentWords(text: string): Set<string> {
   const words = text.toLowerCase().match(/[a-z]+/g) ?? [];
-  return new Set(words.filter((word) => word.length >= 3 && !STOP_WORDS.has(word)));
+  // Plurals and third persons meet their stems (shops and shop, runs and run).
+  return new Set(
+    words
+      .filter((word) => word.length >= 3 && !STOP_WORDS.has(word))
+      .map((word) => (word.length > 3 && word.endsWith('s') ? word.slice(0, -1) : word)),
+  );
 }
 
+/** The words of a Chinese text, notes and 的 left off (經營；管理, （車輛）行駛, 美麗的). */
+function chineseWords(pair: Partial<ChinesePair> | undefined): Set<string> {
+  const words = new Set<string>();
+  for (const text of [pair?.t, pair?.s])
+    for (const part of (text ?? '').replace(/（[^）]*）|\([^)]*\)/g, '').split(/[；;，,、]/)) {
+      const word = part.trim().replace(/的$/, '');
+      if (word) words.add(word);
+    }
+  return words;
+}
+
+const shared = (a: Set<string>, b: Set<string>) => [...a].filter((word) => b.has(word)).length;
+
 /**
- * For each of the record's senses, the derived sense it stands for: the one glossed alike, else
- * the one whose definition shares the most words with the editors', else the one in its place.
+ * For each of the record's senses, the derived sense it stands for: one glossed with a word of its
+ * Chinese, else the one whose definition and example share the most words with the editors'; the
+ * first sense with nothing shared stands for the first, the commonest; any other for none.
  */
-function matchSenses(
-  derived: WordSeedSense[],
-  senses: CoreSense[],
-  sources: MergeSources,
-): (number | undefined)[] {
+function matchSenses(entry: WordSeedEntry, record: CoreRecordToLay): (number | undefined)[] {
   const taken = new Set<number>();
-  return senses.map((sense, position) => {
-    const zh = pairOf(sense?.zh, sources);
-    const words = contentWords(typeof sense?.en === 'string' ? sense.en : '');
+  const derivedWords = entry.senses.map((sense, index) => {
+    const examples = entry.examples.filter((example) => example.sense === index);
+    return contentWords([sense.def, ...examples.map((example) => example.en)].join(' '));
+  });
+  return record.senses.map((sense, position) => {
+    const zh = chineseWords(sense?.zh);
+    const examples = (Array.isArray(record.examples) ? record.examples : []).filter(
+      (example) => (example?.sense ?? 1) === position + 1,
+    );
+    const words = contentWords(
+      [sense?.en, ...examples.map((example) => example?.en)]
+        .filter((text) => typeof text === 'string')
+        .join(' '),
+    );
     let best: number | undefined;
     let bestScore = 0;
-    derived.forEach((candidate, index) => {
+    entry.senses.forEach((candidate, index) => {
       if (taken.has(index)) return;
-      const glossed = zh !== undefined && (candidate.s === zh.s || candidate.t === zh.t);
-      const shared = [...contentWords(candidate.def)].filter((word) => words.has(word)).length;
-      const score = (glossed ? 100 : 0) + shared;
+      const glossed = shared(chineseWords(candidate), zh) > 0;
+      const score = (glossed ? 100 : 0) + shared(derivedWords[index], words);
       if (score > bestScore) [best, bestScore] = [index, score];
     });
-    if (best === undefined && position < derived.length && !taken.has(position)) best = position;
+    if (best === undefined && position === 0 && entry.senses.length > 0 && !taken.has(0)) best = 0;
     if (best !== undefined) taken.add(best);
     return best;
   });
@@ -164,7 +189,7 @@ export function mergeCoreRecord(
   sources: MergeSources,
 ): WordSeedEntry {
   const written = Array.isArray(record.senses) && record.senses.length > 0;
-  const matched = written ? matchSenses(entry.senses, record.senses, sources) : [];
+  const matched = written ? matchSenses(entry, record) : [];
   const senses: WordSeedSense[] = written
     ? record.senses.map((sense, index) => {
         const en = typeof sense?.en === 'string' ? sense.en.trim() : '';
