@@ -141,7 +141,7 @@ test('traditional Chinese turns the parent bar and the settings into Chinese', a
   await visible('parent-script-traditional').click();
   await page.getByText('家長設定', { exact: true }).waitFor();
   await page.getByText('中文顯示', { exact: true }).waitFor();
-  for (const label of ['儀表板 tab', '任務 tab', '奬償 tab', '社群 tab', '設定 tab']) {
+  for (const label of ['儀表板 tab', '任務 tab', '獎勵 tab', '社群 tab', '設定 tab']) {
     const shown = page.getByLabel(label, { exact: true }).locator('visible=true');
     assert.equal(await shown.count(), 1, `${label} is drawn`);
   }

@@ -93,14 +93,16 @@ test('the monitor reads the seeded tasks and schedules', async () => {
   await snap(page, 'parent-task-center-04-monitor-schedules');
 });
 
-test('pausing the running schedule dims it, and a refresh reads it back paused', async () => {
+test('pausing the running schedule dims its frame, and a refresh reads it back paused', async () => {
   const id = await idOf('monitor-schedule-', DAILY);
   await visible(`monitor-schedule-toggle-${id}`).click();
+  // The frame turns dashed; the texts keep their colours at full strength.
   await page.waitForFunction(
     (testId) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-        (node) => Number(getComputedStyle(node).opacity) < 0.6,
-      ),
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((node) => {
+        const style = getComputedStyle(node);
+        return style.borderTopStyle === 'dashed' && Number(style.opacity) === 1;
+      }),
     `monitor-schedule-${id}`,
   );
   await visible('monitor-refresh').click();

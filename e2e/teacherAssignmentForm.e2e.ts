@@ -98,7 +98,6 @@ test('custom words are checked against the dictionary and the draft is created',
   await page.getByTestId('due-date-badge').waitFor({ state: 'detached' });
   await assertReadableContrast(page, 'teacher-assignment-form-04-verified');
 
-  const before = Date.now();
   await save().click();
   const created = page.getByText(/^Created /);
   await created.waitFor({ timeout: 15000 });
@@ -112,21 +111,15 @@ test('custom words are checked against the dictionary and the draft is created',
     .eq('id', id)
     .single();
   assert.equal(error, null, error?.message);
-  assert.deepEqual(
-    { ...data, due_at: undefined },
-    {
-      title: TITLE,
-      description: null,
-      is_published: false,
-      target_learned_count: 2,
-      vocab_source_type: 'standard',
-      due_at: undefined,
-    },
-  );
-  // Without a due day the draft is due three days after the save.
-  const due = Date.parse(String(data?.due_at));
-  const threeDays = 3 * 86_400_000;
-  assert.ok(due >= before + threeDays - 60_000 && due <= Date.now() + threeDays, String(due));
+  // "No due date" ticked: the draft has no due time at all.
+  assert.deepEqual(data, {
+    title: TITLE,
+    description: null,
+    is_published: false,
+    target_learned_count: 2,
+    vocab_source_type: 'standard',
+    due_at: null,
+  });
   const words = await teacher
     .from('study_group_assignment_vocabulary')
     .select('vocabulary_id')

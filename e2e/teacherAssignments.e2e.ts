@@ -143,6 +143,23 @@ test('a draft of verified custom words is saved and listed under Reserved', asyn
   await visible('assignment-title-input').waitFor({ state: 'detached' });
   assert.equal(await segmentChosen('reserved'), true);
   await card(TITLE).waitFor({ timeout: 15000 });
+  // The new draft is listed below the seeded one; its Publish comes into view above the tab bar.
+  // Plain statements only: the page has none of the helpers a compiled inner function needs.
+  await page.waitForFunction(
+    (label) => {
+      let button: Element | undefined;
+      let bar: Element | undefined;
+      for (const node of Array.from(document.querySelectorAll(`[aria-label="${label}"]`)))
+        if (node.getBoundingClientRect().height > 0) button = node;
+      for (const node of Array.from(document.querySelectorAll('[data-testid="teacher-tab-bar"]')))
+        if (node.getBoundingClientRect().height > 0) bar = node;
+      if (!button || !bar) return false;
+      const { top, bottom } = button.getBoundingClientRect();
+      return top >= 0 && bottom <= bar.getBoundingClientRect().top;
+    },
+    `Publish ${TITLE}`,
+    { timeout: 5000 },
+  );
   await snap(page, 'teacher-assignments-04-reserved');
 });
 

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   back: { color: '#2563eb', fontSize: 16, fontWeight: '600' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: '#0f172a' },
   body: { padding: 20 },
-  updated: { fontSize: 12, color: '#94a3b8', marginBottom: 16 },
+  updated: { fontSize: 12, color: '#637896', marginBottom: 16 },
   section: { marginBottom: 18 },
   heading: { fontSize: 16, fontWeight: '700', color: '#0f172a', marginBottom: 6 },
   paragraph: { fontSize: 14, lineHeight: 22, color: '#334155' },

@@ -1,7 +1,8 @@
 import { RoleTabBar } from '../core/roleTabBar/RoleTabBar';
 import { teacherTabs, type TeacherTabKey } from './teacherTabs';
 
-const COLORS = { selected: '#2196F3', idle: '#9E9E9E', divider: '#E0E0E0' };
+// The named tab blue and grey, each at its nearest darker shade that reads at 4.5:1 on white.
+const COLORS = { selected: '#0B79CF', idle: '#767676', divider: '#E0E0E0' };
 
 export interface TeacherTabBarProps {
   selectedTab: TeacherTabKey;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { unreadableTexts } from '../testing/renderedTextContrast';
 import * as service from './service';
 import { TeacherTabBar } from './TeacherTabBar';
 import {
@@ -46,6 +47,7 @@ test.each([
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels.map((l) => `${l} tab`));
   expect(tabs.filter((tab) => tab.props.accessibilityState?.selected)).toHaveLength(1);
+  expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
   fireEvent.press(screen.getByTestId('teacher-tab-analytics'));
   expect(onTabChange).toHaveBeenCalledWith('analytics');
 });

@@ -214,3 +214,23 @@ export function collectSimplifiedTexts(root: string): SimplifiedText[] {
   }
   return texts;
 }
+
+/** Every literal text of the app's source that holds a Chinese character, whatever table holds it. */
+export function collectChineseLiterals(root: string): SimplifiedText[] {
+  const found: SimplifiedText[] = [];
+  for (const fileName of sourceFiles(path.join(root, 'src'))) {
+    const file = ts.createSourceFile(
+      fileName,
+      readFileSync(fileName, 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+    );
+    for (const node of textsWithin(file)) {
+      const text = nodeText(node);
+      if (!CJK.test(text)) continue;
+      const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+      found.push({ where: `${path.relative(root, fileName)}:${line}`, text });
+    }
+  }
+  return found;
+}

@@ -54,8 +54,14 @@ function paint(layers: readonly Layer[]): Rgba {
 /**
  * Every text of a rendered tree whose contrast against what it is drawn on falls short, as
  * "text: colour on background = ratio < needed". `base` is what the tree itself lies on.
+ * `leaveOut` names the accessibility labels of parts whose texts lie on something other than
+ * their ancestors (a sliding indicator drawn beside them), to be checked on their own.
  */
-export function unreadableTexts(tree: Node | Node[] | null, base: string): string[] {
+export function unreadableTexts(
+  tree: Node | Node[] | null,
+  base: string,
+  leaveOut: readonly string[] = [],
+): string[] {
   const found: string[] = [];
   const baseColour = parseColour(base);
   if (!baseColour) throw new Error(`unreadable base colour ${base}`);
@@ -73,6 +79,7 @@ export function unreadableTexts(tree: Node | Node[] | null, base: string): strin
     const style = flat(node);
     // Inactive controls are exempt from the contrast rule, as hidden views are from view.
     if (style.display === 'none' || node.props.accessibilityState?.disabled === true) return;
+    if (leaveOut.includes(String(node.props.accessibilityLabel))) return;
     const own = typeof style.opacity === 'number' ? style.opacity : 1;
     const seen = opacity * own;
     if (seen === 0) return;

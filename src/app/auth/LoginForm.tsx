@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   line: { flex: 1, height: 1, backgroundColor: '#e2e8f0' },
-  dividerText: { marginHorizontal: 12, color: '#94a3b8' },
+  dividerText: { marginHorizontal: 12, color: '#637896' },
   provider: { borderRadius: 12, paddingVertical: 13, alignItems: 'center', marginBottom: 10 },
   apple: { backgroundColor: '#0f172a' },
   appleText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },

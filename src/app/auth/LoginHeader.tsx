@@ -66,9 +66,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // White on the band's blue under at most a faint veil keeps 4.5:1.
   chip: {
-    color: '#dbeafe',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    color: '#ffffff',
+    backgroundColor: 'rgba(255,255,255,0.07)',
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -101,12 +102,12 @@ const styles = StyleSheet.create({
   name: { color: '#ffffff', fontSize: 28, fontWeight: '800', lineHeight: 34, textAlign: 'center' },
   tagline: {
     marginTop: 10,
-    color: '#e0e7ff',
+    color: '#ffffff',
     fontSize: 13,
     letterSpacing: 1.5,
     alignSelf: 'stretch',
     textAlign: 'center',
   },
   taglineStrong: { fontWeight: '800', fontStyle: 'italic', color: '#ffffff' },
-  version: { position: 'absolute', right: 18, bottom: 8, color: '#bfdbfe', fontSize: 11 },
+  version: { position: 'absolute', right: 18, bottom: 8, color: '#ffffff', fontSize: 11 },
 });

@@ -4,6 +4,7 @@ import { PreferencesProvider } from '../../core/preferences/PreferencesProvider'
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
 import { linksStandIn } from '../../platform/links/standIn';
 import { webBrowserStandIn } from '../../platform/webBrowser/standIn';
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import { CHILD_ACCOUNT_EMAIL_SUFFIX, TEST_ACCOUNT_EMAIL_SUFFIX } from './authEmailSettings';
 import { LoginScreen } from './LoginScreen';
 import { deferred, fakeSupabase } from '../testing/fakeSupabase';
@@ -51,6 +52,16 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+test.each(['en', 'zh'] as const)(
+  'every text of the sign-in screen is readable (%s)',
+  async (language) => {
+    useInterface(language);
+    const view = await showLogin();
+    expect(screen.getByText(language === 'en' ? 'or' : '或')).toBeTruthy();
+    expect(unreadableTexts(view.toJSON(), '#eff6ff')).toEqual([]);
+  },
+);
 
 describe('password sign-in', () => {
   test('an account name signs in with the child suffix, which is remembered and shown next time', async () => {

@@ -9,6 +9,11 @@ declare module 'opencc-js/from/hk' {
   const dictGroups: readonly DictGroup[];
   export default dictGroups;
 }
+declare module 'opencc-js/from/hkp' {
+  import type { DictGroup } from 'opencc-js/core';
+  const dictGroups: readonly DictGroup[];
+  export default dictGroups;
+}
 declare module 'opencc-js/to/cn' {
   import type { DictGroup } from 'opencc-js/core';
   const dictGroups: readonly DictGroup[];

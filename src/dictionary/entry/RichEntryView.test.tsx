@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { speechStandIn } from '../../platform/speech/standIn';
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import { renderWithPreferences } from '../../testing/renderWithPreferences';
 import type { RichEntry } from '../entryModel/RichEntry';
 import { RichEntryView, type RichEntryViewProps } from './RichEntryView';
@@ -91,6 +92,27 @@ describe('RichEntryView frame', () => {
     expect(screen.getByText(/— 跑者$/)).toBeTruthy();
     expect(screen.getByText(/— 重播（電視）$/)).toBeTruthy();
   });
+});
+
+it('draws its footnotes, source notes, family categories and disclaimer readably', async () => {
+  const rich: RichEntry = {
+    core: { ...core, word_family: [{ category: '名詞', lemma: 'runner', gloss_zh: '跑者' }] },
+    inflection: { paradigms: [{ pres: 'run', past: 'ran' }], footnote_zh: '過去分詞同原形。' },
+    senses: [
+      {
+        pos: 'v',
+        sublabel_zh: '跑',
+        corpus_example: { en: 'She runs.', zh: '她跑步。', source_note: '校本語料' },
+      },
+    ],
+    literary_quotes: [
+      { text_en: 'Run, run.', attribution: 'A poet', translation_zh_hint: '跑吧。' },
+    ],
+  };
+  const view = await show({ rich });
+  expect(screen.getByText('過去分詞同原形。')).toBeTruthy();
+  expect(screen.getByText('—— A poet')).toBeTruthy();
+  expect(unreadableTexts(view.toJSON(), '#F4F6FB')).toEqual([]);
 });
 
 describe('RichEntryView speech', () => {

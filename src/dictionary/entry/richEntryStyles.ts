@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { homeColors, homeRadii, homeShadow, homeSpacing } from '../../core/homeTokens';
 
+// The page's muted and secondary greys, each at its nearest darker shade that reads at 4.5:1 on
+// every box an entry draws, the pale blue of quotes and corpus examples included.
+const MUTED_TEXT = '#626d8b';
+const SECONDARY_TEXT = '#646d87';
+
 /** The one style sheet of the rich entry card and its sections. */
 export const richEntryStyles = StyleSheet.create({
   card: {
@@ -33,8 +38,8 @@ export const richEntryStyles = StyleSheet.create({
     fontWeight: '700',
   },
   rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  rateLabel: { fontSize: 13, color: homeColors.textSecondary, marginRight: 6 },
-  rateHint: { fontSize: 12, color: homeColors.textMuted },
+  rateLabel: { fontSize: 13, color: SECONDARY_TEXT, marginRight: 6 },
+  rateHint: { fontSize: 12, color: MUTED_TEXT },
   slider: { flex: 1, height: 32, marginHorizontal: 4 },
   rateValue: {
     fontSize: 13,
@@ -58,18 +63,18 @@ export const richEntryStyles = StyleSheet.create({
   },
   glossBlock: { marginTop: 10 },
   glossLine: { fontSize: 16, color: homeColors.textPrimary, lineHeight: 24 },
-  subLabel: { fontSize: 13, fontWeight: '700', color: homeColors.textSecondary, marginTop: 10 },
-  boxLabel: { fontSize: 13, fontWeight: '700', color: homeColors.textSecondary, marginBottom: 2 },
+  subLabel: { fontSize: 13, fontWeight: '700', color: SECONDARY_TEXT, marginTop: 10 },
+  boxLabel: { fontSize: 13, fontWeight: '700', color: SECONDARY_TEXT, marginBottom: 2 },
   familyRow: { fontSize: 14, color: homeColors.textPrimary, lineHeight: 22 },
-  familyCategory: { color: homeColors.textMuted },
+  familyCategory: { color: MUTED_TEXT },
   familyLemma: { fontWeight: '700' },
   body: { fontSize: 15, color: homeColors.textPrimary, lineHeight: 22 },
-  bodySecondary: { fontSize: 14, color: homeColors.textSecondary, lineHeight: 21 },
+  bodySecondary: { fontSize: 14, color: SECONDARY_TEXT, lineHeight: 21 },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   senseTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   senseTitle: { fontSize: 16, fontWeight: '700', color: homeColors.heroPrimary },
-  senseIpa: { fontSize: 14, color: homeColors.textSecondary },
+  senseIpa: { fontSize: 14, color: SECONDARY_TEXT },
   block: { marginTop: 8 },
   patternHeading: { fontSize: 14, fontWeight: '700', color: homeColors.textPrimary, marginTop: 4 },
   quoteBox: {
@@ -104,15 +109,15 @@ export const richEntryStyles = StyleSheet.create({
     backgroundColor: '#FFFBEA',
   },
   icon: { marginRight: 6, marginTop: 2 },
-  footnote: { fontSize: 12, color: homeColors.textMuted, marginTop: 6, lineHeight: 18 },
+  footnote: { fontSize: 12, color: MUTED_TEXT, marginTop: 6, lineHeight: 18 },
   footer: {
     marginTop: homeSpacing.sectionGap,
     paddingTop: 8,
     borderTopWidth: 1,
     borderTopColor: homeColors.divider,
   },
-  footerText: { fontSize: 12, color: homeColors.textMuted, textAlign: 'center' },
-  disclaimer: { fontSize: 11, color: homeColors.textMuted, marginTop: 4, lineHeight: 16 },
+  footerText: { fontSize: 12, color: MUTED_TEXT, textAlign: 'center' },
+  disclaimer: { fontSize: 11, color: MUTED_TEXT, marginTop: 4, lineHeight: 16 },
   table: {
     borderWidth: 1,
     borderColor: homeColors.divider,

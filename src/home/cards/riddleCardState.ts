@@ -26,7 +26,7 @@ const TEXTS = {
   title: [
     'Guess the word, learn something new',
     '猜一個英文單字，學一個新詞',
-    '猜一个英文单字，学一个新词',
+    '猜一个英文单词，学一个新词',
   ],
   subtitle: [
     'Earn Kudos for correct guesses. Unlimited play.',

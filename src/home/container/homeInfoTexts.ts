@@ -35,7 +35,7 @@ export function homeInfoText(
         body: t(
           '⭐ Earn Kudos: complete daily word, practice, quiz, and tasks to earn Kudos points.\n\n🎁 Redeem rewards: accumulated Kudos can be used to request real-world rewards from parents, who review and approve through the parent dashboard.',
           '⭐ 獲得 Kudos：完成每日單字、練習、測驗及任務即可獲得 Kudos 積分。\n\n🎁 兌換獎勵：累積的 Kudos 可向家長申請兌換實體獎勵，由家長在家長端審核並批准。',
-          '⭐ 获得 Kudos：完成每日单字、练习、测验及任务即可获得 Kudos 积分。\n\n🎁 兑换奖励：累积的 Kudos 可向家长申请兑换实体奖励，由家长在家长端审核并批准。',
+          '⭐ 获得 Kudos：完成每日单词、练习、测验及任务即可获得 Kudos 积分。\n\n🎁 兑换奖励：累积的 Kudos 可向家长申请兑换实体奖励，由家长在家长端审核并批准。',
         ),
       };
   }

@@ -42,7 +42,7 @@ test.each<[string, LearnListResult, ReturnType<typeof wordActionFor>]>([
 test.each([
   ['practicing', false, false, 'This word is already in "Practicing" stage.'],
   ['practicing', true, false, '此單字已在「練習中」階段，無需重複加入。'],
-  ['practicing', true, true, '此单字已在「练习中」阶段，无需重复加入。'],
+  ['practicing', true, true, '此单词已在「练习中」阶段，无需重复加入。'],
   ['archived', false, false, 'This word is already in "archived" stage.'],
 ])('the stage message for %s (Chinese %p, simplified %p)', (stage, isZhUi, isSimplified, text) => {
   expect(wordActionTexts('alreadyInStage', stage, isZhUi, isSimplified).message).toBe(text);

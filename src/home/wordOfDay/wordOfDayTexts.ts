@@ -13,7 +13,7 @@ const STAGE_LABELS: Record<string, [string, string, string]> = {
 export function wordOfDayTexts(isZhUi: boolean, isSimplified: boolean) {
   const t = homeTextPicker(isZhUi, isSimplified);
   return {
-    loading: t('Loading daily word...', '載入每日單字中...', '载入每日单字中...'),
+    loading: t('Loading daily word...', '載入每日單字中...', '载入每日单词中...'),
     error: t('Failed to load, tap to retry', '載入失敗，請重試', '载入失败，请重试'),
     add: t('Add to Learn list', '加入待學詞庫', '加入待学词库'),
     remove: t('Remove from Learn list', '從待學詞庫移除', '从待学词库移除'),
@@ -59,7 +59,7 @@ export function wordActionTexts(
     message: t(
       `This word is already in "${label}" stage.`,
       `此單字已在「${label}」階段，無需重複加入。`,
-      `此单字已在「${label}」阶段，无需重复加入。`,
+      `此单词已在「${label}」阶段，无需重复加入。`,
     ),
     ok,
   };

@@ -207,14 +207,14 @@ describe('the leave check', () => {
     expect(leaveExamMessage(exam, text)).toBe(message);
   });
 
-  it('the traditional forms of the one-form lines', () => {
+  it('the simplified forms of the leave lines, the one-form ones too', () => {
     const zh = (key: Parameters<typeof kidsExamText>[0], values?: Record<string, number>) =>
       kidsExamText(key, true, 'simplified', values);
     expect(leaveExamMessage({ sessionKudosAwarded: 0, reviewResultSent: false }, zh)).toBe(
-      '你確定要離開本次挑戰嗎？',
+      '你确定要离开本次挑战吗？',
     );
     expect(leaveExamMessage({ sessionKudosAwarded: 2, reviewResultSent: true }, zh)).toBe(
-      '已获得 +2 Kudos 积分。\n已完成的单字进度已保存，下次可继续。\n你确定要离开本次挑战吗？',
+      '已获得 +2 Kudos 积分。\n已完成的单词进度已保存，下次可继续。\n你确定要离开本次挑战吗？',
     );
   });
 });

@@ -12,9 +12,9 @@ const LINES = {
   sentenceHint: ['Fill in the correct word', '填入正確的單詞', '填入正确的单词'],
   wrongBanner: ['The dragon breathed more fire!', '恐龍又噴火了！', '恐龙又喷火了！'],
   rightBanner: ['The dragon calmed down!', '恐龍冷靜了！', '恐龙冷静了！'],
-  leaveTitle: ['Challenge in Progress', '挑戰進行中'],
-  keepGoing: ['Keep Going', '繼續挑戰'],
-  leave: ['Leave', '離開挑戰'],
+  leaveTitle: ['Challenge in Progress', '挑戰進行中', '挑战进行中'],
+  keepGoing: ['Keep Going', '繼續挑戰', '继续挑战'],
+  leave: ['Leave', '離開挑戰', '离开挑战'],
   leaveKudos: [
     'You earned +{n} Kudos this session.',
     '已獲得 +{n} Kudos 積分。',
@@ -23,16 +23,24 @@ const LINES = {
   leaveWordsSaved: [
     'Progress for completed words is saved — you can resume next time.',
     '已完成的單字進度已保存，下次可繼續。',
-    '已完成的单字进度已保存，下次可继续。',
+    '已完成的单词进度已保存，下次可继续。',
   ],
   leaveQuestion: [
     'Do you want to leave this challenge?',
     '你確定要離開本次挑戰嗎？',
     '你确定要离开本次挑战吗？',
   ],
-  leaveAutoSaved: ['Your progress has been auto-saved.', '目前挑戰的進度已自動儲存。'],
+  leaveAutoSaved: [
+    'Your progress has been auto-saved.',
+    '目前挑戰的進度已自動儲存。',
+    '目前挑战的进度已自动储存。',
+  ],
   /** The question of the two-line form, which has one Chinese form. */
-  leaveQuestionOneForm: ['Do you want to leave this challenge?', '你確定要離開本次挑戰嗎？'],
+  leaveQuestionOneForm: [
+    'Do you want to leave this challenge?',
+    '你確定要離開本次挑戰嗎？',
+    '你确定要离开本次挑战吗？',
+  ],
   victoryTitle: [
     'Dragon fell asleep! You did it!',
     '恐龍睡著了！你成功了！',
@@ -49,7 +57,7 @@ const LINES = {
     '答對 {n} 題，再加油！',
     '答对 {n} 题，再加油！',
   ],
-  challengeWords: ['Challenge words:', '挑戰的單字:', '挑战的单字:'],
+  challengeWords: ['Challenge words:', '挑戰的單字:', '挑战的单词:'],
   home: ['Home', '回主頁', '回主页'],
 } satisfies Record<string, KidsLine>;
 

@@ -154,7 +154,7 @@ export function CategoryCard(props: CategoryCardProps) {
                 language,
                 'No words in this category.',
                 '此分類目前沒有單字。',
-                '此分类目前没有单字。',
+                '此分类目前没有单词。',
               )}
             </Text>
           ) : (
@@ -207,7 +207,7 @@ export function CategoryCard(props: CategoryCardProps) {
             <TextInput
               value={props.addText}
               onChangeText={props.onAddText}
-              placeholder={pick(language, 'Type a word…', '輸入英文單字…', '输入英文单字…')}
+              placeholder={pick(language, 'Type a word…', '輸入英文單字…', '输入英文单词…')}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="done"

@@ -45,6 +45,26 @@ export function screenTexts(isZhUi: boolean, isSimplified: boolean) {
       speaker: 'Play pronunciation',
     };
   }
+  // The screen's Chinese texts in the script the learner chose.
+  if (isSimplified) {
+    return {
+      title: '开始学习',
+      stages: { words_to_learn: '待学词库', practicing: '修炼中' },
+      empty: {
+        words_to_learn: '目前没有待学单词，前往任务中心取得新的单词吧。',
+        practicing: '目前没有修炼中的单词，先从待学词库开始吧。',
+      },
+      loading: '载入单词中...',
+      failed: '载入失败，请重试',
+      retry: '重试',
+      taskHub: '前往任务中心',
+      previous: '上一个',
+      next: '下一个',
+      simple: '简洁',
+      full: '详细',
+      speaker: '播放发音',
+    };
+  }
   return {
     title: '開始學習',
     stages: { words_to_learn: '待學詞庫', practicing: '修煉中' },
@@ -60,6 +80,6 @@ export function screenTexts(isZhUi: boolean, isSimplified: boolean) {
     next: '下一個',
     simple: '簡潔',
     full: '詳細',
-    speaker: isSimplified ? '播放发音' : '播放發音',
+    speaker: '播放發音',
   };
 }

@@ -80,7 +80,7 @@ export function StartBanner({
         onPress={() => onStartPractice?.()}
       >
         <Text style={styles.bannerStrongText}>
-          {`⚡ ${pick(language, `Start Practice — ${n} words ready!`, `開始修煉 — ${n} 個單字已就緒！`, `开始修炼 — ${n} 个单字已就绪！`)}`}
+          {`⚡ ${pick(language, `Start Practice — ${n} words ready!`, `開始修煉 — ${n} 個單字已就緒！`, `开始修炼 — ${n} 个单词已就绪！`)}`}
         </Text>
       </Pressable>
     );

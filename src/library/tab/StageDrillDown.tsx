@@ -53,7 +53,7 @@ export function StageDrillDown(props: DrillDownProps) {
 
   const confirmRemove = (word: LibraryWord) =>
     systemAlert.show(
-      pick(language, 'Remove Word', '移除單字', '移除单字'),
+      pick(language, 'Remove Word', '移除單字', '移除单词'),
       pick(
         language,
         `Remove "${word.lemma}" from your library?`,
@@ -77,7 +77,7 @@ export function StageDrillDown(props: DrillDownProps) {
     >
       <View style={styles.panelHeader}>
         <Text style={styles.panelTitle}>
-          {`${look.icon} ${look.label[language]} · ${words.length} ${pick(language, 'words', '個單字', '个单字')}`}
+          {`${look.icon} ${look.label[language]} · ${words.length} ${pick(language, 'words', '個單字', '个单词')}`}
         </Text>
         {toLearn && words.length > 0 && (
           <>
@@ -127,7 +127,7 @@ export function StageDrillDown(props: DrillDownProps) {
               language,
               'No words in this stage yet.',
               '此階段目前沒有單字。',
-              '此阶段目前没有单字。',
+              '此阶段目前没有单词。',
             )}
           </Text>
         ) : (

@@ -9,11 +9,11 @@ function lookupCopy(
   language: TabLanguage,
 ): Omit<SearchResultsCopy, 'detailMode' | 'onToggleDetailMode' | 'isZhUi'> {
   return {
-    headerTitle: pick(language, 'Word Detail', '單字詳情', '单字详情'),
+    headerTitle: pick(language, 'Word Detail', '單字詳情', '单词详情'),
     closeLabel: pick(language, 'Close', '關閉', '关闭'),
     backToResults: pick(language, 'Back to results', '返回結果', '返回结果'),
-    loadingLabel: pick(language, 'Searching...', '正在搜尋...', '正在搜寻...'),
-    noResults: pick(language, 'No matching words found', '找不到相符的單字', '找不到相符的单字'),
+    loadingLabel: pick(language, 'Searching...', '正在搜尋...', '正在搜索...'),
+    noResults: pick(language, 'No matching words found', '找不到相符的單字', '找不到相符的单词'),
     resultsCount: (n) => (language === 'en' ? `${n} result${n === 1 ? '' : 's'}` : `${n} 個結果`),
     matchKindLabel: (kind) =>
       kind === 'lemma_exact'

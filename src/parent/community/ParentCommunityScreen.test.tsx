@@ -140,7 +140,7 @@ test.each([
   });
 });
 
-test('an accepted invitation opens the host with it; a simplified interface keeps the traditional subtitle', async () => {
+test('an accepted invitation opens the host with it; a simplified interface shows the simplified subtitle', async () => {
   await renderParentStack();
   fireEvent.press(screen.getByTestId('to-simplified'));
   act(() =>
@@ -152,5 +152,5 @@ test('an accepted invitation opens the host with it; a simplified interface keep
   await waitFor(() => expect(mounts).toHaveLength(1));
   expect(mounts[0].pendingGameInvite).toEqual(INVITE);
   expect(screen.getAllByText('社群').length).toBeGreaterThanOrEqual(2);
-  expect(screen.getByText('查看孩子的群組活動和學習互動。')).toBeTruthy();
+  expect(screen.getByText('查看孩子的群组活动和学习互动。')).toBeTruthy();
 });

@@ -6,7 +6,7 @@ const TEXTS = {
   subtitle: {
     en: 'View your child group activities and learning interactions.',
     zhHant: '查看孩子的群組活動和學習互動。',
-    zhHans: '查看孩子的群組活動和學習互動。',
+    zhHans: '查看孩子的群组活动和学习互动。',
   },
 };
 

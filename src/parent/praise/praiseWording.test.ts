@@ -47,9 +47,9 @@ test.each([
   ).toBe(note);
 });
 
-test('a task without a title sends an empty title; the simplified note keeps its own form', () => {
+test('a task without a title sends an empty title; the simplified note is all simplified', () => {
   expect(praiseNote(praiseWording('3', true, true), entry('task_completion'))).toBe(
-    '任务完成讚赏「」(+10 Kudos)',
+    '任务完成赞赏「」(+10 Kudos)',
   );
 });
 

@@ -31,7 +31,7 @@ const acknowledgeForms = {
 } as const satisfies Record<string, Forms>;
 
 const praiseForms: Record<keyof typeof acknowledgeForms, Forms> = {
-  praiseVerb: ['Praise', '讚賞', '讚賞'],
+  praiseVerb: ['Praise', '讚賞', '赞赏'],
   popupQuestion: [
     '{child} completed "{title}" on time. Reward {child} with 10 Kudos?',
     '{child} 已按時完成了任務「{title}」。打賞 {child} 10 個 kudos 嗎？',
@@ -40,22 +40,22 @@ const praiseForms: Record<keyof typeof acknowledgeForms, Forms> = {
   bannerText: [
     '✨ {child} has {n} new achievements!',
     '✨ {child} 有 {n} 個新成就，快去讚賞吧！',
-    '✨ {child} 有 {n} 个新成就，快去讚賞吧！',
+    '✨ {child} 有 {n} 个新成就，快去赞赏吧！',
   ],
   streakNote: [
     'Streak milestone praise (+10 Kudos)',
     '連勝里程碑讚賞 (+10 Kudos)',
-    '连胜里程碑讚赏 (+10 Kudos)',
+    '连胜里程碑赞赏 (+10 Kudos)',
   ],
   dailyGoalNote: [
     'Daily goal praise (+10 Kudos)',
     '每日目標完成讚賞 (+10 Kudos)',
-    '每日目标完成讚赏 (+10 Kudos)',
+    '每日目标完成赞赏 (+10 Kudos)',
   ],
   taskNote: [
     'Task completion praise: {title} (+10 Kudos)',
     '任務完成讚賞「{title}」(+10 Kudos)',
-    '任务完成讚赏「{title}」(+10 Kudos)',
+    '任务完成赞赏「{title}」(+10 Kudos)',
   ],
 };
 

@@ -83,8 +83,8 @@ function renderBar(props: Partial<Parameters<typeof ParentTabBar>[0]> = {}) {
 
 test.each([
   [false, undefined, ['Dashboard', 'Tasks', 'Rewards', 'Community', 'Settings']],
-  [true, undefined, ['儀表板', '任務', '奬償', '社群', '設定']],
-  [true, 'traditional', ['儀表板', '任務', '奬償', '社群', '設定']],
+  [true, undefined, ['儀表板', '任務', '獎勵', '社群', '設定']],
+  [true, 'traditional', ['儀表板', '任務', '獎勵', '社群', '設定']],
   [true, 'simplified', ['仪表板', '任务', '奖励', '社群', '设置']],
 ])('tab labels with isZhUi %p and script %p', (isZhUi, chineseScript, labels) => {
   renderBar({ isZhUi, chineseScript });

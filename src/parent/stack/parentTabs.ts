@@ -25,7 +25,7 @@ export const parentTabs: readonly ParentTab[] = [
     key: 'kudos',
     emoji: '🏅',
     en: 'Rewards',
-    zhHant: '奬償',
+    zhHant: '獎勵',
     zhHans: '奖励',
     route: 'ParentCouponSetup',
   },

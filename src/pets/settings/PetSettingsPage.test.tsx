@@ -111,7 +111,7 @@ describe('the pet settings page', () => {
   it.each([
     [false, false, 'Pet Settings', 'Choose Pet', 'Unlock at: 300 well-learned words'],
     [true, false, '寵物設定', '選擇寵物', '解鎖條件：掌握 300 個單字'],
-    [true, true, '宠物设置', '选择宠物', '解锁条件：掌握 300 个单字'],
+    [true, true, '宠物设置', '选择宠物', '解锁条件：掌握 300 个单词'],
   ])('zh %p, simplified %p: %p', async (isZhUi, isSimplified, title, choose, unlockAt) => {
     await open({ isZhUi, isSimplified, gradeLevel: 'secondary_1', wellLearnedCount: 200 });
     for (const text of [title, choose, unlockAt]) expect(screen.getByText(text)).toBeTruthy();

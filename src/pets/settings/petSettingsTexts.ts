@@ -27,7 +27,7 @@ const TEXTS = {
   unlockAt: {
     en: 'Unlock at: {n} well-learned words',
     zhHant: '解鎖條件：掌握 {n} 個單字',
-    zhHans: '解锁条件：掌握 {n} 个单字',
+    zhHans: '解锁条件：掌握 {n} 个单词',
   },
   progress: { en: 'Progress: {x} / {n}', zhHant: '進度：{x} / {n}', zhHans: '进度：{x} / {n}' },
   hideInPractice: { en: 'Hide during practice', zhHant: '練習時隱藏', zhHans: '练习时隐藏' },

@@ -23,10 +23,12 @@ const backend = setUpProxiedAppBackend({
 });
 
 const KEPT_KEY = 'yulo_eng_vocab_recent_terms_v1';
+const GENDER_KEY = 'learner_gender_cache_v1';
 
 function seedDevice(userId: string) {
   keyValueStoreStandIn.reset();
   for (const key of keys.deletionCacheKeys(userId)) keyValueStoreStandIn.values.set(key, 'x');
+  keyValueStoreStandIn.values.set(GENDER_KEY, JSON.stringify({ userId, gender: 'female' }));
   keyValueStoreStandIn.values.set(KEPT_KEY, '["apple"]');
 }
 
@@ -64,7 +66,7 @@ async function sessionUserId() {
   return data.session?.user.id ?? null;
 }
 
-it('names the fourteen keys: each cache with the user id, then bare', () => {
+it('names the keys: each kudos and game cache with the user id, then bare; stats and groups', () => {
   expect(keys.deletionCacheKeys('u1')).toEqual([
     'yulo_eng_vocab_kudos_balance_cache_v2:u1',
     'yulo_eng_vocab_kudos_balance_cache_v2',
@@ -80,6 +82,8 @@ it('names the fourteen keys: each cache with the user id, then bare', () => {
     'yulo_eng_vocab_kudos_notifications_v1',
     'yulo_eng_vocab_game_last_group_v1:u1',
     'yulo_eng_vocab_game_last_group_v1',
+    'learner_stats_cache_v1:u1',
+    'STUDY_GROUPS:u1',
   ]);
 });
 
@@ -94,7 +98,7 @@ it('cancelling the confirmation sends nothing and removes nothing', async () => 
   });
   act(() => systemAlertStandIn.press('取消'));
   expect(seen).toEqual([]);
-  expect(keyValueStoreStandIn.values.size).toBe(15);
+  expect(keyValueStoreStandIn.values.size).toBe(18);
 });
 
 it('without a server-checked user: "Not logged in", no key removed, no deletion asked', async () => {
@@ -105,7 +109,7 @@ it('without a server-checked user: "Not logged in", no key removed, no deletion 
   );
   await confirmAndWait(view);
   expect(systemAlertStandIn.shown.at(-1)).toMatchObject({ title: '錯誤', message: '未登入' });
-  expect(keyValueStoreStandIn.values.size).toBe(15);
+  expect(keyValueStoreStandIn.values.size).toBe(18);
   expect(seen.some((path) => path.includes('delete-user-account'))).toBe(false);
 });
 

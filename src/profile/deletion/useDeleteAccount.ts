@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { signOut } from '../../app/session/authService';
+import { clearGenderCache } from '../../app/shell/genderCache';
 import { messageOf } from '../../core/errors/messageOf';
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { systemAlert } from '../../platform/alert';
@@ -26,6 +27,8 @@ export function useDeleteAccount() {
         return false;
       }
       await keyValueStore.multiRemove(deletionCacheKeys(userId));
+      // One device-wide entry, kept for whoever signed in last; its in-memory copy goes too.
+      await clearGenderCache();
       const failure = await deleteMyAccountOnServer();
       if (failure !== null) {
         systemAlert.show(texts.failedTitle, failure, OK);

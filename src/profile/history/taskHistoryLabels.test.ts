@@ -40,7 +40,7 @@ describe('task history titles', () => {
     ['SELF_PRACTICE', null, null, null, 'zhHans', true, '练习 · 小龙修炼场'],
     ['ODD', null, null, null, 'zhHant', false, '練習 · 個人修煉場'],
     ['TEACHER', 'weekly', 1, '動物', 'zhHant', false, '測驗 · 導師/家長發布 · 周末懸賞令｜動物'],
-    ['TEACHER', 'weekly', 1, '動物', 'zhHans', false, '测验 · 導師/家長發布 · 周末懸賞令｜動物'],
+    ['TEACHER', 'weekly', 1, '動物', 'zhHans', false, '测验 · 导师/家长发布 · 周末悬赏令｜動物'],
     ['PARENT', 'monthly', 1, 'Fruit', 'en', false, 'Exam · Teacher/Parent Monthly Task | Fruit'],
     ['PARENT', 'daily', 1, 'Fruit', 'en', true, 'Practice · Teacher/Parent | Fruit'],
   ] as const)(

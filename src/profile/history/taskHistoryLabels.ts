@@ -18,7 +18,7 @@ const SELF_PRACTICE: LabelPair = [
 ];
 const WEEKLY_STEP_1: LabelPair = [
   ['Dragon Weekend Quiz', '龍哥週末小測驗', '龙哥周末小测验'],
-  ['Weekend Vocabulary Challenge', '週末單字挑戰', '周末单字挑战'],
+  ['Weekend Vocabulary Challenge', '週末單字挑戰', '周末单词挑战'],
 ];
 const WEEKLY_STEP_2: LabelPair = [
   ['Dragon Defense', '龍哥守護戰', '龙哥守护战'],
@@ -55,12 +55,20 @@ const KIND_WORDS: Record<string, TextForms> = {
 };
 const PRACTICE_WORD: TextForms = ['Practice', '練習', '练习'];
 
-// Teacher and parent prefixes have one Chinese form for both scripts.
-const ASSIGNED_PREFIX: Record<string, readonly [string, string]> = {
-  weekly: ['Teacher/Parent Weekend Bounty | ', '導師/家長發布 · 周末懸賞令｜'],
-  monthly: ['Teacher/Parent Monthly Task | ', '導師/家長發布 · 月度任務｜'],
+// Teacher and parent prefixes, in simplified characters too, as the task cards write them.
+const ASSIGNED_PREFIX: Record<string, TextForms> = {
+  weekly: [
+    'Teacher/Parent Weekend Bounty | ',
+    '導師/家長發布 · 周末懸賞令｜',
+    '导师/家长发布 · 周末悬赏令｜',
+  ],
+  monthly: [
+    'Teacher/Parent Monthly Task | ',
+    '導師/家長發布 · 月度任務｜',
+    '导师/家长发布 · 月度任务｜',
+  ],
 };
-const ASSIGNED_OTHER: readonly [string, string] = ['Teacher/Parent | ', '導師/家長發布｜'];
+const ASSIGNED_OTHER: TextForms = ['Teacher/Parent | ', '導師/家長發布｜', '导师/家长发布｜'];
 
 const HALL_OF_FAME_WORDS = ['leaderboard', 'hall of fame', '名人堂', '龍虎榜'];
 
@@ -107,7 +115,7 @@ function historyLabel(row: NormalisedHistoryRow, lang: LanguageForm, elementary:
     case 'TEACHER':
     case 'PARENT': {
       const prefix = ASSIGNED_PREFIX[row.queue] ?? ASSIGNED_OTHER;
-      return prefix[lang === 'en' ? 0 : 1] + row.name;
+      return pickText(prefix, lang) + row.name;
     }
     case 'SYSTEM': {
       const lower = row.name.toLowerCase();

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeSession } from '../../app/testing/fakeSupabase';
 import { getHapticsEnabled, HAPTICS_ENABLED_KEY, REDUCE_MOTION_KEY } from '../../core/haptics';
 import { keyValueStoreStandIn } from '../../platform/keyValueStore/standIn';
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import { SettingsModal, type SettingsModalProps } from './SettingsModal';
 
 jest.mock(
@@ -153,6 +154,17 @@ it('shows the legal page and the report view in place of the page, each returnin
   expect(screen.getByTestId('problem-report')).toBeTruthy();
   fireEvent.press(screen.getByTestId('problem-report-back'));
   expect(screen.getByTestId('settings-page')).toBeTruthy();
+});
+
+it('names the legal section 私隱及條款 and draws both legal pages readably', async () => {
+  await show({ isZhUi: true, isSimplified: false });
+  expect(screen.getByText('私隱及條款')).toBeTruthy();
+  for (const page of ['settings-terms', 'settings-privacy']) {
+    fireEvent.press(screen.getByTestId(page));
+    expect(screen.getByText(/^最後更新/)).toBeTruthy();
+    expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
+    fireEvent.press(screen.getByText('← 返回'));
+  }
 });
 
 it('covers the page and the password dialog with the progress card while deleting', async () => {

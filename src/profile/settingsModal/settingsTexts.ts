@@ -63,7 +63,7 @@ const TEXTS = {
     '回报问题并查看处理进度',
     '回報問題並查看處理進度',
   ),
-  legalTitle: t('Legal', '隐私及条款', '私隠及條款'),
+  legalTitle: t('Legal', '隐私及条款', '私隱及條款'),
   terms: t('Terms of Service', '使用条款', '使用條款'),
   privacy: t('Privacy Policy', '隐私政策', '私隱政策'),
   deleteTitle: t('Delete Account', '删除账户', '刪除帳戶'),

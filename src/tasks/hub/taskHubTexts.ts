@@ -43,12 +43,12 @@ const WORDED = {
     [
       'Special weekend quiz drops on Saturday. Clear it to boost your Kudos momentum.',
       '本周六凌晨準時空降特訓單字！通關可斬獲雙倍 Kudos 氣勢。',
-      '本周六凌晨准时空降特训单字！通关可斩获双倍 Kudos 气势。',
+      '本周六凌晨准时空降特训单词！通关可斩获双倍 Kudos 气势。',
     ],
     [
       'Dragon is getting ready for the weekend quiz! Saturday it will review your words — clear it to earn lots of Kudos!',
       '龍哥正在準備週末小測驗！星期六準時帶你複習單字，通關可以拿好多 Kudos 喔！',
-      '龙哥正在准备周末小测验！星期六准时带你复习单字，通关可以拿好多 Kudos 喔！',
+      '龙哥正在准备周末小测验！星期六准时带你复习单词，通关可以拿好多 Kudos 喔！',
     ],
   ),
   monthlyFrozenTitle: W(
@@ -75,7 +75,7 @@ const WORDED = {
     [
       'Bi-weekly weekend review cycle: weekend vocabulary challenge (stage 1) and deep form/context defense (stage 2, ~2 weeks later), +5 Kudos per word.',
       '每兩週一次的週末複習循環：週末單字挑戰（第一關）與字形特訓守護戰（第二關，約 2 週後），每字 +5 Kudos。',
-      '每两周一次的周末复习循环：周末单字挑战（第一关）与字形特训守护战（第二关，约 2 周后），每字 +5 Kudos。',
+      '每两周一次的周末复习循环：周末单词挑战（第一关）与字形特训守护战（第二关，约 2 周后），每字 +5 Kudos。',
     ],
     [
       'Bi-weekly weekend review cycle: Dragon Weekend Quiz (stage 1) and Dragon Defense (stage 2, ~2 weeks later), +5 Kudos per word.',
@@ -103,12 +103,12 @@ const WORDED = {
     [
       'Final review ~4 weeks after the weekly quizzes: no-hint cloze pass graduates monthly queue words (+5 Kudos per word).',
       '通過週測後約 4 週的終審：無中文提示 Cloze 盲測通關，月隊列單字正式畢業（每字 +5 Kudos）。',
-      '通过周测后约 4 周的终审：无中文提示 Cloze 盲测通关，月队列单字正式毕业（每字 +5 Kudos）。',
+      '通过周测后约 4 周的终审：无中文提示 Cloze 盲测通关，月队列单词正式毕业（每字 +5 Kudos）。',
     ],
     [
       'Final challenge ~4 weeks after the weekly quizzes: Dragon guides you through the graduation exam, monthly queue words officially graduate (+5 Kudos per word).',
       '通過週測後約 4 週的終極挑戰：龍哥帶你通關畢業考，月隊列單字正式畢業（每字 +5 Kudos）。',
-      '通过周测后约 4 周的终极挑战：龙哥带你通关毕业考，月队列单字正式毕业（每字 +5 Kudos）。',
+      '通过周测后约 4 周的终极挑战：龙哥带你通关毕业考，月队列单词正式毕业（每字 +5 Kudos）。',
     ],
   ),
   monthlyMissionExtra: W(

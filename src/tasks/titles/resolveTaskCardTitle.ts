@@ -22,7 +22,7 @@ export const KIND_TITLES = {
     kids: ['Dragon Training Ground', '小龍修煉場', '小龙修炼场'],
   },
   weeklyStage1: {
-    standard: ['Weekend Vocabulary Challenge', '週末單字挑戰', '周末单字挑战'],
+    standard: ['Weekend Vocabulary Challenge', '週末單字挑戰', '周末单词挑战'],
     kids: ['Dragon Weekend Quiz', '龍哥週末小測驗', '龙哥周末小测验'],
   },
   weeklyStage2: {

@@ -21,7 +21,7 @@ function smartReviewHowTo(task: TaskHubTask, tab: TaskTab): TextForms {
     return [
       '💡 Complete the context defense challenge: identify correct word usage in sentences',
       '💡 完成語境守護挑戰：在句子中識別正確單字用法',
-      '💡 完成语境守护挑战：在句子中识别正确单字用法',
+      '💡 完成语境守护挑战：在句子中识别正确单词用法',
     ];
   }
   return [
@@ -38,24 +38,24 @@ function adultHowTo(task: TaskHubTask, tab: TaskTab): TextForms {
       ? [
           "💡 Complete your teacher's weekend bounty — practice any vocabulary to make progress",
           '💡 完成老師發布的周末懸賞令，練習任意單字即可累積進度',
-          '💡 完成老师发布的周末悬赏令，练习任意单字即可累积进度',
+          '💡 完成老师发布的周末悬赏令，练习任意单词即可累积进度',
         ]
       : [
           `💡 Teacher task: practice vocabulary until you reach the target ${target}`,
           `💡 老師任務：練習單字直到達到目標 ${target}`,
-          `💡 老师任务：练习单字直到达到目标 ${target}`,
+          `💡 老师任务：练习单词直到达到目标 ${target}`,
         ];
   }
   return tab === 'WEEKLY'
     ? [
         "💡 Complete your parent's weekend bounty — practice any vocabulary to make progress",
         '💡 完成家長發布的周末懸賞令，練習任意單字即可累積進度',
-        '💡 完成家长发布的周末悬赏令，练习任意单字即可累积进度',
+        '💡 完成家长发布的周末悬赏令，练习任意单词即可累积进度',
       ]
     : [
         `💡 Parent task: practice vocabulary until you reach the target ${target}`,
         `💡 家長任務：練習單字直到達到目標 ${target}`,
-        `💡 家长任务：练习单字直到达到目标 ${target}`,
+        `💡 家长任务：练习单词直到达到目标 ${target}`,
       ];
 }
 
@@ -64,7 +64,7 @@ function howToForms(task: TaskHubTask, tab: TaskTab): TextForms {
     return [
       '💡 Go to Practice tab and practice any vocabulary',
       '💡 前往練習頁自由練習任意單字',
-      '💡 前往练习页自由练习任意单字',
+      '💡 前往练习页自由练习任意单词',
     ];
   }
   if (task.source === 'SELF_PRACTICE') {

@@ -248,7 +248,7 @@ test.each<[Partial<TaskHubTask>, TaskTab, LanguageForm, string]>([
     { source: 'TEACHER', progress: 2, total: 5 },
     'DAILY',
     'zhHans',
-    '💡 老师任务：练习单字直到达到目标 2/5',
+    '💡 老师任务：练习单词直到达到目标 2/5',
   ],
   [
     { source: 'PARENT', progress: 1, total: 3 },
@@ -260,7 +260,7 @@ test.each<[Partial<TaskHubTask>, TaskTab, LanguageForm, string]>([
     { source: 'PARENT' },
     'WEEKLY',
     'zhHans',
-    '💡 完成家长发布的周末悬赏令，练习任意单字即可累积进度',
+    '💡 完成家长发布的周末悬赏令，练习任意单词即可累积进度',
   ],
   [{ source: 'SYSTEM' }, 'DAILY', 'en', '💡 Tap Start to complete this system task'],
 ])('how-to line %#', (fields, tab, form, expected) => {

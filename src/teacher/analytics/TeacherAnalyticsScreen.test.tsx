@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { systemAlertStandIn } from '../../platform/alert/standIn';
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import * as service from '../service';
 import {
   renderTeacherStack,
@@ -73,6 +74,8 @@ test('the tab loads both lists for the teacher and shows bars and error rows', a
   ).toMatchObject({ width: '100%', backgroundColor: '#22c55e' });
   expect(screen.getByText('6.0')).toBeTruthy();
   expect(screen.queryByTestId('teacher-analytics-loading')).toBeNull();
+  // Scores in their threshold colours, the error rows and the tab bar.
+  expect(unreadableTexts(screen.toJSON(), '#F5F7FB')).toEqual([]);
 });
 
 test('the search narrows the rows, then says nothing matches', async () => {

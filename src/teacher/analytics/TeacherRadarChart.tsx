@@ -9,6 +9,7 @@ import {
   skillPercentOf,
   skillScoreOf,
 } from './teacherAnalyticsTables';
+import { readableTextShade } from '../screenParts/readableTextShade';
 
 export interface TeacherRadarChartProps {
   skills: TeacherClassSkill[];
@@ -42,7 +43,7 @@ export function TeacherRadarChart({ skills, isZhUi, isSimplified }: TeacherRadar
                 style={[styles.fill, { width: `${percent}%`, backgroundColor: colour }]}
               />
             </View>
-            <Text style={[styles.score, { color: colour }]}>
+            <Text style={[styles.score, { color: readableTextShade(colour) }]}>
               {skillScoreOf(skill.skill_score).toFixed(1)}
             </Text>
             <Text style={styles.percent}>{`${percent}%`}</Text>

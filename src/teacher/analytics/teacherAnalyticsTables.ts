@@ -9,10 +9,12 @@ export interface SeverityStyle {
   background: string;
 }
 
+// The amber and green texts are their named colours' nearest darker shades that read at 4.5:1
+// on the row's own background.
 export const severityStyles: Record<ErrorSeverity, SeverityStyle> = {
   severe: { dot: '🔴', text: '#dc2626', border: '#fca5a5', background: '#fff5f5' },
-  moderate: { dot: '🟡', text: '#d97706', border: '#fde68a', background: '#fffbeb' },
-  low: { dot: '🟢', text: '#16a34a', border: '#bbf7d0', background: '#f0fdf4' },
+  moderate: { dot: '🟡', text: '#af6005', border: '#fde68a', background: '#fffbeb' },
+  low: { dot: '🟢', text: '#12853c', border: '#bbf7d0', background: '#f0fdf4' },
 };
 
 export function severityOf(ratePct: number): ErrorSeverity {
@@ -97,7 +99,7 @@ export const analyticsTexts = {
   errorWordsTitle: t('High-Frequency Error Words', '高頻錯誤字詞', '高频错误字词'),
   searchPlaceholder: t('Search error words...', '搜尋錯誤字詞...', '搜索错误字词...'),
   searchLabel: t('Search error words', '搜尋錯誤字詞', '搜索错误字词'),
-  lemmaColumn: t('Lemma', '單字', '单字'),
+  lemmaColumn: t('Lemma', '單字', '单词'),
   typeColumn: t('Error Type', '錯誤類型', '错误类型'),
   rateColumn: t('Rate/Count', '錯誤率/次數', '错误率/次数'),
   loading: t('Loading...', '載入錯誤詞彙...', '加载错误词汇...'),

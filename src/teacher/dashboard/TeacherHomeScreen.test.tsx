@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { signOut } from '../../app/session/authService';
 import { systemAlertStandIn } from '../../platform/alert/standIn';
+import { unreadableTexts } from '../../testing/renderedTextContrast';
 import * as service from '../service';
 import {
   alertRow,
@@ -54,6 +55,8 @@ test('the dashboard shows the teacher, one inert group, the figures and the stud
   expect(screen.getByText('No current risk alerts.')).toBeTruthy();
   expect(m.syncTeacherRiskAlertsToNotifications).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.getByLabelText('3 notifications')).toHaveTextContent('🔔3'));
+  // The figures on the header's translucent cards, the list and the tab bar.
+  expect(unreadableTexts(screen.toJSON(), '#F5F7FB')).toEqual([]);
 });
 
 test('three groups are all offered with "Cancel", and a choice loads that group', async () => {
@@ -185,14 +188,15 @@ test('sign-out asks first; a refused sign-out says why', async () => {
   expect(screen.getByTestId('teacher-home')).toBeTruthy();
 });
 
+// The bar takes the threshold colour; the figure its nearest darker shade that reads on white.
 test.each([
-  [80, '80%', '#22c55e'],
-  [55, '55%', '#f97316'],
-  [54.9, '54%', '#ef4444'],
-  [101, '100%', '#22c55e'],
-  [-3, '0%', '#ef4444'],
-  [Number.NaN, '0%', '#ef4444'],
-])('a completion of %p reads %p in %p', (rate, text, color) => {
+  [80, '80%', '#22c55e', '#178841'],
+  [55, '55%', '#f97316', '#c55405'],
+  [54.9, '54%', '#ef4444', '#eb1616'],
+  [101, '100%', '#22c55e', '#178841'],
+  [-3, '0%', '#ef4444', '#eb1616'],
+  [Number.NaN, '0%', '#ef4444', '#eb1616'],
+])('a completion of %p reads %p with a %p bar', (rate, text, bar, figure) => {
   render(
     <Teacher_StudentListItem
       studentName="Mei"
@@ -203,7 +207,8 @@ test.each([
       isSimplified={false}
     />,
   );
-  expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
+  expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(figure);
+  expect(JSON.stringify(screen.toJSON())).toContain(`"backgroundColor":"${bar}"`);
 });
 
 test.each([

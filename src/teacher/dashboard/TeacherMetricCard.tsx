@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 14,
     padding: 12,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    // Light enough a veil that white figures keep 4.5:1 on the header blue.
+    backgroundColor: 'rgba(255,255,255,0.12)',
   },
   iconCircle: {
     width: 32,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickTeacherText } from '../teacherLanguage';
 import { completionColor, dashboardTexts, displayRate, shortName } from './teacherDashboardTexts';
+import { readableTextShade } from '../screenParts/readableTextShade';
 
 export interface TeacherStudentListItemProps {
   studentName: string;
@@ -44,7 +45,7 @@ export function Teacher_StudentListItem({
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${rate}%`, backgroundColor: color }]} />
         </View>
-        <Text style={[styles.rate, { color }]}>{rate}%</Text>
+        <Text style={[styles.rate, { color: readableTextShade(color) }]}>{rate}%</Text>
         {onViewLogPress && (
           <Pressable
             accessibilityRole="link"

@@ -27,15 +27,15 @@ const TEXTS = {
   signOutLabel: { en: 'Sign out', zhHant: '登出', zhHans: '登出' },
   deleteAccount: { en: 'Delete Account', zhHant: '刪除帳戶', zhHans: '删除账户' },
   // The sign-out alert has one Chinese form for both scripts.
-  confirmTitle: { en: 'Confirm Sign Out', zhHant: '確認登出', zhHans: '確認登出' },
+  confirmTitle: { en: 'Confirm Sign Out', zhHant: '確認登出', zhHans: '确认登出' },
   confirmMessage: {
     en: 'Are you sure you want to sign out?',
     zhHant: '確定要登出嗎？',
-    zhHans: '確定要登出嗎？',
+    zhHans: '确定要登出吗？',
   },
   confirmCancel: { en: 'Cancel', zhHant: '取消', zhHans: '取消' },
   confirmSignOut: { en: 'Sign Out', zhHant: '登出', zhHans: '登出' },
-  signOutFailed: { en: 'Sign out failed', zhHant: '登出失敗', zhHans: '登出失敗' },
+  signOutFailed: { en: 'Sign out failed', zhHant: '登出失敗', zhHans: '登出失败' },
 };
 
 export type TeacherSettingsTexts = Record<keyof typeof TEXTS, string>;

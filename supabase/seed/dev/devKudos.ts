@@ -17,7 +17,7 @@ const CLASSMATES: [string, string, number, number, boolean][] = [
 ];
 
 // The parent's coupons for the pupil: [reward, price, decision of the one request made].
-const COUPONS: [string, number, 'approve' | 'reject' | null][] = [
+export const COUPONS: [string, number, 'approve' | 'reject' | null][] = [
   ['Ice cream', 100, null],
   ['Sticker pack', 50, null],
   ['Movie night: 2 tickets', 300, 'approve'],

@@ -31,7 +31,8 @@ export const DEV_LEARNER_NOTIFICATIONS: DevNotification[] = [
   },
   {
     title: '獲得 20 個 Kudos！',
-    body: '你連續 7 天完成練習，繼續努力！',
+    // The same run of practice days as the learner's streak beside it (devLearningHistory).
+    body: '你連續 5 天完成練習，繼續努力！',
     category: 'kudos',
     data: { type: 'kudos_milestone' },
     minutesAgo: 95,

@@ -102,7 +102,7 @@ describe('parent-create-child', () => {
     ['a leading dot', { username: '.ab' }],
     ['a dot and one letter', { username: '.a' }],
     ['a doubled dot', { username: 'a..b' }],
-    ['a space', { username: 'A B' }],
+    ['a space', { username: 'amy chan' }],
     ['2 characters', { username: 'ab' }],
     ['31 characters', { username: 'a'.repeat(31) }],
     ['a trailing dot', { username: 'abc.' }],

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { deferred, fakeSupabase } from '../../../app/testing/fakeSupabase';
+import { learnerHostStyles } from '../../../learner/host/styles/learnerHostStyles';
+import { unreadableTexts } from '../../../testing/renderedTextContrast';
 import { parseGameSessionRow, type GameSession } from '../gameRecords';
 import { riddleGameStyles } from '../riddleGameStyles';
 import { RiddleGameContent, type RiddleGameContentProps } from './RiddleGameContent';
@@ -191,6 +193,12 @@ describe('the riddle game page', () => {
     expect(screen.getByText('Answer length: 5 letters')).toBeTruthy();
     expect(screen.getByText('Turn progress 1 / 2')).toBeTruthy();
     expect(screen.getByText('Enter your answer')).toBeTruthy();
+  });
+
+  it("reads on the learner host's own styles, the answer field's placeholder too", () => {
+    page({ riddleSession: activeSession() }, { styles: learnerHostStyles });
+    expect(screen.getByPlaceholderText('Enter your guess (lemma)')).toBeTruthy();
+    expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
   });
 
   it.each([

@@ -165,7 +165,7 @@ export function RiddleGamePage(props: RiddleGameContentProps) {
         value={riddle.riddleAnswerInput}
         onChangeText={riddle.setRiddleAnswerInput}
         placeholder={text('placeholder')}
-        placeholderTextColor="#6b7280"
+        placeholderTextColor="#69707e"
         editable={answerable}
         autoCapitalize="none"
         autoCorrect={false}

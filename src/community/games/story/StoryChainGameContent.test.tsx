@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred, fakeSupabase } from '../../../app/testing/fakeSupabase';
+import { learnerHostStyles } from '../../../learner/host/styles/learnerHostStyles';
 import { shareSheet } from '../../../platform/share';
 import { shareSheetStandIn } from '../../../platform/share/standIn';
+import { unreadableTexts } from '../../../testing/renderedTextContrast';
 import { StoryChainGameContent, type StoryChainGameContentProps } from './StoryChainGameContent';
 import type { StoryViewState } from './storyChainGameProps';
 import { entry, props, storySession } from './storyTestFixtures';
@@ -270,6 +272,12 @@ describe('the story game page', () => {
     expect(screen.getByText('• Max: 2')).toBeTruthy();
     expect(screen.getByText('• gone: 1')).toBeTruthy();
     expect(screen.getByText('No entries yet.')).toBeTruthy();
+  });
+
+  it("reads on the learner host's own styles, the turn field's placeholder too", async () => {
+    await page({ isStoryMyTurn: true }, { styles: learnerHostStyles });
+    expect(screen.getByTestId('story-turn-input').props.value).toBe('');
+    expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
   });
 
   it.each([

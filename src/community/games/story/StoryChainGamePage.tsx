@@ -175,7 +175,7 @@ export function StoryChainGamePage(props: Props) {
                 value={story.storyTurnInput}
                 onChangeText={story.setStoryTurnInput}
                 placeholder={text('placeholder')}
-                placeholderTextColor="#6b7280"
+                placeholderTextColor="#69707e"
                 multiline
                 textAlignVertical="top"
                 testID="story-turn-input"

@@ -4,7 +4,7 @@ export const STEP_TEXTS = {
   seeInstruction: {
     en: '🔊 Listen and say the word. Tap “I’m Ready” when you are ready.',
     zh: '🔊 先聽單字，跟著讀一遍；準備好就按「我準備好了」',
-    zhs: '🔊 先听单字，跟着读一遍；准备好就按「我准备好了」',
+    zhs: '🔊 先听单词，跟着读一遍；准备好就按「我准备好了」',
   },
   playAgain: { en: '🔊 Play Again', zh: '🔊 再聽一次' },
   pickInstruction: {

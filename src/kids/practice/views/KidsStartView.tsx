@@ -15,6 +15,7 @@ import { bandLine, SCREEN_TEXTS, stepsLine } from '../screenTexts';
 import { KIDS_WORD_COUNTS, type KidsWordCount } from '../useKidsRunStart';
 import { KidsHeader } from './KidsHeader';
 import { screenStyles, VIOLET } from './screenStyles';
+import { shownPracticeTaskTitle } from '../../../practice/screens/practiceTaskTitle';
 
 type Props = {
   language: KidsLanguage;
@@ -62,7 +63,9 @@ export function KidsStartView(props: Props) {
             <Text style={screenStyles.line}>{say(bandLine(props.band))}</Text>
             <Text style={screenStyles.line}>{say(stepsLine(props.totalSteps))}</Text>
             {props.taskTitle ? (
-              <Text style={screenStyles.line}>{`📋 ${props.taskTitle}`}</Text>
+              <Text style={screenStyles.line}>
+                {`📋 ${shownPracticeTaskTitle(props.taskTitle, language.isZhUi, !!language.isSimplified)}`}
+              </Text>
             ) : null}
             <Text style={screenStyles.bold}>{say(SCREEN_TEXTS.wordCountTitle)}</Text>
             <View style={styles.chips}>

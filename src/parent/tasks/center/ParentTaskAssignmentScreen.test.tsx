@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
+import { unreadableTexts } from '../../../testing/renderedTextContrast';
 import { renderWithPreferences } from '../../../testing/renderWithPreferences';
 import type { LinkedChild } from '../../stack/LinkedChild';
 import { ParentProvider, useParentContext } from '../../stack/ParentContext';
@@ -82,6 +83,8 @@ test('the expert card opens the assign panel for the active child, with no load'
     true,
   );
   expect(m.listActiveSchedules).not.toHaveBeenCalled();
+  // The chosen and the unchosen chip, and the panel buttons, on the purple band.
+  expect(unreadableTexts(screen.toJSON(), '#F5F3FF')).toEqual([]);
 });
 
 test('without an active child the first child is chosen, and emptying refills it', async () => {

@@ -86,6 +86,11 @@ export function TaskCenterHeader(props: TaskCenterHeaderProps) {
   );
 }
 
+// White text keeps 4.5:1 on these: the band's purple under a lighter veil, and the lilac of a
+// chosen chip taken one shade darker.
+const PALE_ON_BAND = 'rgba(255,255,255,0.12)';
+const CHOSEN_CHIP = '#9f44f6';
+
 const styles = StyleSheet.create({
   band: { backgroundColor: '#7c3aed', paddingHorizontal: 16, paddingBottom: 14, gap: 8 },
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
@@ -97,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: PALE_ON_BAND,
   },
   panelActive: { backgroundColor: '#FFFFFF' },
   panelText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
@@ -110,9 +115,9 @@ const styles = StyleSheet.create({
     minHeight: 36,
     paddingHorizontal: 12,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: PALE_ON_BAND,
   },
-  chipActive: { backgroundColor: '#a855f7' },
+  chipActive: { backgroundColor: CHOSEN_CHIP },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.6)' },
   dotActive: { backgroundColor: '#FFFFFF' },
   chipText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },

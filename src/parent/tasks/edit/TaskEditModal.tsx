@@ -82,7 +82,7 @@ export function TaskEditModal(props: TaskEditModalProps) {
               onChangeText={setTitle}
               autoCapitalize="none"
               placeholder={t(TASK_EDIT_TEXTS.namePlaceholder)}
-              placeholderTextColor="#94a3b8"
+              placeholderTextColor="#637896"
               style={styles.input}
             />
             <Text style={styles.label}>{t(TASK_EDIT_TEXTS.descriptionLabel)}</Text>
@@ -94,7 +94,7 @@ export function TaskEditModal(props: TaskEditModalProps) {
               numberOfLines={4}
               textAlignVertical="top"
               placeholder={t(TASK_EDIT_TEXTS.descriptionPlaceholder)}
-              placeholderTextColor="#94a3b8"
+              placeholderTextColor="#637896"
               style={[styles.input, styles.multiline]}
             />
             {failed ? (

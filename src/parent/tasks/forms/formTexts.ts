@@ -22,11 +22,15 @@ export const SHARED_FORM_TEXTS = {
   notAuthenticated: text('Not authenticated', '尚未登入', '尚未登录'),
   /** Follows the count message: which children are still without the task. */
   failedChildren: text(': {names}', '：{names}'),
-  ok: text('OK', '確認'),
-  monitorPage: text('Status Monitoring', '狀態監控'),
-  bodyFor: text(' has been successfully created for your child ', ' 已為你的孩子 '),
+  ok: text('OK', '確認', '确认'),
+  monitorPage: text('Status Monitoring', '狀態監控', '状态监控'),
+  bodyFor: text(
+    ' has been successfully created for your child ',
+    ' 已為你的孩子 ',
+    ' 已为你的孩子 ',
+  ),
   bodyWhere: text('. You can view task progress in the ', ' 成功建立，可在 '),
-  bodyEnd: text(' page.', ' 頁面查看任務進度'),
+  bodyEnd: text(' page.', ' 頁面查看任務進度', ' 页面查看任务进度'),
 } satisfies Record<string, SourceText>;
 
 export const TASK_FORM_TEXTS = {
@@ -36,12 +40,12 @@ export const TASK_FORM_TEXTS = {
   startTitle: text('Start Date', '開始時間', '开始时间'),
   startNow: text('Start immediately', '立即開始', '立即开始'),
   startsAt: text('Starts at 00:00', '00:00 開始', '00:00 开始'),
-  startsIn: text('Starts in {n} day{s}', '{n} 日後開始'),
+  startsIn: text('Starts in {n} day{s}', '{n} 日後開始', '{n} 日后开始'),
   startsToday: text('Starts today', '今日開始', '今日开始'),
   dueTitle: text('Due Date', '截止日期'),
   noDue: text('No due date', '無截止日期', '无截止日期'),
   dueAt: text('Due at 23:59', '23:59 截止'),
-  dueIn: text('Due in {n} day{s}', '{n} 日後到期'),
+  dueIn: text('Due in {n} day{s}', '{n} 日後到期', '{n} 日后到期'),
   dueToday: text('Due today', '今日到期'),
   monthLabel: text('M', '月'),
   dayLabel: text('D', '日'),
@@ -49,6 +53,7 @@ export const TASK_FORM_TEXTS = {
   someFailed: text(
     'Failed to create some tasks ({failed}/{total})',
     '部分任務建立失敗 ({failed}/{total})',
+    '部分任务建立失败 ({failed}/{total})',
   ),
   failed: text('Failed to create task', '建立任務失敗', '建立任务失败'),
   dueBeforeToday: text(
@@ -61,14 +66,14 @@ export const TASK_FORM_TEXTS = {
     '截止日期不能早於開始時間',
     '截止日期不能早于开始时间',
   ),
-  defaultTitle: text('New Task', '新任務'),
-  popupTitle: text('Task Created!', '任務建立成功！'),
-  bodyStart: text('Task ', '任務 ', '任務 '),
+  defaultTitle: text('New Task', '新任務', '新任务'),
+  popupTitle: text('Task Created!', '任務建立成功！', '任务建立成功！'),
+  bodyStart: text('Task ', '任務 ', '任务 '),
 } satisfies Record<string, SourceText>;
 
 export const SCHEDULE_FORM_TEXTS = {
   configTitle: text('Task Config', '任務設定', '任务设定'),
-  countLabel: text('Word Count', '單字數量', '单字数量'),
+  countLabel: text('Word Count', '單字數量', '单词数量'),
   frequencyTitle: text('Schedule Frequency', '排程頻率', '排程频率'),
   daily: text('Daily', '每天'),
   weekly: text('Weekly', '每週', '每周'),
@@ -83,6 +88,7 @@ export const SCHEDULE_FORM_TEXTS = {
   someFailed: text(
     'Failed to create some schedules ({failed}/{total})',
     '部分排程建立失敗 ({failed}/{total})',
+    '部分排程建立失败 ({failed}/{total})',
   ),
   failed: text('Failed to create schedule', '建立排程失敗', '建立排程失败'),
   defaultTitle: text('New Schedule', '新排程'),

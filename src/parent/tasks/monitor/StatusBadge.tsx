@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { FormText } from '../forms/formText';
-import { STATUS_COLOURS, statusText, type TaskStatus } from './monitorModel';
+import { STATUS_COLOURS, STATUS_TEXT_COLOURS, statusText, type TaskStatus } from './monitorModel';
 import { monitorStyles as styles } from './monitorStyles';
 
 export function StatusBadge({ status, t }: { status: TaskStatus; t: FormText }) {
@@ -9,7 +9,9 @@ export function StatusBadge({ status, t }: { status: TaskStatus; t: FormText }) 
   return (
     <View style={[styles.badge, { backgroundColor: `${colour}20` }]}>
       <View style={[styles.dot, { backgroundColor: colour }]} />
-      <Text style={[styles.badgeText, { color: colour }]}>{statusText(status, t)}</Text>
+      <Text style={[styles.badgeText, { color: STATUS_TEXT_COLOURS[status] }]}>
+        {statusText(status, t)}
+      </Text>
     </View>
   );
 }

@@ -10,6 +10,13 @@ export const STATUS_COLOURS: Record<TaskStatus, string> = {
   inProgress: '#7c3aed',
 };
 
+/** Each status colour's nearest darker shade that reads at 4.5:1 on the badge's tint of it. */
+export const STATUS_TEXT_COLOURS: Record<TaskStatus, string> = {
+  completed: '#16803d',
+  notStarted: '#5d718d',
+  inProgress: '#7c3aed',
+};
+
 const count = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 

@@ -42,6 +42,7 @@ export const monitorStyles = StyleSheet.create({
   chipText: { fontSize: 12, fontWeight: '700', color: '#1F2937' },
   next: { color: '#0E7490', fontSize: 13, fontWeight: '600' },
   nextPaused: { color: '#64748B', fontSize: 13 },
-  dimmed: { opacity: 0.55 },
+  // A paused schedule's card dims its frame only: its texts keep their full contrast.
+  dimmed: { backgroundColor: '#F8FAFC', borderColor: '#CBD5E1', borderStyle: 'dashed' },
   error: { color: '#B91C1C', fontSize: 13 },
 });

@@ -9,7 +9,11 @@ export const PICKER_TEXTS = {
   enterWords: text('Enter words (space-separated)', '輸入單字（空格分隔）', '输入单词（空格分隔）'),
   wordsPlaceholder: text('e.g. apple banana orange', '例如：apple banana orange'),
   verify: text('Verify', '驗證', '验证'),
-  found: text('Found {found} / {total} words', '已找到 {found} / {total} 個單字'),
+  found: text(
+    'Found {found} / {total} words',
+    '已找到 {found} / {total} 個單字',
+    '已找到 {found} / {total} 个单词',
+  ),
   notFound: text('Not found', '找不到'),
   notChecked: text(
     'Only the first {limit} words were checked; {n} more were left out.',

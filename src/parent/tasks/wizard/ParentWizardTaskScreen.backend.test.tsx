@@ -45,7 +45,7 @@ test('a partly failed Create names the child, retries only it, and a full succes
   next(); // count
   next(); // start now
   next(); // due tomorrow 23:59
-  expect(screen.getByTestId('wizard-review-🎓')).toHaveTextContent('3');
+  expect(screen.getByTestId('wizard-review-🎓')).toHaveTextContent('Primary 3');
 
   await act(async () => fireEvent.press(screen.getByTestId('wizard-create')));
   await waitFor(() =>

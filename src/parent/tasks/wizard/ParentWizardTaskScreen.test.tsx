@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSessionUserId } from '../../../core/session/getSessionUserId';
 import { createParentTask } from '../data/parentTaskService';
 import { child } from '../forms/testing/FormHost';
+import { unreadableTexts } from '../../../testing/renderedTextContrast';
 import { lookupVocabByLemmas } from '../sources/vocabSourceService';
 import { next, walkToSource, WizardHost } from './testing/WizardHost';
 
@@ -65,6 +66,8 @@ test('custom words skip the count step both ways and the indicator marks it', as
   next();
   expect(screen.getByText('Task Start Time')).toBeTruthy();
   expect(dot(6)).toHaveTextContent('✓');
+  // The indicator's small labels, done, current and still to come, read on the wizard's grey.
+  expect(unreadableTexts(screen.toJSON(), '#f1f5f9')).toEqual([]);
   fireEvent.press(screen.getByTestId('wizard-back'));
   expect(screen.getByText('Vocabulary Source')).toBeTruthy();
 });

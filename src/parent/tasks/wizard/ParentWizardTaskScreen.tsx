@@ -93,7 +93,7 @@ export function ParentWizardTaskScreen() {
         return (
           <StepReview
             t={t}
-            lines={reviewLines(state, children, t, isZhUi, zoneName)}
+            lines={reviewLines(state, children, t, { isZhUi, isSimplified }, zoneName)}
             error={creation.error}
           />
         );

@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
   markFilled: { color: '#ffffff' },
   label: { fontSize: 10, color: '#374151' },
   labelCurrent: { color: ACCENT, fontWeight: '800' },
-  labelPale: { color: '#6b7280' },
+  // The grey of steps still to come, one shade darker than the page's usual, for 10 pt on grey.
+  labelPale: { color: '#69707e' },
 });

@@ -1,6 +1,7 @@
 import type { LinkedChild } from '../../stack/LinkedChild';
 import { childName } from '../forms/gradeFromChildren';
 import type { FormText } from '../forms/formText';
+import { gradeLevelLabel } from '../sources/GradeLevelDropdown';
 import { fillText } from '../sources/pickerTexts';
 import { DIFFICULTY_TEXTS, DISPATCH_TEXTS, KIND_TEXTS, REVIEW_TEXTS } from './wizardTexts';
 import { chosenWordIds, isCustomWords, wizardWordCount, type WizardState } from './wizardState';
@@ -24,9 +25,10 @@ export function reviewLines(
   state: WizardState,
   children: readonly LinkedChild[],
   t: FormText,
-  isZhUi: boolean,
+  language: { isZhUi: boolean; isSimplified: boolean },
   zoneName: string,
 ): ReviewLine[] {
+  const { isZhUi, isSimplified } = language;
   const R = REVIEW_TEXTS;
   const clock = `${state.timeHour}:${state.timeMinute} ${zoneName}`;
   const source = isCustomWords(state)
@@ -45,7 +47,12 @@ export function reviewLines(
     },
     { icon: '📝', label: t(R.taskTitle), value: state.title.trim() },
     { icon: '📖', label: t(R.description_), value: state.description.trim() || '-' },
-    { icon: '🎓', label: t(R.grade), value: state.gradeLevel },
+    // The grade as the grade step named it ("Secondary 1", "中學一年級"), not its bare number.
+    {
+      icon: '🎓',
+      label: t(R.grade),
+      value: gradeLevelLabel(state.gradeLevel, isZhUi, isSimplified),
+    },
     { icon: '📚', label: t(R.source), value: source },
     { icon: '🔢', label: t(R.count), value: String(wizardWordCount(state)) },
     {

@@ -34,15 +34,15 @@ export const STEP_HINTS: Record<Exclude<StepProblem, null>, SourceText> = {
   tooManyWords: text(
     'A task can have at most 50 words',
     '每個任務最多 50 個單字',
-    '每个任务最多 50 个单字',
+    '每个任务最多 50 个单词',
   ),
   noWords: text(
     'Please enter and verify at least one word',
     '請輸入並驗證至少一個單字',
-    '请输入并验证至少一个单字',
+    '请输入并验证至少一个单词',
   ),
   noSource: text('Please select at least one source', '請至少選擇一個來源', '请至少选择一个来源'),
-  noCount: text('Word count must be > 0', '單字數量需大於 0', '单字数量需大于 0'),
+  noCount: text('Word count must be > 0', '單字數量需大於 0', '单词数量需大于 0'),
   noDay: text('Please select at least one day', '請至少選擇一天', '请至少选择一天'),
   badTime: text('Please enter a valid time', '請輸入有效時間', '请输入有效时间'),
   noDueDate: text('Please select a due date', '請選擇截止日期', '请选择截止日期'),
@@ -97,7 +97,7 @@ export const GRADE_TEXTS = {
   description: text(
     "Select a grade level matching your child's ability. The system will filter vocabulary to an appropriate difficulty. For multiple children, we recommend choosing the lowest grade so everyone can manage the tasks.",
     '請選擇適合您孩子程度的年級。系統會根據年級自動篩選出難度合適的單字。如果您選擇了多個孩子，建議選擇最低年級以確保所有孩子都能勝任。',
-    '请选择适合您孩子程度的年级。系统会根据年级自动筛选出难度合适的单字。如果您选择了多个孩子，建议选择最低年级以确保所有孩子都能胜任。',
+    '请选择适合您孩子程度的年级。系统会根据年级自动筛选出难度合适的单词。如果您选择了多个孩子，建议选择最低年级以确保所有孩子都能胜任。',
   ),
   label: text('Grade Level', '年級範圍', '年级范围'),
 };
@@ -107,35 +107,35 @@ export const SOURCE_TEXTS = {
   description: text(
     'Choose how vocabulary words are sourced. You can let the system pick from textbooks, or manually enter specific words.',
     '請選擇單字的來源方式。您可以讓系統自動從教材中選取，也可以自行輸入指定的單字。',
-    '请选择单字的来源方式。您可以让系统自动从教材中选取，也可以自行输入指定的单字。',
+    '请选择单词的来源方式。您可以让系统自动从教材中选取，也可以自行输入指定的单词。',
   ),
   question: text(
     'Do you want to input words yourself?',
     '您想自己輸入單字嗎？',
-    '您想自己输入单字吗？',
+    '您想自己输入单词吗？',
   ),
   yes: text('Yes, input manually', '是，我想自己輸入', '是，我想自己输入'),
   no: text('No, system picks', '否，由系統選取', '否，由系统选取'),
   tip: text(
     '{n} source(s) × {k} words each = {total} total words. See next step to confirm.',
     '已選 {n} 個來源，每個來源 {k} 個單字，共 {total} 個單字。請到下一步確認。',
-    '已选 {n} 个来源，每个来源 {k} 个单字，共 {total} 个单字。请到下一步确认。',
+    '已选 {n} 个来源，每个来源 {k} 个单词，共 {total} 个单词。请到下一步确认。',
   ),
 };
 
 export const COUNT_TEXTS = {
-  title: text('Word Count Summary', '單字數量總覽', '单字数量总览'),
+  title: text('Word Count Summary', '單字數量總覽', '单词数量总览'),
   description: text(
     'Based on your selections in Step 5, here is the word count per delivery. To adjust, go back to Step 5.',
     '以下是根據您在步驟 5 的選擇，系統每次將派發的單字數量。如需調整，請返回步驟 5 修改。',
-    '以下是根据您在步骤 5 的选择，系统每次将派发的单字数量。如需调整，请返回步骤 5 修改。',
+    '以下是根据您在步骤 5 的选择，系统每次将派发的单词数量。如需调整，请返回步骤 5 修改。',
   ),
   breakdown: text('Source Breakdown', '來源分配', '来源分配'),
   multiplier: text('× {k}', '× {k} 個', '× {k} 个'),
   total: text('Total', '總計', '总计'),
   source: text('Source', '來源', '来源'),
   perDelivery: text('Per delivery', '每次派發', '每次派发'),
-  words: text('words', '個單字', '个单字'),
+  words: text('words', '個單字', '个单词'),
   difficulty: text('Difficulty', '難度', '难度'),
 };
 
@@ -203,7 +203,7 @@ export const END_TEXTS = {
     '设置循环任务的结束日期。如果不设置，任务将持续派发直到您手动停止。',
   ),
   tick: text('No end date (dispatch forever)', '無限期派發', '无限期派发'),
-  dateLabel: text('End Date', '結束日期'),
+  dateLabel: text('End Date', '結束日期', '结束日期'),
   tip: text('Leave empty to dispatch indefinitely', '留空表示無限期派發', '留空表示无限期派发'),
 };
 
@@ -220,7 +220,7 @@ export const REVIEW_TEXTS = {
   description_: text('Description', '描述'),
   grade: text('Grade', '年級', '年级'),
   source: text('Source', '詞彙來源', '词汇来源'),
-  customWords: text('Custom {n} words', '自選 {n} 個單字', '自选 {n} 个单字'),
+  customWords: text('Custom {n} words', '自選 {n} 個單字', '自选 {n} 个单词'),
   sources: text('{n} source(s)', '{n} 個來源', '{n} 个来源'),
   count: text('Count', '數量', '数量'),
   difficulty: text('Difficulty', '難度', '难度'),

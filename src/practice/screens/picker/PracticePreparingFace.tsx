@@ -21,7 +21,7 @@ export function PracticePreparingFace({ styles, isZhUi, isSimplified }: Props) {
         {t(
           'Loading vocabulary and practice content. Please wait…',
           '正在載入單字與練習內容，請稍候…',
-          '正在加载单字与练习内容，请稍候…',
+          '正在加载单词与练习内容，请稍候…',
         )}
       </Text>
       <View style={dotsRow}>

@@ -77,7 +77,7 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
   const hint = t(
     'Tap words to select; list is scrollable.',
     '點選單字即可勾選；清單可捲動。',
-    '点选单字即可勾选；清单可滚动。',
+    '点选单词即可勾选；清单可滚动。',
   );
 
   return (
@@ -131,7 +131,7 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
           title={t(
             `Candidate words (${practice.practiceDifficultyCandidates.length})`,
             `候選單字（${practice.practiceDifficultyCandidates.length}）`,
-            `候选单字（${practice.practiceDifficultyCandidates.length}）`,
+            `候选单词（${practice.practiceDifficultyCandidates.length}）`,
           )}
           selectedLabel={t(
             `Selected ${selectedIds.length}`,
@@ -170,7 +170,7 @@ export function PracticeStartFace(props: PracticeStartFaceProps) {
             {t(
               `⚡ Start Training (${selectedIds.length} words)`,
               `⚡ 開始修煉（${selectedIds.length} 個單字）`,
-              `⚡ 开始修炼（${selectedIds.length} 个单字）`,
+              `⚡ 开始修炼（${selectedIds.length} 个单词）`,
             )}
           </Text>
         </Pressable>

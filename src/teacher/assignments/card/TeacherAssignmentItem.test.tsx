@@ -56,18 +56,20 @@ test.each<[AssignmentStatus, string, boolean, boolean, boolean]>([
   expect(screen.queryByLabelText('Task action') !== null).toBe(status === 'expired');
 });
 
-test.each<[number, string, string]>([
-  [120, '100%', '#22c55e'],
-  [-5, '0%', '#3b82f6'],
-  [80, '80%', '#22c55e'],
-  [50, '50%', '#f97316'],
-  [49.5, '49.5%', '#3b82f6'],
-])('completion %p shows %s', (rate, text, colour) => {
+// The bar takes the threshold colour; the figure its nearest darker shade that reads on white.
+test.each<[number, string, string, string]>([
+  [120, '100%', '#22c55e', '#178841'],
+  [-5, '0%', '#3b82f6', '#1e6ff5'],
+  [80, '80%', '#22c55e', '#178841'],
+  [50, '50%', '#f97316', '#c55405'],
+  [49.5, '49.5%', '#3b82f6', '#1e6ff5'],
+])('completion %p shows %s', (rate, text, bar, figure) => {
   renderCard({ completionRate: rate });
   expect(screen.getByTestId('assignment-percent')).toHaveTextContent(text);
-  expect(screen.getByTestId('assignment-percent')).toHaveStyle({ color: colour });
+  expect(screen.getByTestId('assignment-percent')).toHaveStyle({ color: figure });
   expect(screen.getByTestId('assignment-progress-fill')).toHaveStyle({
     width: text as `${number}%`,
+    backgroundColor: bar,
   });
 });
 

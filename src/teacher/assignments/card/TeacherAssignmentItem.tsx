@@ -9,6 +9,7 @@ import {
   shownPercent,
   statusText,
 } from './assignmentCardStyles';
+import { readableTextShade } from '../../screenParts/readableTextShade';
 import { cardTexts, detailsLabel, reportLabel } from './assignmentCardTexts';
 import { useExpiredActionChooser } from './useExpiredActionChooser';
 
@@ -122,7 +123,7 @@ export function TeacherAssignmentItem(props: TeacherAssignmentItemProps) {
         <Text style={styles.meta}>{pick(cardTexts.completion)}</Text>
         <Text
           testID="assignment-percent"
-          style={{ color: colour, fontWeight: '700' }}
+          style={{ color: readableTextShade(colour), fontWeight: '700' }}
         >{`${percent}%`}</Text>
       </View>
       <View style={styles.track}>

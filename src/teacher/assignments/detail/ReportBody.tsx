@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AssignmentProgressRow } from '../../service';
 import { pickTeacherText, type TeacherText } from '../../teacherLanguage';
 import { completionColour, shownPercent } from '../card/assignmentCardStyles';
+import { readableTextShade } from '../../screenParts/readableTextShade';
 import { studentName, type Language } from './detailSheetPicks';
 import { detailSheetTexts as texts } from './detailSheetTexts';
 import { sheetStyles } from './sheetStyles';
@@ -55,7 +56,10 @@ export function ReportBody(props: ReportBodyProps) {
           <Text style={sheetStyles.muted}>{pick(texts.completedFigure)}</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={[styles.figureValue, { color: colour }]} testID="report-rate">
+          <Text
+            style={[styles.figureValue, { color: readableTextShade(colour) }]}
+            testID="report-rate"
+          >
             {`${rate}%`}
           </Text>
           <Text style={sheetStyles.muted}>{pick(texts.completionFigure)}</Text>

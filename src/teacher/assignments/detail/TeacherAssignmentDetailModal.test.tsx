@@ -150,12 +150,13 @@ test('report: this assignment’s learners only, completed first, the rate clamp
   expect(screen.queryByText('Other')).toBeNull();
 });
 
+// The rate is written in the threshold colour's shade that reads on white.
 test.each<[number, string, string]>([
-  [-5, '0%', '#3b82f6'],
-  [49, '49%', '#3b82f6'],
-  [50, '50%', '#f97316'],
-  [79, '79%', '#f97316'],
-  [80, '80%', '#22c55e'],
+  [-5, '0%', '#1e6ff5'],
+  [49, '49%', '#1e6ff5'],
+  [50, '50%', '#c55405'],
+  [79, '79%', '#c55405'],
+  [80, '80%', '#178841'],
 ])('a rate of %d shows %s in %s', async (rate, shown, colour) => {
   renderSheet({ mode: 'report', completionRate: rate, completedCount: 0, totalCount: 0 });
   await loaded();

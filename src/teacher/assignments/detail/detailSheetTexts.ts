@@ -13,7 +13,7 @@ export const detailSheetTexts = {
   failed: t('Failed to load data', '無法載入資料', '无法载入资料'),
   settings: t('Assignment Settings', '任務設定', '任务设定'),
   description: t('Description', '描述'),
-  targetWords: t('Target Words', '目標單字數', '目标单字数'),
+  targetWords: t('Target Words', '目標單字數', '目标单词数'),
   vocabSource: t('Vocab Source', '詞彙來源', '词汇来源'),
   selectedSubjects: t('Selected Subjects', '選中科目', '选中科目'),
   selectedCategories: t('Selected Categories', '選中分類', '选中分类'),

@@ -213,8 +213,7 @@ test('the Chinese forms of the form, the grade and the hints', async () => {
   renderForm({ isZhUi: true, isSimplified: true });
   expect(gradeShown()).toHaveTextContent('小学三年级难度▾');
   expect(screen.getByText('建立作业')).toBeTruthy();
-  // The class prompt has one Chinese form for both scripts.
-  expect(screen.getByText('選擇班級...')).toBeTruthy();
+  expect(screen.getByText('选择班级...')).toBeTruthy();
   await chooseSource('category');
   expect(screen.getByText('请选择词汇来源')).toBeTruthy();
   expect(byId('assignment-save-hint')).toHaveTextContent(

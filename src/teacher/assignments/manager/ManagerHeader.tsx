@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
   group: {
     flexShrink: 1,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: 'rgba(255,255,255,0.12)',
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,

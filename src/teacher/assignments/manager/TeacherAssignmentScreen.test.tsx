@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { deferred } from '../../../app/testing/fakeSupabase';
 import { systemAlertStandIn } from '../../../platform/alert/standIn';
+import { unreadableTexts } from '../../../testing/renderedTextContrast';
 import * as service from '../../service';
 import * as channel from '../../service/teacherAssignmentChannelService';
 import {
@@ -78,6 +79,12 @@ test('with one class the cards carry no class tag; the header names the class', 
   await openManager();
   expect(await screen.findByText('🌐 Class 4A ▾')).toBeTruthy();
   expect(cardTexts()).toEqual([[]]);
+  // The header, filters, a card's figures and the tab bar, its selected tab too. The segments
+  // are left out: their chosen label is white on a sliding indicator, a sibling under it that
+  // the test renderer never lays out.
+  expect(
+    unreadableTexts(screen.toJSON(), '#F5F7FB', ['Assignment status segmented control']),
+  ).toEqual([]);
 });
 
 test('details opens the sheet on the card’s assignment and closing keeps the list', async () => {

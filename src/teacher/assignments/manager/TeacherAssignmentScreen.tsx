@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { ManagerHeader } from './ManagerHeader';
 import { managerTexts as texts } from './managerTexts';
 import { useAssignmentFlows } from './useAssignmentFlows';
 import { useAssignmentGroups } from './useAssignmentGroups';
+import { useRevealCreatedCard } from './useRevealCreatedCard';
 
 interface DetailTarget {
   mode: 'details' | 'report';
@@ -53,6 +54,8 @@ export function TeacherAssignmentScreen() {
   useEffect(() => setFilter((current) => ({ ...current, dateRange: 'week' })), [setFilter]);
 
   const shown = useMemo(() => searchAndSort(state.data, query, sort), [state.data, query, sort]);
+  const listRef = useRef<FlatList<TeacherAssignment>>(null);
+  const reveal = useRevealCreatedCard(listRef, shown);
   const groupLabel = groups.groupName ?? pick(texts.noGroup);
   // With one class the tag says nothing new; with several it names the class in use.
   const showGroupTag = groups.groups.length > 1 && groups.groupName != null;
@@ -84,7 +87,12 @@ export function TeacherAssignmentScreen() {
           isZhUi={isZhUi}
           isSimplified={isSimplified}
           onCancel={() => setCreateOpen(false)}
-          onSubmit={(draft) => flows.create(draft, () => setCreateOpen(false))}
+          onSubmit={(draft) =>
+            flows.create(draft, (assignmentId) => {
+              setCreateOpen(false);
+              reveal.revealWhenListed(assignmentId);
+            })
+          }
         />
       }
       segment={filter.segment}
@@ -114,6 +122,7 @@ export function TeacherAssignmentScreen() {
         onReload={() => void state.listAssignments()}
       />
       <FlatList
+        ref={listRef}
         accessibilityLabel="Teacher assignment list"
         data={shown}
         keyExtractor={(item) => item.assignmentId}
@@ -125,6 +134,7 @@ export function TeacherAssignmentScreen() {
         }
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        onScrollToIndexFailed={reveal.onScrollToIndexFailed}
         renderItem={({ item }) => (
           <TeacherAssignmentItem
             {...item}

@@ -34,5 +34,5 @@ export const RANGES: { value: AssignmentDateRange; label: TeacherText }[] = [
 export const SORTS: { value: AssignmentSort; label: TeacherText }[] = [
   { value: 'dueDate', label: t('Due Date', '按截止日期') },
   { value: 'completionRate', label: t('Completion Rate', '按完成率') },
-  { value: 'title', label: t('Title', '按名稱') },
+  { value: 'title', label: t('Title', '按名稱', '按名称') },
 ];

@@ -82,7 +82,7 @@ test('a created draft closes the form, opens Reserved and names the draft; a fai
   expect(setSegment).not.toHaveBeenCalled();
 
   await act(() => flows.create(draft, closeForm));
-  expect(closeForm).toHaveBeenCalledTimes(1);
+  expect(closeForm.mock.calls).toEqual([['new-id']]);
   expect(setSegment).toHaveBeenCalledWith('reserved');
   expect(systemAlertStandIn.shown.at(-1)).toMatchObject({
     title: 'Assignment created. You can publish it from the Drafts page.',

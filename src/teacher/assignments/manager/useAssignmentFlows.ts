@@ -38,11 +38,12 @@ export function useAssignmentFlows(
     [pick],
   );
 
-  /** A failed create leaves the form open with its input; `onCreated` closes it. */
+  /** A failed create leaves the form open with its input; `onCreated` gets the new id. */
   const create = useCallback(
-    async (draft: TeacherAssignmentDraft, onCreated: () => void) => {
+    async (draft: TeacherAssignmentDraft, onCreated: (assignmentId: string) => void) => {
+      let assignmentId: string;
       try {
-        await state.createAssignment(draft);
+        assignmentId = await state.createAssignment(draft);
       } catch (failure) {
         alertFailure(
           t('Create Failed', '建立失敗', '创建失败'),
@@ -51,7 +52,7 @@ export function useAssignmentFlows(
         );
         return;
       }
-      onCreated();
+      onCreated(assignmentId);
       setSegment(draft.isDraft ? 'reserved' : 'in_progress');
       const title = draft.isDraft
         ? t(

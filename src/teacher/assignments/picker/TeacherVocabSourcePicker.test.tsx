@@ -202,9 +202,9 @@ test('of 250 words the first 200 are looked up and the rest are reported', async
 test.each([
   [false, false, ['Vocabulary Source', 'Verify', 'No categories available']],
   [true, false, ['詞彙來源', '驗證', '暫無分類資料']],
-  [true, true, ['词汇来源', '驗證', '暫無分類資料']],
+  [true, true, ['词汇来源', '验证', '暂无分类资料']],
 ])(
-  'verify and the empty lists keep one Chinese form (zh %s, simplified %s)',
+  'verify and the empty lists in each language (zh %s, simplified %s)',
   async (isZhUi, isSimplified, [section, verifyText, noCategories]) => {
     mocked.listVocabCategories.mockResolvedValue([]);
     render(<Host start="standard" isZhUi={isZhUi} isSimplified={isSimplified} />);

@@ -22,7 +22,7 @@ export const TEACHER_COUNT_PER_SOURCE_MAX = 50;
 export const TEACHER_PICKER_TEXTS = {
   ...PICKER_TEXTS,
   sectionLabel: sourceText('Vocabulary Source', '詞彙來源', '词汇来源'),
-  noSubjects: sourceText('No subjects available', '暫無科目資料'),
-  noCategories: sourceText('No categories available', '暫無分類資料'),
-  verify: sourceText('Verify', '驗證'),
+  noSubjects: sourceText('No subjects available', '暫無科目資料', '暂无科目资料'),
+  noCategories: sourceText('No categories available', '暫無分類資料', '暂无分类资料'),
+  verify: sourceText('Verify', '驗證', '验证'),
 } satisfies Record<string, SourceText>;

@@ -40,11 +40,11 @@ test.each<[string, Partial<TeacherAssignmentDraft>, number]>([
   expect(targetLearnedCount(draft(overrides))).toBe(target);
 });
 
-test('a draft without a due time is due three days after now; a chosen one is kept', () => {
-  const now = Date.parse('2026-12-29T10:00:00Z');
-  expect(draftDueAt(draft({}), now)).toBe('2027-01-01T10:00:00.000Z');
+test('a draft without a due time is sent without one; a chosen one is kept', () => {
+  expect(draftDueAt(draft({}))).toBeNull();
+  expect(draftDueAt(draft({ dueAt: null }))).toBeNull();
   const chosen = new Date('2027-01-01T15:59:00Z');
-  expect(draftDueAt(draft({ dueAt: chosen }), now)).toBe('2027-01-01T15:59:00.000Z');
+  expect(draftDueAt(draft({ dueAt: chosen }))).toBe('2027-01-01T15:59:00.000Z');
 });
 
 test.each<[number, string, string]>([

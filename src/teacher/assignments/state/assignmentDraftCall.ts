@@ -1,7 +1,5 @@
 import type { TeacherAssignmentDraft } from './teacherAssignmentTypes';
 
-export const DEFAULT_DUE_OFFSET_MS = 259200000;
-
 type WordCountFields = Pick<
   TeacherAssignmentDraft,
   'vocabSourceType' | 'selectedSourceIds' | 'dailyCountPerSource' | 'verifiedVocabIds'
@@ -22,9 +20,9 @@ export function targetLearnedCount(draft: TeacherAssignmentDraft): number {
   return Math.max(1, Math.floor(draftWordCount(draft)) || 0);
 }
 
-/** The draft's due time as UTC text; without one, three days from now. */
-export function draftDueAt(draft: TeacherAssignmentDraft, now: number = Date.now()): string {
-  return (draft.dueAt ?? new Date(now + DEFAULT_DUE_OFFSET_MS)).toISOString();
+/** The draft's due time as UTC text; a draft the teacher left without one stays without one. */
+export function draftDueAt(draft: TeacherAssignmentDraft): string | null {
+  return draft.dueAt ? draft.dueAt.toISOString() : null;
 }
 
 export function plural(count: number, word: string): string {

@@ -53,18 +53,23 @@ test('a burst of channel events gives one silent load 3 s after the last', async
   jest.useFakeTimers();
   const hook = await startList();
   const onChange = channelMock.subscribeTeacherAssignments.mock.calls.at(-1)![1];
-  const loads = m.listTeacherStudyGroupAssignmentProgress.mock.calls.length;
-  act(() => {
-    onChange();
-    jest.advanceTimersByTime(2000);
-    onChange();
-    jest.advanceTimersByTime(2999);
-  });
-  expect(m.listTeacherStudyGroupAssignmentProgress).toHaveBeenCalledTimes(loads);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  expect(m.listTeacherStudyGroupAssignmentProgress).toHaveBeenCalledTimes(loads + 1);
+  const loads = () => m.listTeacherStudyGroupAssignmentProgress.mock.calls.length;
+  const before = loads();
+  // Each step lets started loads run to the list call, so an undelayed reload would show here.
+  const step = (ms: number, event: boolean) =>
+    act(async () => {
+      if (event) onChange();
+      jest.advanceTimersByTime(ms);
+    });
+  await step(0, true);
+  expect(loads()).toBe(before);
+  await step(2000, false);
+  await step(2999, true);
+  expect(loads()).toBe(before);
+  await step(1, false);
+  expect(loads()).toBe(before + 1);
+  await step(10000, false);
+  expect(loads()).toBe(before + 1);
   expect(hook.result.current.isLoading).toBe(false);
 });
 
@@ -83,7 +88,7 @@ test('the later-started load wins over a slower earlier one', async () => {
   expect(hook.result.current.allData.map((item) => item.assignmentId)).toEqual(['new']);
 });
 
-test('creating a draft sends the count and due time, memos it as reserved and reloads', async () => {
+test('creating a draft without a due date sends none, memos it as reserved and reloads', async () => {
   m.createTeacherStudyGroupAssignment.mockResolvedValue('made');
   const hook = await startList();
   let id = '';
@@ -96,6 +101,7 @@ test('creating a draft sends the count and due time, memos it as reserved and re
       dailyCountPerSource: 5,
       verifiedVocabIds: ['ignored'],
       difficulty: 'hard',
+      dueAt: null,
       isDraft: true,
     });
   });
@@ -105,7 +111,7 @@ test('creating a draft sends the count and due time, memos it as reserved and re
     'g1',
     'Unit 7',
     15,
-    expect.any(String),
+    null,
     'hard',
     'subject',
     ['s1', 's2', 's3'],
@@ -114,7 +120,6 @@ test('creating a draft sends the count and due time, memos it as reserved and re
     null,
     true,
   ]);
-  expect(Date.parse(call[3]!) - Date.now()).toBeGreaterThan(259200000 - 60000);
   expect(assignmentStatusMemo.get('made')).toBe('reserved');
 });
 

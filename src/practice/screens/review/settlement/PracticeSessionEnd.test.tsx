@@ -96,7 +96,7 @@ describe('kudos on the result card', () => {
 
   it.each([
     [false, '未完全掌握所有單字，本次無 Kudos 積分獎勵'],
-    [true, '未完全掌握所有单字，本次无 Kudos 积分奖励'],
+    [true, '未完全掌握所有单词，本次无 Kudos 积分奖励'],
   ])('the no-kudos message in Chinese (simplified %s)', (isSimplified, text) => {
     tab(finished({ strictTaskHubMode: 'weekly' }), { isZhUi: true, isSimplified });
     expect(screen.getByText(text)).toBeTruthy();
@@ -272,7 +272,7 @@ describe('leaving', () => {
       true,
       true,
       '練習進行中',
-      '已获得 +6 Kudos 积分。\n已完成的单字进度已保存，下次可继续。\n你确定要离开本次任务吗？',
+      '已获得 +6 Kudos 积分。\n已完成的单词进度已保存，下次可继续。\n你确定要离开本次任务吗？',
     ],
   ])(
     'credited kudos (Chinese %s, simplified %s) add the kudos line',

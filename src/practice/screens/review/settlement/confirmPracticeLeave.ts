@@ -22,7 +22,7 @@ function leaveMessage(kudos: number, isZhUi: boolean, isSimplified: boolean): st
     return isSimplified
       ? [
           `已获得 +${kudos} Kudos 积分。`,
-          '已完成的单字进度已保存，下次可继续。',
+          '已完成的单词进度已保存，下次可继续。',
           '你确定要离开本次任务吗？',
         ].join('\n')
       : [

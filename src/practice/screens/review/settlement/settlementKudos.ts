@@ -31,6 +31,6 @@ export function settlementNoKudosMessage(
   if (!none) return undefined;
   if (!isZhUi) return 'Not all words mastered — no Kudos awarded.';
   return isSimplified
-    ? '未完全掌握所有单字，本次无 Kudos 积分奖励'
+    ? '未完全掌握所有单词，本次无 Kudos 积分奖励'
     : '未完全掌握所有單字，本次無 Kudos 積分獎勵';
 }
