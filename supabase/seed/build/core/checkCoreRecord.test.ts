@@ -164,6 +164,26 @@ test.each([
   expect(coreRecordProblems(record, context)).toEqual([]);
 });
 
+test("an entry's British spellings are its forms, in its own sentences and in another's", () => {
+  const british = coreCheckContext(
+    [
+      ...entries,
+      entry('my', 'det', 1),
+      { ...entry('color', 'n', 1, ['colors']), variants: { LEMMA: ['colour'], NNS: ['colours'] } },
+      { ...entry('favorite', 'adj', 2), variants: { LEMMA: ['favourite'], JJ: ['favourite'] } },
+    ],
+    [],
+    chineseScripts(),
+  );
+  const color: CoreRecord = {
+    ...bus,
+    lemma: 'color',
+    examples: [{ en: 'The bus is a red colour.', zh: { t: '巴士是紅色的。' } }],
+  };
+  expect(coreRecordProblems(color, british)).toEqual([]);
+  expect(coreRecordProblems(withExample('My favourite bus is red.'), british)).toEqual([]);
+});
+
 test('a Chinese word keeps the letter of its English name', () => {
   const record: CoreRecord = {
     lemma: 'T-shirt',

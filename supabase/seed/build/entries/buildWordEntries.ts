@@ -20,7 +20,12 @@ import { taggedWords } from '../english/posTagger.ts';
 import { blendedLevel, popularityForCount } from '../english/wordLevels.ts';
 import { britishZipf } from '../english/britishLevels.ts';
 import { schoolTopicLevel } from '../english/schoolTopics.ts';
-import { isProperHeadword, withCapital } from '../english/properSpelling.ts';
+import {
+  isInitialism,
+  isProperEntry,
+  isProperHeadword,
+  withCapital,
+} from '../english/properSpelling.ts';
 import { coreKey } from '../core/coreRecord.ts';
 import { mergeCoreRecord } from '../core/mergeCoreRecord.ts';
 
@@ -328,10 +333,11 @@ export function buildWordEntries(
     const entry = contentEntry(sources, lemma, pos, options, index === 0 && !fromFunctionWords);
     if (entry) entries.push(entry);
   });
-  const proper = isProperHeadword(sources, lemma, entries);
+  const proper = isProperHeadword(sources, lemma, entries) || isInitialism(lemma);
   return entries.map((entry) => {
     const variants = britishVariants(sources, lemma, entry.forms);
     const built = withPriority(variants ? { ...entry, variants } : entry);
-    return withCoreRecord(proper ? withCapital(built) : built, sources);
+    const capital = proper || isProperEntry(sources, lemma, entry.pos);
+    return withCoreRecord(capital ? withCapital(built) : built, sources);
   });
 }
