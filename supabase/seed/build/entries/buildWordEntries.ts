@@ -151,7 +151,7 @@ function contentEntry(
   const synsets = chooseSynsets(sources, lemma, pos);
   if (synsets.length === 0) return null;
   const shortPos = SHORT_POS[pos];
-  const forms = describeForms(sources, lemma, pos);
+  const forms = describeForms(sources, lemma, pos, isMainPos);
   const match = glossSenses(sources, lemma, pos, synsets);
   const glosses = match.senses;
   const senses: WordSeedSense[] = synsets.map((synset, index) => {
