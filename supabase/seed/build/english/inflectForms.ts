@@ -233,6 +233,12 @@ export function nounForms(
 ): FormsByTag {
   if (PHRASE.test(lemma))
     return phraseForms(lemma, (word) => nounForms(word, countOf, keepUnattested), 'last');
+  // A hyphenated noun inflects its last part (T-shirts, yo-yos).
+  const hyphen = /^([a-z]+(?:-[a-z]+)*-)([a-z]+)$/.exec(lemma);
+  if (hyphen) {
+    const last = nounForms(hyphen[2], countOf, keepUnattested).NNS;
+    return last ? { NN: [lemma], NNS: last.map((form) => hyphen[1] + form) } : { NN: [lemma] };
+  }
   if (!isSimpleWord(lemma)) return { NN: [lemma] };
   const inflector = new Inflectors(lemma);
   const countable = inflector.isCountable();
@@ -259,6 +265,8 @@ export function nounForms(
     return often ? { NN: [lemma], NNS: plurals } : { NN: [lemma] };
   }
   if (plurals.length > 0) return { NN: [lemma], NNS: plurals };
+  // A noun that is a plural itself (clothes, pants, chopsticks) has none of its own.
+  if (inflector.isPlural() && inflector.toSingular() !== lemma) return { NN: [lemma] };
   return keepUnattested ? { NN: [lemma], NNS: [ownFits ? own : regular[0]] } : { NN: [lemma] };
 }
 

@@ -13,7 +13,8 @@ import { buildPhrases } from './buildPhrases.ts';
 import { traditionalGloss } from '../chinese/traditionalGloss.ts';
 import { collectExamples } from '../examples/collectExamples.ts';
 import { leadWithSentence } from '../examples/leadSentence.ts';
-import { describeForms } from '../english/describeForms.ts';
+import { countIn, describeForms } from '../english/describeForms.ts';
+import { nounForms } from '../english/inflectForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
 import { taggedWords } from '../english/posTagger.ts';
@@ -340,4 +341,70 @@ export function buildWordEntries(
     const capital = proper || isProperEntry(sources, lemma, entry.pos);
     return withCoreRecord(capital ? withCapital(built) : built, sources);
   });
+}
+
+/** The inflection tag of a headword by its part of speech, for an entry the database lacks. */
+const PLAIN_TAGS: Record<string, string> = { n: 'NN', v: 'VB', adj: 'JJ', ...FUNCTION_WORD_TAGS };
+
+/**
+ * An entry the database has no senses for but the pronunciation dictionary knows every word of
+ * (ouch, o'clock, school bag): its forms from the inflection rules, for a record to fill.
+ */
+function plainEntry(sources: WordSources, lemma: string, pos: string): WordSeedEntry | null {
+  const ipa = ipaOf(sources, lemma, pos);
+  if (!ipa.ipa || !PLAIN_TAGS[pos]) return null;
+  const forms = pos === 'n' ? nounForms(lemma, countIn(sources)) : { [PLAIN_TAGS[pos]]: [lemma] };
+  return {
+    lemma,
+    pos,
+    ...ipa,
+    ...levelFields(sources, lemma, {}, true),
+    priority: 0,
+    source: ENTRY_SOURCE,
+    zh: null,
+    forms,
+    grammar: { word_class: pos },
+    comparative: null,
+    inflection: null,
+    antonyms: [],
+    senses: [],
+    examples: [],
+    phrases: [],
+    emoji: emojiOf(sources, lemma, pos),
+  };
+}
+
+/** The record's own spelling of the headword (T-shirt), carried into the forms made from it. */
+function spelledAs(entry: WordSeedEntry, written: string): WordSeedEntry {
+  const lemma = entry.lemma.toLowerCase();
+  if (written === entry.lemma || written.toLowerCase() !== lemma) return entry;
+  const respell = (form: string) =>
+    form.toLowerCase().startsWith(lemma) ? written + form.slice(lemma.length) : form;
+  const forms = Object.fromEntries(
+    Object.entries(entry.forms).map(([tag, list]) => [tag, list.map(respell)]),
+  );
+  return { ...entry, lemma: written, forms };
+}
+
+/**
+ * The entry an editors' record adds where the headword list makes none (rose the flower, the
+ * month May, fire engine, ouch): from the lexical database under the record's part of speech,
+ * else from the pronunciation dictionary; null when the open data knows the word in neither.
+ */
+export function buildRecordEntry(
+  word: string,
+  pos: string,
+  sources: WordSources,
+): WordSeedEntry | null {
+  const lemma = word.trim().toLowerCase().replace(/\s+/g, ' ');
+  if (!lemma || /[%_\\]/.test(lemma)) return null;
+  const wordNetPos = (Object.keys(SHORT_POS) as WordNetPos[]).find((key) => SHORT_POS[key] === pos);
+  const entry =
+    (wordNetPos && contentEntry(sources, lemma, wordNetPos, {}, true)) ??
+    plainEntry(sources, lemma, pos);
+  if (!entry) return null;
+  const proper = isProperHeadword(sources, lemma, [entry]) || isProperEntry(sources, lemma, pos);
+  const variants = britishVariants(sources, lemma, entry.forms);
+  const built = withPriority(variants ? { ...entry, variants } : entry);
+  return withCoreRecord(spelledAs(proper ? withCapital(built) : built, word.trim()), sources);
 }
