@@ -6,6 +6,7 @@ import type { WordSeedEntry } from '../words/WordSeedEntry';
 import { WORD_SEED_FILE } from '../words/wordSeedFile';
 import { layCoreRecords } from './core/layCoreRecords';
 import { readCoreRecords } from './core/readCoreRecords';
+import { recordEntries } from './core/recordEntries';
 import { britishIpa } from './english/britishIpa';
 import { buildWordEntries } from './entries/buildWordEntries';
 import { formatCoverage, measureCoverage } from './entries/coverageReport';
@@ -28,7 +29,13 @@ function main(): void {
   const derivatives = selectDerivatives(sources, singleWords);
   const headwords = [...singleWords, ...derivatives, ...selectPhrases(sources, singleWords)];
   const lemmas = headwords.map((headword) => headword.lemma);
-  for (const [word, ipa] of britishIpa(lemmas)) sources.british.set(word, ipa);
+  const records = files.flatMap((file) => file.records);
+  const headwordSet = new Set(lemmas);
+  const recordLemmas = records
+    .map((record) => String(record?.lemma ?? '').toLowerCase())
+    .filter((lemma) => lemma && !headwordSet.has(lemma));
+  for (const [word, ipa] of britishIpa([...lemmas, ...new Set(recordLemmas)]))
+    sources.british.set(word, ipa);
   const verbs = lemmas.filter((lemma) => sources.wordNet.lookup('v', lemma));
   for (const [word, ipa] of britishIpa(verbs, true)) sources.britishVerbs.set(word, ipa);
   if (sources.british.size === 0)
@@ -44,6 +51,8 @@ function main(): void {
       }),
     );
   }
+  // Records add the entries the headword list does not make (rose the flower, fire engine).
+  derived.push(...recordEntries(records, derived, openData));
   const entries = layCoreRecords(derived, files, sources);
   if (!entries) process.exit(1);
   mkdirSync(path.dirname(WORD_SEED_FILE), { recursive: true });

@@ -155,6 +155,8 @@ export interface WordSources {
   britishFrequencies?: Map<string, Map<BritishClass, number>>;
   /** Words written with a capital (Monday, English): names may gloss them. */
   capitalised: Set<string>;
+  /** Words the list keeps only with a capital that are also first names (Tuesday, George). */
+  capitalisedNames?: Set<string>;
   cedict: Cedict;
   scripts: ChineseScripts;
   emoji: Map<string, EmojiMatch>;

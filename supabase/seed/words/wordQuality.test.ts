@@ -290,6 +290,10 @@ describe('names', () => {
     ['christmas', 'Christmas'],
     ['vietnam', 'Vietnam'],
     ['China', 'China'],
+    // Days and places the word list counts with first names, and an initialism.
+    ['tuesday', 'Tuesday'],
+    ['york', 'York'],
+    ['tv', 'TV'],
     // ... and names the lexical database writes with a capital in their first sense, though the
     // Chinese dictionary has no entry that glosses them plainly.
     ['paris', 'Paris'],

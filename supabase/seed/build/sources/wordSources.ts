@@ -47,7 +47,7 @@ export function loadWordSources(): WordSources {
       britishVerbs: new Map(),
       frequencies,
       britishFrequencies: readBritishFrequencies(),
-      capitalised: readCapitalisedWords(),
+      ...readCapitalisedWords(),
       spellings,
       cedict: readCedict(),
       scripts: chineseScripts(),
