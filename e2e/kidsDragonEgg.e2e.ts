@@ -25,8 +25,8 @@ type Bundle = {
 let system: System;
 let browser: Browser;
 let page: Page;
-/** The word bundles the page loaded, by headword. */
-const bundles = new Map<string, Bundle>();
+/** The word bundles the page loaded (a headword can have several, one per part of speech). */
+const bundles: Bundle[] = [];
 
 const byId = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -42,7 +42,7 @@ before(async () => {
   page.on('response', async (response) => {
     if (!response.url().includes('get_vocab_lemma_bundle')) return;
     const bundle = (await response.json().catch(() => null)) as Bundle | null;
-    if (typeof bundle?.lemma === 'string') bundles.set(bundle.lemma.toLowerCase(), bundle);
+    if (typeof bundle?.lemma === 'string') bundles.push(bundle);
   });
   await page.goto(system.baseUrl);
   await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
@@ -91,7 +91,7 @@ async function optionLabels(): Promise<string[]> {
   return ids.map((id) => id.slice('kids-option-'.length));
 }
 
-type Seen = { pictures: number; clozes: number; translations: number };
+type Seen = { pictured: string[]; clozes: number; translations: number };
 
 /** The See & Say card: the word's picture is the one its stored data gives, and it fits. */
 async function checkPicture(seen: Seen, forms: Set<string>) {
@@ -100,18 +100,18 @@ async function checkPicture(seen: Seen, forms: Set<string>) {
   // An egg's first card is its headword.
   const lemma = forms.size === 0 ? form : [...forms][0];
   forms.add(form);
-  const bundle = bundles.get(lemma.toLowerCase());
-  assert.ok(bundle, `the bundle of ${lemma}`);
-  const expected = pickEmoji(
-    bundle.lemma,
-    bundle.normalized_pos,
-    bundle.emoji_character,
-    bundle.emoji_source,
+  const ofLemma = bundles.filter((word) => word.lemma.toLowerCase() === lemma.toLowerCase());
+  const bundle = ofLemma.find(
+    (word) =>
+      pickEmoji(word.lemma, word.normalized_pos, word.emoji_character, word.emoji_source) ===
+      picture,
   );
-  assert.equal(picture, expected, `the picture of ${form}`);
+  assert.ok(bundle, `the picture ${picture} of ${form} is the one its data gives`);
   assert.ok(!misleading(picture) || bundle.emoji_source === 'editors', `${form}: ${picture}`);
-  if (seen.pictures === 0) await snap(page, 'kids-dragon-egg-picture');
-  seen.pictures += 1;
+  // The book is the screens' fallback, for a word without a picture that shows it.
+  const firstPicture = picture !== '📚' && seen.pictured.every((line) => line.endsWith('📚'));
+  if (firstPicture) await snap(page, 'kids-dragon-egg-picture');
+  seen.pictured.push(`${form} ${picture}`);
 }
 
 /** The Use It card: one whole word blanked, the example's Chinese under it; picks the answer. */
@@ -119,7 +119,7 @@ async function answerCloze(seen: Seen, forms: Set<string>) {
   const cloze = await byId('kids-cloze').innerText();
   assert.equal(cloze.split('_____').length, 2, `one blank in "${cloze}"`);
   assert.doesNotMatch(cloze, /\p{L}_____|_____\p{L}/u, `a whole word blanked in "${cloze}"`);
-  const examples = [...bundles.values()].flatMap((word) => word.examples ?? []);
+  const examples = bundles.flatMap((word) => word.examples ?? []);
   const labels = await optionLabels();
   const matches = labels.flatMap((label) =>
     examples
@@ -146,7 +146,7 @@ async function answerCloze(seen: Seen, forms: Set<string>) {
 }
 
 async function walk(): Promise<Seen> {
-  const seen: Seen = { pictures: 0, clozes: 0, translations: 0 };
+  const seen: Seen = { pictured: [], clozes: 0, translations: 0 };
   let egg = '';
   let forms = new Set<string>();
   for (let guard = 0; guard < 150; guard += 1) {
@@ -185,13 +185,26 @@ test('a primary 2 pupil hatches a dragon egg: pictures that fit, whole-word blan
   await openLearnerRoute(page, 'SelfPracticeTab');
   const start = byId('kids-start-view');
   await start.waitFor({ timeout: 30000 });
-  await byId('kids-count-3').click();
+  await byId('kids-count-5').click();
   await start.getByText('🥚 Start Hatching').click();
   await byId('kids-run-view').waitFor({ timeout: 60000 });
   const seen = await walk();
-  await byId('kids-result-view').getByText('Your baby dragon hatched!').waitFor({ timeout: 30000 });
+  const result = byId('kids-result-view');
+  await result.getByText('Your baby dragon hatched!').waitFor({ timeout: 30000 });
+  await result.getByText(/^🎁 \+\d+ Kudos!$/).waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => {
+    let node = document.querySelector('[data-testid="kids-kudos"]') as HTMLElement | null;
+    for (; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
   await snap(page, 'kids-dragon-egg-hatched');
-  assert.ok(seen.pictures >= 3, `pictures checked: ${seen.pictures}`);
+  const pictured = seen.pictured.join(', ');
+  assert.ok(seen.pictured.length >= 3, `words pictured: ${pictured}`);
+  assert.ok(
+    seen.pictured.some((line) => !line.endsWith('📚')),
+    `a word with a picture that shows it: ${pictured}`,
+  );
   assert.ok(seen.clozes > 0, 'a fill-in sentence was asked');
   assert.ok(seen.translations > 0, "an example's Chinese was shown under its sentence");
 });
