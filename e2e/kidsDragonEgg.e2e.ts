@@ -121,15 +121,19 @@ async function answerCloze(seen: Seen, forms: Set<string>) {
   assert.doesNotMatch(cloze, /\p{L}_____|_____\p{L}/u, `a whole word blanked in "${cloze}"`);
   const examples = bundles.flatMap((word) => word.examples ?? []);
   const labels = await optionLabels();
-  const matches = labels.flatMap((label) =>
-    examples
-      .filter(
-        (example) =>
-          typeof example.sentence_en === 'string' &&
-          blankWholeWord(example.sentence_en, label, '_____', true) === cloze,
-      )
-      .map((example) => ({ label, example })),
-  );
+  // The form itself in the sentence first ("going" in "How is it going?"), then a longer form.
+  const matchesOf = (inflected: boolean) =>
+    labels.flatMap((label) =>
+      examples
+        .filter(
+          (example) =>
+            typeof example.sentence_en === 'string' &&
+            blankWholeWord(example.sentence_en, label, '_____', inflected) === cloze,
+        )
+        .map((example) => ({ label, example })),
+    );
+  const exact = matchesOf(false);
+  const matches = exact.length > 0 ? exact : matchesOf(true);
   const asked = matches.find((match) => forms.has(match.label)) ?? matches[0];
   assert.ok(asked, `the blank of "${cloze}" among ${labels.join(', ')}`);
   const translation =

@@ -57,7 +57,18 @@ after(async () => {
   await system?.stop();
 });
 
-const blank = (sentence: string, form: string) => blankWholeWord(sentence, form, '_____', true);
+/** The forms whose blank gives the cloze: the form itself in the sentence first, then a longer form. */
+function formsOfCloze(cloze: string, labels: string[]): string[] {
+  for (const inflected of [false, true]) {
+    const fitting = labels.filter((label) =>
+      [...sentences].some(
+        (sentence) => blankWholeWord(sentence, label, '_____', inflected) === cloze,
+      ),
+    );
+    if (fitting.length > 0) return fitting;
+  }
+  return [];
+}
 
 /** What tells one asked card from the next: the egg counter and everything the step card shows. */
 const shown = () =>
@@ -166,9 +177,7 @@ async function walk(prefix: string, oneWrong: boolean): Promise<Walked> {
       } else {
         const cloze = await byId('kids-cloze').innerText();
         const labels = await optionLabels();
-        const fitting = labels.filter((label) =>
-          [...sentences].some((sentence) => blank(sentence, label) === cloze),
-        );
+        const fitting = formsOfCloze(cloze, labels);
         assert.ok(fitting.length > 0, `the blank of "${cloze}" among ${labels.join(', ')}`);
         await byId(`kids-option-${askedAmong(fitting)}`).click();
       }
