@@ -226,8 +226,9 @@ test('the monthly class task: picture, sentence and opposite questions, a wrong 
   const award = await awarded;
   assert.ok(award.ok(), `award ${award.status()} ${examWarnings.join('\n')}`);
   const paid = (await award.json()) as { awarded?: boolean; kudosAmount?: number };
-  // The backend pays a class task for the words the pupil has mastered; the badge shows what it paid.
-  if (paid.awarded) await end.getByText(`🎁 +${paid.kudosAmount} Kudos!`).waitFor();
+  // A won exam counts every word it asked: all six words of the class task, so its whole 25.
+  assert.deepEqual(paid, { awarded: true, kudosAmount: 25 }, examWarnings.join('\n'));
+  await end.getByText('🎁 +25 Kudos!').waitFor();
   await endSettled();
   await end.getByText('You got 5 correct!').waitFor();
   await snap(page, 'kids-exam-victory');

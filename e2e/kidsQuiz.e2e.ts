@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { assertReadableContrast } from './support/readableContrast';
 import { submitSignIn } from './support/signIn';
+import { speakInstantly } from './support/speech';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
@@ -24,14 +25,7 @@ before(async () => {
   system = await startSystem();
   ({ browser, page } = await openPhone(system));
   // Listening questions speak through the browser's synthesis; this one ends at once.
-  await page.addInitScript(() => {
-    const engine = window.speechSynthesis;
-    if (engine) {
-      engine.speak = (utterance: SpeechSynthesisUtterance) => {
-        setTimeout(() => utterance.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
-      };
-    }
-  });
+  await speakInstantly(page);
   page.on('console', (message) => {
     if (message.text().includes('[KidsQuiz]')) quizWarnings.push(message.text());
   });
@@ -193,6 +187,12 @@ test('the weekly class task: a right answer, three wrong, the Magic Apple, then 
   // The grown-up dragon completes the class task, then asks for its kudos.
   const award = await awarded;
   assert.equal(award.status(), 200, quizWarnings.join('\n'));
+  // The backend pays from the answers it recorded: three of the class task's ten target words
+  // were right (the one after the apple too), so at least 3 / 10 of its 30 kudos.
+  const paid = (await award.json()) as { awarded?: boolean; kudosAmount?: number };
+  assert.equal(paid.awarded, true, quizWarnings.join('\n'));
+  assert.ok((paid.kudosAmount ?? 0) >= 9, `paid ${paid.kudosAmount}`);
+  await end.getByText(`🎁 +${paid.kudosAmount} Kudos!`).waitFor({ timeout: 10000 });
   await page.waitForFunction(
     () => {
       const title = Array.from(document.querySelectorAll('[data-testid="kids-quiz-end"] div')).find(

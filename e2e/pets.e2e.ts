@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openLearnerRoute as openRoute } from './support/openLearnerRoute';
-import { signInClient, type SessionTokens } from './support/signIn';
+import { signInClient, signInPupilInEnglish, type SessionTokens } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 let system: System;
@@ -66,6 +66,12 @@ before(async () => {
 after(async () => {
   await browser?.close();
   await system?.stop();
+});
+
+test('after signing in, the pupil’s dragon walks over Home before any menu was opened', async () => {
+  await signInPupilInEnglish(page, system);
+  await byTestId('pet-dragon').waitFor({ timeout: 15000 });
+  await snap(page, 'pets-after-sign-in');
 });
 
 test('the pupil sets the pet up: both unlocked, switched off and on, the dragon chosen', async () => {

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { createStaticHandler } from '../server/http/createStaticHandler';
 
 const root = path.join(__dirname, '..');
-const ANDROID_GOAL_BYTES = 8_000_000;
+const ANDROID_GOAL_BYTES = 7_500_000;
 
 interface Figures {
   codeFiles: number;
@@ -59,17 +59,22 @@ const sizeOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(f
 async function measure(platform: 'android' | 'web'): Promise<Figures> {
   const out = mkdtempSync(path.join(os.tmpdir(), `bundle-${platform}-`));
   try {
+    // The phone's bytecode is compiled with its debug information in a source map beside it (as
+    // build:android makes it), kept for reading crash reports and never sent to a phone.
+    const maps = platform === 'android' ? ['--source-maps'] : [];
     const built = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', out],
+      ['expo', 'export', '--platform', platform, '--output-dir', out, ...maps],
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );
     if (built.status !== 0) throw new Error(`expo export for ${platform} failed`);
-    // The export's own manifest does not ship.
-    const files = filesUnder(out).filter((file) => path.basename(file) !== 'metadata.json');
+    // The export's own manifest and the source maps do not ship.
+    const files = filesUnder(out).filter(
+      (file) => path.basename(file) !== 'metadata.json' && !file.endsWith('.map'),
+    );
     const code = files.filter((file) => /\.(hbc|js)$/.test(file));
     const assets = files.filter((file) => !code.includes(file));
     const transfer =

@@ -4,7 +4,8 @@
  * laid out, and from the press of the sign-in button (once the page is idle, as it is while a
  * reader types) to the learner's first tab laid out. Each run
  * has a browser of its own with a fresh profile, so nothing is cached between runs. The build is
- * made fresh from the working tree and served by a local backend with the development accounts.
+ * made fresh from the working tree as npm start makes it and served by a local backend with the
+ * development accounts.
  * A figure to watch, not a pass/fail check; BENCH_START_RUNS sets the runs per rate (5).
  */
 import { spawnSync } from 'node:child_process';
@@ -75,10 +76,13 @@ async function oneRun(system: System, rate: number): Promise<Record<string, numb
   }
 }
 
-/** The web build as the app ships it, addressed to the backend that serves it. */
-function buildWeb(webRoot: string, system: System): void {
-  // The bundler caches modules with the EXPO_PUBLIC_ settings inlined, and each run has a new
-  // address and key: build from a cleared cache of this run's own.
+/** The web build as npm start makes it: no address or key of its own; it asks the backend serving it. */
+function buildWeb(webRoot: string): void {
+  // The bundler caches modules with the EXPO_PUBLIC_ settings inlined: build from a cleared cache
+  // of this run's own, away from builds made with other settings.
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_SUPABASE_URL;
+  delete env.EXPO_PUBLIC_SUPABASE_ANON_KEY;
   const cacheDir = `${webRoot}-cache`;
   mkdirSync(cacheDir, { recursive: true });
   try {
@@ -88,12 +92,7 @@ function buildWeb(webRoot: string, system: System): void {
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          TMPDIR: cacheDir,
-          EXPO_PUBLIC_SUPABASE_URL: system.baseUrl,
-          EXPO_PUBLIC_SUPABASE_ANON_KEY: system.server.anonKey,
-        },
+        env: { ...env, TMPDIR: cacheDir },
       },
     );
     if (built.status !== 0) throw new Error('expo export for the web failed');
@@ -113,9 +112,9 @@ async function main(): Promise<void> {
   mkdirSync(path.join(root, 'dist'), { recursive: true });
   const webRoot = mkdtempSync(path.join(root, 'dist', 'bench-start-'));
   process.env.E2E_WEB_ROOT = webRoot;
+  buildWeb(webRoot);
   const system = await startSystem();
   try {
-    buildWeb(webRoot, system);
     console.log(
       `${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(1)}; ${RUNS} runs per rate`,
     );

@@ -42,8 +42,11 @@ async function main(): Promise<number> {
   const jwtSecret = process.env.JWT_SECRET ?? randomBytes(32).toString('hex');
   const { anonKey } = await deriveApiKeys(jwtSecret);
   const { webRoot, owned } = webRootOfRun();
+  // No address in the build: it talks to the backend that serves it, each file's own.
+  const inherited = { ...process.env };
+  delete inherited.EXPO_PUBLIC_SUPABASE_URL;
   const env = {
-    ...process.env,
+    ...inherited,
     JWT_SECRET: jwtSecret,
     E2E_WEB_ROOT: webRoot,
     EXPO_PUBLIC_SUPABASE_ANON_KEY: anonKey,

@@ -31,6 +31,9 @@ import { attachRealtime, createRealtimeHttpHandler } from './realtime';
 import { createRestHandler } from './rest/createRestHandler';
 import { SchemaCache } from './rest/SchemaCache';
 import { createRpcHandler } from './rpc/createRpcHandler';
+import { formatDuration, type StartReport } from './startup/StartReport';
+import { timedStep, watchMigrations, watchSeeds } from './startup/watchStart';
+import type { DevAccountListing } from '../supabase/seed/dev/devAccounts';
 
 export interface StartServerOptions {
   /** 0 picks a free port. The server listens on 127.0.0.1 unless host says otherwise. */
@@ -54,6 +57,11 @@ export interface StartServerOptions {
   connectionLimits?: Partial<ConnectionLimits>;
   env?: Record<string, string | undefined>;
   log?: (line: string) => void;
+  /**
+   * Shows the start's long steps as progress and summary lines; the lines logged while starting
+   * become its details (VERBOSE=1). Without it they go to log.
+   */
+  report?: StartReport;
 }
 
 export interface RunningServer {
@@ -68,6 +76,8 @@ export interface RunningServer {
   reloadSchema(): Promise<void>;
   /** The minute job that dispatches parent schedules; its tick runs one dispatch now. */
   parentSchedules: ParentScheduleJob;
+  /** With devSeed: whom to sign in as. */
+  devAccounts: DevAccountListing | null;
   stop(): Promise<void>;
 }
 
@@ -123,21 +133,37 @@ async function prepareDatabase(
   where: string,
   log: (line: string) => void,
 ) {
+  const { report } = options;
   await step('running the bootstrap SQL', where, () => runBootstrap(db));
+  const migrationWatch = report ? watchMigrations(report) : undefined;
   const migrations = await step('running the migrations', where, () =>
-    runMigrations(db, options.migrationsDir),
-  );
-  for (const file of migrations.applied) log(`migration applied: ${file}`);
+    runMigrations(db, options.migrationsDir, migrationWatch),
+  ).catch((error: unknown) => {
+    migrationWatch?.failed();
+    throw error;
+  });
+  migrationWatch?.ended();
+  if (!report) for (const file of migrations.applied) log(`migration applied: ${file}`);
   if (options.seed !== false) {
-    const seeds = await step('loading the seed data', where, () => runDataSeeds(db));
+    const seedWatch = report ? watchSeeds(report) : undefined;
+    const seeds = await step('loading the seed data', where, () =>
+      runDataSeeds(db, seedWatch),
+    ).catch((error: unknown) => {
+      seedWatch?.failed();
+      throw error;
+    });
     for (const name of seeds) log(`seed loaded: ${name}`);
+    if (seeds.length === 0) report?.detail('Seed data: loaded before');
     // The embedded engine has no autovacuum to gather statistics: without them the planner takes
     // the freshly loaded tables for nearly empty ones and picks scans that read every row.
-    if (seeds.length > 0) await step('analyzing the seed data', where, () => db.exec('analyze'));
+    if (seeds.length > 0)
+      await step('analyzing the seed data', where, () =>
+        timedStep(report, 'Database statistics', () => db.exec('analyze')),
+      );
     // The embedded engine has no background checkpointer: without one now, the log of the seed's
     // bulk load would stay on disk until the next clean stop.
     if (seeds.length > 0 && db.engine === 'pglite' && where !== inMemory)
-      await db.exec('checkpoint');
+      await timedStep(report, 'Database checkpoint', () => db.exec('checkpoint'));
   }
 }
 
@@ -153,7 +179,11 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 /** Starts the local backend: database, bootstrap, migrations, seed, then the HTTP API. */
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
-  const log = options.log ?? (() => {});
+  const runningLog = options.log ?? (() => {});
+  const { report } = options;
+  let starting = true;
+  // While starting, a report takes the lines as its details; once running, they go to log.
+  const log = (line: string) => (starting && report ? report.detail(line) : runningLog(line));
   const host = options.host ?? '127.0.0.1';
   const mode = checkedMode(options);
   const bodyLimits = readBodyLimits(options.env ?? {});
@@ -197,17 +227,31 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       requireApiKey('/rest/v1/rpc/', createRpcHandler(ctx, schema, writeLimit)),
       functions,
       createRealtimeHttpHandler(ctx),
-      ...(options.webRoot ? [createStaticHandler(options.webRoot)] : []),
+      ...(options.webRoot ? [createStaticHandler(options.webRoot, { backendKey: anonKey })] : []),
     ];
-    if (options.devSeed && (await runDevSeeds(ctx))) {
-      await schema.refresh();
-      log('development accounts loaded');
+    let devAccounts: DevAccountListing | null = null;
+    if (options.devSeed) {
+      const devStep = report?.step('Development data');
+      const dev = await runDevSeeds(ctx, (done, total) => devStep?.update(done, total)).catch(
+        (error: unknown) => {
+          devStep?.fail();
+          throw error;
+        },
+      );
+      devAccounts = dev.accounts;
+      if (dev.ran) {
+        await schema.refresh();
+        log('development accounts loaded');
+      }
+      const took = formatDuration(devStep?.elapsedMs() ?? 0);
+      devStep?.finish(dev.ran ? `loaded in ${took}` : 'loaded before', { quiet: !dev.ran });
     }
     const realtime = await attachRealtime(httpServer, ctx);
     const parentSchedules = startParentScheduleJob(db, log);
     const server = httpServer;
     const functionWorker = functions;
     let stopped: Promise<void> | null = null;
+    starting = false;
     return {
       url: ctx.publicUrl,
       port,
@@ -218,6 +262,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       httpServer: server,
       reloadSchema: () => schema.refresh(),
       parentSchedules,
+      devAccounts,
       stop() {
         stopped ??= (async () => {
           await parentSchedules.stop();

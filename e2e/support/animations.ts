@@ -15,3 +15,21 @@ export async function finiteAnimationsEnded(page: Page): Promise<void> {
       ),
   );
 }
+
+/** Waits until the text inside `within` is drawn at full opacity, its fade-ins all ended. */
+export async function opaque(page: Page, within: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([selector, wanted]) => {
+      const found = Array.from(document.querySelectorAll(`${selector} div`)).find(
+        (div) => div.textContent === wanted,
+      );
+      let faded = !found;
+      for (let node = found ?? null; node && !faded; node = node.parentElement) {
+        faded = Number(getComputedStyle(node).opacity) < 1;
+      }
+      return !faded;
+    },
+    [within, text] as const,
+    { timeout: 10000 },
+  );
+}

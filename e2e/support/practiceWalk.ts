@@ -57,8 +57,9 @@ async function waitForChange(root: Locator, snapshot: string, describe: () => Pr
 
 /**
  * Works the current word through every card and step as a learner would: Sense done, each aural
- * form heard and picked (a wrong pick first, on the first quiz), Speak tapped (waived on the web),
- * the spelling typed, the right cloze option picked; ends when the word's step area is gone.
+ * form heard and picked (a wrong pick first, on the first quiz), Speak passed over (the web has no
+ * recogniser, so it counts as waived), the spelling typed, the right cloze option picked; ends
+ * when the word's step area is gone.
  */
 export async function playCurrentWord(
   page: Page,
@@ -159,7 +160,11 @@ export async function playCurrentWord(
         await buttons.nth(right).click();
       }
     } else if (step === 3) {
-      await root.locator('[data-testid="recording-wave-button"]').click();
+      // The web build has no recogniser: the step says so, and its one button moves on.
+      await root
+        .locator('[data-testid="practice-speak-unavailable"]')
+        .waitFor({ timeout: STEP_TIMEOUT });
+      await root.locator('[data-testid="practice-speak-continue"]').click();
     } else if (step === 4) {
       const input = root.locator('[data-testid="practice-spell-input"]');
       await input.fill(cardForm);

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -6,7 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../../server/startServer';
-import { DEV_LEARNER2_EMAIL, DEV_PUPIL_EMAIL } from '../../supabase/seed/dev/devAccounts';
+import {
+  DEV_ACCOUNTS_FILE,
+  DEV_LEARNER2_EMAIL,
+  DEV_PUPIL_EMAIL,
+} from '../../supabase/seed/dev/devAccounts';
+import { copySeededPgliteTemplate } from '../../server/testing/seededTemplate';
 import { leaveIdleConnectionsToClients } from '../../server/testing/leaveIdleConnectionsToClients';
 import { launchPhoneBrowser, snap } from './browser';
 
@@ -43,6 +48,11 @@ export interface System {
 export async function startSystem(): Promise<System> {
   const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist', 'e2e-web');
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'yulo-e2e-'));
+  // Every file starts from a copy of one seeded database of the run, with its accounts.
+  const template = await copySeededPgliteTemplate(path.join(dataDir, 'pglite'));
+  writeFileSync(path.join(dataDir, DEV_ACCOUNTS_FILE), JSON.stringify(template.accounts), {
+    mode: 0o600,
+  });
   const server = await startServer({
     port: 0,
     database: { dataDir: path.join(dataDir, 'pglite') },

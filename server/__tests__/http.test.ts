@@ -12,6 +12,8 @@ let webRoot: string;
 
 const hashedScript = 'entry-d41d8cd98f00b204e9800998ecf8427e.js';
 const bundle = 'export const word = "apple";\n'.repeat(400);
+/** Long enough to be sent compressed. */
+const page = `<html><head><title>app</title></head><body>${'<p>app</p>'.repeat(200)}</body></html>`;
 
 /** A GET as the bytes arrive, undecoded (fetch would decompress them out of sight). */
 function rawGet(pathname: string, headers: Record<string, string>) {
@@ -30,7 +32,7 @@ beforeAll(async () => {
   const dir = await mkdtemp(path.join(tmpdir(), 'web-root-'));
   webRoot = path.join(dir, 'web');
   await mkdir(path.join(webRoot, 'assets'), { recursive: true });
-  await writeFile(path.join(webRoot, 'index.html'), '<html>app</html>');
+  await writeFile(path.join(webRoot, 'index.html'), page);
   await writeFile(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
   await writeFile(path.join(webRoot, 'assets', hashedScript), bundle);
   await writeFile(path.join(dir, 'secret.txt'), 'do not serve');
@@ -46,19 +48,33 @@ afterAll(async () => {
   await rm(path.dirname(webRoot), { recursive: true, force: true });
 });
 
+/** The page as the app reads it: this server's key in the first tag of the head. */
+const servedPage = () =>
+  page.replace('<head>', `<head><meta name="yulo-backend-anon-key" content="${server.anonKey}">`);
+
 describe('the HTTP server', () => {
   test.each([
-    ['/', 'text/html', '<html>app</html>'],
+    ['/', 'text/html', 'page'],
     ['/assets/app.js', 'application/javascript', 'console.log(1)'],
-    ['/learn/words/12', 'text/html', '<html>app</html>'],
-    ['/../secret.txt', 'text/html', '<html>app</html>'],
-    ['/%2e%2e/secret.txt', 'text/html', '<html>app</html>'],
+    ['/learn/words/12', 'text/html', 'page'],
+    ['/../secret.txt', 'text/html', 'page'],
+    ['/%2e%2e/secret.txt', 'text/html', 'page'],
   ])('serves %s from the web build', async (pathname, type, body) => {
     const response = await fetch(`${server.url}${pathname}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
-    expect(await response.text()).toBe(body);
+    expect(await response.text()).toBe(body === 'page' ? servedPage() : body);
   });
+
+  test.each([['br, gzip'], ['identity']])(
+    "the page gives the app this backend's key before anything else in its head (%s)",
+    async (accept) => {
+      const answer = await rawGet('/', { 'accept-encoding': accept });
+      const body = accept === 'identity' ? answer.body : brotliDecompressSync(answer.body);
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(body.toString()).toBe(servedPage());
+    },
+  );
 
   test.each([
     ['br, gzip', 'br', brotliDecompressSync],

@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { HttpHandler } from '../context';
+import { BACKEND_KEY_TAG } from '../../src/core/backendAddress';
 import { chooseEncoding, CompressedFiles, isCompressible } from './compressFile';
 
 const contentTypes: Record<string, string> = {
@@ -42,10 +43,37 @@ function cacheControl(file: string): string {
     : 'no-cache';
 }
 
+export interface StaticHandlerOptions {
+  /** The public key to give the app in each page, so that a build need not carry it. */
+  backendKey?: string;
+}
+
+const htmlAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The page with the backend's key as the first tag of its head, before any script reads it. */
+export function withBackendKey(html: string, key: string): string {
+  const tag = `<meta name="${BACKEND_KEY_TAG}" content="${htmlAttribute(key)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return tag + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + tag + html.slice(end);
+}
+
 /** Serves the web build; a path that names no file gets index.html, so the app's own routes load. */
-export function createStaticHandler(webRoot: string): HttpHandler {
+export function createStaticHandler(
+  webRoot: string,
+  options: StaticHandlerOptions = {},
+): HttpHandler {
   const root = path.resolve(webRoot);
   const compressed = new CompressedFiles();
+  const { backendKey } = options;
+
+  async function contentsOf(file: string, extension: string): Promise<Buffer> {
+    const bytes = await readFile(file);
+    if (extension !== '.html' || !backendKey) return bytes;
+    return Buffer.from(withBackendKey(bytes.toString('utf8'), backendKey));
+  }
 
   async function fileResponse(file: string, request: Request): Promise<Response | null> {
     const info = await stat(file).catch(() => null);
@@ -61,11 +89,12 @@ export function createStaticHandler(webRoot: string): HttpHandler {
       : null;
     if (isCompressible(extension, info.size)) headers.vary = 'accept-encoding';
     if (!encoding) {
-      headers['content-length'] = String(info.size);
-      return new Response(isHead ? null : await readFile(file), { status: 200, headers });
+      const body = await contentsOf(file, extension);
+      headers['content-length'] = String(body.length);
+      return new Response(isHead ? null : new Uint8Array(body), { status: 200, headers });
     }
     const version = `${info.mtimeMs}:${info.size}`;
-    const body = await compressed.get(file, version, encoding, () => readFile(file));
+    const body = await compressed.get(file, version, encoding, () => contentsOf(file, extension));
     headers['content-encoding'] = encoding;
     headers['content-length'] = String(body.length);
     return new Response(isHead ? null : new Uint8Array(body), { status: 200, headers });

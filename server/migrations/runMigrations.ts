@@ -18,6 +18,14 @@ export interface MigrationRun {
   applied: string[];
   /** True when this database had no migration recorded before this run. */
   wasNew: boolean;
+  /** The migration files there are, applied now or before. */
+  total: number;
+}
+
+/** What a start shows of the migrations: how many are to run, then each one run. */
+export interface MigrationWatcher {
+  started?(pending: number, total: number): void;
+  applied?(file: string, done: number): void;
 }
 
 /**
@@ -27,6 +35,7 @@ export interface MigrationRun {
 export async function runMigrations(
   db: Database,
   dir: string = defaultMigrationsDir,
+  watcher: MigrationWatcher = {},
 ): Promise<MigrationRun> {
   const files = (await readdir(dir).catch(() => [] as string[]))
     .filter((name) => name.endsWith('.sql'))
@@ -42,9 +51,10 @@ export async function runMigrations(
   );
   const done = new Set(rows.map((row) => row.version));
   const applied: string[] = [];
-  for (const file of files) {
+  const pending = files.filter((file) => !done.has(migrationRecordOf(file).version));
+  watcher.started?.(pending.length, files.length);
+  for (const file of pending) {
     const { version, name } = migrationRecordOf(file);
-    if (done.has(version)) continue;
     const sql = await readFile(path.join(dir, file), 'utf8');
     try {
       await db.transaction(async (tx) => {
@@ -60,8 +70,9 @@ export async function runMigrations(
       throw new MigrationError(file, error);
     }
     applied.push(file);
+    watcher.applied?.(file, applied.length);
   }
-  return { applied, wasNew: done.size === 0 };
+  return { applied, wasNew: done.size === 0, total: files.length };
 }
 
 /** The hosted CLI's record of a file: its leading digits as the version, the rest as the name. */

@@ -10,10 +10,14 @@
  *   await server.reloadSchema();    // after DDL run some other way (server.sql does it itself)
  *
  * The database is in-memory PGlite, or, when TEST_DATABASE_URL points at a PostgreSQL server, a
- * throwaway database created there for this server and dropped by stop(). Signed-in users get a
+ * throwaway database created there for this server and dropped by stop(). With both seeds it is a
+ * copy of one seeded database made once for the run (see seededTemplate.ts). Signed-in users get a
  * row in auth.users when that table exists, and a token signed with the server's secret.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import pg from 'pg';
@@ -22,6 +26,7 @@ import { signJwt } from '../auth/jwt';
 import type { QueryResult } from '../db/Database';
 import { startServer, type RunningServer, type StartServerOptions } from '../startServer';
 import { leaveIdleConnectionsToClients } from './leaveIdleConnectionsToClients';
+import { copySeededPgliteTemplate, seededPostgresTemplate } from './seededTemplate';
 
 export interface TestServerOptions {
   /** Default: supabase/migrations. */
@@ -66,15 +71,16 @@ function clientFor(url: string, anonKey: string, token: string): SupabaseClient 
   });
 }
 
-/** A database on the TEST_DATABASE_URL server that exists until drop(). */
+/** A database on the TEST_DATABASE_URL server that exists until drop(), a copy of template if given. */
 export async function createThrowawayDatabase(
   serverUrl: string,
+  template?: string,
 ): Promise<{ url: string; drop(): Promise<void> }> {
   const name = `test_${Date.now().toString(36)}_${randomBytes(4).toString('hex')}`;
   const admin = new pg.Client({ connectionString: serverUrl });
   await admin.connect();
   try {
-    await admin.query(`create database "${name}"`);
+    await admin.query(`create database "${name}"${template ? ` template "${template}"` : ''}`);
   } finally {
     await admin.end();
   }
@@ -116,13 +122,33 @@ async function insertAuthUser(server: RunningServer, userId: string, email: stri
   );
 }
 
+/**
+ * The word seed with the development data, on the default migrations, is the same for every file
+ * that asks: each gets a copy of one made for the run.
+ */
+async function seededCopy(
+  options: TestServerOptions,
+  serverUrl: string | undefined,
+): Promise<{ template?: string; copyDir?: string }> {
+  if (!options.seed || !options.devSeed || options.migrationsDir) return {};
+  if (serverUrl) return { template: await seededPostgresTemplate(serverUrl) };
+  const copyDir = mkdtempSync(path.join(os.tmpdir(), 'yulo-seeded-copy-'));
+  await copySeededPgliteTemplate(path.join(copyDir, 'pglite'));
+  return { copyDir };
+}
+
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const throwaway = process.env.TEST_DATABASE_URL
-    ? await createThrowawayDatabase(process.env.TEST_DATABASE_URL)
-    : null;
+  const serverUrl = process.env.TEST_DATABASE_URL;
+  const { template, copyDir } = await seededCopy(options, serverUrl);
+  const throwaway = serverUrl ? await createThrowawayDatabase(serverUrl, template) : null;
+  const dropCopy = () => copyDir && rmSync(copyDir, { recursive: true, force: true });
   const startOptions: StartServerOptions = {
     port: 0,
-    database: throwaway ? { url: throwaway.url } : { memory: true },
+    database: throwaway
+      ? { url: throwaway.url }
+      : copyDir
+        ? { dataDir: path.join(copyDir, 'pglite') }
+        : { memory: true },
     migrationsDir: options.migrationsDir,
     functionsDir: options.functionsDir,
     seed: options.seed ?? false,
@@ -139,6 +165,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     leaveIdleConnectionsToClients(server.httpServer);
   } catch (error) {
     await throwaway?.drop().catch(() => {});
+    dropCopy();
     throw error;
   }
   const tokenFor = (userId: string, claims: Record<string, unknown> = {}) =>
@@ -172,6 +199,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     async stop() {
       await server.stop();
       await throwaway?.drop();
+      dropCopy();
     },
   };
 }

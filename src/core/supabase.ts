@@ -1,16 +1,20 @@
 import { createClient } from '@supabase/supabase-js';
 import { AppState, Platform } from 'react-native';
 
+import { BACKEND_KEY_TAG, chooseBackendAddress } from './backendAddress';
 import { installCryptoGlobals } from './session/installCryptoGlobals';
 import { supabaseSessionStorage } from './session/supabaseSessionStorage';
 
-// A browser-test build is served by the very backend it talks to, on whatever free port that test's
-// backend got: there the page's own address is the backend's.
-const backendUrl =
-  process.env.EXPO_PUBLIC_E2E === '1' && typeof globalThis.location?.origin === 'string'
-    ? globalThis.location.origin
-    : (process.env.EXPO_PUBLIC_SUPABASE_URL ?? '');
-const backendKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
+const page = Platform.OS === 'web' ? globalThis.document : undefined;
+const backend = chooseBackendAddress({
+  // Read as written: the bundler inlines only these exact names.
+  builtUrl: process.env.EXPO_PUBLIC_SUPABASE_URL,
+  builtKey: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
+  pageOrigin: page ? globalThis.location?.origin : undefined,
+  pageKey: page?.querySelector(`meta[name="${BACKEND_KEY_TAG}"]`)?.getAttribute('content'),
+});
+const backendUrl = backend.url;
+const backendKey = backend.key;
 
 function isUsableUrl(url: string): boolean {
   try {

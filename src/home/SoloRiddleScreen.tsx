@@ -94,9 +94,10 @@ export function SoloRiddleScreen() {
     if (paid > 0) refreshStatsDebounced();
   }, [paid, refreshStatsDebounced]);
 
+  // The ending reply names the word's id; the start reply keeps it back, as it gives the answer.
   const learnList = useRiddleLearnList(
     library,
-    riddle.session?.vocabularyId ?? null,
+    result?.vocabularyId ?? riddle.session?.vocabularyId ?? null,
     Boolean(result?.answerLemma),
   );
 

@@ -10,7 +10,8 @@ import { kidsQuizText, type KidsQuizTextKey } from './quiz/kidsQuizTexts';
 import { useKidsQuizListening, useKidsQuizScreenStart } from './quiz/useKidsQuizScreenStart';
 import { useKidsQuizRuntime } from './quiz/useKidsQuizRuntime';
 
-type QuizRouteParams = { vocabId?: string; practiceSeed?: PracticeSeed } | undefined;
+type QuizRouteParams =
+  { vocabId?: string; wordRequestId?: string; practiceSeed?: PracticeSeed } | undefined;
 
 /** "Dragon Snack Time": the kids quiz of a quiz task, or of one word from the library. */
 export function KidsQuizScreen() {
@@ -26,7 +27,13 @@ export function KidsQuizScreen() {
     refreshStatsDebounced,
     initialPracticeSeed: params?.practiceSeed,
   });
-  useKidsQuizScreenStart({ userId, seed: params?.practiceSeed, vocabId: params?.vocabId, quiz });
+  useKidsQuizScreenStart({
+    userId,
+    seed: params?.practiceSeed,
+    vocabId: params?.vocabId,
+    wordRequestId: params?.wordRequestId,
+    quiz,
+  });
   useKidsQuizListening(quiz);
   const text = (key: KidsQuizTextKey, values?: Record<string, number>) =>
     kidsQuizText(key, isZhUi, script, values);

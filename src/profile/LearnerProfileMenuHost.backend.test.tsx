@@ -80,9 +80,11 @@ async function renderHost() {
   await act(async () => {});
 }
 
-it('leaves the context profile null until the menu first opens, then shows the stored row', async () => {
+it('holds the stored row in the context from sign-in, before any menu opens, and shows it', async () => {
   await renderHost();
-  expect(screen.getByTestId('context-profile')).toHaveTextContent('null');
+  await waitFor(() =>
+    expect(screen.getByTestId('context-profile')).toHaveTextContent(/"grade_level":"primary_3"/),
+  );
   fireEvent.press(screen.getByTestId('open-menu'));
   await waitFor(() =>
     expect(screen.getByTestId('profile-menu-name')).toHaveTextContent('Wong Siu Ming'),

@@ -52,6 +52,13 @@ export function LearnerProfileMenuHost() {
     runAbilityTestProbe: learner.runAbilityTestProbe,
   });
 
+  // The learner's profile is read at sign-in, not first at the menu's opening: the pets over the
+  // tabs, the kids modes and the pet settings go by its grade from the start.
+  const { fetchPersonalInfo } = profile;
+  useEffect(() => {
+    void fetchPersonalInfo();
+  }, [fetchPersonalInfo]);
+
   useEffect(() => {
     console.log(
       '[LearnerProfileMenuHost] sync userProfile to context:',

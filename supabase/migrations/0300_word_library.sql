@@ -297,7 +297,7 @@ declare
 begin
   perform public.word_library_own_category(p_category_id);
   if p_vocabulary_id is null or not exists (select 1 from public.vocabulary v where v.id = p_vocabulary_id) then
-    raise exception 'Word not found.' using errcode = 'P0002';
+    raise exception 'Word not found.' using errcode = 'PT404';
   end if;
   insert into public.user_vocab_category_item (category_id, vocabulary_id)
   values (p_category_id, p_vocabulary_id)
@@ -373,7 +373,7 @@ begin
     raise exception 'Tag is required.' using errcode = '22023';
   end if;
   if p_vocabulary_id is null or not exists (select 1 from public.vocabulary v where v.id = p_vocabulary_id) then
-    raise exception 'Word not found.' using errcode = 'P0002';
+    raise exception 'Word not found.' using errcode = 'PT404';
   end if;
   insert into public.user_vocab_tag (user_id, vocabulary_id, tag)
   values (caller, p_vocabulary_id, v_tag)

@@ -12,8 +12,7 @@
 --   SELF_PRACTICE        made by create_self_practice_task, listed on its day.
 -- Each review task has one pending smart_review_queue row whose task_group_id is the task's id.
 -- Priority (lower first): TEACHER 1, PARENT 2, SMART_REVIEW 3 (step 2: 4), SELF_PRACTICE 5,
--- SYSTEM 6. Parent schedules are dispatched here too: one parent task per schedule and local
--- day once the dispatch time has passed, due at the end of that day.
+-- SYSTEM 6. The task list also dispatches the child's parent schedules (1420).
 --
 -- Kudos (ours): a passed review word pays 2 once per task and word; a practice award pays once
 -- per task ("practice_task:{task}"): the stored suggested kudos in proportion to the task's words
@@ -220,60 +219,6 @@ as $$
               else p_default end
 $$;
 
--- Creates today's parent tasks of the child's active schedules whose dispatch time has passed.
-create or replace function private.dispatch_parent_schedules(p_child_id uuid, p_now timestamptz)
-returns void
-language plpgsql
-volatile
-security definer
-set search_path = ''
-as $$
-declare
-  s public.parent_task_schedule;
-  zone text;
-  local_now timestamp;
-  day date;
-  cfg jsonb;
-  new_id uuid;
-begin
-  for s in select * from public.parent_task_schedule x
-            where x.child_id = p_child_id and x.active
-              and exists (select 1 from public.parent_child_link l
-                           where l.parent_id = x.parent_id and l.child_id = x.child_id) loop
-    zone := coalesce(private.valid_zone(s.timezone), 'UTC');
-    local_now := p_now at time zone zone;
-    day := local_now::date;
-    continue when local_now::time < s.dispatch_time;
-    continue when s.period = 'weekly' and not exists (
-      select 1 from unnest(coalesce(s.days, '{}')) d where lower(btrim(d)) = lower(to_char(day, 'FMDay')));
-    cfg := coalesce(s.task_config, '{}');
-    new_id := null;
-    insert into public.parent_tasks
-      (parent_id, student_id, title, description, difficulty, word_count, cefr_level, task_source_type,
-       task_source_ids, daily_count_per_source, suggested_kudos, due_at, schedule_id, schedule_day)
-    values (s.parent_id, s.child_id,
-            coalesce(nullif(left(btrim(cfg ->> 'title'), 200), ''), 'Vocabulary pack'),
-            left(cfg ->> 'description', 1000),
-            case when cfg ->> 'difficulty' in ('easy', 'medium', 'hard') then cfg ->> 'difficulty' else 'medium' end,
-            private.jsonb_int(cfg -> 'word_count', 5, 1, 50),
-            private.jsonb_int(cfg -> 'cefr_level', null, 1, 13),
-            coalesce(nullif(cfg ->> 'task_source_type', ''), 'standard'),
-            coalesce((select array_agg(x) from jsonb_array_elements_text(
-                        case when jsonb_typeof(cfg -> 'task_source_ids') = 'array' then cfg -> 'task_source_ids' else '[]' end) x), '{}'),
-            private.jsonb_int(cfg -> 'daily_count_per_source', null, 1, 50),
-            s.suggested_kudos, private.local_day_end(day, zone), s.id, day)
-    on conflict (schedule_id, schedule_day) do nothing
-    returning id into new_id;
-    if new_id is not null and jsonb_typeof(cfg -> 'vocabulary_ids') = 'array' then
-      insert into public.parent_task_vocabulary (task_id, vocabulary_id, position)
-      select new_id, w.id, w.ord
-        from unnest(private.clean_vocabulary_ids(
-               array(select jsonb_array_elements_text(cfg -> 'vocabulary_ids')))) with ordinality w (id, ord);
-    end if;
-  end loop;
-end
-$$;
-
 do $$
 declare
   fn text;
@@ -287,8 +232,7 @@ begin
     'daily_goal_progress(uuid, date)',
     'settle_daily_goal(uuid, text, timestamptz)',
     'build_review_tasks(uuid, text, text, timestamptz)',
-    'jsonb_int(jsonb, integer, integer, integer)',
-    'dispatch_parent_schedules(uuid, timestamptz)'] loop
+    'jsonb_int(jsonb, integer, integer, integer)'] loop
     execute format('revoke all on function private.%s from public, anon, authenticated', fn);
     execute format('grant execute on function private.%s to service_role', fn);
   end loop;

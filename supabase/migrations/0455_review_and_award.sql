@@ -119,7 +119,9 @@ grant all on private.self_practice_award to service_role;
 
 -- Pays what the learner earned with a task, once:
 --   TEACHER, PARENT  the stored kudos in proportion to the task's words mastered (teacher tasks:
---                    of the target count), before or after the completion;
+--                    of the target count), before or after the completion; a word counts as
+--                    mastered by its stored stage or by the latest kids quiz or exam run recorded
+--                    for the task (private.kids_run_words, 0500), which settle no stage;
 --   SELF_PRACTICE    after the completion: 5 a mastered word, at most the stored amount and 50 a
 --                    local day;
 --   SMART_REVIEW     after the completion (so never for a locked step 2): 2 for each word whose
@@ -150,7 +152,7 @@ declare
   today date := private.memory_local_day(now(), zone);
   v_key text := 'practice_task:' || task.task_id;
   n integer := coalesce(array_length(task.vocabulary_ids, 1), 0);
-  mastered integer := coalesce(array_length(private.mastered_words(caller, task.vocabulary_ids), 1), 0);
+  mastered integer;
   done_at timestamptz;
   title text;
   word uuid;
@@ -161,6 +163,9 @@ declare
   paid_today integer;
   goal integer;
 begin
+  select count(distinct m.id)::integer into mastered
+    from unnest(private.mastered_words(caller, task.vocabulary_ids)
+                || private.kids_run_words(caller, task.task_id, task.vocabulary_ids)) m (id);
   if task.source = 'SYSTEM' then
     goal := private.settle_daily_goal(caller, zone, now());
     return jsonb_build_object('awarded', goal > 0, 'kudosAmount', goal);

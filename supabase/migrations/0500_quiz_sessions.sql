@@ -14,12 +14,15 @@
 --     multiplier 100, points 0..1250 tenths. A wrong answer scores 0;
 --   * finalising sums the stored points and passes a session of at least three answers of which
 --     at least 60 % are correct; the verdict is always a boolean, and a second call answers the
---     stored summary.
+--     stored summary;
+--   * "kids_exam" is the kids exam's run, scored as "deep_think". A kids quiz or exam opened for a
+--     task carries the task's id (p_task_id): its recorded answers are what the task's award pays
+--     for (0455), so a bare count from the device never pays.
 
 create table if not exists public.quiz_session (
   id uuid primary key default gen_random_uuid(),
   user_id uuid not null references auth.users (id) on delete cascade,
-  mode text not null check (mode in ('yulo_race', 'deep_think')),
+  mode text not null check (mode in ('yulo_race', 'deep_think', 'kids_exam')),
   group_id uuid references public.study_group (id) on delete set null,
   promotion_counting boolean not null default true,
   created_at timestamptz not null default now(),
@@ -27,9 +30,13 @@ create table if not exists public.quiz_session (
   session_score_tenths integer,
   answer_count integer,
   correct_count integer,
-  pass_result boolean
+  pass_result boolean,
+  -- The task the run was played for; no reference, as tasks live in several tables.
+  task_id uuid
 );
 create index if not exists quiz_session_user_idx on public.quiz_session (user_id, created_at);
+create index if not exists quiz_session_task_idx on public.quiz_session (user_id, task_id, created_at)
+  where task_id is not null;
 
 create table if not exists public.quiz_session_answer (
   quiz_session_id uuid not null references public.quiz_session (id) on delete cascade,
@@ -121,7 +128,8 @@ $$;
 create or replace function public.create_quiz_session(
   p_mode text,
   p_group_id uuid default null,
-  p_promotion_counting boolean default true)
+  p_promotion_counting boolean default true,
+  p_task_id uuid default null)
 returns text
 language plpgsql
 volatile
@@ -132,16 +140,16 @@ declare
   caller uuid := private.caller();
   new_id uuid;
 begin
-  if p_mode is null or p_mode not in ('yulo_race', 'deep_think') then
-    raise exception 'Quiz mode must be "yulo_race" or "deep_think".' using errcode = '22023';
+  if p_mode is null or p_mode not in ('yulo_race', 'deep_think', 'kids_exam') then
+    raise exception 'Quiz mode must be "yulo_race", "deep_think" or "kids_exam".' using errcode = '22023';
   end if;
   if p_group_id is not null and not exists (
     select 1 from public.study_group_member m
      where m.group_id = p_group_id and m.user_id = caller and m.status = 'approved') then
     raise exception 'permission denied' using errcode = '42501';
   end if;
-  insert into public.quiz_session (user_id, mode, group_id, promotion_counting)
-  values (caller, p_mode, p_group_id, coalesce(p_promotion_counting, true))
+  insert into public.quiz_session (user_id, mode, group_id, promotion_counting, task_id)
+  values (caller, p_mode, p_group_id, coalesce(p_promotion_counting, true), p_task_id)
   returning id into new_id;
   return new_id::text;
 end
@@ -254,18 +262,45 @@ begin
 end
 $$;
 
+-- The task's words that the learner's latest kids quiz or exam run for the task earned, from the
+-- answers recorded of it: a quiz earns its words answered right; an exam earns every word it
+-- asked, but only when it was won (fewer than three wrong answers, the pupil's water drops).
+create or replace function private.kids_run_words(p_user_id uuid, p_task_id uuid, p_words uuid[])
+returns uuid[]
+language sql
+stable
+security definer
+set search_path = ''
+as $$
+  with run as (
+    select s.id, s.mode
+      from public.quiz_session s
+     where s.user_id = p_user_id and s.task_id = p_task_id and s.mode in ('deep_think', 'kids_exam')
+     order by s.created_at desc, s.id desc
+     limit 1)
+  select coalesce(array_agg(distinct a.vocabulary_id), '{}')
+    from run
+    join public.quiz_session_answer a on a.quiz_session_id = run.id
+   where a.vocabulary_id = any (p_words)
+     and case when run.mode = 'kids_exam'
+              then (select count(*) from public.quiz_session_answer w
+                     where w.quiz_session_id = run.id and not w.correct) < 3
+              else a.correct end
+$$;
+
 do $$
 declare
   fn text;
 begin
   foreach fn in array array[
+    'kids_run_words(uuid, uuid, uuid[])',
     'caller_quiz_session(text, boolean)',
     'quiz_summary(public.quiz_session)'] loop
     execute format('revoke all on function private.%s from public, anon, authenticated', fn);
     execute format('grant execute on function private.%s to service_role', fn);
   end loop;
   foreach fn in array array[
-    'create_quiz_session(text, uuid, boolean)',
+    'create_quiz_session(text, uuid, boolean, uuid)',
     'submit_quiz_answer(text, uuid, text, boolean, integer, integer, integer, integer, integer, integer, integer, integer, boolean, integer, text)',
     'finalize_quiz_session(text)'] loop
     execute format('revoke all on function public.%s from public, anon', fn);

@@ -1,9 +1,11 @@
 -- The kudos tab's leaderboards (ours):
 --   boards   "vocab_mastered" counts the learner's words in "well_learned" and "yulo_learned";
 --            "kudos_total" is the kudos ever earned;
---   who      without a filter, every learner (a profile whose role is learner or unset); with a
---            group filter, that group's approved learner members, and only for an approved member
---            of the group ("permission denied" otherwise);
+--   who      learners only: a profile whose role is learner or unset (no profile reads as a
+--            learner), never an administrator of the administration tool (platform_admins), so
+--            parents, teachers and administrators never appear. Without a filter, every learner;
+--            with a group filter, that group's approved learner members who are learners, and
+--            only for an approved member of the group ("permission denied" otherwise);
 --   opt-out  a learner whose show_in_public_leaderboard is false is on nobody else's board, and
 --            sees only their own row, ranked among the others;
 --   ranks    ties share a rank and the next rank skips (1, 1, 3); within a tie by name (in byte
@@ -92,15 +94,21 @@ begin
   viewer_public := coalesce(viewer_public, true);
 
   return query
-  with people as (
-    select p.user_id as id, p.account_name, p.show_in_public_leaderboard
+  with members as (
+    select p.user_id as id, p.account_name, p.show_in_public_leaderboard, p.role
       from public.user_profile p
-     where p_group_id_filter is null and (p.role = 'learner' or p.role is null)
+     where p_group_id_filter is null
     union all
-    select m.user_id, p.account_name, p.show_in_public_leaderboard
+    select m.user_id, p.account_name, p.show_in_public_leaderboard, p.role
       from public.study_group_member m
       left join public.user_profile p on p.user_id = m.user_id
      where m.group_id = p_group_id_filter and m.status = 'approved' and m.role = 'learner'
+  ),
+  people as (
+    select x.id, x.account_name, x.show_in_public_leaderboard
+      from members x
+     where (x.role = 'learner' or x.role is null)
+       and not exists (select 1 from public.platform_admins a where a.user_id = x.id)
   ),
   scored as (
     select x.id, coalesce(nullif(btrim(x.account_name), ''), 'Learner') as name,

@@ -31,12 +31,12 @@ declare
   admin_id uuid;
 begin
   if private.invite_probe_count(caller) >= 10 then
-    raise exception 'invite code not found' using errcode = 'P0002';
+    raise exception 'invite code not found' using errcode = 'PT404';
   end if;
   select * into grp from public.study_group g where g.invite_code = p_invite_code;
   if grp.id is null then
     perform private.invite_probe_record(caller);
-    raise exception 'invite code not found' using errcode = 'P0002';
+    raise exception 'invite code not found' using errcode = 'PT404';
   end if;
 
   select * into existing from public.study_group_member m
@@ -172,7 +172,7 @@ set search_path = ''
 as $$
 begin
   if private.decide_join_requests(p_group_id, array[p_user_id], true) = 0 then
-    raise exception 'target member not found' using errcode = 'P0002';
+    raise exception 'target member not found' using errcode = 'PT404';
   end if;
 end
 $$;
@@ -186,7 +186,7 @@ set search_path = ''
 as $$
 begin
   if private.decide_join_requests(p_group_id, array[p_user_id], false) = 0 then
-    raise exception 'target member not found' using errcode = 'P0002';
+    raise exception 'target member not found' using errcode = 'PT404';
   end if;
 end
 $$;
@@ -257,7 +257,7 @@ declare
 begin
   if not exists (select 1 from public.study_group_admin_notice n
                   where n.id = p_notification_id and n.recipient_user_id = caller) then
-    raise exception 'notification not found' using errcode = 'P0002';
+    raise exception 'notification not found' using errcode = 'PT404';
   end if;
   update public.study_group_admin_notice n
      set read_at = now()
@@ -310,7 +310,7 @@ begin
      set is_group_admin = p_is_admin
    where m.group_id = p_group_id and m.user_id = p_target_user_id and m.status = 'approved';
   if not found then
-    raise exception 'target member not found' using errcode = 'P0002';
+    raise exception 'target member not found' using errcode = 'PT404';
   end if;
 end
 $$;
@@ -331,7 +331,7 @@ begin
   delete from public.study_group_member m
    where m.group_id = p_group_id and m.user_id = p_target_user_id and m.status = 'approved';
   if not found then
-    raise exception 'target member not found' using errcode = 'P0002';
+    raise exception 'target member not found' using errcode = 'PT404';
   end if;
 end
 $$;

@@ -109,8 +109,6 @@ begin
                             then g.payload || '{"riddle_phase": "finished"}'::jsonb
                             else g.payload end
        where g.id = s.id;
-      -- Nobody played the words, so the group may meet them again.
-      delete from public.study_group_game_word w where w.session_id = s.id;
       return;
     end if;
     update public.study_group_game_session g set play_started_at = now() where g.id = s.id;

@@ -91,7 +91,7 @@ begin
        select 1 from public.study_group_game_invitation i
         where i.id = p_invitation_id and i.user_id = caller and i.status = 'pending'
           and i.expires_at > now()) then
-    raise exception 'game invitation not found' using errcode = 'P0002';
+    raise exception 'game invitation not found' using errcode = 'PT404';
   end if;
   update public.study_group_game_invitation i
      set status = case when coalesce(p_accept, false) then 'accepted' else 'declined' end,

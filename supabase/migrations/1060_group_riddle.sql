@@ -3,7 +3,9 @@
 --   words      entries of the group's level (1051) made of letters only, 3-12 long, popularity
 --              of 40 or more, with an English definition, not yet played by the group. The start
 --              draws them all at random (fewer rounds when fewer words are left; none:
---              "no unused vocabulary available for this group level") and marks them played.
+--              "no unused vocabulary available for this group level"), kept out of the members'
+--              reach; a word is marked played (study_group_game_word, which members read) only
+--              once its round has ended, so no read tells a round's answer before it is played.
 --              The hint is the word's first English definition with the word and its forms
 --              masked; the reveal order of its letters is fixed when the word is drawn.
 --   guessing   guess turn k of a round shows k - 1 letters. Each accepted player answers once
@@ -199,6 +201,11 @@ declare
 begin
   select * into s from public.study_group_game_session g where g.id = p_session_id;
   round_no := (s.payload ->> 'riddle_match_round')::integer;
+  insert into public.study_group_game_word (group_id, vocabulary_id, lemma, session_id)
+  select s.group_id, w.vocabulary_id, w.lemma, s.id
+    from private.group_riddle_word w
+   where w.session_id = s.id and w.round_no = (s.payload ->> 'riddle_match_round')::integer
+  on conflict (group_id, vocabulary_id) do nothing;
   update public.study_group_game_session g
      set turn_expires_at = null,
          payload = g.payload || jsonb_build_object(

@@ -213,7 +213,7 @@ begin
      where s.id = p_session_id and s.user_id = private.caller();
   end if;
   if found_session.id is null then
-    raise exception 'diagnostic session not found' using errcode = 'P0002';
+    raise exception 'diagnostic session not found' using errcode = 'PT404';
   end if;
   return found_session;
 end
@@ -341,7 +341,7 @@ begin
     from jsonb_array_elements(session.questions) with ordinality x (e, o)
    where x.e ->> 'question_id' = p_question_id;
   if question is null then
-    raise exception 'diagnostic question not found' using errcode = 'P0002';
+    raise exception 'diagnostic question not found' using errcode = 'PT404';
   end if;
   if (question ->> 'answered')::boolean then
     raise exception 'diagnostic question already answered' using errcode = '22023';

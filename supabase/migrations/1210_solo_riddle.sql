@@ -1,6 +1,7 @@
 -- The solo daily riddle: a word-guessing game the server runs as a state machine. Access, as the
--- caller: solo_riddle_session and solo_riddle_attempt are the learner's own rows, read only; the
--- procedures below write them. No channel watches them.
+-- caller: none. solo_riddle_session and solo_riddle_attempt are the procedures' own rows, which
+-- answer all the screens need; a session row names its word, so reading it would solve the riddle.
+-- No channel watches them.
 --
 -- Rules (ours):
 --   * the word: a common headword of letters only (3 or more) at the learner's level, with a
@@ -12,8 +13,9 @@
 --   * the hint: an English definition that does not contain the word, with hintLanguage "both"
 --     when the word also has its Chinese gloss (sent as lemmaZhTrad/lemmaZhSimp) and "en" when
 --     it has none; a word with no such definition is hinted by its Chinese gloss alone ("zh");
---   * the word, its glosses, part of speech, IPA and level leave the server only in the reply
---     that ends the riddle (and in the abandon reply); before that they are null;
+--   * the word, its vocabulary id, glosses, part of speech, IPA and level leave the server only in
+--     the reply that ends the riddle (and in the abandon reply); before that they are null (the
+--     start reply's vocabularyId too: the screens need the id only for the learn list afterwards);
 --   * at most 5 attempts; each attempt that is not a solve reveals one more letter from the
 --     start (never the whole word), and the 5th wrong one ends the riddle "failed". Guesses are
 --     compared case-insensitively after trimming; answers of 0 or 200+ characters never match.
@@ -24,7 +26,9 @@
 --     covers the trip of a guess typed at the last moment. p_client_elapsed_ms is stored only
 --     (null unless within 0..86 400 000);
 --   * kudos: only the learner's first solve of the day (profile's zone) pays, 10 for a
---     first-guess solve and 5 later, through the ledger under the key "solo_riddle:{day}";
+--     first-guess solve and 5 later, through the ledger under the key "solo_riddle:{day}"; the
+--     day never goes back before the latest one already keyed (private.award_day), so moving the
+--     zone west cannot reopen a day already paid;
 --     other solves, and failed, timed-out or abandoned riddles, pay 0;
 --   * one active riddle per learner: starting one abandons the active one (starts of a learner
 --     take turns, and a unique index holds the rule).
@@ -70,15 +74,7 @@ create table if not exists public.solo_riddle_attempt (
 alter table public.solo_riddle_session enable row level security;
 alter table public.solo_riddle_attempt enable row level security;
 revoke all on public.solo_riddle_session, public.solo_riddle_attempt from anon, authenticated;
-grant select on public.solo_riddle_session, public.solo_riddle_attempt to authenticated;
 grant all on public.solo_riddle_session, public.solo_riddle_attempt to service_role;
-
-drop policy if exists solo_riddle_session_select_own on public.solo_riddle_session;
-create policy solo_riddle_session_select_own on public.solo_riddle_session
-  for select to authenticated using (user_id = auth.uid());
-drop policy if exists solo_riddle_attempt_select_own on public.solo_riddle_attempt;
-create policy solo_riddle_attempt_select_own on public.solo_riddle_attempt
-  for select to authenticated using (user_id = auth.uid());
 
 -- Riddle words with a Chinese gloss by level, most common first: a pick reads the first few
 -- hundred of each level of its band from here instead of sorting the whole word list.
@@ -194,6 +190,7 @@ stable
 set search_path = ''
 as $$
   select jsonb_build_object(
+    'vocabularyId', v.id,
     'answerLemma', v.lemma,
     'lemmaZhTrad', v.lemma_zh_trad,
     'lemmaZhSimp', v.lemma_zh_simp,
@@ -239,7 +236,7 @@ begin
 
   return jsonb_build_object(
     'sessionId', riddle.id,
-    'vocabularyId', riddle.vocabulary_id,
+    'vocabularyId', null,
     'timerSec', riddle.timer_sec,
     'answerLength', length(word.lemma),
     'hint', riddle.hint,
@@ -296,7 +293,8 @@ begin
   if correct then
     amount := case when riddle.first_guess_correct then 10 else 5 end;
     if private.post_kudos(riddle.user_id, amount, 'solo_riddle',
-                          'solo_riddle:' || private.memory_local_day(now(), private.learner_zone(riddle.user_id)),
+                          'solo_riddle:' || private.award_day(riddle.user_id, 'solo_riddle:',
+                            private.memory_local_day(now(), private.learner_zone(riddle.user_id))),
                           'Daily riddle solved', null, null, riddle.id::text) then
       update public.solo_riddle_session s set kudos_awarded = amount where s.id = riddle.id
       returning * into riddle;
@@ -311,7 +309,7 @@ begin
     'revealedLetters', left(lemma, riddle.reveal_count),
     'kudosAwarded', riddle.kudos_awarded,
     'hint', riddle.hint,
-    'answerLemma', null, 'lemmaZhTrad', null, 'lemmaZhSimp', null,
+    'vocabularyId', null, 'answerLemma', null, 'lemmaZhTrad', null, 'lemmaZhSimp', null,
     'pos', null, 'ipa', null, 'cefrLevel', null)
     || case when ended then private.solo_riddle_word_details(riddle.vocabulary_id) else '{}'::jsonb end;
 end

@@ -1,11 +1,16 @@
 -- Parent schedules and their dispatch. A schedule makes one task a day (daily) or on its named
 -- weekdays (weekly) once its dispatch time has passed in its own time zone, due at the end of
 -- that local day; nothing while paused or after its end date (a day in the schedule's zone).
+-- A day's task comes only from a schedule already running before that day's dispatch time
+-- (active_since: made, or last resumed), so a schedule made or resumed after the time first
+-- dispatches at its next time, as the parent's status monitor tells it ("Tomorrow 08:00").
 -- One task per schedule and local day: parent_tasks is unique on (schedule_id, schedule_day),
 -- so dispatches running at once make one task. Dispatch runs on the child's task load and from
 -- the local backend's minute job (private.dispatch_all_parent_schedules, as the service role).
 
 alter table public.parent_task_schedule add column if not exists end_date date;
+alter table public.parent_task_schedule
+  add column if not exists active_since timestamptz not null default now();
 create index if not exists parent_task_schedule_active_idx on public.parent_task_schedule (active)
   where active;
 
@@ -106,7 +111,8 @@ declare
   parent uuid := private.require_parent(p_parent_id);
   now_active boolean;
 begin
-  update public.parent_task_schedule set active = not active
+  update public.parent_task_schedule
+     set active = not active, active_since = case when active then active_since else now() end
    where id = p_schedule_id and parent_id = parent
   returning active into now_active;
   if now_active is null then
@@ -147,7 +153,8 @@ declare
   local_now timestamp := p_now at time zone zone;
   day date := local_now::date;
 begin
-  if not s.active or local_now::time < s.dispatch_time or (s.end_date is not null and day > s.end_date) then
+  if not s.active or local_now::time < s.dispatch_time or (s.end_date is not null and day > s.end_date)
+     or s.active_since >= (day + s.dispatch_time) at time zone zone then
     return false;
   end if;
   if s.period = 'weekly' and not exists (

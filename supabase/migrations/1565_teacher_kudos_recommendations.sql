@@ -8,7 +8,9 @@
 --                   second teacher of the group sees the same one and it is paid once;
 --   figures         learned = mastered words of the assignment (at most the target);
 --                   completion_pct = learned / target in whole percent (rounded down);
---                   completed = every target word learned, or the assignment's task completed;
+--                   completed = the learner completed the assignment's task, as the assignment
+--                   progress (1525) tells it to the assignment card: one meaning of "completed"
+--                   for the teacher, whatever number of words is learned;
 --                   latest_accuracy_pct = passed percent of the learner's pass/fail steps of the
 --                   last 7 days, previous_week_accuracy_pct of the 7 days before (0 without
 --                   steps); a gain counts only when both weeks have steps;
@@ -96,7 +98,7 @@ begin
        and (a.due_at is null or a.due_at > now())
        and (p_student_id is null or s.user_id = p_student_id)),
   due as (
-    select c.*, c.learned >= c.target or c.task_done as completed
+    select c.*, c.task_done as completed
       from candidates c
      where 2 * c.learned >= c.target),
   -- Once per learner, however many assignments they are due on.

@@ -118,7 +118,7 @@ begin
        for update of r;
   end if;
   if rec.id is null then
-    raise exception 'Recommendation not found.' using errcode = 'P0002';
+    raise exception 'Recommendation not found.' using errcode = 'PT404';
   end if;
   if rec.status <> 'pending' then
     raise exception 'Recommendation already approved.' using errcode = 'P0001';
@@ -209,7 +209,7 @@ declare
 begin
   if coalesce(p_approval_confirmed, false) then
     if coalesce(p_approval_note, '') not like 'rec:%' then
-      raise exception 'Recommendation not found.' using errcode = 'P0002';
+      raise exception 'Recommendation not found.' using errcode = 'PT404';
     end if;
     return private.approve_teacher_recommendation(p_teacher_id, student, p_approval_note,
                                                   p_amount, p_bonus_amount)::text;

@@ -2,17 +2,20 @@ import type { Queryable } from '../../server/db/Database';
 import { loadLexiconSeed } from './lexicon/loadLexiconSeed';
 import { loadWordSeed, refreshCoreEntries, wordSeedVersion } from './words/loadWordSeed';
 
+/** How far a seed step is: done of total units (entries, rows). */
+export type SeedProgress = (done: number, total: number) => void;
+
 /** Data loaded once into a new database, after the migrations, in this order. */
 export interface SeedStep {
   name: string;
-  load(db: Queryable): Promise<void>;
+  load(db: Queryable, progress?: SeedProgress): Promise<void>;
 }
 
 export const seeds: SeedStep[] = [
   {
     name: 'words',
-    async load(db) {
-      await loadWordSeed(db);
+    async load(db, progress) {
+      await loadWordSeed(db, undefined, progress);
     },
   },
   {
@@ -33,8 +36,8 @@ export const seeds: SeedStep[] = [
   {
     // What the server functions read at run time (schema lexicon).
     name: 'lexicon',
-    async load(db) {
-      await loadLexiconSeed(db);
+    async load(db, progress) {
+      await loadLexiconSeed(db, undefined, progress);
     },
   },
 ];

@@ -10,8 +10,9 @@ beforeAll(async () => {
     `with parent as (insert into auth.users (id, email) values (gen_random_uuid(), 'job-parent@example.test') returning id),
           child as (insert into auth.users (id, email) values (gen_random_uuid(), 'job-child@example.test') returning id),
           link as (insert into public.parent_child_link (parent_id, child_id) select parent.id, child.id from parent, child)
-     insert into public.parent_task_schedule (parent_id, child_id, dispatch_time, timezone, task_config)
-     select parent.id, child.id, '00:00:00', 'UTC', '{"title": "Job words", "word_count": 3}' from parent, child
+     insert into public.parent_task_schedule (parent_id, child_id, dispatch_time, timezone, task_config, active_since)
+     select parent.id, child.id, '00:00:00', 'UTC', '{"title": "Job words", "word_count": 3}',
+            now() - interval '1 day' from parent, child
      returning id`,
   );
   scheduleId = rows[0].id;
@@ -32,7 +33,7 @@ const tasksMade = async () =>
 it('dispatches on its timer as the service role and stops with a run in flight finished', async () => {
   const lines: string[] = [];
   const job = startParentScheduleJob(server.ctx.db, (line) => lines.push(line), 5);
-  // The timer's first run makes today's task. Each poll yields one turn of the event loop (the
+  // The timer's first run makes today's task (the schedule runs since yesterday). Each poll yields one turn of the event loop (the
   // embedded engine answers in microtasks, which alone would starve the timer).
   let made = 0;
   while (made === 0) {

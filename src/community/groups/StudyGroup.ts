@@ -63,7 +63,8 @@ export interface StudyGroupMember {
 
 export interface StudyGroupChatMessage {
   id: string;
-  sender_user_id: string;
+  /** Null once the sender has deleted their account; the line stays, without a name. */
+  sender_user_id: string | null;
   body: string;
   created_at: string;
   sender_display_name: string | null;

@@ -82,12 +82,18 @@ export const toMembers = (data: unknown): StudyGroupMember[] =>
   }));
 
 const CHAT_FIELDS = ['id', 'sender_user_id', 'body', 'created_at'];
+/** A listed line of a deleted account has no sender any more, and is kept. */
+const LISTED_CHAT_FIELDS = ['id', 'body', 'created_at'];
 
-/** A chat row as the chat list shows it: a blank sender name gives way to the sender's id. */
+/**
+ * A chat row as the chat list shows it: a blank sender name gives way to the sender's id; a
+ * deleted account's line has neither, and the view names it neutrally.
+ */
 export const toChatMessages = (data: unknown): StudyGroupChatMessage[] =>
-  mapRows(data, CHAT_FIELDS, (row) => {
+  mapRows(data, LISTED_CHAT_FIELDS, (row) => {
     const name = typeof row.sender_display_name === 'string' ? row.sender_display_name.trim() : '';
-    return { ...chatFields(row), sender_display_name: name || String(row.sender_user_id) };
+    const sender = textOrNull(row.sender_user_id);
+    return { ...chatFields(row), sender_user_id: sender, sender_display_name: name || sender };
   });
 
 /** A chat row that arrived live; null when it lacks a required field. The name may be null. */

@@ -80,7 +80,7 @@ describe('backend rows', () => {
     expect(toJoinGroupResult(data)).toEqual({ groupName, status, requireApproval });
   });
 
-  it('names a chat sender by the trimmed name, else by the sender id', () => {
+  it('names a chat sender by the trimmed name, else by the sender id; a deleted sender’s line stays', () => {
     const row = { id: 'm', sender_user_id: 'u1', body: 'hi', created_at: 't' };
     expect(
       toChatMessages([
@@ -88,8 +88,14 @@ describe('backend rows', () => {
         { ...row, sender_display_name: '   ' },
         row,
         { ...row, body: '' },
-      ]).map((message) => message.sender_display_name),
-    ).toEqual(['Amy', 'u1', 'u1']);
+        { ...row, sender_user_id: null, sender_display_name: null },
+      ]).map((message) => [message.sender_user_id, message.sender_display_name]),
+    ).toEqual([
+      ['u1', 'Amy'],
+      ['u1', 'u1'],
+      ['u1', 'u1'],
+      [null, null],
+    ]);
   });
 
   it.each([

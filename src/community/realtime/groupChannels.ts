@@ -173,3 +173,37 @@ export function useGroupMemberRealtime(inputs: GroupMemberRealtimeInputs) {
   );
   return { isSubscribed };
 }
+
+export interface GroupApprovalRealtimeInputs {
+  userId: string | null | undefined;
+  enabled: boolean;
+  /** A group administrator approved one of the user's join requests. */
+  onApproved: (groupId: string | null) => void;
+  onError?: (error: Error) => void;
+}
+
+/**
+ * The user's own notices that a join request was approved, as the backend files them: until the
+ * group list is read again, the user would not see the group they now belong to.
+ */
+export function useGroupApprovalRealtime(inputs: GroupApprovalRealtimeInputs) {
+  const { userId, enabled } = inputs;
+  const latest = useLatest(inputs);
+  const isSubscribed = useTableChannel(
+    {
+      baseName: enabled && userId ? `group-approvals:${userId}` : null,
+      errorText: `Group approval realtime channel error for ${userId}`,
+      register(channel) {
+        onTableChange(channel, 'notifications', 'INSERT', `user_id=eq.${userId}`, (payload) => {
+          const data = (payload.new as { data?: { type?: unknown; groupId?: unknown } } | undefined)
+            ?.data;
+          if (data?.type !== 'group_join_approved') return;
+          latest.current.onApproved(typeof data.groupId === 'string' ? data.groupId : null);
+        });
+      },
+    },
+    [enabled, userId],
+    inputs.onError,
+  );
+  return { isSubscribed };
+}

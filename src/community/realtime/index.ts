@@ -1,5 +1,6 @@
 export {
   useGameInviteRealtime,
+  useGroupApprovalRealtime,
   useGameRealtime,
   useGroupChatRealtime,
   useGroupMemberRealtime,

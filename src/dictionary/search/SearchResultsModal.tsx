@@ -48,6 +48,8 @@ export type SearchResultsModalProps = {
   copy: SearchResultsCopy;
   formatPosShort?: (pos: string) => string | null;
   libraryActions?: LibraryActions;
+  /** One more button the caller offers for the open word, shown while a word is open. */
+  wordAction?: { label: string; onPress: () => void };
   /** Accepted for the callers' convenience; the modal does not read it. */
   userGradeLevel?: string | null;
 };
@@ -238,6 +240,18 @@ export function SearchResultsModal(props: SearchResultsModalProps) {
             onOpenCategorySheet={openSheet}
           />
         ) : null}
+        {detail && props.wordAction ? (
+          <Pressable
+            onPress={props.wordAction.onPress}
+            accessibilityRole="button"
+            style={styles.wordAction}
+            testID="search-word-action"
+          >
+            <Text style={styles.wordActionText} numberOfLines={1} adjustsFontSizeToFit>
+              {props.wordAction.label}
+            </Text>
+          </Pressable>
+        ) : null}
         <ScrollView
           ref={scroller}
           style={styles.body}
@@ -292,6 +306,18 @@ const styles = StyleSheet.create({
   closeGlyph: { fontSize: 20, color: homeColors.textPrimary, fontWeight: '600' },
   backChevron: { fontSize: 26, lineHeight: 26, color: homeColors.accentBlue, marginRight: 2 },
 
+  wordAction: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    borderRadius: 14,
+    paddingVertical: 11,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    backgroundColor: '#fef3c7',
+    borderWidth: 1,
+    borderColor: '#f59e0b',
+  },
+  wordActionText: { color: '#92400e', fontWeight: '800', fontSize: 15 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: homeSpacing.pageH, paddingBottom: 48 },
   center: { alignItems: 'center', paddingTop: 64, gap: 12 },

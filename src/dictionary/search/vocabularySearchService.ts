@@ -82,3 +82,35 @@ export async function upsertLifecycleRow(userId: string, vocabularyId: string): 
     );
   if (error) throw new Error(error.message);
 }
+
+/** The forms of a typed term under which a headword may be stored: as typed, lower, capitalised. */
+function storedSpellings(term: string): string[] {
+  const lower = term.toLowerCase();
+  return [term, lower, lower.charAt(0).toUpperCase() + lower.slice(1)];
+}
+
+/**
+ * The terms that are headwords of the dictionary, in the given order and spelt as the dictionary
+ * spells them, each once; a misspelling or a mere form of a word is left out. Throws the
+ * backend's message.
+ */
+export async function fetchHeadwordsAmong(terms: readonly string[]): Promise<string[]> {
+  const typed = terms.map((term) => term.trim()).filter((term) => term !== '');
+  if (typed.length === 0) return [];
+  const { data, error } = await supabase
+    .from('vocabulary')
+    .select('lemma')
+    .in('lemma', [...new Set(typed.flatMap(storedSpellings))]);
+  if (error) throw new Error(error.message);
+  const lemmas = (Array.isArray(data) ? data : []).flatMap((row) =>
+    isJsonObject(row) && typeof row.lemma === 'string' && row.lemma !== '' ? [row.lemma] : [],
+  );
+  const headwords: string[] = [];
+  for (const term of typed) {
+    const lemma =
+      lemmas.find((stored) => stored === term) ??
+      lemmas.find((stored) => stored.toLowerCase() === term.toLowerCase());
+    if (lemma !== undefined && !headwords.includes(lemma)) headwords.push(lemma);
+  }
+  return headwords;
+}

@@ -3,6 +3,7 @@ import { abandonedResult, stepForReply } from './riddleOutcome';
 import { readAnswerReply, readSession } from './riddleReplies';
 
 const word = {
+  vocabularyId: 'v1',
   answerLemma: 'lemon',
   lemmaZhTrad: '檸檬',
   lemmaZhSimp: '柠檬',
@@ -36,10 +37,14 @@ test.each([
 
 test('results: a right guess keeps its first-guess flag; a loss and an abandon never do', () => {
   const win = stepForReply(reply({ isCorrect: true, isFirstGuess: true, kudosAwarded: 10 }), true);
-  expect(win).toMatchObject({ result: { isCorrect: true, isFirstGuess: true, kudosAwarded: 10 } });
+  // The ending reply names the word's id, which the learn list needs.
+  expect(win).toMatchObject({
+    result: { vocabularyId: 'v1', isCorrect: true, isFirstGuess: true, kudosAwarded: 10 },
+  });
   const loss = stepForReply(reply({ isFirstGuess: true, sessionStatus: 'failed' }), true);
   expect(loss).toMatchObject({ result: { isFirstGuess: false, hint: 'a fruit' } });
   expect(abandonedResult(word)).toMatchObject({
+    vocabularyId: 'v1',
     sessionStatus: 'abandoned',
     kudosAwarded: 0,
     hint: null,

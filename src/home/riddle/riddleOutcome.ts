@@ -10,6 +10,7 @@ export type ReplyStep =
 
 function wordOf(reply: SoloRiddleWordDetails): SoloRiddleWordDetails {
   return {
+    vocabularyId: reply.vocabularyId,
     answerLemma: reply.answerLemma,
     lemmaZhTrad: reply.lemmaZhTrad,
     lemmaZhSimp: reply.lemmaZhSimp,

@@ -37,6 +37,7 @@ export function readWordDetails(raw: unknown): SoloRiddleWordDetails | null {
   if (!isRecord(raw)) return null;
   const level = raw.cefrLevel;
   return {
+    vocabularyId: typeof raw.vocabularyId === 'string' ? raw.vocabularyId : null,
     answerLemma: text(raw.answerLemma),
     lemmaZhTrad: textOrNull(raw.lemmaZhTrad),
     lemmaZhSimp: textOrNull(raw.lemmaZhSimp),

@@ -48,6 +48,7 @@ test('letter boxes: revealed from the start in upper case, empty when the letter
 });
 
 const result: SoloRiddleResult = {
+  vocabularyId: 'v1',
   answerLemma: 'lemon',
   lemmaZhTrad: '檸檬',
   lemmaZhSimp: '柠檬',

@@ -12,6 +12,8 @@ export type SoloRiddleSession = {
 };
 
 export type SoloRiddleWordDetails = {
+  /** The answer word's id, for the learn list; only a reply that ends the riddle names it. */
+  vocabularyId: string | null;
   answerLemma: string;
   lemmaZhTrad: string | null;
   lemmaZhSimp: string | null;

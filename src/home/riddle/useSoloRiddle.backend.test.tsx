@@ -15,7 +15,7 @@ setUpProxiedAppBackend({
   },
 });
 
-async function answerOf(sessionId: string): Promise<string> {
+async function wordOf(sessionId: string): Promise<{ id: string; lemma: string }> {
   const admin = serviceRoleClient();
   const { data: row, error } = await admin
     .from('solo_riddle_session')
@@ -23,13 +23,18 @@ async function answerOf(sessionId: string): Promise<string> {
     .eq('id', sessionId)
     .single();
   if (error) throw new Error(error.message);
+  const id = (row as { vocabulary_id: string }).vocabulary_id;
   const { data: word, error: wordError } = await admin
     .from('vocabulary')
     .select('lemma')
-    .eq('id', (row as { vocabulary_id: string }).vocabulary_id)
+    .eq('id', id)
     .single();
   if (wordError) throw new Error(wordError.message);
-  return (word as { lemma: string }).lemma;
+  return { id, lemma: (word as { lemma: string }).lemma };
+}
+
+async function answerOf(sessionId: string): Promise<string> {
+  return (await wordOf(sessionId)).lemma;
 }
 
 test('a wrong guess reveals a letter; the right one, typed with blanks, wins the later kudos', async () => {
@@ -37,7 +42,10 @@ test('a wrong guess reveals a letter; the right one, typed with blanks, wins the
   await act(() => result.current.startNewRiddle());
   expect(result.current.status).toBe('active');
   const session = result.current.session!;
-  const lemma = await answerOf(session.sessionId);
+  const word = await wordOf(session.sessionId);
+  const lemma = word.lemma;
+  // The start keeps the word's id back: it would give the answer away.
+  expect(session.vocabularyId).toBeNull();
   expect(session.answerLength).toBe(lemma.length);
 
   await act(() => result.current.submitAnswer('😀 词'));
@@ -51,6 +59,7 @@ test('a wrong guess reveals a letter; the right one, typed with blanks, wins the
   await act(() => result.current.submitAnswer(`  ${lemma.toUpperCase()} `));
   expect(result.current.status).toBe('correct');
   expect(result.current.result).toMatchObject({
+    vocabularyId: word.id,
     answerLemma: lemma,
     isFirstGuess: false,
     sessionStatus: 'completed',

@@ -15,6 +15,7 @@ const submit = jest.mocked(submitSoloRiddleAnswer);
 const abandonCall = jest.mocked(abandonSoloRiddle);
 
 const word = {
+  vocabularyId: null,
   answerLemma: '',
   lemmaZhTrad: null,
   lemmaZhSimp: null,

@@ -11,6 +11,7 @@ import {
   isRightExamAnswer,
   type KidsExamOutcome,
 } from './kidsExamState';
+import { recordKidsExamAnswer, type KidsExamRun } from './kidsExamRun';
 import type { KidsExamStore } from './useKidsExamStore';
 
 export const EXAM_RIGHT_PAUSE_MS = 500;
@@ -27,6 +28,7 @@ type Inputs = {
   feedback: Feedback;
   audio: Pick<PracticeAudio, 'playCorrectAnswer' | 'playWrongAnswer'>;
   examSeedRef: MutableRefObject<PracticeSeed | null>;
+  examRunRef: MutableRefObject<KidsExamRun | null>;
   pendingReviews: MutableRefObject<number>;
   refreshStatsRef: MutableRefObject<(() => void) | undefined>;
 };
@@ -36,7 +38,8 @@ type Inputs = {
  * after its pause moves on or, on the last drop, ends in defeat.
  */
 export function useKidsExamAnswer(inputs: Inputs) {
-  const { store, feedback, audio, examSeedRef, pendingReviews, refreshStatsRef } = inputs;
+  const { store, feedback, audio, examSeedRef, examRunRef, pendingReviews, refreshStatsRef } =
+    inputs;
   const { stateRef, update, schedule, generationRef } = store;
   const { triggerAnswerFeedback, triggerVictoryFeedback, triggerDefeatFeedback } = feedback;
 
@@ -65,6 +68,11 @@ export function useKidsExamAnswer(inputs: Inputs) {
       const question = before.questions[before.currentIndex];
       const correct = isRightExamAnswer(question, label);
       triggerAnswerFeedback(correct);
+      void recordKidsExamAnswer(
+        examRunRef.current,
+        { vocabId: question.vocabId, questionIndex: before.currentIndex, correct },
+        pendingReviews,
+      );
       const generation = generationRef.current;
       void sendKidsReviewResult(
         examSeedRef.current,
@@ -98,6 +106,7 @@ export function useKidsExamAnswer(inputs: Inputs) {
       triggerAnswerFeedback,
       generationRef,
       examSeedRef,
+      examRunRef,
       pendingReviews,
       update,
       refreshStatsRef,

@@ -284,6 +284,18 @@ describe('the end', () => {
     await start(handle);
     for (const right of [true, false, true, true, true]) await answer(handle, right);
     await finishKidsRunEnd();
+    // The run is recorded for the task: the award pays from these answers, not from the counts.
+    expect(quizStaged.sessionRequests).toEqual([{ mode: 'kids_exam', taskId: KIDS_TASK_ID }]);
+    expect(
+      quizStaged.answers.map((a) => [a.quizSessionId, a.itemId, a.vocabularyId, a.correct]),
+    ).toEqual(
+      [true, false, true, true, true].map((right, i) => [
+        'quiz-1',
+        `kids_exam_${i}`,
+        IDS[i],
+        right,
+      ]),
+    );
     expect(quizStaged.reviews).toEqual([]);
     expect(quizStaged.completions).toEqual([
       {
@@ -343,6 +355,7 @@ describe('the end', () => {
     });
     expect(quizStaged.completions).toHaveLength(1);
     expect(quizStaged.awards).toEqual([]);
+    expect(quizStaged.sessions).toBe(0);
     expect(handle.result.current.sessionKudosAwarded).toBe(4);
   });
 
@@ -368,8 +381,7 @@ describe('the end', () => {
     await answer(handle, true);
     await finishKidsRunEnd();
     expect(handle.result.current.outcome).toBe('victory');
-    expect(quizStaged.completions).toEqual([]);
-    expect(quizStaged.awards).toEqual([]);
+    expect([quizStaged.sessions, quizStaged.completions, quizStaged.awards]).toEqual([0, [], []]);
   });
 
   it('the end running again for the same request completes and awards nothing more', async () => {

@@ -8,6 +8,7 @@ import type { PracticeSeed } from '../../practice/engine/session/PracticeSeed';
 import { KIDS_BAND_CONFIGS, resolveKidsBand } from '../kidsBands';
 import { dragonPictureForDrops } from './bigDragonPictures';
 import { KIDS_EXAM_BAND_CONFIGS } from './kidsExamBands';
+import { openKidsExamRun, type KidsExamRun } from './kidsExamRun';
 import { currentExamQuestion, RESTING_EXAM_STATE } from './kidsExamState';
 import { useKidsExamAnswer } from './useKidsExamAnswer';
 import { useKidsExamEnd } from './useKidsExamEnd';
@@ -45,7 +46,9 @@ export function useKidsExamRuntime(inputs: KidsExamRuntimeInputs) {
 
   const store = useKidsExamStore();
   const { state, stateRef, update, supersede } = store;
+  /** Review results and answer records sent and not yet answered: the task's end waits. */
   const pendingReviews = useRef(0);
+  const examRunRef = useRef<KidsExamRun | null>(null);
   const [examSeed, setExamSeed] = useState<PracticeSeed | null>(null);
   const examSeedRef = useRef<PracticeSeed | null>(null);
   const bindSeed = useCallback((seed: PracticeSeed | null) => {
@@ -69,21 +72,24 @@ export function useKidsExamRuntime(inputs: KidsExamRuntimeInputs) {
     supersede();
     update((current) => ({ ...RESTING_EXAM_STATE, starting: current.starting }));
     bindSeed(null);
+    examRunRef.current = null;
     pendingReviews.current = 0;
     resetAwardResult();
     completionAnim.setValue(0);
   }, [supersede, update, bindSeed, resetAwardResult, completionAnim]);
 
-  const bindStartingSeed = useCallback(
-    () => bindSeed(latest.current.initialPracticeSeed ?? null),
-    [bindSeed],
-  );
+  const bindStartingSeed = useCallback(() => {
+    const seed = latest.current.initialPracticeSeed ?? null;
+    bindSeed(seed);
+    examRunRef.current = openKidsExamRun(seed);
+  }, [bindSeed]);
   const startExam = useKidsExamStart(store, latest, resetExam, bindStartingSeed);
   const answerExamQuestion = useKidsExamAnswer({
     store,
     feedback,
     audio,
     examSeedRef,
+    examRunRef,
     pendingReviews,
     refreshStatsRef,
   });

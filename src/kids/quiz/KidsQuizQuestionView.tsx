@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AnswerFlashOverlay } from '../../practice/screens/feedback/AnswerFlashOverlay';
+import { getEmojiForWord, hasMeaningfulEmoji } from '../questions/kidsQuestionHelpers';
 import type { KidsQuizOption, KidsQuizQuestion } from './buildQuizQuestion';
 import { QuizHeader } from './KidsQuizFrames';
 import { QUIZ_COLOURS, quizStyles } from './kidsQuizStyles';
@@ -85,10 +86,35 @@ function SpellCard({ quiz, text, question }: Props & { question: KidsQuizQuestio
   );
 }
 
+/**
+ * A listening question where the device could not speak: the word's picture (when it has one that
+ * shows its meaning) and its Chinese meaning, so that the pupil can still answer. A tap tries the
+ * sound again; once it plays, the listening form is back.
+ */
+function ReadableListenPrompt({ quiz, text, question }: Props & { question: KidsQuizQuestion }) {
+  const meaning =
+    typeof question.word.lemma_zh_hint === 'string' ? question.word.lemma_zh_hint : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => quiz.playAudio(question.correctAnswer)}
+      testID="kids-quiz-listen-readable"
+    >
+      {hasMeaningfulEmoji(question.word) ? (
+        <Text style={quizStyles.promptEmoji}>{getEmojiForWord(question.word)}</Text>
+      ) : null}
+      <Text style={quizStyles.prompt}>{meaning.trim()}</Text>
+      <Text style={quizStyles.hint}>{text('pickHint')}</Text>
+    </Pressable>
+  );
+}
+
 function QuestionCard({ quiz, text, question }: Props & { question: KidsQuizQuestion }) {
   switch (question.questionType) {
     case 'listen_pick':
-      return (
+      return quiz.speechFailed ? (
+        <ReadableListenPrompt quiz={quiz} text={text} question={question} />
+      ) : (
         <Pressable
           accessibilityRole="button"
           onPress={() => quiz.playAudio(question.correctAnswer)}

@@ -3,6 +3,7 @@ import './testing/stageQuizBackend';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { speechStandIn, type SpeakFailure } from '../../platform/speech/standIn';
 import { setPracticeRandomSource } from '../../practice/engine/random/practiceRandom';
 import type { PracticeSeed } from '../../practice/engine/session/PracticeSeed';
 import { KidsQuizScreen } from '../KidsQuizScreen';
@@ -12,7 +13,7 @@ import { quizStaged } from './testing/quizStaged';
 import type { KidsQuizRuntime } from './useKidsQuizRuntime';
 import { endKidsRunTest, flushKidsRun } from '../questions/testing/kidsRunTesting';
 
-let mockRouteParams: { vocabId?: string; practiceSeed?: PracticeSeed } = {};
+let mockRouteParams: { vocabId?: string; wordRequestId?: string; practiceSeed?: PracticeSeed } = {};
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockRouteParams }),
@@ -60,6 +61,21 @@ it('a library word gives a one-question quiz', async () => {
   expect(screen.getByText('Question 1/1')).toBeTruthy();
 });
 
+it('plays a library word again at each press of the entry, not at each redraw', async () => {
+  mockRouteParams = { vocabId: 'w1', wordRequestId: 'press-1' };
+  const view = render(<KidsQuizScreen />);
+  await flushKidsRun();
+  mockRouteParams = { vocabId: 'w1', wordRequestId: 'press-1' };
+  view.rerender(<KidsQuizScreen />);
+  await flushKidsRun();
+  expect(quizStaged.sessions).toBe(1);
+  mockRouteParams = { vocabId: 'w1', wordRequestId: 'press-2' };
+  view.rerender(<KidsQuizScreen />);
+  await flushKidsRun();
+  expect(quizStaged.sessions).toBe(2);
+  expect(screen.getByText('Question 1/1')).toBeTruthy();
+});
+
 it('starts once per request id', async () => {
   mockRouteParams = { practiceSeed: seed('r1') };
   const view = render(<KidsQuizScreen />);
@@ -102,6 +118,48 @@ it('a right tap turns only the right tile green', async () => {
   expect(screen.getByText('Yum!')).toBeTruthy();
   expect(screen.getByTestId('kids-quiz-option-cat')).toHaveStyle({ backgroundColor: '#dcfce7' });
   expect(screen.getByTestId('kids-quiz-option-pig')).toHaveStyle({ backgroundColor: '#ffffff' });
+});
+
+describe('a listening question', () => {
+  const refusals: SpeakFailure[] = Array.from({ length: 3 }, () => ({
+    error: new Error('synthesis-failed'),
+    when: 'later',
+  }));
+  it.each([
+    ['plays: the speaker stays', [], false],
+    ['is refused at every try: the picture and meaning show', refusals, true],
+    [
+      'never starts on a device without a voice: the picture and meaning show',
+      [{ error: null, when: 'silent' }] satisfies SpeakFailure[],
+      true,
+    ],
+  ])('whose sound %s', async (_name, failures, readable) => {
+    speechStandIn.failNextSpeaks(...failures);
+    quizStaged.words.set('w1', { lemma: 'cat', lemma_zh_hint: '猫', emoji_character: '🐱' });
+    // Of the four types a word with a picture allows here, the second: listening.
+    setPracticeRandomSource(() => 0.3);
+    mockRouteParams = { practiceSeed: seed(`listen-${failures.length}`) };
+    render(<KidsQuizScreen />);
+    await flushKidsRun();
+    expect(screen.getByText('Tap to hear the word')).toBeTruthy();
+    // The word is spoken 500 ms after the question shows; the engine's waits and retries follow.
+    for (let step = 0; step < 12; step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    }
+    expect(speechStandIn.spoken[0]?.text).toBe('cat');
+    if (readable) {
+      expect(screen.getByTestId('kids-quiz-listen-readable')).toHaveTextContent(
+        '🐱猫Pick the correct answer',
+      );
+      expect(screen.queryByText('Tap to hear the word')).toBeNull();
+    } else {
+      expect(screen.getByText('Tap to hear the word')).toBeTruthy();
+      expect(screen.queryByTestId('kids-quiz-listen-readable')).toBeNull();
+    }
+    expect(screen.getByTestId('kids-quiz-option-cat')).toBeTruthy();
+  });
 });
 
 describe('the end view', () => {

@@ -6,17 +6,23 @@ export type KidsQuizAnswerRecord = {
   quizSessionId: string | null;
   vocabId: string;
   questionIndex: number;
+  /** The question was answered before: the Magic Apple asks it again. */
+  answeredBefore?: boolean;
   correct: boolean;
   latencyMs: number;
 };
 
-/** Records the answer in the quiz session; callers need not wait, as a failure is only logged. */
+/**
+ * Records the answer in the quiz session; callers need not wait, as a failure is only logged.
+ * The session keeps one answer per item id, so the answer after the Magic Apple gets an id of
+ * its own: the task's award pays from these records.
+ */
 export function recordQuizAnswer(answer: KidsQuizAnswerRecord): Promise<void> {
   if (!answer.quizSessionId) return Promise.resolve();
   return submitQuizAnswer({
     quizSessionId: answer.quizSessionId,
     vocabularyId: answer.vocabId,
-    itemId: `kids_quiz_${answer.questionIndex}`,
+    itemId: `kids_quiz_${answer.questionIndex}${answer.answeredBefore ? '_again' : ''}`,
     correct: answer.correct,
     latencyMs: answer.latencyMs,
     tEffectiveMs: answer.latencyMs,

@@ -60,23 +60,25 @@ describe('the kids quiz calls against the local backend', () => {
     for (const word of words) expect(ids).not.toContain(word.id);
   });
 
-  it('records each answer once as kids_quiz_{index}, an answer again after the apple kept out, then finalises', async () => {
+  it('records each answer once as kids_quiz_{index}, the answer after the apple as its own, then finalises', async () => {
     const words = await quizWords(2);
     const sessionId = await sessions.createQuizSession({
       mode: 'deep_think',
       promotionCounting: true,
     });
-    const answer = (index: number, correct: boolean) => ({
+    const answer = (index: number, correct: boolean, answeredBefore = false) => ({
       quizSessionId: sessionId,
       vocabId: words[index].id,
       questionIndex: index,
+      answeredBefore,
       correct,
       latencyMs: 900 + index,
     });
     await answers.recordQuizAnswer(answer(0, true));
     await answers.recordQuizAnswer(answer(1, false));
-    // Answered again after the Magic Apple: the session keeps the first answer.
+    // A resent answer is kept once; the one after the Magic Apple is kept beside the first.
     await answers.recordQuizAnswer(answer(1, true));
+    await answers.recordQuizAnswer(answer(1, true, true));
     const rows = await must(
       serviceRoleClient()
         .from('quiz_session_answer')
@@ -87,6 +89,7 @@ describe('the kids quiz calls against the local backend', () => {
     expect(rows).toEqual([
       { item_id: 'kids_quiz_0', vocabulary_id: words[0].id, correct: true, latency_ms: 900 },
       { item_id: 'kids_quiz_1', vocabulary_id: words[1].id, correct: false, latency_ms: 901 },
+      { item_id: 'kids_quiz_1_again', vocabulary_id: words[1].id, correct: true, latency_ms: 901 },
     ]);
     const result = await sessions.finalizeQuizSession(sessionId);
     expect(result).toEqual(expect.objectContaining({ session_score_tenths: expect.any(Number) }));

@@ -142,6 +142,10 @@ describe('playing to the end', () => {
       true,
     ]);
     expect(quizStaged.answers.map((a) => a.itemId)).toEqual(IDS.map((_, i) => `kids_quiz_${i}`));
+    // The session is opened for the task, whose award pays from its recorded answers.
+    expect(quizStaged.sessionRequests).toEqual([
+      { mode: 'deep_think', promotionCounting: true, taskId: KIDS_TASK_ID },
+    ]);
     expect(quizStaged.finalized).toEqual(['quiz-1']);
     expect(quizStaged.completions).toEqual([
       expect.objectContaining({ taskId: KIDS_TASK_ID, completedVocabularyIds: IDS }),
@@ -179,9 +183,13 @@ describe('playing to the end', () => {
     await finishKidsRunEnd();
     expect(handle.result.current.outcome).toBe('still_hungry');
     expect(handle.result.current.sessionComplete).toBe(true);
-    expect(quizStaged.answers.map((a) => a.itemId)).toEqual(
-      [0, 1, 2, 2].map((i) => `kids_quiz_${i}`),
-    );
+    // The answer after the apple has an item id of its own, so the session keeps it too.
+    expect(quizStaged.answers.map((a) => a.itemId)).toEqual([
+      'kids_quiz_0',
+      'kids_quiz_1',
+      'kids_quiz_2',
+      'kids_quiz_2_again',
+    ]);
     expect(quizStaged.completions).toEqual([]);
     expect(quizStaged.awards).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ChineseScript } from '../../core/ChineseScript';
-import { speakEnglish } from '../../dictionary/speech/speakEnglish';
+import { useMountedRef } from '../../core/useMountedRef';
+import { speakEnglishWithOutcome } from '../../dictionary/speech/speakEnglishWithOutcome';
 import type { GradeLevel } from '../../dictionary/words/extractNumericGrade';
 import { usePracticeAudio } from '../../practice/engine/runtime/audio/usePracticeAudio';
 import { usePracticeFeedback } from '../../practice/engine/runtime/feedback/usePracticeFeedback';
@@ -11,6 +12,7 @@ import {
   finalizeQuizSession,
 } from '../../practice/screens/quiz/services/quizSessionService';
 import { KIDS_BAND_CONFIGS, resolveKidsBand } from '../kidsBands';
+import { kidsRunTaskId } from '../questions/kidsRunTaskId';
 import { recordQuizAnswer, sendQuizReview } from './kidsQuizAnswerCalls';
 import { KIDS_QUIZ_BAND_CONFIGS } from './kidsQuizBands';
 import {
@@ -124,6 +126,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
           const sessionId = await createQuizSession({
             mode: 'deep_think',
             promotionCounting: true,
+            taskId: kidsRunTaskId(initialPracticeSeed),
           });
           if (current()) quizSessionIdRef.current = sessionId;
           const questions = await loadKidsQuizQuestions(vocabIds, quizBand, chineseScript);
@@ -165,6 +168,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
         quizSessionId: quizSessionIdRef.current,
         vocabId: question.vocabId,
         questionIndex: before.currentIndex,
+        answeredBefore: question.vocabId in before.answers,
         correct,
         latencyMs: Date.now() - questionOpenedAt.current,
       };
@@ -223,11 +227,21 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
     latest.current.onQuizBack();
   }, [resetQuiz]);
 
+  // Whether the latest speech failed: a listening question then shows what the pupil can read.
+  const [speechFailed, setSpeechFailed] = useState(false);
+  const speechCall = useRef(0);
+  const mounted = useMountedRef();
   const playAudio = useCallback(
     (text: string, language = 'en-US') => {
-      speakEnglish(text, { language, rate: latest.current.speechRate * kidsConfig.speechRate });
+      const call = ++speechCall.current;
+      const rate = latest.current.speechRate * kidsConfig.speechRate;
+      void speakEnglishWithOutcome(text, { language, rate }).then((outcome) => {
+        if (mounted.current && call === speechCall.current) {
+          setSpeechFailed(outcome === 'failed');
+        }
+      });
     },
-    [kidsConfig.speechRate],
+    [kidsConfig.speechRate, mounted],
   );
 
   const setSpellInput = useCallback(
@@ -264,6 +278,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
       dismissRevive,
       goBack,
       playAudio,
+      speechFailed,
       setSpellInput,
     }),
     [
@@ -280,6 +295,7 @@ export function useKidsQuizRuntime(inputs: KidsQuizRuntimeInputs) {
       dismissRevive,
       goBack,
       playAudio,
+      speechFailed,
       setSpellInput,
     ],
   );

@@ -9,29 +9,35 @@ type Inputs = {
   userId: string | null;
   seed: PracticeSeed | undefined;
   vocabId: string | undefined;
+  /** Set by the library's entry, anew at each press: a press on the same word plays again. */
+  wordRequestId: string | undefined;
   quiz: KidsQuizRuntime;
 };
 
 /**
  * Starts a quiz for each new seed (recorded only once the runtime took it, so a seed that came
- * while a start ran is tried again when it ends), or once for a single library word.
+ * while a start ran is tried again when it ends), or for a single library word once per request
+ * (once per word when the route names no request).
  */
-export function useKidsQuizScreenStart({ userId, seed, vocabId, quiz }: Inputs) {
+export function useKidsQuizScreenStart({ userId, seed, vocabId, wordRequestId, quiz }: Inputs) {
   const lastRequestId = useRef<string | null>(null);
-  const startedForWord = useRef(false);
+  const startedWord = useRef<string | null>(null);
   const { startQuiz, loading } = quiz;
+  const wordKey = vocabId ? `${vocabId}|${wordRequestId ?? ''}` : null;
   useEffect(() => {
     if (!userId) return;
     if (seed && seed.vocabularyIds.length > 0) {
       if (!seed.requestId || seed.requestId === lastRequestId.current) return;
       if (startQuiz(seed.vocabularyIds)) {
         lastRequestId.current = seed.requestId;
-        startedForWord.current = true;
+        startedWord.current = wordKey;
       }
       return;
     }
-    if (vocabId && !startedForWord.current && startQuiz([vocabId])) startedForWord.current = true;
-  }, [userId, seed, vocabId, startQuiz, loading]);
+    if (wordKey && vocabId && wordKey !== startedWord.current && startQuiz([vocabId])) {
+      startedWord.current = wordKey;
+    }
+  }, [userId, seed, vocabId, wordKey, startQuiz, loading]);
 }
 
 /** Speaks a listening question's word 500 ms after it shows without feedback. */

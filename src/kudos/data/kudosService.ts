@@ -24,6 +24,10 @@ function answer<T>({
   return data;
 }
 
+// The reads behind the device snapshots answer at their first failure, without the client's own
+// retries (seconds of backing off): the stored snapshot shows at once, and its loader tries the
+// backend again behind it.
+
 /** The learner's `user_kudos_sync_state` row, or null without one. */
 export async function fetchKudosSyncState(userId: string): Promise<Row | null> {
   return answer(
@@ -31,13 +35,19 @@ export async function fetchKudosSyncState(userId: string): Promise<Row | null> {
       .from('user_kudos_sync_state')
       .select('sync_version, last_sync_at')
       .eq('user_id', userId)
-      .maybeSingle(),
+      .maybeSingle()
+      .retry(false),
   );
 }
 
 export async function fetchKudosBalanceRow(userId: string): Promise<Row | null> {
   return answer(
-    await supabase.from('user_kudos_balance').select('*').eq('user_id', userId).maybeSingle(),
+    await supabase
+      .from('user_kudos_balance')
+      .select('*')
+      .eq('user_id', userId)
+      .maybeSingle()
+      .retry(false),
   );
 }
 
@@ -48,7 +58,12 @@ export async function fetchKudosLevelProgress(userId: string): Promise<unknown> 
 
 export async function fetchKudosDimensionRow(userId: string): Promise<Row | null> {
   return answer(
-    await supabase.from('user_kudos_dimension').select('*').eq('user_id', userId).maybeSingle(),
+    await supabase
+      .from('user_kudos_dimension')
+      .select('*')
+      .eq('user_id', userId)
+      .maybeSingle()
+      .retry(false),
   );
 }
 
@@ -64,7 +79,11 @@ export async function fetchKudosTransactionRows(userId: string): Promise<unknown
 }
 
 export async function fetchKudosBadgeRows(userId: string): Promise<Row[]> {
-  return answer(await supabase.from('user_kudos_badge').select('*').eq('user_id', userId)) ?? [];
+  return (
+    answer(
+      await supabase.from('user_kudos_badge').select('*').eq('user_id', userId).retry(false),
+    ) ?? []
+  );
 }
 
 /** The coupons the learner's parents offer, as the backend's `{ items }` object. */

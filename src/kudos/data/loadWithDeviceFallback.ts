@@ -1,3 +1,4 @@
+import { startBackgroundWork } from '../../core/backgroundWork';
 import { logDevError } from '../../core/errors/logDevError';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { NO_OFFLINE_DATA_TEXT, pickKudosText, staleDataText, type KudosText } from './kudosTexts';
@@ -5,6 +6,8 @@ import type { KudosLoadSource } from './kudosTypes';
 
 const DAY_MS = 86400000;
 const STALE_AFTER_DAYS = 7;
+/** After a fallback, the backend is tried again behind the stored snapshot, this long apart. */
+export const BEHIND_RETRY_DELAYS_MS = [1000, 2000, 4000];
 
 /** The text that goes with a stored snapshot: its age from 7 days on, else the loader's own. */
 export function storedSnapshotText(
@@ -59,7 +62,8 @@ export interface DeviceFallbackLoad<S extends { cached_at: string }> {
 
 /**
  * One snapshot load: the backend first, given to the host and then stored; when the backend
- * cannot be read, the device's snapshot with a text of its age, or the empty value. Never throws.
+ * cannot be read, the device's snapshot with a text of its age, or the empty value, at once, and
+ * then the backend again behind it (`retryBehind`). Never throws.
  */
 export async function loadWithDeviceFallback<S extends { cached_at: string }>(
   load: DeviceFallbackLoad<S>,
@@ -76,9 +80,39 @@ export async function loadWithDeviceFallback<S extends { cached_at: string }>(
   } catch (failure) {
     logDevError(load.logTag, failure);
     source = await showFallback(load);
+    if (load.isCurrent()) retryBehind(load, 0);
   }
   if (load.isCurrent()) load.setLoading(false);
   return source;
+}
+
+/**
+ * Tries the backend again a few times behind a fallback, while no later load has started and the
+ * host is open; the first answer replaces what the fallback showed.
+ */
+function retryBehind<S extends { cached_at: string }>(
+  load: DeviceFallbackLoad<S>,
+  attempt: number,
+) {
+  const delay = BEHIND_RETRY_DELAYS_MS[attempt];
+  if (delay === undefined) return;
+  setTimeout(() => {
+    if (!load.isCurrent()) return;
+    startBackgroundWork(load.logTag, async () => {
+      let snapshot: S;
+      try {
+        snapshot = await load.fetchFresh();
+      } catch (failure) {
+        logDevError(load.logTag, failure);
+        if (load.isCurrent()) retryBehind(load, attempt + 1);
+        return;
+      }
+      if (!load.isCurrent()) return;
+      load.showFresh(snapshot);
+      load.setError(null);
+      await writeSnapshot(load.logTag, load.key, snapshot);
+    });
+  }, delay);
 }
 
 async function showFallback<S extends { cached_at: string }>(

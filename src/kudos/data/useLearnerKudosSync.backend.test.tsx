@@ -156,7 +156,7 @@ describe('the version check', () => {
 });
 
 describe('a run', () => {
-  it('fails without loading when the sync state cannot be read, and records the failure', async () => {
+  it('fails without loading the snapshots when the sync state cannot be read, and records the failure', async () => {
     storeVersions([12, 12, 12, 12]);
     backend.proxy.setRule(({ path }) =>
       path.includes('/rest/v1/user_kudos_sync_state')
@@ -165,7 +165,9 @@ describe('a run', () => {
     );
     const { result, host, calls } = renderSync();
     await act(() => result.current.runKudosSyncWithVersionValidation());
-    expect(calls).toEqual([]);
+    // Only the coupons, which have no device copy, are asked for: an empty list would say
+    // "none offered" when they could not be read.
+    expect(calls).toEqual(['coupons']);
     expect(host.setKudosBalanceError).toHaveBeenCalledWith(
       'Sync failed. The app will retry on the next network check.',
     );

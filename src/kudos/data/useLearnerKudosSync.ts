@@ -109,13 +109,18 @@ export function useLearnerKudosSync<Group>(inputs: LearnerKudosSyncInputs<Group>
         }
       } catch (failure) {
         if (mounted.current) setKudosBalanceError(pickKudosText(SYNC_FAILED_TEXT, isZhUi));
-        await recordQuietly({
-          userId,
-          clientVersion: null,
-          serverVersion: null,
-          result: 'failed',
-          error: messageOf(failure),
-        });
+        await Promise.all([
+          recordQuietly({
+            userId,
+            clientVersion: null,
+            serverVersion: null,
+            result: 'failed',
+            error: messageOf(failure),
+          }),
+          // The coupons have no device copy: without a load of their own, an empty list would
+          // read as "none offered" when they could not be read at all.
+          loadKudosExchangeCoupons(),
+        ]);
       } finally {
         inProgressRef.current = false;
         if (showSpinner && mounted.current) setKudosRefreshing(false);

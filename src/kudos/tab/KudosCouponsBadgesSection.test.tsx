@@ -47,6 +47,17 @@ function renderSection(overrides: Partial<KudosCouponsBadgesSectionProps> = {}) 
 const select = (id: string) => fireEvent.press(screen.getByTestId(`kudos-coupon-pill-${id}`));
 const detail = () => within(screen.getByTestId('kudos-coupon-detail'));
 
+describe('an empty coupon list', () => {
+  it.each([
+    [null, false, 'No exchange coupons available yet.'],
+    ['Failed to fetch', false, 'Could not load the exchange coupons.'],
+    ['Failed to fetch', true, '无法载入兑换券。'],
+  ])('with the load error %s (simplified %s) reads "%s"', (error, isSimplified, line) => {
+    renderSection({ kudosCouponsError: error, isZhUi: isSimplified, isSimplified });
+    expect(screen.getByTestId('kudos-coupons-empty')).toHaveTextContent(line);
+  });
+});
+
 describe('the coupon pills and detail', () => {
   it('selects, moves and clears the selection, marking each pill by its latest status', () => {
     renderSection({

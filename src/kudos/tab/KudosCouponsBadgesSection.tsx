@@ -54,12 +54,14 @@ export function KudosCouponsBadgesSection(props: KudosCouponsBadgesSectionProps)
         </Text>
       ) : null}
       {!props.kudosCouponsLoading && coupons.length === 0 ? (
-        <Text style={styles.personalInfoVal}>
-          {t(
-            'No exchange coupons available yet.',
-            '目前沒有可兌換的獎勵。',
-            '目前没有可兑换的奖励。',
-          )}
+        <Text style={styles.personalInfoVal} testID="kudos-coupons-empty">
+          {props.kudosCouponsError
+            ? t('Could not load the exchange coupons.', '無法載入兌換券。', '无法载入兑换券。')
+            : t(
+                'No exchange coupons available yet.',
+                '目前沒有可兌換的獎勵。',
+                '目前没有可兑换的奖励。',
+              )}
         </Text>
       ) : null}
       {coupons.length > 0 ? (

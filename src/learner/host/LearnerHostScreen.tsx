@@ -103,7 +103,7 @@ export function LearnerHostScreen(props: AppProps) {
   const wordsToLearnList = library.stageWords.words_to_learn;
   const quiz = useLearnerQuizRuntime({
     detail: null,
-    recentTerms: practice.persistence.recentTerms,
+    recentTerms: practice.headwordTerms,
     currentVocabId: null,
     refreshStatsDebounced,
   });

@@ -115,6 +115,7 @@ export function LibraryTabContent(props: LibraryTabContentProps) {
         formatPosShort={formatLibPosShort}
         copy={lookup.copy}
         libraryActions={lookup.libraryActions}
+        wordAction={lookup.wordAction}
       />
     </View>
   );

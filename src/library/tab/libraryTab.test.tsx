@@ -386,4 +386,27 @@ describe('lookup actions', () => {
     expect(addToList).toHaveBeenCalledWith('v9');
     expect(addToCategory).toHaveBeenCalledWith('t', 'v9');
   });
+
+  it.each([
+    ['a primary pupil', 'primary_2', 'v9', '🐣 Dragon Snack Time!'],
+    ['a secondary learner', 'secondary_1', 'v9', null],
+    ['a primary pupil with no word open', 'primary_2', null, null],
+  ])('offers %s the kids quiz on the open word', (_who, grade, vocabId, label) => {
+    mockCurrentVocabId = vocabId;
+    const onStartKidsQuiz = jest.fn();
+    render(<Host userGradeLevel={grade} onStartKidsQuiz={onStartKidsQuiz} />);
+    fireEvent.press(screen.getByTestId('library-stage-words_to_learn'));
+    fireEvent.press(screen.getByText('a'));
+    expect(mockModalProps.visible).toBe(true);
+    const action = mockModalProps.wordAction as { label: string; onPress: () => void } | undefined;
+    if (label === null) {
+      expect(action).toBeUndefined();
+      return;
+    }
+    expect(action?.label).toBe(label);
+    act(() => action?.onPress());
+    expect(onStartKidsQuiz).toHaveBeenCalledWith('v9');
+    // The lookup page closes behind the quiz.
+    expect(mockModalProps.visible).toBe(false);
+  });
 });

@@ -57,6 +57,8 @@ export type LibraryTabContentProps = {
   createCategoryWithName: (name: string) => Promise<CategoryCreateResult>;
   refreshLibrary: () => Promise<unknown>;
   userGradeLevel?: string | null;
+  /** Opens the kids quiz "Dragon Snack Time" on one word; offered to primary pupils only. */
+  onStartKidsQuiz?: (vocabularyId: string) => void;
 
   /** The host passes more of its state than the body reads; the rest is ignored. */
   [ignored: string]: unknown;

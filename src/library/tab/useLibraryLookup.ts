@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { LibraryActions, SearchResultsCopy } from '../../dictionary/search/SearchResultsModal';
+import type {
+  LibraryActions,
+  SearchResultsCopy,
+  SearchResultsModalProps,
+} from '../../dictionary/search/SearchResultsModal';
+import { isPrimaryStudent } from '../../dictionary/words/extractNumericGrade';
 import { useLearnerSearch } from '../../dictionary/search/useLearnerSearch';
 import type { LibraryTabContentProps } from './libraryTabProps';
 import { pick, type TabLanguage } from './libraryStageTable';
@@ -73,11 +78,25 @@ export function useLibraryLookup(props: LibraryTabContentProps, language: TabLan
     props.libraryCategories,
   ]);
 
+  // A primary pupil can play the kids quiz on the open word.
+  const { onStartKidsQuiz } = props;
+  const wordAction: SearchResultsModalProps['wordAction'] =
+    currentVocabId && onStartKidsQuiz && isPrimaryStudent(props.userGradeLevel)
+      ? {
+          label: pick(language, '🐣 Dragon Snack Time!', '🐣 龍龍零食時間！', '🐣 龙龙零食时间！'),
+          onPress: () => {
+            setVisible(false);
+            onStartKidsQuiz(currentVocabId);
+          },
+        }
+      : undefined;
+
   return {
     search,
     visible,
     open,
     close: () => setVisible(false),
+    wordAction,
     backToResults: () => void runSearch(search.query),
     copy,
     libraryActions,

@@ -16,8 +16,11 @@ export type SpokenUtterance = {
   failed: boolean;
 };
 
-/** How a scripted speak failure shows: a throw from the call, or a rejection after it. */
-export type SpeakFailure = { error: unknown; when: 'at-once' | 'later' };
+/**
+ * How a scripted speak failure shows: a throw from the call, a rejection after it, or an engine
+ * that takes the text and never reports anything (a device without a usable voice).
+ */
+export type SpeakFailure = { error: unknown; when: 'at-once' | 'later' | 'silent' };
 
 type StandInState = {
   voices: SpeechVoice[];
@@ -67,6 +70,7 @@ export function speak(text: string, options: SpeakOptions): Promise<void> {
     failed: failure !== undefined,
   });
   if (failure?.when === 'at-once') throw failure.error;
+  if (failure?.when === 'silent') return new Promise(() => undefined);
   if (failure) return Promise.reject(failure.error);
   options.onStart?.();
   options.onDone?.();

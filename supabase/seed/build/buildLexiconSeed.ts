@@ -51,19 +51,40 @@ export function intransitiveVerbs(wordNet: WordNet): string[] {
   return found.sort();
 }
 
+/** The build's parts in order, as `buildLexiconSeed` reports each one done. */
+export const LEXICON_BUILD_PARTS = [
+  'word tables',
+  'sentence pool',
+  'sentences',
+  'verbs',
+  'word sources',
+  'entries',
+] as const;
+
 /** Everything the functions read, from the installed data packages (some seconds). */
-export function buildLexiconSeed(): LexiconSeed {
+export function buildLexiconSeed(partDone: (part: number) => void = () => {}): LexiconSeed {
   const tables = readWordNetTables();
   const wordNet = wordNetOf(tables);
+  partDone(1);
   const pool = buildSentencePool(wordNet);
-  return {
-    // The definitions in the pool are entries of their own (see lexiconEntries).
-    sentences: pool.sentences
-      .filter((entry) => !entry.definition)
-      .map((entry) => [entry.text, entry.pos, entry.offset, [...wordsOf(entry.text)]]),
-    intransitiveVerbs: intransitiveVerbs(wordNet),
-    entries: [...lexiconEntries(loadWordSources(), tables)],
-  };
+  partDone(2);
+  // The definitions in the pool are entries of their own (see lexiconEntries).
+  const sentences = pool.sentences
+    .filter((entry) => !entry.definition)
+    .map((entry): LexiconSeed['sentences'][number] => [
+      entry.text,
+      entry.pos,
+      entry.offset,
+      [...wordsOf(entry.text)],
+    ]);
+  partDone(3);
+  const verbs = intransitiveVerbs(wordNet);
+  partDone(4);
+  const sources = loadWordSources();
+  partDone(5);
+  const entries = [...lexiconEntries(sources, tables)];
+  partDone(6);
+  return { sentences, intransitiveVerbs: verbs, entries };
 }
 
 /** Writes the emoji module; the lexicon itself is built when a seed first needs it. */

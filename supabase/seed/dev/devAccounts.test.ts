@@ -96,7 +96,7 @@ test('the accounts sign in with their role and the administrator is known as one
 test('a start on a kept database names the accounts again, with the file of their passwords', async () => {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'dev-seed-kept-'));
   const jwtSecret = randomBytes(32).toString('base64url');
-  const start = (log: (line: string) => void) =>
+  const start = () =>
     startServer({
       port: 0,
       database: { dataDir: path.join(dir, 'pglite') },
@@ -105,20 +105,17 @@ test('a start on a kept database names the accounts again, with the file of thei
       seed: false,
       mode: 'test',
       jwtSecret,
-      log,
     });
   try {
-    await (await start(() => {})).stop();
-    const lines: string[] = [];
-    await (await start((line) => lines.push(line))).stop();
+    await (await start()).stop();
+    const again = await start();
+    await again.stop();
     const accounts = await readAccounts(dir);
-    expect(lines).toEqual(
-      expect.arrayContaining([
-        `development accounts (passwords in ${path.join(dir, DEV_ACCOUNTS_FILE)}):`,
-        ...accounts.map((account) => `  ${account.role}: ${account.email}`),
-      ]),
-    );
+    expect(again.devAccounts).toEqual({
+      heading: `Development accounts (passwords in ${path.join(dir, DEV_ACCOUNTS_FILE)}):`,
+      accounts: accounts.map(({ role, email }) => ({ role, email })),
+    });
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
-});
+}, 120_000);

@@ -165,23 +165,8 @@ export async function seedDevAccounts(ctx: ServerContext): Promise<DevAccount[]>
     const file = path.join(ctx.dataDir, DEV_ACCOUNTS_FILE);
     await writeFile(file, `${JSON.stringify(accounts, null, 2)}\n`, { mode: 0o600 });
     await chmod(file, 0o600);
-    logAccountEmails(ctx, `development accounts (passwords in ${file}):`, accounts);
-  } else {
-    // An in-memory database keeps no files: the passwords can only be shown here.
-    ctx.log('development accounts of this in-memory database:');
-    for (const account of accounts)
-      ctx.log(`  ${account.role}: ${account.email}  password: ${account.password}`);
   }
   return accounts;
-}
-
-function logAccountEmails(
-  ctx: ServerContext,
-  heading: string,
-  accounts: readonly { role: DevAccountRole; email: string }[],
-): void {
-  ctx.log(heading);
-  for (const account of accounts) ctx.log(`  ${account.role}: ${account.email}`);
 }
 
 async function readKeptAccounts(file: string): Promise<DevAccount[] | null> {
@@ -193,20 +178,36 @@ async function readKeptAccounts(file: string): Promise<DevAccount[] | null> {
   }
 }
 
+/** The development accounts as a start lists them: whom to sign in as, and where the passwords are. */
+export interface DevAccountListing {
+  heading: string;
+  accounts: readonly { role: DevAccountRole; email: string; password?: string }[];
+}
+
 /**
- * For a start on a database whose accounts were made by an earlier start: their e-mails again,
- * and where their passwords are kept.
+ * The accounts to show at the end of a start: those just made (with their passwords only for an
+ * in-memory database, which keeps no file), or those an earlier start made.
  */
-export async function logKeptDevAccounts(ctx: ServerContext): Promise<void> {
+export async function listDevAccounts(
+  ctx: ServerContext,
+  made: readonly DevAccount[] | null,
+): Promise<DevAccountListing> {
   const file = ctx.dataDir ? path.join(ctx.dataDir, DEV_ACCOUNTS_FILE) : null;
-  const kept = file ? await readKeptAccounts(file) : null;
-  if (file && kept) {
-    logAccountEmails(ctx, `development accounts (passwords in ${file}):`, kept);
-    return;
+  if (!file) {
+    return made
+      ? { heading: 'Development accounts of this in-memory database:', accounts: made }
+      : {
+          heading: 'Development accounts:',
+          accounts: DEV_ACCOUNT_PROFILES.map(({ role, email }) => ({ role, email })),
+        };
   }
-  logAccountEmails(
-    ctx,
-    'development accounts (their passwords were not kept; a new database makes new ones):',
-    DEV_ACCOUNT_PROFILES,
-  );
+  const kept = made ?? (await readKeptAccounts(file));
+  if (kept) {
+    const accounts = kept.map(({ role, email }) => ({ role, email }));
+    return { heading: `Development accounts (passwords in ${file}):`, accounts };
+  }
+  return {
+    heading: 'Development accounts (their passwords were not kept; a new database makes new ones):',
+    accounts: DEV_ACCOUNT_PROFILES.map(({ role, email }) => ({ role, email })),
+  };
 }

@@ -77,9 +77,11 @@ async function seedParentTasks(
     [rows[0].id, words.slice(18, 21)],
   );
   await db.query(
-    `insert into public.parent_task_schedule (parent_id, child_id, period, dispatch_time, timezone, task_config, suggested_kudos)
+    // Made a day ago, so that today's midnight dispatch is already its own.
+    `insert into public.parent_task_schedule (parent_id, child_id, period, dispatch_time, timezone, task_config, suggested_kudos, created_at, active_since)
      values ($1, $2, 'daily', '00:00:00', 'UTC',
-             '{"task_type": "vocabulary_pack", "title": "Daily words from Mum", "difficulty": "easy", "word_count": 4, "task_source_type": "standard"}', 10)`,
+             '{"task_type": "vocabulary_pack", "title": "Daily words from Mum", "difficulty": "easy", "word_count": 4, "task_source_type": "standard"}', 10,
+             now() - interval '1 day', now() - interval '1 day')`,
     [parentId, learnerId],
   );
 }

@@ -85,9 +85,12 @@ export async function seedDevParentTasks(ctx: ServerContext): Promise<void> {
 
   await ctx.db.transaction(async (tx) => {
     const pack = { task_type: 'vocabulary_pack', difficulty: 'medium', suggested_kudos: 10 };
+    // Running since yesterday, so that today's dispatch time is already theirs.
     const schedule = `insert into public.parent_task_schedule
-        (parent_id, child_id, active, period, days, dispatch_time, timezone, task_config, suggested_kudos)
-      values ($1, $2, $3, $4, $5, $6, 'Asia/Hong_Kong', private.clean_parent_task_config($7::jsonb), 10)`;
+        (parent_id, child_id, active, period, days, dispatch_time, timezone, task_config, suggested_kudos,
+         created_at, active_since)
+      values ($1, $2, $3, $4, $5, $6, 'Asia/Hong_Kong', private.clean_parent_task_config($7::jsonb), 10,
+              now() - interval '1 day', now() - interval '1 day')`;
     await tx.query(schedule, [
       parent,
       pupil,

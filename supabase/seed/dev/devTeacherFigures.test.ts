@@ -124,3 +124,34 @@ test('the kudos screens have pending recommendations, an approval and manual gra
   );
   expect(overview.filter((row) => row.current_balance > 0).length).toBeGreaterThanOrEqual(4);
 });
+
+test('the assignment card and the recommendations agree on who completed "Unit 3"', async () => {
+  const { rows } = await server.sql<{ id: string; group_id: string }>(
+    `select id, group_id from public.study_group_assignment where title = 'Unit 3: Everyday words'`,
+  );
+  const [unit] = rows;
+  const progress = await call<{ assignment_id: string; user_id: string; is_completed: boolean }[]>(
+    teacher.client,
+    'list_study_group_assignment_progress',
+    { p_group_id: unit.group_id },
+  );
+  const completedOnCard = new Map(
+    progress.filter((row) => row.assignment_id === unit.id).map((r) => [r.user_id, r.is_completed]),
+  );
+  const recommended = (
+    await call<
+      {
+        student_id: string;
+        assignment_title: string;
+        learned_count: number;
+        target_learned_count: number;
+        recommendation_note: string | null;
+      }[]
+    >(teacher.client, 'list_teacher_kudos_recommendations', self())
+  ).filter((row) => row.assignment_title === 'Unit 3: Everyday words');
+  // Learners who learned every word of it without completing its task: where the two could differ.
+  expect(recommended.some((row) => row.learned_count === row.target_learned_count)).toBe(true);
+  expect(
+    recommended.map((row) => [row.student_id, row.recommendation_note === 'Completed']),
+  ).toEqual(recommended.map((row) => [row.student_id, completedOnCard.get(row.student_id)]));
+});

@@ -1,5 +1,4 @@
 import type { ServerContext } from '../../../server/context';
-import { seedDevAccounts } from './devAccounts';
 import { seedDevGames } from './devGames';
 import { seedDevGroups } from './devGroups';
 import { seedDevDiagnostics } from './devDiagnostics';
@@ -18,15 +17,13 @@ import { seedDevTeacherAssignments } from './devTeacherAssignments';
 import { seedDevTeacherFigures } from './devTeacherFigures';
 
 /**
- * Development data (accounts to sign in with), loaded only by `npm start` and the browser tests,
- * never by the unit and SQL tests. Each step runs once per new database and may print lines.
+ * Development data, loaded only by `npm start` and the browser tests, never by the unit and SQL
+ * tests: the accounts to sign in with (`seedDevAccounts`, always first), then these steps. Each
+ * runs once per new database and may print lines.
  */
 export type DevSeedStep = (ctx: ServerContext) => Promise<void>;
 
 export const devSeeds: DevSeedStep[] = [
-  async (ctx) => {
-    await seedDevAccounts(ctx);
-  },
   seedDevNotifications,
   seedDevLearning,
   seedDevTasks,

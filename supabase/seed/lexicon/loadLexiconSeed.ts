@@ -19,20 +19,28 @@ const BATCH = 10_000;
 /** A bucket of a large kind holds about 100 rows. */
 const BUCKET_BATCH = 200;
 
+/**
+ * Builds the lexicon into file, reporting each part of the build done; written aside and renamed,
+ * so a parallel reader never sees half a file.
+ */
+export async function writeLexiconSeed(
+  file: string = lexiconSeedFile(),
+  partDone?: (part: number) => void,
+): Promise<void> {
+  const { buildLexiconSeed } = await import('../build/buildLexiconSeed');
+  mkdirSync(path.dirname(file), { recursive: true });
+  const partial = `${file}.${process.pid}.tmp`;
+  writeFileSync(partial, gzipSync(JSON.stringify(buildLexiconSeed(partDone)), { level: 6 }));
+  renameSync(partial, file);
+  // Builds for older versions of the data or the build code are of no further use.
+  for (const name of readdirSync(path.dirname(file)))
+    if (/^lexicon-[0-9a-f]+\.json\.gz$/.test(name) && name !== path.basename(file))
+      rmSync(path.join(path.dirname(file), name), { force: true });
+}
+
 /** The built lexicon, building it first when this checkout has not yet. */
 export async function readLexiconSeed(file: string = lexiconSeedFile()): Promise<LexiconSeed> {
-  if (!existsSync(file)) {
-    const { buildLexiconSeed } = await import('../build/buildLexiconSeed');
-    mkdirSync(path.dirname(file), { recursive: true });
-    // Written aside and renamed, so a parallel reader never sees half a file.
-    const partial = `${file}.${process.pid}.tmp`;
-    writeFileSync(partial, gzipSync(JSON.stringify(buildLexiconSeed()), { level: 6 }));
-    renameSync(partial, file);
-    // Builds for older versions of the data or the build code are of no further use.
-    for (const name of readdirSync(path.dirname(file)))
-      if (/^lexicon-[0-9a-f]+\.json\.gz$/.test(name) && name !== path.basename(file))
-        rmSync(path.join(path.dirname(file), name), { force: true });
-  }
+  if (!existsSync(file)) await writeLexiconSeed(file);
   return JSON.parse(gunzipSync(readFileSync(file)).toString('utf8')) as LexiconSeed;
 }
 
@@ -42,10 +50,12 @@ async function insertBatches<T>(
   sql: string,
   toRecord: (row: T, index: number) => unknown,
   batchSize = BATCH,
+  inserted: (count: number) => void = () => {},
 ): Promise<void> {
   for (let start = 0; start < rows.length; start += batchSize) {
     const batch = rows.slice(start, start + batchSize).map((row, i) => toRecord(row, start + i));
     await db.query(sql, [JSON.stringify(batch)]);
+    inserted(batch.length);
   }
 }
 
@@ -69,9 +79,17 @@ function bucketEntries(entries: LexiconEntry[]): [string, number, Record<string,
   return [...buckets.values()];
 }
 
-/** Replaces the lexicon rows with the built lexicon's. */
-export async function loadLexiconSeed(db: Queryable, file?: string): Promise<void> {
+/** Replaces the lexicon rows with the built lexicon's; progress counts the rows written. */
+export async function loadLexiconSeed(
+  db: Queryable,
+  file?: string,
+  progress: (done: number, total: number) => void = () => {},
+): Promise<void> {
   const seed = await readLexiconSeed(file);
+  const buckets = bucketEntries(seed.entries);
+  const total = seed.sentences.length + buckets.length;
+  let done = 0;
+  const inserted = (count: number) => progress((done += count), total);
   await db.query('delete from lexicon.sentence');
   await db.query('delete from lexicon.intransitive_verb');
   await db.query('delete from lexicon.entry');
@@ -82,24 +100,35 @@ export async function loadLexiconSeed(db: Queryable, file?: string): Promise<voi
      select (r->>0)::integer, r->>1, r->>2, r->>3, array(select jsonb_array_elements_text(r->4))
      from jsonb_array_elements($1::jsonb) r`,
     ([text, pos, offset, words], id) => [id, text, pos, offset, words],
+    BATCH,
+    inserted,
   );
   await db.query(
     'insert into lexicon.intransitive_verb (lemma) select distinct unnest($1::text[])',
     [seed.intransitiveVerbs],
   );
-  await addLexiconEntries(db, seed.entries);
+  await insertBuckets(db, buckets, inserted);
 }
 
 /** Adds rows to the lexicon's key-value table; a key already there under its kind is replaced. */
 export async function addLexiconEntries(db: Queryable, entries: LexiconEntry[]): Promise<void> {
+  await insertBuckets(db, bucketEntries(entries));
+}
+
+async function insertBuckets(
+  db: Queryable,
+  buckets: [string, number, Record<string, unknown>][],
+  inserted: (count: number) => void = () => {},
+): Promise<void> {
   await insertBatches(
     db,
-    bucketEntries(entries),
+    buckets,
     `insert into lexicon.entry (kind, bucket, entries)
      select r->>0, (r->>1)::integer, r->>2 from jsonb_array_elements($1::jsonb) r
      on conflict (kind, bucket) do update
        set entries = (lexicon.entry.entries::jsonb || excluded.entries::jsonb)::text`,
     ([kind, bucket, entries]) => [kind, bucket, JSON.stringify(entries)],
     BUCKET_BATCH,
+    inserted,
   );
 }

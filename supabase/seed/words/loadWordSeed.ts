@@ -21,22 +21,33 @@ export function wordSeedVersion(file: string = WORD_SEED_FILE): string {
 }
 
 /** Runs `sql` (one jsonb parameter, one integer answer) over the entries chunk by chunk. */
-async function sumOverChunks(db: Queryable, entries: WordSeedEntry[], sql: string): Promise<number> {
+async function sumOverChunks(
+  db: Queryable,
+  entries: WordSeedEntry[],
+  sql: string,
+  progress: (done: number, total: number) => void = () => {},
+): Promise<number> {
   let total = 0;
   for (let start = 0; start < entries.length; start += CHUNK_SIZE) {
     const chunk = JSON.stringify(entries.slice(start, start + CHUNK_SIZE).map(toLoadableEntry));
     const { rows } = await db.query<{ n: number }>(sql, [chunk]);
     total += rows[0].n;
+    progress(Math.min(start + CHUNK_SIZE, entries.length), entries.length);
   }
   return total;
 }
 
 /** Inserts entries through `public.load_vocabulary_entries`; answers the number of new entries. */
-export function loadWordEntries(db: Queryable, entries: WordSeedEntry[]): Promise<number> {
+export function loadWordEntries(
+  db: Queryable,
+  entries: WordSeedEntry[],
+  progress?: (done: number, total: number) => void,
+): Promise<number> {
   return sumOverChunks(
     db,
     entries,
     'select count(*)::int as n from public.load_vocabulary_entries($1::jsonb)',
+    progress,
   );
 }
 
@@ -56,6 +67,10 @@ export function refreshCoreEntries(
 }
 
 /** Loads the committed word seed into a new database. */
-export function loadWordSeed(db: Queryable, entries: WordSeedEntry[] = readWordSeed()): Promise<number> {
-  return loadWordEntries(db, entries);
+export function loadWordSeed(
+  db: Queryable,
+  entries: WordSeedEntry[] = readWordSeed(),
+  progress?: (done: number, total: number) => void,
+): Promise<number> {
+  return loadWordEntries(db, entries, progress);
 }

@@ -166,6 +166,11 @@ describe('access', () => {
       p_session_id: id,
       p_answer: 'zz',
     });
+    // The round ends, so its word is played and members may read it.
+    await call(table.players[0].client, 'submit_group_riddle_answer', {
+      p_session_id: id,
+      p_answer: (await latestSession(table.players[0], table.groupId, 'riddle'))!.answer_lemma,
+    });
     for (const tableName of [
       'study_group_game_session',
       'study_group_game_entry',

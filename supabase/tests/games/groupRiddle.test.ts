@@ -205,6 +205,35 @@ describe('riddle', () => {
     expect(played.map((row) => row.lemma)).toEqual([firstWord, secondWord].sort());
   });
 
+  it('keeps each round’s word out of the members’ reach until its round has ended', async () => {
+    const table = await gameGroup(server, ['Ida', 'Jo']);
+    const [ida, jo] = table.players;
+    const id = await playingRiddle(server, table, 2);
+    const played = async () => {
+      const { data, error } = await jo.client
+        .from('study_group_game_word')
+        .select('lemma, session_id')
+        .eq('group_id', table.groupId);
+      expect(error).toBeNull();
+      return (data ?? []).map((row) => row.lemma as string).sort();
+    };
+    expect(await played()).toEqual([]);
+
+    const first = (await latestSession(jo, table.groupId, 'riddle'))!.answer_lemma!;
+    await answer(ida, id, first);
+    expect(await played()).toEqual([first]);
+    expect(
+      (await latestSession(jo, table.groupId, 'riddle'))!.payload.last_round_answer_lemma,
+    ).toBe(first);
+
+    await expire(server, id, 'intermission');
+    await call(jo.client, 'sync_group_riddle_intermission', { p_group_id: table.groupId });
+    const second = (await latestSession(jo, table.groupId, 'riddle'))!.answer_lemma!;
+    expect(await played()).toEqual([first]);
+    await answer(jo, id, second);
+    expect(await played()).toEqual([first, second].sort());
+  });
+
   it('masks the word and its forms in the hint, and draws only riddle words of the group level', async () => {
     const table = await gameGroup(server, ['Dee', 'Eli']);
     const drawn = new Set<string>();

@@ -29,7 +29,7 @@ const send = (user: TestUser, groupId: string, body: string) =>
 
 type Message = {
   id: string;
-  sender_user_id: string;
+  sender_user_id: string | null;
   body: string;
   created_at: string;
   sender_display_name: string | null;
@@ -86,6 +86,29 @@ describe('chat', () => {
     for (const [body, answer] of CASES)
       expect([body, await send(ann, groupId, body)]).toEqual([body, answer]);
     expect(friendly('content contains inappropriate language: SHIT')).toContain('“SHIT”');
+  });
+
+  it('keeps a deleted account’s lines with neither its id nor its name, through the procedure and the table', async () => {
+    const ann = await person(server, 'learner', 'Ann');
+    const bo = await person(server, 'learner', 'Bo Leaving');
+    const groupId = await createGroup(ann, 'Goodbyes');
+    await addMember(server, groupId, bo);
+    expect(await send(bo, groupId, 'bye all')).toBe('ok');
+    expect(await send(ann, groupId, 'bye Bo')).toBe('ok');
+    const { error } = await server.serviceClient().auth.admin.deleteUser(bo.userId);
+    expect(error).toBeNull();
+
+    const listed = await messages(ann, groupId);
+    const { data: rows } = await ann.client
+      .from('study_group_chat_message')
+      .select('sender_user_id, sender_display_name, body')
+      .eq('group_id', groupId)
+      .order('created_at');
+    for (const list of [listed, rows ?? []])
+      expect(list.map((m) => [m.body, m.sender_user_id, m.sender_display_name])).toEqual([
+        ['bye all', null, null],
+        ['bye Bo', ann.userId, 'Ann'],
+      ]);
   });
 
   it('lists the latest messages oldest first, capped at 200', async () => {

@@ -47,13 +47,11 @@ test('the dev learner solved yesterday’s riddle for 10 kudos, has none in prog
     streak: 5,
   });
   // Yesterday's paid solve leaves today's riddle kudos to be earned.
-  const session = await call<{ sessionId: string; vocabularyId: string }>(
-    learner.client,
-    'start_solo_riddle',
-  );
+  const session = await call<{ sessionId: string }>(learner.client, 'start_solo_riddle');
   const { rows: word } = await server.sql<{ lemma: string }>(
-    'select lemma from public.vocabulary where id = $1',
-    [session.vocabularyId],
+    `select v.lemma from public.solo_riddle_session s join public.vocabulary v on v.id = s.vocabulary_id
+      where s.id = $1`,
+    [session.sessionId],
   );
   expect(
     await call(learner.client, 'submit_solo_riddle_answer', {

@@ -98,7 +98,8 @@ export async function practiseDays(
 
 export interface Session {
   sessionId: string;
-  vocabularyId: string;
+  /** Always null: the id would name the answer. */
+  vocabularyId: null;
   timerSec: number;
   answerLength: number;
   hint: string;
@@ -108,6 +109,7 @@ export interface Session {
 }
 
 export interface AnswerReply {
+  vocabularyId: string | null;
   isCorrect: boolean;
   isFirstGuess: boolean;
   sessionStatus: string;
@@ -125,6 +127,15 @@ export interface AnswerReply {
 
 export function startRiddle(client: SupabaseClient): Promise<Session> {
   return call<Session>(client, 'start_solo_riddle');
+}
+
+/** The word of a riddle, as only the backend knows it. */
+export async function riddleWordId(server: TestServer, sessionId: string): Promise<string> {
+  const { rows } = await server.sql<{ vocabulary_id: string }>(
+    'select vocabulary_id from public.solo_riddle_session where id = $1',
+    [sessionId],
+  );
+  return rows[0].vocabulary_id;
 }
 
 export function guess(

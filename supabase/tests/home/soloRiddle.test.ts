@@ -7,6 +7,7 @@ import {
   guess,
   homeBackendForFile,
   learner,
+  riddleWordId,
   SPROUT_WORD,
   startRiddle,
   type AnswerReply,
@@ -14,7 +15,15 @@ import {
 
 const backend = homeBackendForFile();
 
-const WORD_DETAILS = ['answerLemma', 'lemmaZhTrad', 'lemmaZhSimp', 'pos', 'ipa', 'cefrLevel'];
+const WORD_DETAILS = [
+  'vocabularyId',
+  'answerLemma',
+  'lemmaZhTrad',
+  'lemmaZhSimp',
+  'pos',
+  'ipa',
+  'cefrLevel',
+];
 
 async function stored(sessionId: string) {
   const { rows } = await backend.server.sql<{
@@ -42,6 +51,7 @@ function expectWordKeptUntilTheEnd(reply: AnswerReply, lemma: string) {
     expect(details).toEqual(WORD_DETAILS.map(() => null));
   } else {
     expect(details).toEqual([
+      backend.words[lemma],
       lemma,
       `${lemma}（繁）`,
       `${lemma}（简）`,
@@ -72,7 +82,7 @@ describe('solo riddle', () => {
     const { server, lemmaOf } = backend;
     const user = await learner(server);
     const session = await startRiddle(user.client);
-    const lemma = lemmaOf[session.vocabularyId];
+    const lemma = lemmaOf[await riddleWordId(server, session.sessionId)];
     expect(GROW_WORDS).toContain(lemma);
     expect(session).toMatchObject({ timerSec: 60, answerLength: lemma.length });
     expect(session).not.toHaveProperty('answerLemma');
@@ -112,7 +122,7 @@ describe('solo riddle', () => {
     ];
     for (const [seconds, answer, status] of CASES) {
       const session = await startRiddle(user.client);
-      const lemma = lemmaOf[session.vocabularyId];
+      const lemma = lemmaOf[await riddleWordId(server, session.sessionId)];
       await ageRound(server, session.sessionId, seconds);
       const reply = await guess(
         user.client,
@@ -139,11 +149,12 @@ describe('solo riddle', () => {
     const { server, lemmaOf } = backend;
     const user = await learner(server);
     const first = await startRiddle(user.client);
-    const lemma = lemmaOf[first.vocabularyId];
+    const lemma = lemmaOf[await riddleWordId(server, first.sessionId)];
     expect(await call(user.client, 'get_active_solo_riddle')).toEqual({ hasActive: true });
     expect(
       await call(user.client, 'abandon_solo_riddle', { p_session_id: first.sessionId }),
     ).toEqual({
+      vocabularyId: backend.words[lemma],
       answerLemma: lemma,
       lemmaZhTrad: `${lemma}（繁）`,
       lemmaZhSimp: `${lemma}（简）`,
@@ -185,7 +196,11 @@ describe('solo riddle', () => {
     const solve = async (wrongFirst: boolean) => {
       const session = await startRiddle(user.client);
       if (wrongFirst) await guess(user.client, session.sessionId, 'nope');
-      return guess(user.client, session.sessionId, lemmaOf[session.vocabularyId]);
+      return guess(
+        user.client,
+        session.sessionId,
+        lemmaOf[await riddleWordId(server, session.sessionId)],
+      );
     };
     expect((await solve(true)).kudosAwarded).toBe(5);
     expect((await solve(false)).kudosAwarded).toBe(0);
@@ -211,7 +226,8 @@ describe('solo riddle', () => {
     const user = await learner(server, 'primary_5');
     const drawn: string[] = [];
     for (let i = 0; i < GROW_WORDS.length + 1; i += 1) {
-      drawn.push(lemmaOf[(await startRiddle(user.client)).vocabularyId]);
+      const { sessionId } = await startRiddle(user.client);
+      drawn.push(lemmaOf[await riddleWordId(server, sessionId)]);
     }
     // 31 words of levels 4..6: the first 31 riddles take each once, the 32nd the one left out.
     expect([...drawn.slice(0, GROW_WORDS.length)].sort()).toEqual([...GROW_WORDS].sort());
@@ -228,8 +244,9 @@ describe('solo riddle', () => {
     for (const [grade, lemma, hintLanguage, hint] of CASES) {
       const user = await learner(server, grade);
       const session = await startRiddle(user.client);
+      expect(await riddleWordId(server, session.sessionId)).toBe(backend.words[lemma]);
       expect(session).toMatchObject({
-        vocabularyId: backend.words[lemma],
+        vocabularyId: null,
         answerLength: lemma.length,
         hint,
         hintLanguage,
@@ -263,7 +280,7 @@ describe('solo riddle refusals and odd input', () => {
     const { server, lemmaOf } = backend;
     const user = await learner(server);
     const session = await startRiddle(user.client);
-    const lemma = lemmaOf[session.vocabularyId];
+    const lemma = lemmaOf[await riddleWordId(server, session.sessionId)];
     // [answer, p_client_elapsed_ms, stored time]
     const CASES: [string, number | null, number | null][] = [
       ['', 1234, 1234],
@@ -351,7 +368,7 @@ describe('solo riddle refusals and odd input', () => {
     });
   });
 
-  it('refuses signed-out callers and lets each learner read only their own riddles', async () => {
+  it('refuses signed-out callers and lets nobody read the riddle rows, which name the word', async () => {
     const { server } = backend;
     const anon = server.anonClient();
     const args = { p_session_id: '00000000-0000-4000-8000-000000000000' };
@@ -371,9 +388,14 @@ describe('solo riddle refusals and odd input', () => {
     const session = await startRiddle(owner.client);
     await guess(owner.client, session.sessionId, 'nope');
     for (const table of ['solo_riddle_session', 'solo_riddle_attempt']) {
-      const own = await owner.client.from(table).select('user_id');
+      const own = await owner.client.from(table).select('*');
       const foreign = await other.client.from(table).select('user_id');
-      expect([table, own.data?.length, foreign.data]).toEqual([table, 1, []]);
+      expect([table, own.data, own.error?.code, foreign.error?.code]).toEqual([
+        table,
+        null,
+        '42501',
+        '42501',
+      ]);
     }
     const forged = await owner.client
       .from('solo_riddle_session')

@@ -98,6 +98,41 @@ describe('list_leaderboard_v2', () => {
     expect(kudos.find((row) => nameOf(row) === 'Fay')?.shared_group_ids).toEqual([]);
   });
 
+  it('ranks learners only: a parent, a teacher or an administrator never appears, in or out of a group', async () => {
+    const { server } = backend;
+    const others: TestUser[] = [];
+    // [profile role, an administrator of the administration tool]
+    for (const [role, admin] of [
+      ['parent', false],
+      ['teacher', false],
+      ['learner', true],
+    ] as const) {
+      const user = await namedLearner(server, `Top ${role}`);
+      await server.sql('update public.user_profile set role = $2 where user_id = $1', [
+        user.userId,
+        role,
+      ]);
+      if (admin)
+        await server.sql('insert into public.platform_admins (user_id) values ($1)', [user.userId]);
+      await post(server, user.userId, { amount: 9000 });
+      // Each sits in the class as a learner member.
+      await server.sql(
+        'insert into public.study_group_member (group_id, user_id, role) values ($1, $2, $3)',
+        [classId, user.userId, 'learner'],
+      );
+      others.push(user);
+    }
+    const ids = others.map((user) => user.userId);
+    for (const group of [null, classId]) {
+      const rows = await board(people.Viv, 'kudos_total', group);
+      expect(rows.filter((row) => ids.includes(row.user_id))).toEqual([]);
+      expect(rows[0].score).toBe(group ? 300 : 400);
+    }
+    await server.sql('delete from public.study_group_member where user_id = any($1::uuid[])', [
+      ids,
+    ]);
+  });
+
   it('appends the viewer beyond the limit, and holds the limit to 1..200', async () => {
     const top = await board(people.Viv, 'kudos_total', null, 3);
     expect(top.map((row) => [row.rank, nameOf(row)])).toEqual([

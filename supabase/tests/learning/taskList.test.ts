@@ -163,8 +163,8 @@ describe('get_central_tasks_v2', () => {
       [all[2], 30],
     ]);
     await server.sql(
-      `insert into public.parent_task_schedule (parent_id, child_id, period, dispatch_time, timezone)
-       values ($1, $2, 'daily', '00:00:00', 'UTC')`,
+      `insert into public.parent_task_schedule (parent_id, child_id, period, dispatch_time, timezone, active_since)
+       values ($1, $2, 'daily', '00:00:00', 'UTC', now() - interval '1 day')`,
       [parent.userId, user.userId],
     );
     const loads = ['DAILY', 'WEEKLY', 'MONTHLY', 'DAILY', 'WEEKLY', 'MONTHLY'] as const;
@@ -192,8 +192,8 @@ describe('get_central_tasks_v2', () => {
     const user = await learner(server);
     const parent = await linkParent(server, user.userId);
     await server.sql(
-      `insert into public.parent_task_schedule (parent_id, child_id, period, dispatch_time, timezone, task_config, suggested_kudos)
-       values ($1, $2, 'daily', '00:00:00', 'UTC', '{"title": "Evening words", "word_count": "4"}', 12)`,
+      `insert into public.parent_task_schedule (parent_id, child_id, period, dispatch_time, timezone, task_config, suggested_kudos, active_since)
+       values ($1, $2, 'daily', '00:00:00', 'UTC', '{"title": "Evening words", "word_count": "4"}', 12, now() - interval '1 day')`,
       [parent.userId, user.userId],
     );
     await tasks(user, 'DAILY');

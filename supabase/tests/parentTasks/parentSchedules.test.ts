@@ -1,3 +1,7 @@
+import {
+  FIRST_DISPATCH_CASES,
+  FIRST_DISPATCH_ZONE,
+} from '../../../src/parent/tasks/monitor/testing/firstDispatchCases';
 import { call, learningBackendForFile } from '../learning/learningFixture';
 import { countRows, family, refusal, type Family } from './parentTasksFixture';
 
@@ -173,6 +177,61 @@ describe('dispatch', () => {
     expect(rows[0].n).toBe(2);
   });
 
+  // The same cases as the status monitor's label: a schedule made (or resumed) after a day's
+  // time first dispatches at its next time.
+  it.each(FIRST_DISPATCH_CASES.map((c) => [c.name, c] as const))(
+    'first dispatches as the monitor says: %s',
+    async (_name, c) => {
+      const id = await schedule({
+        period: c.period,
+        days: c.days,
+        time: c.dispatchTime,
+        zone: FIRST_DISPATCH_ZONE,
+      });
+      await backend.server.sql(
+        'update public.parent_task_schedule set active_since = $2, created_at = $2 where id = $1',
+        [id, later(c.madeAt)],
+      );
+      const made = async () =>
+        (
+          await backend.server.sql<{ day: string }>(
+            `select schedule_day::text as day from public.parent_tasks where schedule_id = $1`,
+            [id],
+          )
+        ).rows.map((row) => row.day);
+      await tick(later(c.madeAt));
+      await tick(new Date(Date.parse(later(c.firstAt)) - 60_000).toISOString());
+      expect(await made()).toEqual([]);
+      await tick(later(c.firstAt));
+      expect(await made()).toEqual([laterDay(c.firstDay)]);
+    },
+  );
+
+  it('counts a resumed schedule as running from its resumption, as one made then', async () => {
+    const id = await schedule();
+    await backend.server.sql(
+      `update public.parent_task_schedule set active_since = '2020-01-01T00:00:00Z' where id = $1`,
+      [id],
+    );
+    const since = async () =>
+      (
+        await backend.server.sql<{ recent: boolean }>(
+          `select active_since > now() - interval '1 minute' as recent
+             from public.parent_task_schedule where id = $1`,
+          [id],
+        )
+      ).rows[0].recent;
+    const toggle = () =>
+      call(f.parent.client, 'parent_toggle_schedule_active', {
+        p_schedule_id: id,
+        p_parent_id: f.parent.userId,
+      });
+    await toggle();
+    expect(await since()).toBe(false);
+    await toggle();
+    expect(await since()).toBe(true);
+  });
+
   it('makes weekly tasks on the named days only, by the local day', async () => {
     const id = await schedule({ period: 'weekly', days: ['Monday'], time: '00:00:00' });
     await tick(later('2027-01-04T16:30:00Z')); // Monday in UTC, Tuesday 00:30 in Hong Kong
@@ -233,6 +292,11 @@ describe('dispatch', () => {
 
   it('runs from the child task hub, which shows the task as PARENT', async () => {
     const id = await schedule({ zone: 'UTC', time: '00:00:00', childId: f.ben.userId });
+    // Made yesterday, so today's midnight dispatch is its own.
+    await backend.server.sql(
+      `update public.parent_task_schedule set active_since = now() - interval '1 day' where id = $1`,
+      [id],
+    );
     const hub = await call<{ id: string; source: string; title: string }[]>(
       f.ben.client,
       'get_central_tasks_v2',

@@ -55,7 +55,7 @@ describe('create_quiz_session', () => {
   test.each([['sprint'], [''], [null]])('refuses the mode %p', async (mode) => {
     const user = await learner(server);
     const { error } = await user.client.rpc('create_quiz_session', { p_mode: mode });
-    expect(error?.message).toBe('Quiz mode must be "yulo_race" or "deep_think".');
+    expect(error?.message).toBe('Quiz mode must be "yulo_race", "deep_think" or "kids_exam".');
   });
 
   test('takes a group only from an approved member of it', async () => {

@@ -46,6 +46,19 @@ export function recommendations(
   });
 }
 
+/** Records the learner's completion of the assignment's task, as a finished run leaves it. */
+export async function completedTask(
+  server: TestServer,
+  userId: string,
+  assignmentId: string,
+): Promise<void> {
+  await server.sql(
+    `insert into public.learner_task_completion (student_id, task_id, source, vocabulary_ids)
+     values ($1, $2, 'TEACHER', '{}')`,
+    [userId, assignmentId],
+  );
+}
+
 /** Marks the words as learned (well learned) by the learner. */
 export async function learned(server: TestServer, userId: string, words: string[]): Promise<void> {
   await server.sql(

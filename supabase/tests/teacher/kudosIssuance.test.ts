@@ -2,7 +2,7 @@ import type { TestUser } from '../../../server/testing/startTestServer';
 import { refusal } from '../groups/groupsFixture';
 import { call, learningBackendForFile } from '../learning/learningFixture';
 import { classOf, teacherAccount, type TeacherClass } from './figuresFixture';
-import { fourWordAssignment, learned, recommendations } from './kudosFixture';
+import { completedTask, fourWordAssignment, learned, recommendations } from './kudosFixture';
 
 const backend = learningBackendForFile();
 
@@ -159,6 +159,8 @@ describe('approvals', () => {
     ]);
     const ids = Object.values(backend.words).slice(0, 4);
     await learned(server, student.userId, ids.slice(0, words));
+    // Every word learned stands for the task completed too: the band of 200 to 500.
+    if (words === 4) await completedTask(server, student.userId, assignmentId);
     const row = (await recommendations(klass.teacher, { p_student_id: student.userId }))[0];
     return { student, id: row.recommendation_id, amount: row.suggested_kudos_amount };
   }
@@ -292,8 +294,9 @@ it('lists the ledger’s teacher grants with their audit rows, and one without a
   const { server, words } = backend;
   const { teacher, groupId, learners } = await classOf(server, ['Amy']);
   const [amy] = learners;
-  await fourWordAssignment(server, groupId, Object.values(words));
+  const unit = await fourWordAssignment(server, groupId, Object.values(words));
   await learned(server, amy.userId, Object.values(words).slice(0, 4));
+  await completedTask(server, amy.userId, unit);
   const [rec] = await recommendations(teacher);
   const approved = await issue(teacher, amy.userId, {
     amount: 300,

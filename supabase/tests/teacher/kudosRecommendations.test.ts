@@ -1,7 +1,7 @@
 import { refusal } from '../groups/groupsFixture';
-import { learningBackendForFile } from '../learning/learningFixture';
+import { call, learningBackendForFile } from '../learning/learningFixture';
 import { classOf, steps, teacherAccount } from './figuresFixture';
-import { fourWordAssignment, learned, recommendations } from './kudosFixture';
+import { completedTask, fourWordAssignment, learned, recommendations } from './kudosFixture';
 
 const backend = learningBackendForFile();
 
@@ -31,23 +31,39 @@ async function accuracy(
 }
 
 describe('amounts, notes and urgency', () => {
-  // [learner, words learned of 4, latest accuracy, previous week's, amount, note]
-  const cases: [string, number, number | null, number | null, number, string | null][] = [
-    ['half, no steps', 2, null, null, 100, null],
-    ['half, accuracy down', 2, 60, 80, 100, null],
-    ['half, up 3 points', 2, 53, 50, 130, 'Accuracy up 3 points'],
-    ['half, only this week', 3, 90, null, 100, null],
-    ['completed', 4, null, null, 200, 'Completed'],
-    ['completed, up 40 points', 4, 90, 50, 500, 'Completed'],
+  // [learner, words learned of 4, task completed, latest accuracy, previous week's, amount, note]
+  const cases: [string, number, boolean, number | null, number | null, number, string | null][] = [
+    ['half, no steps', 2, false, null, null, 100, null],
+    ['half, accuracy down', 2, false, 60, 80, 100, null],
+    ['half, up 3 points', 2, false, 53, 50, 130, 'Accuracy up 3 points'],
+    ['half, only this week', 3, false, 90, null, 100, null],
+    // "Completed" is the assignment card's: the task completed, not the words learned.
+    ['all learned, task not completed', 4, false, null, null, 100, null],
+    ['half learned, task completed', 2, true, null, null, 200, 'Completed'],
+    ['completed', 4, true, null, null, 200, 'Completed'],
+    ['completed, up 40 points', 4, true, 90, 50, 500, 'Completed'],
   ];
 
-  it.each(cases)('%s', async (name, count, latest, previous, amount, note) => {
+  it.each(cases)('%s', async (name, count, done, latest, previous, amount, note) => {
     const { server, words } = backend;
     const { teacher, groupId, learners } = await classOf(server, [name]);
     const ids = [words.apple, words.pear, words.plum, words.grape];
-    await fourWordAssignment(server, groupId, ids);
+    const assignmentId = await fourWordAssignment(server, groupId, ids);
     await learned(server, learners[0].userId, ids.slice(0, count));
+    if (done)
+      await call(learners[0].client, 'complete_task_hub_task', {
+        p_task_id: assignmentId,
+        p_source: 'TEACHER',
+        p_task_group_id: null,
+        p_completed_vocabulary_ids: null,
+      });
     await accuracy(learners[0].userId, latest, previous);
+    const progress = await call<{ user_id: string; is_completed: boolean }[]>(
+      teacher.client,
+      'list_study_group_assignment_progress',
+      { p_group_id: groupId },
+    );
+    expect(progress.find((r) => r.user_id === learners[0].userId)?.is_completed).toBe(done);
     const [row, ...rest] = await recommendations(teacher);
     expect(rest).toEqual([]);
     expect(row).toMatchObject({
@@ -71,7 +87,7 @@ describe('amounts, notes and urgency', () => {
     const { server, words } = backend;
     const { teacher, groupId, learners } = await classOf(server, ['Amy']);
     const ids = [words.apple, words.pear, words.plum, words.grape];
-    await fourWordAssignment(server, groupId, ids);
+    const unit = await fourWordAssignment(server, groupId, ids);
     await learned(server, learners[0].userId, ids.slice(0, 2));
     const [first] = await recommendations(teacher);
     await server.sql(
@@ -81,6 +97,7 @@ describe('amounts, notes and urgency', () => {
     );
     expect((await recommendations(teacher))[0].urgency_score).toBe(25 + 30);
     await learned(server, learners[0].userId, ids);
+    await completedTask(server, learners[0].userId, unit);
     const [again] = await recommendations(teacher);
     expect(again).toMatchObject({
       recommendation_id: first.recommendation_id,
@@ -142,9 +159,10 @@ describe('filters and order', () => {
     teacher = klass.teacher;
     const [amy, ben, cat] = klass.learners;
     const unit = [words.apple, words.pear, words.plum, words.grape];
-    await fourWordAssignment(server, klass.groupId, unit);
+    const unitId = await fourWordAssignment(server, klass.groupId, unit);
     await learned(server, amy.userId, unit.slice(0, 2)); // 100, urgency 25 + 20 (2 days)
-    await learned(server, ben.userId, unit); // 200, urgency 50
+    await learned(server, ben.userId, unit); // 200 once completed, urgency 50
+    await completedTask(server, ben.userId, unitId);
     await learned(server, cat.userId, unit.slice(0, 3)); // 100, urgency 37, newest
     await recommendations(teacher);
     const age = (userId: string, days: number) =>

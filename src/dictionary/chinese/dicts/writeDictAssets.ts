@@ -5,9 +5,13 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { encodeDictGroup } from './compactDicts';
 import { dictAssetFiles } from './dictAssetFiles';
 
 for (const { file, dicts } of dictAssetFiles) {
-  writeFileSync(path.join(__dirname, file), JSON.stringify(dicts));
+  writeFileSync(
+    path.join(__dirname, file),
+    JSON.stringify(dicts.map((groups) => groups.map(encodeDictGroup))),
+  );
   console.log(`wrote ${file}`);
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VocabLemmaBundle } from '../../../dictionary/words/VocabLemmaBundle';
+import { recognitionErrorText } from '../../../practice/engine/runtime/speaking/recognitionErrorText';
 import type { KidsBandConfig } from '../../kidsBands';
 import { kidsText } from '../kidsTexts';
 import { StepButton } from './StepButton';
@@ -16,6 +17,7 @@ export function StepSayIt(props: {
   form: string;
   config: KidsBandConfig;
   isZhUi: boolean;
+  isSimplified?: boolean;
   onPlayAudio: () => void;
   speakingScore: number | null;
   recognizing: boolean;
@@ -48,7 +50,11 @@ export function StepSayIt(props: {
       >
         <Text style={styles.micIcon}>{recognizing ? '⏹️' : '🎤'}</Text>
       </Pressable>
-      {sttError ? <Text style={stepStyles.smallRed}>{sttError}</Text> : null}
+      {sttError ? (
+        <Text style={stepStyles.smallRed} testID="kids-stt-error">
+          {recognitionErrorText(sttError, props)}
+        </Text>
+      ) : null}
       {speakingScore !== null ? (
         <>
           <Text

@@ -70,6 +70,32 @@ describe('StepSayIt score', () => {
     sayIt(null, 50);
     expect(screen.getByText('Press the mic to speak')).toBeTruthy();
   });
+
+  it.each([
+    [false, false, 'Speech recognition service is not available on this device.'],
+    [true, false, '這部裝置不支援語音辨識。'],
+    [true, true, '这部设备不支持语音识别。'],
+  ])(
+    "shows the recogniser's English error in the interface language (zh %s, simplified %s)",
+    (isZhUi, isSimplified, shown) => {
+      render(
+        <StepSayIt
+          word={{}}
+          form="apple"
+          config={garden}
+          isZhUi={isZhUi}
+          isSimplified={isSimplified}
+          onPlayAudio={jest.fn()}
+          speakingScore={null}
+          recognizing={false}
+          sttError="Speech recognition service is not available on this device."
+          onStartRecording={jest.fn()}
+          onStopRecording={jest.fn()}
+        />,
+      );
+      expect(screen.getByTestId('kids-stt-error')).toHaveTextContent(shown);
+    },
+  );
 });
 
 describe('StepSeeAndSay', () => {

@@ -30,7 +30,7 @@ export function KidsStepBody({ runtime, language, onPlayAudio, onSpellChange }: 
     case 3:
       return (
         <StepSayIt
-          {...{ word, form, config, isZhUi, onPlayAudio }}
+          {...{ word, form, config, isZhUi, isSimplified, onPlayAudio }}
           speakingScore={runtime.speakingScore}
           recognizing={runtime.sttRecognizing}
           sttError={runtime.sttError}

@@ -8,6 +8,7 @@ export const quizStaged = {
   words: new Map<string, VocabLemmaBundle>(),
   pool: [] as KidsPoolItem[],
   sessions: 0,
+  sessionRequests: [] as Record<string, unknown>[],
   answers: [] as Record<string, unknown>[],
   finalized: [] as string[],
   reviews: [] as Record<string, unknown>[],
@@ -20,6 +21,7 @@ export const quizStaged = {
     this.words.clear();
     this.pool = [];
     this.sessions = 0;
+    this.sessionRequests = [];
     this.answers = [];
     this.finalized = [];
     this.reviews = [];
@@ -32,8 +34,9 @@ export const quizStaged = {
 
 export function quizSessionMock() {
   return {
-    createQuizSession: jest.fn(async () => {
+    createQuizSession: jest.fn(async (request: Record<string, unknown>) => {
       quizStaged.sessions += 1;
+      quizStaged.sessionRequests.push(request);
       return `quiz-${quizStaged.sessions}`;
     }),
     submitQuizAnswer: jest.fn(async (answer: Record<string, unknown>) => {

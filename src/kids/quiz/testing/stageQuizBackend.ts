@@ -16,6 +16,5 @@ jest.mock('../../../dictionary/enrichment/triggerEmojiResolution', () => ({
   needsEmojiResolution: () => false,
   triggerEmojiResolution: async () => false,
 }));
-jest.mock('../../../dictionary/speech/speakEnglish', () => ({ speakEnglish: jest.fn() }));
 
 export {};

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { View } from 'react-native';
 
 import type { ChineseScript } from '../../../core/ChineseScript';
@@ -10,6 +12,9 @@ import type { HostActiveTab } from '../state/useHostAccountState';
 import type { LearnerHostStyles } from '../styles/learnerHostStyles';
 
 const HOST_TABS: readonly string[] = ['practice', 'quiz', 'library', 'kudos', 'chat'];
+const KIDS_QUIZ_ROUTE = 'LearnerKidsQuizTab';
+
+type RouteNavigator = { navigate(route: string, params?: object): void };
 
 export interface HostLibraryBodyProps {
   styles: LearnerHostStyles;
@@ -28,6 +33,7 @@ export interface HostLibraryBodyProps {
 /** The library body, given the host's library under the names the body reads. */
 export function HostLibraryBody({ library, ...host }: HostLibraryBodyProps) {
   const { setActiveTab, setDefaultWordsToLearn } = host;
+  const navigation = useContext(NavigationContext) as RouteNavigator | undefined;
   const props: LibraryTabContentProps = {
     styles: host.styles,
     isZhUi: host.isZhUi,
@@ -48,6 +54,11 @@ export function HostLibraryBody({ library, ...host }: HostLibraryBodyProps) {
       setActiveTab('practice');
     },
     formatPosShort,
+    // Each press asks for a quiz of its own, also on the word played last time.
+    onStartKidsQuiz: navigation
+      ? (vocabId) =>
+          navigation.navigate(KIDS_QUIZ_ROUTE, { vocabId, wordRequestId: String(Date.now()) })
+      : undefined,
     addVocabToLearnList: library.addVocabToLearnList,
     createCategoryWithName: library.createCategoryWithName,
     refreshLibrary: library.refresh,

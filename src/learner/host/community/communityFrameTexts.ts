@@ -21,6 +21,7 @@ export const FRAME_TEXTS = {
     '还没有讯息，来发第一则吧。',
   ],
   me: ['Me', '我', '我'],
+  deletedAccount: ['Deleted account', '已刪除帳戶', '已删除账户'],
   chatPlaceholder: [
     'Type a message (max 500 chars)',
     '輸入訊息（最多 500 字）',

@@ -32,7 +32,12 @@ export function useHostCommunity(inputs: HostCommunityInputs) {
     lastGameGroupLoaded: inputs.lastGameGroupLoaded,
   };
   const management = useGroupManagement(groupsContext, language);
-  useCommunityGroupLoads(groupsContext, props.targetGroupId, management.openMembers);
+  useCommunityGroupLoads(
+    groupsContext,
+    props.targetGroupId,
+    management.openMembers,
+    props.pendingGameInvite,
+  );
   useCommunityChat(groupsContext);
   const games = useHostGames({
     state,

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { settleBackgroundWork } from '../../../core/backgroundWork';
 import { hapticsStandIn } from '../../../platform/haptics/standIn';
@@ -152,6 +152,44 @@ describe('the balance snapshot', () => {
     expect(result.current.state.kudosNotifications.map((notice) => notice.id)).toEqual([
       `level_up:${pupil.userId}:5`,
     ]);
+  });
+
+  it('with only the balance unreadable, shows the stored snapshot after one try and tries again behind it', async () => {
+    keyValueStoreStandIn.values.set(
+      `${BALANCE_KEY}:${pupil.userId}`,
+      JSON.stringify({ total_kudos: 80, level_no: 4, cached_at: new Date().toISOString() }),
+    );
+    await setBalance(90, 4);
+    let tries = 0;
+    let down = true;
+    // 503 is an answer the backend client would itself retry, backing off for seconds.
+    backend.proxy.setRule(({ path }) => {
+      if (!path.startsWith('/rest/v1/user_kudos_balance')) return null;
+      tries += 1;
+      return down ? { status: 503, body: { message: 'unavailable', code: 'PGRST002' } } : null;
+    });
+    const { result } = renderHostKudos();
+    const startedAt = Date.now();
+    const source = await act(() => result.current.kudos.loadKudosBalanceSnapshot());
+    expect(source).toBe('device');
+    expect(tries).toBe(1);
+    expect(Date.now() - startedAt).toBeLessThan(900);
+    expect(result.current.state).toMatchObject({
+      kudosBalanceSnapshot: { total_kudos: 80 },
+      kudosBalanceFromCache: true,
+      kudosBalanceError: 'Showing cached offline balance data.',
+      kudosBalanceLoading: false,
+    });
+    down = false;
+    await waitFor(() => expect(result.current.state.kudosBalanceFromCache).toBe(false), {
+      timeout: 5000,
+    });
+    expect(result.current.state).toMatchObject({
+      kudosBalanceSnapshot: { total_kudos: 90 },
+      kudosBalanceError: null,
+    });
+    expect(tries).toBe(2);
+    await act(() => settleBackgroundWork());
   });
 
   it('shows nothing with the offline text when the backend fails and nothing is stored', async () => {
@@ -375,6 +413,18 @@ describe('badges', () => {
 });
 
 describe('the kudos tab', () => {
+  it('with the backend out of reach, the coupons say they could not be read', async () => {
+    backend.proxy.setRule(() => ({ status: 503, body: { message: 'unavailable' } }));
+    const { result } = renderHostKudos('kudos');
+    await waitFor(() => expect(result.current.state.kudosCouponsError).toBe('unavailable'));
+    expect(result.current.state).toMatchObject({
+      kudosExchangeCoupons: [],
+      kudosCouponsLoading: false,
+      kudosBalanceError: 'Sync failed. The app will retry on the next network check.',
+    });
+    await act(() => settleBackgroundWork());
+  });
+
   it('runs one sync when it shows: everything the first time, the group feed included', async () => {
     await setBalance(40, 1);
     const { result } = renderHostKudos('kudos');

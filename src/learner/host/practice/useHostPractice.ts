@@ -6,6 +6,7 @@ import {
   RECENT_TERMS_LIMIT,
   useLearnerAsyncPersistence,
 } from '../../../core/useLearnerAsyncPersistence';
+import { useHeadwordTerms } from '../../../dictionary/search/useHeadwordTerms';
 import {
   useLearnerSearchData,
   type LearnerSearchDataInput,
@@ -56,13 +57,15 @@ export function useHostPractice(inputs: HostPracticeInputs) {
     setDailyWord: keepNoDailyWord,
   });
   const { refreshStatsDebounced } = useLearnerStatsContext();
+  // Only the recent terms that are words of the dictionary become answer options.
+  const headwordTerms = useHeadwordTerms(persistence.recentTerms);
 
   const runtime = useLearnerPracticeRuntime({
     sessionUserId,
     isZhUi,
     chineseScript,
     speechRate: inputs.speechRate,
-    recentTerms: persistence.recentTerms,
+    recentTerms: headwordTerms,
     gradeLevel: inputs.gradeLevel,
     // Route parameters are outside input; the runtime checks the fields it reads.
     initialPracticeSeed: inputs.initialPracticeSeed as PracticeSeed | undefined,
@@ -82,7 +85,7 @@ export function useHostPractice(inputs: HostPracticeInputs) {
     stagedSetterRef.current = runtime.setStagedPracticeVocabIds;
   });
 
-  return { persistence, loadWordDetail, runtime, session, refreshStatsDebounced };
+  return { persistence, headwordTerms, loadWordDetail, runtime, session, refreshStatsDebounced };
 }
 
 export type HostPractice = ReturnType<typeof useHostPractice>;

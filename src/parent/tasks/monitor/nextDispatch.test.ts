@@ -1,5 +1,6 @@
 import type { ParentSchedule } from '../data/parentTaskTypes';
 import { getNextDispatchLabel } from './nextDispatch';
+import { FIRST_DISPATCH_CASES, FIRST_DISPATCH_ZONE } from './testing/firstDispatchCases';
 
 const schedule = (overrides: Partial<ParentSchedule>): ParentSchedule => ({
   scheduleId: 's1',
@@ -95,5 +96,21 @@ describe('getNextDispatchLabel', () => {
       hk('2026-03-13T09:00:00'),
     );
     expect(text).toBe('Today 25:00');
+  });
+});
+
+describe('the first dispatch of a new schedule, as the backend makes it', () => {
+  it.each(FIRST_DISPATCH_CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {
+    const made = schedule({
+      period: c.period,
+      days: c.days,
+      dispatchTime: c.dispatchTime,
+      timezone: FIRST_DISPATCH_ZONE,
+    });
+    expect(getNextDispatchLabel(made, false, new Date(c.madeAt))).toBe(c.label);
+    const justBefore = new Date(Date.parse(c.firstAt) - 60_000);
+    expect(getNextDispatchLabel(made, false, justBefore)).toBe(
+      `Today ${c.dispatchTime.slice(0, 5)}`,
+    );
   });
 });

@@ -29,6 +29,7 @@ export function usePracticeOperations(core: PracticeRuntimeCore, steps: Practice
     triggerAnswerFeedback: feedback.triggerAnswerFeedback,
     practiceStepMemoryKey: stepMemory.practiceStepMemoryKey,
     goToPracticeStep: pager.goToPracticeStep,
+    speakingUnavailable: recognition.available === false,
   });
 
   const reviewModes = useReviewModeOperations({

@@ -58,6 +58,7 @@ export function usePracticeStepStage(core: PracticeRuntimeCore) {
     practiceTaskIndex: queue.practiceTaskIndex,
     practiceStepMemory: memory.practiceStepMemory,
     setPracticeStepMemory: set.setPracticeStepMemory,
+    speakingUnavailable: recognition.available === false,
   });
   const step2Memory = memory.practiceStepMemory[stepMemory.practiceStepMemoryKey(2)] ?? undefined;
   const strictReview = useStrictReviewResult({

@@ -23,6 +23,15 @@ export function listeningMemory(practice: PracticeTabState) {
   };
 }
 
+/**
+ * Whether an option is the word itself or one of its forms. The other options (the learner's
+ * recent search terms) are other words, and no label calls them forms of this one.
+ */
+function isFormOfWord(option: string, lemma: string, forms: readonly string[]) {
+  const key = option.trim().toLowerCase();
+  return [lemma, ...forms].some((form) => form.trim().toLowerCase() === key);
+}
+
 /** Step 2: hear each form, then pick the one that was spoken. */
 export function PracticeAuralCard({ styles, practice, word, isZhUi }: Props) {
   const memory = listeningMemory(practice);
@@ -87,7 +96,11 @@ export function PracticeAuralCard({ styles, practice, word, isZhUi }: Props) {
         options={practice.practiceAuralOptions}
         picked={practice.practiceAuralPicked}
         answer={practice.practiceAuralTarget}
-        describe={(option) => practice.describePracticeFormVariant(option, word.lemma)}
+        describe={(option) =>
+          isFormOfWord(option, word.lemma, practice.practiceForms)
+            ? practice.describePracticeFormVariant(option, word.lemma)
+            : ''
+        }
         onPick={practice.onPracticeAuralPick}
         testIdPrefix="practice-aural-option"
       />

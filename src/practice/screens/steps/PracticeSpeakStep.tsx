@@ -2,6 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { WordDetail } from '../../../dictionary/words/WordDetail';
 import { speakingAttemptPasses } from '../../engine/runtime/answers/speakingScore';
+import {
+  pickRecognitionText,
+  recognitionErrorText,
+  SPEAKING_SKIPPED_TEXT,
+} from '../../engine/runtime/speaking/recognitionErrorText';
 import type { PracticeHostStyles } from '../frame/practiceHostStyles';
 import type { PracticeTabState } from '../state/practiceTabState';
 import {
@@ -118,8 +123,37 @@ function recordButtonLook(practice: PracticeTabState, isZhUi: boolean) {
   return { label: isZhUi ? '🎤 按我朗讀' : '🎤 Tap to Speak', color: '#c2410c' };
 }
 
+const CONTINUE_TEXT = { en: 'Continue →', zh: '繼續 →', zhs: '继续 →' };
+
+/**
+ * Step 3 panel on a device that cannot recognise speech: it says so, and its one button moves on
+ * (the step counts as waived, so nothing is left undone behind it).
+ */
+function SpeakingSkippedPanel({ styles, practice, isZhUi, isSimplified }: PanelProps) {
+  const language = { isZhUi, isSimplified };
+  return (
+    <View style={styles.practiceStepPanel} testID="practice-speak-panel">
+      <Text style={skippedText} testID="practice-speak-unavailable">
+        {pickRecognitionText(SPEAKING_SKIPPED_TEXT, language)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={practice.goToNextPracticeByPager}
+        style={[styles.practiceBtn, styles.practiceBtnPrimary]}
+        testID="practice-speak-continue"
+      >
+        <Text style={styles.practiceBtnText}>{pickRecognitionText(CONTINUE_TEXT, language)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type PanelProps = Omit<Props, 'word'> & { isSimplified: boolean };
+
 /** Step 3 panel: the last score, the record button and the way to the next form. */
-export function PracticeSpeakPanel({ styles, practice, isZhUi }: Omit<Props, 'word'>) {
+export function PracticeSpeakPanel(props: PanelProps) {
+  const { styles, practice, isZhUi, isSimplified } = props;
+  if (practice.practiceSttAvailable === false) return <SpeakingSkippedPanel {...props} />;
   const score = practice.practiceSpeakingScore;
   const passed = shownScorePassed(practice);
   const look = recordButtonLook(practice, isZhUi);
@@ -154,7 +188,9 @@ export function PracticeSpeakPanel({ styles, practice, isZhUi }: Omit<Props, 'wo
         onPress={() => void practice.startPracticeSpeechRecognition()}
       />
       {practice.practiceSttError ? (
-        <Text style={styles.practiceErr}>{practice.practiceSttError}</Text>
+        <Text style={styles.practiceErr}>
+          {recognitionErrorText(practice.practiceSttError, { isZhUi, isSimplified })}
+        </Text>
       ) : null}
       {forms.length > 1 && practice.practiceTaskIndex < forms.length - 1 ? (
         <Pressable
@@ -201,6 +237,12 @@ const banner = {
   paddingVertical: 6,
   fontWeight: '800',
   overflow: 'hidden',
+} as const;
+const skippedText = {
+  fontSize: 15,
+  color: '#7c2d12',
+  textAlign: 'center',
+  marginBottom: 10,
 } as const;
 const passBanner = { backgroundColor: '#dcfce7', color: '#166534' } as const;
 const failBanner = { backgroundColor: '#fef3c7', color: '#92400e' } as const;

@@ -49,7 +49,7 @@ export function PracticeStepArea({ styles, practice, isZhUi, isSimplified }: Pro
       ) : flow === 3 ? (
         <>
           <PracticeSpeakCard {...common} />
-          <PracticeSpeakPanel {...common} />
+          <PracticeSpeakPanel {...common} isSimplified={isSimplified} />
         </>
       ) : flow === 4 ? (
         <>

@@ -5,8 +5,10 @@ import type { PracticeTabState } from '../state/practiceTabState';
 import { fakeWord, runningPracticeTabState } from '../testing/fakePracticeTabState';
 import { PracticeStepArea } from './PracticeStepArea';
 
-function area(practice: PracticeTabState, isZhUi = false) {
-  return <PracticeStepArea styles={{}} practice={practice} isZhUi={isZhUi} isSimplified={false} />;
+function area(practice: PracticeTabState, isZhUi = false, isSimplified = false) {
+  return (
+    <PracticeStepArea styles={{}} practice={practice} isZhUi={isZhUi} isSimplified={isSimplified} />
+  );
 }
 
 const look = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
@@ -63,6 +65,27 @@ describe('aural card', () => {
     fireEvent.press(screen.getByTestId('practice-pager-next'));
     expect(quiz.advanceListeningPlayback).not.toHaveBeenCalled();
     expect(quiz.goToNextPracticeByPager).not.toHaveBeenCalled();
+  });
+
+  it('labels only the forms of the word: a recent search term among the options is no form', () => {
+    render(
+      area(
+        runningPracticeTabState(['run'], {
+          practiceFlowStep: 2,
+          practiceStepMemory: listening({ listeningSubPhase: 'quiz', listeningForms: forms }),
+          practiceForms: ['run', 'ran', 'running'],
+          practiceAuralTarget: 'ran',
+          practiceAuralOptions: ['ran', 'receive', 'Running'],
+        }),
+      ),
+    );
+    expect(screen.getByTestId('practice-aural-option-0')).toHaveTextContent('A. ranvariant form');
+    expect(screen.getByTestId('practice-aural-option-1')).toHaveTextContent('B. receive', {
+      exact: true,
+    });
+    expect(screen.getByTestId('practice-aural-option-2')).toHaveTextContent(
+      'C. Runningprogressive/gerund',
+    );
   });
 
   it('keys repeated options by position', () => {
@@ -168,6 +191,46 @@ describe('speak card', () => {
       ),
     );
     expect(screen.getByText('過去式')).toBeTruthy();
+  });
+});
+
+describe('speak panel on a device that cannot recognise speech', () => {
+  it.each([
+    [false, false, 'Speech recognition is not available on this device', 'Continue →'],
+    [true, false, '這部裝置不支援語音辨識', '繼續 →'],
+    [true, true, '这部设备不支持语音识别', '继续 →'],
+  ] as const)(
+    'zh %s, simplified %s: says so and moves on, with no record button',
+    (isZhUi, isSimplified, notice, button) => {
+      const practice = runningPracticeTabState(['run'], {
+        practiceFlowStep: 3,
+        practiceSttAvailable: false,
+        practiceSttError: 'Speech recognition service is not available on this device.',
+      });
+      render(area(practice, isZhUi, isSimplified));
+      expect(screen.getByTestId('practice-speak-unavailable')).toHaveTextContent(
+        new RegExp(`^${notice}`),
+      );
+      expect(screen.queryByTestId('recording-wave-button')).toBeNull();
+      expect(screen.queryByText(/Speech recognition service/)).toBeNull();
+      fireEvent.press(screen.getByText(button));
+      expect(practice.goToNextPracticeByPager).toHaveBeenCalledTimes(1);
+      expect(practice.startPracticeSpeechRecognition).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [false, 'Microphone/Speech permission denied.', 'Microphone/Speech permission denied.'],
+    [true, 'Microphone/Speech permission denied.', '未獲授權使用麥克風或語音辨識。'],
+    [true, 'network', 'network'],
+  ] as const)('zh %s: the error "%s" reads "%s"', (isZhUi, error, shown) => {
+    render(
+      area(
+        runningPracticeTabState(['run'], { practiceFlowStep: 3, practiceSttError: error }),
+        isZhUi,
+      ),
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

@@ -16,6 +16,7 @@ const REALTIME_WAIT = { timeout: 30_000 };
 let teacher: TestUser;
 let learner: TestUser;
 let words: string[];
+let assignmentId: string;
 
 /** Marks the words as well learned by the learner, as practice would. */
 async function learn(vocabularyIds: string[]) {
@@ -71,6 +72,7 @@ beforeAll(async () => {
       })),
     ),
   );
+  assignmentId = assignment.id;
   // Half the words learned: a pending recommendation of 100, in the band 100-200.
   await learn(words.slice(0, 2));
 });
@@ -112,8 +114,8 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
   press('Increase kudos amount for Mei', 5);
   expect(within(card()).getByText('Base: +150 | Bonus: +0')).toBeTruthy();
 
-  // The learner finishes the words: the channel reloads silently, the suggestion becomes 200 and
-  // the card keeps the base it was given.
+  // The learner finishes the task and its words: the word progress reloads the channel silently,
+  // the suggestion becomes 200 and the card keeps the base it was given.
   await waitFor(() =>
     expect(supabase.getChannels().map((channel) => channel.state)).toEqual(['joined']),
   );
@@ -121,6 +123,14 @@ test('a suggestion that grows under an adjusted card: the refusal in an alert, t
     new RegExp(`^realtime:teacher-kudos-recommendations:${teacher.userId}:\\d+$`),
   );
   await waitForListsToSettle();
+  await must(
+    admin.from('learner_task_completion').insert({
+      student_id: learner.userId,
+      task_id: assignmentId,
+      source: 'TEACHER',
+      vocabulary_ids: words,
+    }),
+  );
   await learn(words.slice(2));
   await waitFor(
     () => expect(within(card()).getByText('Suggested: +200')).toBeTruthy(),

@@ -1,6 +1,7 @@
 import { chineseScripts } from '../chinese/chineseScripts';
 import { coreCheckContext } from './coreCheckContext';
 import { coreRecordProblems } from './checkCoreRecord';
+import { coreFileShortfalls } from './checkCoreFiles';
 import type { CoreRecord } from './coreRecord';
 
 const entry = (lemma: string, pos: string, level: number, forms: string[] = []) => ({
@@ -126,6 +127,11 @@ test.each<[string, CoreRecord, RegExp]>([
     { ...bus, examples: [{ en: 'The bus is late.', zh: { t: '巴士遲到了。' }, sense: 2 }] },
     /sense 2 is not one of the record's senses/,
   ],
+  [
+    'Chinese in an English definition',
+    { ...bus, senses: [{ zh: { t: '巴士' }, en: 'a big car / 公共汽车' }] },
+    /sense 1: Chinese characters in the English definition/,
+  ],
   ['a flag for a word that names no country', { ...bus, emoji: '🇧🇪' }, /a flag for "bus"/],
   ['a list entry that is no record', null as unknown as CoreRecord, /not a record/],
 ])('%s is refused', (_name, record, problem) => {
@@ -170,5 +176,21 @@ test.each([
   const zh = text.endsWith('。') ? text : '湯姆在巴士上。';
   expect(coreRecordProblems({ ...bus, examples: [{ en, zh: { t: zh } }] }, contextWithTom)).toEqual(
     [],
+  );
+});
+
+test('two records whose sentences leave the same blank fall short of the goals', () => {
+  const car: CoreRecord = {
+    ...bus,
+    lemma: 'red',
+    pos: 'adj',
+    examples: [{ en: 'I go to school by red.', zh: { t: '句子。' } }],
+  };
+  const files = [{ name: 'x1.json', records: [bus, car] }];
+  expect(coreFileShortfalls(files, context).map((item) => item.problem)).toEqual(
+    expect.arrayContaining([
+      'example 1 leaves the same blank as red (adj): "i go to school by ___"',
+      'example 1 leaves the same blank as bus (n): "i go to school by ___"',
+    ]),
   );
 });

@@ -144,6 +144,7 @@ function exampleProblems(
     return [`${what}: no English sentence`];
   const problems = pairProblems(example.zh, `${what} translation`, record.lemma, context);
   const sentence = example.en.trim();
+  if (HAN.test(sentence)) problems.push(`${what}: Chinese characters in the English sentence`);
   if (!isWrittenSentence(sentence))
     problems.push(
       `${what}: not a written sentence (a capital at the start, an end mark at the end): "${sentence}"`,
@@ -193,6 +194,8 @@ export function coreRecordProblems(record: CoreRecord, context: CoreCheckContext
       const what = `sense ${index + 1}`;
       if (!sense || typeof sense.en !== 'string' || !sense.en.trim())
         problems.push(`${what}: no English definition`);
+      else if (HAN.test(sense.en))
+        problems.push(`${what}: Chinese characters in the English definition`);
       problems.push(...pairProblems(sense?.zh, `${what} definition`, record.lemma, context));
     });
   }

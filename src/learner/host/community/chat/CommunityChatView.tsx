@@ -76,7 +76,11 @@ export function CommunityChatView(props: CommunityChatViewProps) {
             ) : null}
             {groupChatMessages.map((message) => {
               const mine = message.sender_user_id === sessionUserId;
-              const who = mine ? t('me') : (message.sender_display_name ?? message.sender_user_id);
+              const who = mine
+                ? t('me')
+                : message.sender_user_id === null
+                  ? t('deletedAccount')
+                  : (message.sender_display_name ?? message.sender_user_id);
               const when = formatDateTimeCompact(message.created_at, props.userTimezone);
               return (
                 <View

@@ -133,7 +133,8 @@ describe('the community tab group loads', () => {
     await settle();
     expect(view.result.current.state.communitySubTab).toBe('groups');
     expect(view.result.current.state.groupGuideExpanded).toBe(true);
-    expect(topics()).toEqual([]);
+    // No group's channel, only the user's own approval notices: a request may yet be approved.
+    expect(topics()).toEqual(['realtime:group-approvals:me']);
   });
 
   it.each([

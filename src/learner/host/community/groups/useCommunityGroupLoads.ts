@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
 import type { StudyGroup } from '../../../../community/groups/StudyGroup';
+import type { GameInvite } from '../../AppProps';
 import { chooseGroups } from './groupSelection';
 import type { HostGroupsContext } from './hostGroupsContext';
+import { useGroupListRefreshes } from './useGroupListRefreshes';
 
 /**
  * The community tab's group work: the groups and the user's own requests when the tab opens, the
@@ -15,6 +17,8 @@ export function useCommunityGroupLoads(
   targetGroupId: string | undefined,
   /** Opens a group's members, with its join requests for an administrator. */
   openMembers: (group: StudyGroup) => void,
+  /** An invitation the user accepted elsewhere, whose group the game choice must keep. */
+  pendingGameInvite?: GameInvite,
 ) {
   const { state, groupChat, sessionUserId } = ctx;
   const { activeTab, communitySubTab, setCommunitySubTab } = state;
@@ -25,6 +29,7 @@ export function useCommunityGroupLoads(
   const { setSelectedGroup, chatGroupId } = groupChat;
   const { gameGroupId, setGameGroupId } = state;
   const onChat = activeTab === 'chat';
+  const invitedGroup = useGroupListRefreshes(ctx, pendingGameInvite);
 
   useEffect(() => {
     if (!sessionUserId || !onChat) return;
@@ -44,10 +49,19 @@ export function useCommunityGroupLoads(
   }, [targetGroupId, onChat, studyGroups]);
 
   useEffect(() => {
+    if (invitedGroup.awaited.current !== null) return;
     if (onChat && communitySubTab === 'games' && groupsLoaded && studyGroups.length === 0) {
       setCommunitySubTab('groups');
     }
-  }, [onChat, communitySubTab, groupsLoaded, studyGroups.length, setCommunitySubTab]);
+  }, [
+    onChat,
+    communitySubTab,
+    groupsLoaded,
+    studyGroups.length,
+    setCommunitySubTab,
+    invitedGroup.settled,
+    invitedGroup.awaited,
+  ]);
 
   const adminGroupId =
     selectedGroup && studyGroups.find((group) => group.id === selectedGroup.id)?.is_group_admin
@@ -63,13 +77,15 @@ export function useCommunityGroupLoads(
   const selectedGroupId = selectedGroup?.id ?? null;
   useEffect(() => {
     const onGroupsTab = onChat && communitySubTab === 'groups';
+    // An accepted invitation's group that the list does not hold yet is kept for the games.
+    const holdGame = invitedGroup.awaited.current !== null;
     if (studyGroups.length === 0) {
       // Before the first list arrives an empty list says nothing: a group chosen meanwhile (an
       // accepted invitation's) must survive until the list can confirm it.
       if (!groupsLoaded) return;
       setChatGroupId(null);
       setGroupChatMessages([]);
-      setGameGroupId(null);
+      if (!holdGame) setGameGroupId(null);
       setSelectedGroup(null);
       if (!groupsLoading && onGroupsTab) setGroupGuideExpanded(true);
       return;
@@ -88,7 +104,9 @@ export function useCommunityGroupLoads(
     const listed = (id: string | null | undefined) => studyGroups.some((group) => group.id === id);
     const { chatGroupId: chat, gameGroupId: game, selectedGroup: selected } = choice;
     if (chat !== undefined) setChatGroupId((current) => (listed(current) ? current : chat));
-    if (game !== undefined) setGameGroupId((current) => (listed(current) ? current : game));
+    if (game !== undefined && !holdGame) {
+      setGameGroupId((current) => (listed(current) ? current : game));
+    }
     if (selected !== undefined) {
       setSelectedGroup((current) => (listed(current?.id) ? current : selected));
     }
@@ -108,5 +126,7 @@ export function useCommunityGroupLoads(
     setGameGroupId,
     setSelectedGroup,
     setGroupGuideExpanded,
+    invitedGroup.settled,
+    invitedGroup.awaited,
   ]);
 }

@@ -13,6 +13,8 @@ type Inputs = {
   practiceTaskIndex: number;
   practiceStepMemory: PracticeStepMemory;
   setPracticeStepMemory: Setter<PracticeStepMemory>;
+  /** The device cannot recognise speech: every card's speaking counts as waived. */
+  speakingUnavailable: boolean;
 };
 
 /** The current word's cards and the per-card memory of each step. */
@@ -22,6 +24,7 @@ export function usePracticeStepMemory({
   practiceTaskIndex,
   practiceStepMemory,
   setPracticeStepMemory,
+  speakingUnavailable,
 }: Inputs) {
   const practiceTaskCardsForCurrentWord = useMemo(
     () => practiceTaskCards.filter((card) => card.wordIndex === practiceIndex),
@@ -67,11 +70,16 @@ export function usePracticeStepMemory({
       if (step === 1) return true;
       if (cardCount === 0) return false;
       const done = (index: number) =>
-        isStepEntryComplete(step, practiceStepMemory[keyAt(index, step)]);
+        isStepEntryComplete(
+          step,
+          practiceStepMemory[keyAt(index, step)],
+          undefined,
+          speakingUnavailable,
+        );
       const cards = Array.from({ length: cardCount }, (_, index) => index);
       return step === 2 || step === 3 ? cards.some(done) : cards.every(done);
     },
-    [cardCount, keyAt, practiceStepMemory],
+    [cardCount, keyAt, practiceStepMemory, speakingUnavailable],
   );
 
   return {

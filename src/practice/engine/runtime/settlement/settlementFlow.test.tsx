@@ -5,6 +5,7 @@ import { settlePracticeWord } from '../../services/practiceSettlementService';
 import { stagedBackend } from '../testing/mockPracticeServices';
 import { stagedSettlement } from '../testing/mockSettlementService';
 import { noun, renderRuntime } from '../testing/runtimeFixtures';
+import { answerWentCardBesidesSpeaking } from '../testing/answerWentCard';
 import { twoCardVerb } from '../testing/twoCardVerb';
 
 jest.mock('../../../../dictionary/speech/speakEnglish', () => ({ speakEnglish: () => {} }));
@@ -105,12 +106,7 @@ describe('word settlement', () => {
     act(() => runtime.result.current.goToNextPracticeCard());
     // The stand-in recogniser reports itself unavailable, as the web build's does.
     await act(async () => runtime.result.current.startPracticeSpeechRecognition());
-    act(() => {
-      const { patchPracticeStepMemory } = runtime.result.current;
-      patchPracticeStepMemory(2, { auralTarget: 'went', auralPicked: 'went' });
-      patchPracticeStepMemory(4, { spellTarget: 'went', spellInput: 'went' });
-      patchPracticeStepMemory(5, { contextAnswer: 'went', contextPicked: 'went' });
-    });
+    act(() => answerWentCardBesidesSpeaking(runtime.result.current.patchPracticeStepMemory));
     await act(async () => runtime.result.current.completePracticeWord(80, 'went'));
     expect(stagedSettlement.settlements).toEqual([
       { vocabularyId: 'go', correct: true, energyPct: 80 },

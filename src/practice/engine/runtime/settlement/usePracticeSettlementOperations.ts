@@ -17,6 +17,7 @@ type Inputs = {
   triggerAnswerFeedback: (correct: boolean, options?: { speedBonus?: boolean }) => void;
   practiceStepMemoryKey: (step: PracticeStep) => string;
   goToPracticeStep: (step: PracticeStep) => void;
+  speakingUnavailable: boolean;
 };
 
 /** Energy, the practice log and word settlement, wired to the runtime's state and navigation. */
@@ -56,6 +57,7 @@ export function usePracticeSettlementOperations(inputs: Inputs) {
     goToNextPracticeCard: navigation.goToNextPracticeCard,
     jumpToPracticeWord: navigation.jumpToPracticeWord,
     goToPracticeStep: inputs.goToPracticeStep,
+    speakingUnavailable: inputs.speakingUnavailable,
   });
   return {
     applyPracticeEnergy: energyAndLog.applyPracticeEnergy,

@@ -35,6 +35,8 @@ type Inputs = {
   goToNextPracticeCard: () => void;
   jumpToPracticeWord: (position: number) => void;
   goToPracticeStep: (step: PracticeStep) => void;
+  /** The device cannot recognise speech: the card's speaking counts as waived. */
+  speakingUnavailable: boolean;
 };
 
 /** Settlement of a word after its last card: the backend decides the stage, the runtime follows. */
@@ -83,7 +85,12 @@ export function usePracticeWordSettlement(inputs: Inputs) {
       const entryOf = (step: PracticeStep) =>
         before.practiceStepMemory[before.practiceStepMemoryKey(step)];
       const complete = ([2, 3, 4, 5] as const).every((step) =>
-        isStepEntryComplete(step, entryOf(step), step === 5 ? pickedOption : undefined),
+        isStepEntryComplete(
+          step,
+          entryOf(step),
+          step === 5 ? pickedOption : undefined,
+          before.speakingUnavailable,
+        ),
       );
       if (!complete) {
         before.goToNextPracticeCard();

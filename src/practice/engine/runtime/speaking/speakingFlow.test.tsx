@@ -6,6 +6,7 @@ import { speechRecognitionStandIn as recogniser } from '../../../../platform/spe
 import { stagedBackend } from '../testing/mockPracticeServices';
 import { stagedSettlement } from '../testing/mockSettlementService';
 import { renderRuntime } from '../testing/runtimeFixtures';
+import { answerWentCardBesidesSpeaking } from '../testing/answerWentCard';
 import { twoCardVerb } from '../testing/twoCardVerb';
 import { NO_SPEECH_TEXT } from './useSpeakingAnalysis';
 
@@ -242,4 +243,32 @@ describe('the speaking step', () => {
     expect(runtime.result.current.practiceSttTranscript).toBe('');
     expect(speakingRows()).toEqual([]);
   });
+});
+
+describe('on a device that cannot recognise speech', () => {
+  it.each([
+    ['the service is unavailable', () => void (recogniser.available = false)],
+    ['the module is missing', () => void (recogniser.moduleMissing = true)],
+  ])(
+    '(%s) speaking counts as waived: the reminder leaves it out and the word settles',
+    async (_label, arrange) => {
+      arrange();
+      const runtime = renderRuntime();
+      await act(async () => {
+        await runtime.result.current.startPracticeSessionFromVocabIds(['go'], 'lifecycle');
+      });
+      // Known before the speaking step was ever entered.
+      expect(runtime.result.current.practiceSttAvailable).toBe(false);
+      act(() => runtime.result.current.goToPracticeStep(5));
+      const reminder = systemAlertStandIn.open.at(-1);
+      expect(reminder?.message).toContain('Aural');
+      expect(reminder?.message).not.toContain('Speak');
+
+      act(() => runtime.result.current.goToNextPracticeCard());
+      act(() => answerWentCardBesidesSpeaking(runtime.result.current.patchPracticeStepMemory));
+      await act(async () => runtime.result.current.completePracticeWord(80, 'went'));
+      expect(stagedSettlement.settlements).toHaveLength(1);
+      expect(speakingRows()).toEqual([]);
+    },
+  );
 });

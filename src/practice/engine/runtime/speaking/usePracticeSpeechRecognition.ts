@@ -108,6 +108,8 @@ export function usePracticeSpeechRecognition(
       }
       try {
         if (!speech.isRecognitionAvailable()) {
+          // Known from now on, so that the step need not wait for another status read.
+          setAvailable(false);
           setError(RECOGNITION_TEXTS.unavailable);
           return { started: false, reason: 'unavailable' };
         }

@@ -127,6 +127,14 @@ export function useSpeakingRecognitionFlow(inputs: Inputs) {
     waiveSpeakingStep,
   ]);
 
+  // The status is read once at the start as well: a device that cannot recognise speech is then
+  // known before the fill-in step's reminder, even when the speaking step was never entered.
+  useEffect(() => {
+    void refreshPracticeSpeechStatus();
+    // Once per runtime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // Entering the speaking step silences playback and asks for the recogniser's status; any
   // other step keeps recognition stopped.
   useEffect(() => {

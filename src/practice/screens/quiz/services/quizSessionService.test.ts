@@ -32,6 +32,10 @@ describe('createQuizSession', () => {
       { mode: 'yulo_race' as const, promotionCounting: null, groupId: null },
       { p_mode: 'yulo_race', p_group_id: null, p_promotion_counting: true },
     ],
+    [
+      { mode: 'kids_exam' as const, taskId: 't1' },
+      { p_mode: 'kids_exam', p_group_id: null, p_promotion_counting: true, p_task_id: 't1' },
+    ],
   ])('%p sends %p', async (request, sent) => {
     answerWith('abc');
     await expect(createQuizSession(request)).resolves.toBe('abc');

@@ -3,9 +3,12 @@ import { supabase } from '../../../../core/supabase';
 export type QuizMode = 'yulo_race' | 'deep_think';
 
 export type QuizSessionRequest = {
-  mode: QuizMode;
+  /** "kids_exam": the kids exam's run, scored as "deep_think". */
+  mode: QuizMode | 'kids_exam';
   groupId?: string | null;
   promotionCounting?: boolean | null;
+  /** The task a kids run is played for: its recorded answers are what the task's award pays. */
+  taskId?: string | null;
 };
 
 /** One answer; times in whole ms, points in tenths, multipliers in hundredths (100 = x1). */
@@ -48,6 +51,7 @@ export async function createQuizSession(request: QuizSessionRequest): Promise<st
     p_mode: request.mode,
     p_group_id: request.groupId ?? null,
     p_promotion_counting: request.promotionCounting ?? true,
+    ...(request.taskId ? { p_task_id: request.taskId } : {}),
   });
   if (!nonEmptyText(data)) throw new Error('create_quiz_session returned no session id');
   return data;
