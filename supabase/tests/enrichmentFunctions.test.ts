@@ -226,7 +226,9 @@ describe('resolve-emoji', () => {
   it('stores the emoji named after the word, with mapping version v1', async () => {
     const id = await createWord('apple');
     await server.sql(
-      `update public.vocabulary set emoji_character = null, emoji_mapping_version = null where id = $1`,
+      `update public.vocabulary
+          set emoji_character = null, emoji_source = null, emoji_mapping_version = null
+        where id = $1`,
       [id],
     );
     const { data, error } = await invoke(learner, 'resolve-emoji', {

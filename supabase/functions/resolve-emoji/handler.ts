@@ -4,7 +4,8 @@ import { matchEmoji } from './matchEmoji.ts';
 
 const EMOJI_MAPPING_VERSION = 'v1';
 /** The editors chose the picture, or that there is none: the resolver leaves both alone. */
-const EDITORS_CHOICES = ['editors', 'none'];
+const EDITORS_PICTURE = 'editors';
+const EDITORS_NONE = 'none';
 /** The word's names matched no emoji: the app may still picture it its own way. */
 const UNMATCHED_SOURCE = 'unmatched';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -24,8 +25,9 @@ const resolveEmoji: FunctionHandler = async (request, ctx) => {
   if (word.error) return jsonResponse(500, { error: word.error.message });
   if (!word.data) return jsonResponse(404, { error: 'Word not found.' });
 
-  if (EDITORS_CHOICES.includes(String(word.data.emoji_source))) {
-    const chosen = word.data.emoji_character as string | null;
+  const chosen = (word.data.emoji_character as string | null) ?? null;
+  const source = String(word.data.emoji_source);
+  if (source === EDITORS_NONE || (source === EDITORS_PICTURE && chosen !== null)) {
     return jsonResponse(200, {
       resolved: chosen !== null,
       emoji_character: chosen,
