@@ -334,9 +334,6 @@ begin
          array(select p from generate_series(1, length(v.lemma)) p order by random())
     from unnest(words) with ordinality as w (id, ord)
     join public.vocabulary v on v.id = w.id;
-  insert into public.study_group_game_word (group_id, vocabulary_id, lemma, session_id)
-  select p_group_id, w.vocabulary_id, w.lemma, new_id
-    from private.group_riddle_word w where w.session_id = new_id;
   return query select new_id;
 end
 $$;
