@@ -144,8 +144,8 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   ['disappear', 'disappear', 'v', ['消失'], 'first'],
   // An action noun no Chinese noun glosses takes its verb's gloss, as Chinese names the doing.
   ['eating', 'eating', 'n', ['吃'], 'first'],
-  ['kill', 'kill', 'n', ['杀', '杀死'], 'first'],
-  ['visit', 'visit', 'n', ['访问', '参观', '拜访'], 'first'],
+  ['kill', 'kill', 'n', ['猎杀', '猎物'], 'first'],
+  ['visit', 'visit', 'n', ['探访', '访问', '参观', '拜访'], 'first'],
   ['cleaning', 'cleaning', 'n', ['打扫', '清洁'], 'first'],
   // A loanword the dictionary marks as one, once taken for a restricted meaning.
   ['sofa', 'sofa', 'n', ['沙发'], 'first'],

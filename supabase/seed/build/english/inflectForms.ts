@@ -220,8 +220,8 @@ const MASS_PLURAL_SHARE = 0.03;
 const MASS_PLURAL_USES = { count: 30, share: 0.005 };
 
 /**
- * A noun's forms. Its plural is one the spelling rules give, or the inflector's own (men, knives)
- * where that is at least as common; a spelling English uses never show is no plural (germen,
+ * A noun's forms. Its plural is the inflector's own where uses show it (men, knives), else one
+ * the spelling rules give; a spelling English uses never show is no plural (germen,
  * clifves), and a -ves plural of a word in -fe is no plural but of one in -ife (cafe: cafes, as
  * caves are a cave's). A countable noun keeps its regular plural when uses show none (walruses),
  * unless `keepUnattested` is off (bads); a mass noun has one only where uses show it often.
@@ -250,9 +250,13 @@ export function nounForms(
     !regular.includes(own) &&
     !(own.endsWith('ves') && lemma.endsWith('fe') && !lemma.endsWith('ife'));
   const attested = (word: string) => countOf(word) >= ATTESTED_USES;
-  const bestRegular = Math.max(...regular.map(countOf));
-  if (ownFits && attested(own) && countOf(own) >= bestRegular) return { NN: [lemma], NNS: [own] };
   const used = regular.filter(attested).sort((a, b) => countOf(b) - countOf(a));
+  // The inflector's own plural in use leads; a regular one stands beside it where it is common
+  // too (dice, dies).
+  if (ownFits && attested(own)) {
+    const beside = used.filter((plural) => countOf(plural) >= SECOND_PLURAL_SHARE * countOf(own));
+    return { NN: [lemma], NNS: [own, ...beside] };
+  }
   const plurals = used.filter(
     (plural, index) => index === 0 || countOf(plural) >= SECOND_PLURAL_SHARE * countOf(used[0]),
   );

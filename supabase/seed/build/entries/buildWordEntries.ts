@@ -284,6 +284,15 @@ function britishVariants(
   };
   add('LEMMA', lemma);
   for (const [tag, list] of Object.entries(forms)) for (const form of list) add(tag, form);
+  // British spelling doubles the -l of a longer verb before -ed and -ing (generalled), which the
+  // spelling list leaves out for many verbs.
+  if (/[^aeiou][aeiou]l$/.test(lemma) && /[aeiou].*[aeiou]/.test(lemma))
+    for (const tag of ['VBD', 'VBN', 'VBG'])
+      for (const form of forms[tag] ?? []) {
+        const doubled = /^(.*[aeiou]l)(ed|ing)$/.exec(form);
+        const british = doubled && form.startsWith(lemma) ? `${doubled[1]}l${doubled[2]}` : '';
+        if (british && !(variants[tag] ??= []).includes(british)) variants[tag].push(british);
+      }
   for (const tag of Object.keys(variants)) if (variants[tag].length === 0) delete variants[tag];
   return Object.keys(variants).length > 0 ? variants : undefined;
 }

@@ -24,7 +24,8 @@ export interface Coverage {
   topLemmas: { size: number; covered: number; missing: string[] }[];
   withThreeFormExamples: number;
   /**
-   * Entries of levels 1–6: how many open with a full sentence, not a phrase; how many of those
+   * Entries of levels 1–6: how many open with a statement or question (a subject and its verb:
+   * an order such as "Close the door." does not count, nor a phrase); how many of those
    * left derived have a headline gloss, and of those how many lead with the gloss of the first
    * (commonest) sense.
    */
@@ -139,7 +140,7 @@ export function formatCoverage(coverage: Coverage): string {
         (top.missing.length > 0 ? ` (missing e.g. ${top.missing.join(', ')})` : ''),
     ),
     `three or more tagged examples: ${percent(coverage.withThreeFormExamples, coverage.entries)}`,
-    `levels 1-${SCHOOL_LEVEL} whose first example is a full sentence: ` +
+    `levels 1-${SCHOOL_LEVEL} whose first example has a subject and its verb (no order, no phrase): ` +
       `${percent(coverage.school.firstIsSentence, coverage.school.entries)} of ${coverage.school.entries}`,
     `levels 1-${SCHOOL_LEVEL} left derived whose headline gloss leads with the first (commonest) ` +
       `sense's: ${percent(coverage.school.headlineIsFirst, coverage.school.withHeadline)} of ` +
