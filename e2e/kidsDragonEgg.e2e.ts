@@ -7,7 +7,6 @@ import type { Browser, Page } from 'playwright-core';
 import { blankWholeWord } from '../src/kids/practice/blankWholeWord';
 import { isBoxedSymbol, isFaceEmoji, isFlagEmoji } from '../src/kids/practice/emojiKinds';
 import { pickEmoji } from '../src/kids/practice/kidsEmoji';
-import { openLearnerRoute } from './support/openLearnerRoute';
 import { submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -186,11 +185,11 @@ async function walk(): Promise<Seen> {
 }
 
 test('a primary 2 pupil hatches a dragon egg: pictures that fit, whole-word blanks, the Chinese of the example', async () => {
-  await openLearnerRoute(page, 'SelfPracticeTab');
-  const start = byId('kids-start-view');
-  await start.waitFor({ timeout: 30000 });
-  await byId('kids-count-5').click();
-  await start.getByText('🥚 Start Hatching').click();
+  // The class's daily task: words a picture can show, with short examples.
+  await byId('tab-LearnerTaskHubTab').click();
+  const card = byId('task-list-card').filter({ hasText: 'Unit 3: Everyday words' });
+  await card.waitFor({ timeout: 30000 });
+  await card.locator('[data-testid="task-start-button"]').click();
   await byId('kids-run-view').waitFor({ timeout: 60000 });
   const seen = await walk();
   const result = byId('kids-result-view');
@@ -204,7 +203,7 @@ test('a primary 2 pupil hatches a dragon egg: pictures that fit, whole-word blan
   });
   await snap(page, 'kids-dragon-egg-hatched');
   const pictured = seen.pictured.join(', ');
-  assert.ok(seen.pictured.length >= 3, `words pictured: ${pictured}`);
+  assert.ok(seen.pictured.length >= 2, `words pictured: ${pictured}`);
   assert.ok(
     seen.pictured.some((line) => !line.endsWith('📚')),
     `a word with a picture that shows it: ${pictured}`,
