@@ -102,3 +102,23 @@ test('the entry shows its fixed texts in simplified Chinese when the learner rea
     await browser.close();
   }
 });
+
+// An entry the editors wrote: its Hong Kong gloss and the mainland word, its sense's Chinese
+// definition and its sentences' translations, in the reader's script.
+for (const [script, gloss, translation] of [
+  ['traditional', '士多啤梨', '士多啤梨又紅又甜。'],
+  ['simplified', '草莓', '草莓又红又甜。'],
+]) {
+  test(`the entry of an editors' word shows its translations in ${script} Chinese`, async () => {
+    const { browser, page } = await openPhone(system);
+    try {
+      await openEntry(page, 'strawberry', script);
+      await page.getByText(gloss).first().waitFor();
+      await page.getByText(translation).first().waitFor();
+      await assertFitsThePhone(page);
+      await snapWholeEntry(page, `rich-entry-strawberry-${script}`);
+    } finally {
+      await browser.close();
+    }
+  });
+}

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { blankWholeWord } from '../src/kids/practice/blankWholeWord';
 import { openLearnerRoute } from './support/openLearnerRoute';
 import { assertReadableContrast } from './support/readableContrast';
 import { submitSignIn } from './support/signIn';
@@ -56,8 +57,18 @@ after(async () => {
   await system?.stop();
 });
 
-const blank = (sentence: string, form: string) =>
-  sentence.replace(new RegExp(form.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi'), '_____');
+/** The forms whose blank gives the cloze: the form itself in the sentence first, then a longer form. */
+function formsOfCloze(cloze: string, labels: string[]): string[] {
+  for (const inflected of [false, true]) {
+    const fitting = labels.filter((label) =>
+      [...sentences].some(
+        (sentence) => blankWholeWord(sentence, label, '_____', inflected) === cloze,
+      ),
+    );
+    if (fitting.length > 0) return fitting;
+  }
+  return [];
+}
 
 /** What tells one asked card from the next: the egg counter and everything the step card shows. */
 const shown = () =>
@@ -106,17 +117,20 @@ async function spokenForm(): Promise<string> {
   return page.evaluate(() => (globalThis as { __spoken?: string[] }).__spoken!.at(-1) ?? '');
 }
 
+/** The forms the current egg showed in See & Say, its egg counter first. */
+const eggForms: { egg: string; forms: Set<string> } = { egg: '', forms: new Set() };
+
+async function noteEgg(): Promise<void> {
+  const egg = await byId('kids-progress').innerText();
+  if (egg !== eggForms.egg) Object.assign(eggForms, { egg, forms: new Set<string>() });
+}
+
 /**
- * Two words of a run can share a sentence frame ("the baby was a boy", "… a girl"); the card's
- * picture, drawn under the sentence, tells which one it asks.
+ * Two words of a run can share a sentence frame ("the baby was a boy", "… a girl"); the forms
+ * the egg showed in See & Say tell which one it asks.
  */
-async function askedAmong(fitting: string[]): Promise<string> {
-  if (fitting.length === 1) return fitting[0];
-  const picture = (await byId('kids-step-use').innerText()).trim().split('\n').at(-1) ?? '';
-  for (const label of fitting) {
-    if ((await byId(`kids-option-${label}`).innerText()).includes(picture)) return label;
-  }
-  return fitting[0];
+function askedAmong(fitting: string[]): string {
+  return fitting.find((label) => eggForms.forms.has(label)) ?? fitting[0];
 }
 
 type Walked = { steps: Set<string>; wrongPicked: boolean };
@@ -132,7 +146,12 @@ async function walk(prefix: string, oneWrong: boolean): Promise<Walked> {
       walked.steps.add(heading);
       await assertReadableContrast(page, `${prefix}-${walked.steps.size}`, RUN_VIEW);
     }
+    await noteEgg();
     if (heading.includes('See & Say')) {
+      const lines = (await byId('kids-step-see').innerText())
+        .split('\n')
+        .filter((line) => line.trim());
+      eggForms.forms.add(lines[1]?.trim() ?? '');
       await page.getByText('✅ I’m Ready').click();
     } else if (heading.includes('Listen & Pick')) {
       const form = await spokenForm();
@@ -158,11 +177,9 @@ async function walk(prefix: string, oneWrong: boolean): Promise<Walked> {
       } else {
         const cloze = await byId('kids-cloze').innerText();
         const labels = await optionLabels();
-        const fitting = labels.filter((label) =>
-          [...sentences].some((sentence) => blank(sentence, label) === cloze),
-        );
+        const fitting = formsOfCloze(cloze, labels);
         assert.ok(fitting.length > 0, `the blank of "${cloze}" among ${labels.join(', ')}`);
-        await byId(`kids-option-${await askedAmong(fitting)}`).click();
+        await byId(`kids-option-${askedAmong(fitting)}`).click();
       }
     } else {
       throw new Error(`Unexpected step ${heading}`);

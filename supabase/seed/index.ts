@@ -1,6 +1,6 @@
 import type { Queryable } from '../../server/db/Database';
 import { loadLexiconSeed } from './lexicon/loadLexiconSeed';
-import { loadWordSeed } from './words/loadWordSeed';
+import { loadWordSeed, refreshCoreEntries, wordSeedVersion } from './words/loadWordSeed';
 
 /** How far a seed step is: done of total units (entries, rows). */
 export type SeedProgress = (done: number, total: number) => void;
@@ -16,6 +16,14 @@ export const seeds: SeedStep[] = [
     name: 'words',
     async load(db, progress) {
       await loadWordSeed(db, undefined, progress);
+    },
+  },
+  {
+    // A database seeded before the editors' latest records gets them once per seed version: the
+    // words step keeps what is stored.
+    name: `editors' records ${wordSeedVersion()}`,
+    async load(db) {
+      await refreshCoreEntries(db);
     },
   },
   {

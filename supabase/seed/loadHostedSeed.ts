@@ -4,7 +4,9 @@
  *
  *   DATABASE_URL='postgresql://postgres:…@db.<ref>.supabase.co:5432/postgres' npm run seed:hosted
  *
- * Running it again changes nothing: stored words are kept and the lexicon is replaced whole.
+ * Running it again keeps the stored words, but for those whose editors' record the stored entry
+ * does not match yet (a project seeded before the record), which are brought up to the seed; the
+ * lexicon is replaced whole.
  */
 import { openPostgresDatabase } from '../../server/db/PostgresDatabase';
 import { seeds } from './index';

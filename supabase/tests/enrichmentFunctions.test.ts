@@ -1,7 +1,8 @@
 import { FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 
 import { startTestServer, type TestServer } from '../../server/testing/startTestServer';
-import { loadLexiconSeed } from '../seed/lexicon/loadLexiconSeed';
+import type { CoreRecordToLay } from '../seed/build/wordDataTypes';
+import { addLexiconEntries, loadLexiconSeed } from '../seed/lexicon/loadLexiconSeed';
 
 // No word seed: every word starts out missing, so the new-word function has something to create.
 // The lexicon the functions read is loaded as the word seed loads it.
@@ -62,6 +63,50 @@ describe('enrich-vocabulary', () => {
       `select count(*)::int as n from public.vocabulary where lemma = 'apple'`,
     );
     expect(rows[0]).toEqual({ n: 1 });
+  });
+
+  it("glosses a new word as the editors' record in the word data has it", async () => {
+    const record: CoreRecordToLay = {
+      lemma: 'strawberry',
+      pos: 'n',
+      level: 2,
+      zh: { t: '士多啤梨', s: '草莓' },
+      senses: [{ en: 'a small red fruit with seeds on it', zh: { t: '士多啤梨', s: '草莓' } }],
+      examples: [
+        {
+          en: 'I like strawberries with cream.',
+          zh: { t: '我喜歡士多啤梨配忌廉。', s: '我喜欢草莓配奶油。' },
+        },
+      ],
+      unfit: true,
+      picture: { char: '🍓', slug: 'strawberry', name: 'strawberry' },
+    };
+    await addLexiconEntries(server.ctx.db, [['core', 'strawberry|n', record]]);
+    const id = await createWord('strawberry');
+    const { data: bundle } = await learner.rpc('get_vocab_lemma_bundle', {
+      p_vocabulary_id: id,
+      p_chinese_script: 'simplified',
+    });
+    expect(bundle).toMatchObject({
+      lemma_zh_trad: '士多啤梨',
+      lemma_zh_simp: '草莓',
+      cefr_level: 2,
+      emoji_character: '🍓',
+      emoji_source: 'editors',
+    });
+    expect(bundle.examples).toEqual([
+      expect.objectContaining({
+        sentence_en: 'I like strawberries with cream.',
+        target_form: 'strawberries',
+        translation_zh_trad: '我喜歡士多啤梨配忌廉。',
+        translation_zh_hint: '我喜欢草莓配奶油。',
+      }),
+    ]);
+    const { rows } = await server.sql(
+      'select unsuitable_for_primary from public.vocabulary where id = $1',
+      [id],
+    );
+    expect(rows).toEqual([{ unsuitable_for_primary: true }]);
   });
 
   it.each([
@@ -181,7 +226,9 @@ describe('resolve-emoji', () => {
   it('stores the emoji named after the word, with mapping version v1', async () => {
     const id = await createWord('apple');
     await server.sql(
-      `update public.vocabulary set emoji_character = null, emoji_mapping_version = null where id = $1`,
+      `update public.vocabulary
+          set emoji_character = null, emoji_source = null, emoji_mapping_version = null
+        where id = $1`,
       [id],
     );
     const { data, error } = await invoke(learner, 'resolve-emoji', {
@@ -202,8 +249,12 @@ describe('resolve-emoji', () => {
   });
 
   it('records "no emoji" for a word without a match, and refuses an anonymous caller', async () => {
-    // The emoji list has no keyword "explain".
+    // The emoji list has no keyword "explain". The editors' "no picture" is cleared first.
     const id = await createWord('explain');
+    await server.sql(
+      `update public.vocabulary set emoji_source = null, emoji_mapping_version = null where id = $1`,
+      [id],
+    );
     const { data } = await invoke(learner, 'resolve-emoji', {
       vocabulary_id: id,
       lemma: 'explain',
@@ -215,10 +266,66 @@ describe('resolve-emoji', () => {
       [id],
     );
     expect(rows).toEqual([
-      { emoji_character: null, emoji_source: 'none', emoji_mapping_version: 'v1' },
+      { emoji_character: null, emoji_source: 'unmatched', emoji_mapping_version: 'v1' },
     ]);
     const anonymous = await invoke(server.anonClient(), 'resolve-emoji', { vocabulary_id: id });
     expect(anonymous.status).toBe(401);
+  });
+
+  async function storedWord(
+    lemma: string,
+    picture: { char: string | null; source: string | null },
+  ) {
+    const { rows } = await server.sql<{ id: string }>(
+      `insert into public.vocabulary (lemma, normalized_pos, emoji_character, emoji_source)
+       values ($1, 'n', $2, $3) returning id`,
+      [lemma, picture.char, picture.source],
+    );
+    return rows[0].id;
+  }
+
+  async function storedPicture(id: string) {
+    const { rows } = await server.sql(
+      'select emoji_character, emoji_source from public.vocabulary where id = $1',
+      [id],
+    );
+    return rows[0];
+  }
+
+  // Each has an emoji named after it: a flag by a country's name that is also a common word, a
+  // face by one word of its name, a boxed letter.
+  it.each([
+    ['jersey', null],
+    ['china', null],
+    ['head', null],
+    ['information', null],
+    ['m', null],
+    ['Belgium', '🇧🇪'],
+    ['Japan', '🇯🇵'],
+    ['banana', '🍌'],
+  ])('pictures %p with %p', async (lemma, emoji) => {
+    const id = await storedWord(lemma, { char: null, source: null });
+    const { data } = await invoke(learner, 'resolve-emoji', { vocabulary_id: id });
+    expect(data).toMatchObject({ resolved: emoji !== null, emoji_character: emoji });
+    expect(await storedPicture(id)).toEqual({
+      emoji_character: emoji,
+      emoji_source: emoji === null ? 'unmatched' : 'emojilib',
+    });
+  });
+
+  it("leaves the editors' picture and their choice of none as they are", async () => {
+    const chosen = await storedWord('puppy', { char: '🐶', source: 'editors' });
+    const none = await storedWord('pear', { char: null, source: 'none' });
+    expect((await invoke(learner, 'resolve-emoji', { vocabulary_id: chosen })).data).toMatchObject({
+      resolved: true,
+      emoji_character: '🐶',
+    });
+    expect((await invoke(learner, 'resolve-emoji', { vocabulary_id: none })).data).toMatchObject({
+      resolved: false,
+      emoji_character: null,
+    });
+    expect(await storedPicture(chosen)).toEqual({ emoji_character: '🐶', emoji_source: 'editors' });
+    expect(await storedPicture(none)).toEqual({ emoji_character: null, emoji_source: 'none' });
   });
 });
 
@@ -242,6 +349,10 @@ describe('the faulty cases of the word functions', () => {
     'stores "no emoji" for %p rather than a loosely linked one',
     async (lemma) => {
       const id = await createWord(lemma);
+      await server.sql(
+        `update public.vocabulary set emoji_source = null, emoji_mapping_version = null where id = $1`,
+        [id],
+      );
       const { data } = await invoke(learner, 'resolve-emoji', { vocabulary_id: id, lemma });
       expect(data).toMatchObject({ resolved: false, emoji_character: null });
       const { rows } = await server.sql(
@@ -251,7 +362,7 @@ describe('the faulty cases of the word functions', () => {
       );
       expect(rows[0]).toEqual({
         emoji_character: null,
-        emoji_source: 'none',
+        emoji_source: 'unmatched',
         emoji_mapping_version: 'v1',
         resolved: true,
       });

@@ -32,7 +32,8 @@ describe('entries from the lexicon', () => {
   // Verbs with phrases and irregular forms, a noun with an emoji, British spellings, a name of
   // a day, a function word, multi-word lemmas, glosses whose simplified spelling stands for
   // several traditional ones (queen 后, watch 錶), adjectives glossed from the noun they relate
-  // to or the verb they are the participle of, rare words and a word the data lacks.
+  // to or the verb they are the participle of, rare words and a word the data lacks; words with
+  // an editors' record (a Hong Kong gloss, a verb whose senses keep their transitivity).
   test.each([
     'walk',
     'go',
@@ -53,6 +54,8 @@ describe('entries from the lexicon', () => {
     'serendipity',
     'quixotic',
     'qzxvbnq',
+    'strawberry',
+    'stay',
   ])('%s is built as from the whole data', async (lemma) => {
     const fromLexicon = await new LexiconSources(server.serviceClient()).build(build(lemma));
     expect(fromLexicon).toEqual(build(lemma)(full));

@@ -112,7 +112,7 @@ describe('emoji resolution', () => {
     emoji_source: 'emojilib',
     emoji_mapping_version: 'v1',
   } as WordDetail;
-  const noEmoji = { ...base, emoji_character: null, emoji_source: 'none' } as WordDetail;
+  const noEmoji = { ...base, emoji_character: null, emoji_source: 'unmatched' } as WordDetail;
 
   it.each([
     [base, false],
@@ -122,6 +122,8 @@ describe('emoji resolution', () => {
     [{ ...base, emoji_mapping_version: 'v0' }, true],
     // Resolved to "no emoji" under the current mapping: not asked again; under an older one, asked.
     [noEmoji, false],
+    // The editors chose no picture.
+    [{ ...noEmoji, emoji_source: 'none' }, false],
     [{ ...noEmoji, emoji_mapping_version: 'v0' }, true],
     [{ ...noEmoji, emoji_mapping_version: null }, true],
   ])('%p needs an emoji: %p', (word, expected) => {

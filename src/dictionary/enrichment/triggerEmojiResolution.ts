@@ -8,13 +8,15 @@ const TAG = '[Emoji Resolve]';
 /** Words whose emoji request is under way, across every caller in this process. */
 const inFlight = new Set<string>();
 
-/** Source the backend stores when the current mapping found no emoji for the word. */
-const NO_EMOJI_SOURCE = 'none';
+/**
+ * Sources of a word that has no emoji and is not asked again: the current mapping matched none
+ * ('unmatched'), or the editors chose none ('none').
+ */
+const NO_EMOJI_SOURCES = ['unmatched', 'none'];
 
 export function needsEmojiResolution(word: WordDetail): boolean {
   if (word.emoji_mapping_version !== EMOJI_MAPPING_VERSION) return true;
-  // A word the current mapping already found no emoji for is not asked again.
-  if (word.emoji_source === NO_EMOJI_SOURCE) return false;
+  if (word.emoji_source !== null && NO_EMOJI_SOURCES.includes(word.emoji_source)) return false;
   const emoji = word.emoji_character;
   return typeof emoji !== 'string' || emoji.trim() === '';
 }

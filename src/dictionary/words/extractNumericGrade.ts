@@ -23,8 +23,12 @@ export function extractNumericGrade(gradeLevel: GradeLevel | null | undefined): 
 }
 
 export function isPrimaryStudent(gradeLevel: GradeLevel | null | undefined): boolean {
-  const grade = extractNumericGrade(gradeLevel);
-  return grade !== null && grade >= 1 && grade <= 6;
+  return isPrimaryGradeNumber(extractNumericGrade(gradeLevel));
+}
+
+/** Whether a grade number (as the learning scope gives it) is a primary grade, 1 to 6. */
+export function isPrimaryGradeNumber(grade: GradeNumber | null | undefined): boolean {
+  return typeof grade === 'number' && grade >= 1 && grade <= 6;
 }
 
 /**

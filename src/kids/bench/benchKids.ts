@@ -1,7 +1,8 @@
 /**
  * npm run bench:kids — the kids practice over the word seed:
  * - building the emoji keyword index (the first call in the process, then rebuilds for p50/p95);
- * - pickEmoji over every seed lemma, with its part of speech and stored emoji;
+ * - pickEmoji over every seed lemma, with its part of speech and stored emoji, and how many
+ *   level 1–6 function words it gives a flag, a boxed symbol or a face;
  * - the runtime under jest-expo (kidsStart.runtimeBench.tsx): startSession to the first step
  *   for 20 seeded words on the local backend (in-memory PGlite);
  * - the word selection under jest-expo (kidsSelection.runtimeBench.tsx): the backend calls of
@@ -23,6 +24,8 @@ import {
   getKeywordToEmojiMap,
   pickEmoji,
 } from '../practice/kidsEmoji';
+import { isBoxedSymbol, isFaceEmoji, isFlagEmoji } from '../practice/emojiKinds';
+import type { WordSeedEntry } from '../../../supabase/seed/words/WordSeedEntry';
 
 const REBUILDS = Number(process.env.BENCH_REBUILDS ?? 20);
 const PICK_ROUNDS = Number(process.env.BENCH_PICK_ROUNDS ?? 5);
@@ -53,6 +56,42 @@ function benchKeywordIndex(): void {
   );
 }
 
+/** The stored picture's source, as the loader stores an entry's emoji. */
+function storedSource(entry: WordSeedEntry): string | null {
+  if (entry.emoji_chosen) return entry.emoji ? 'editors' : 'none';
+  return entry.emoji ? 'emojilib' : null;
+}
+
+const pictureOf = (entry: WordSeedEntry) =>
+  pickEmoji(entry.lemma, entry.pos, entry.emoji?.char, storedSource(entry));
+
+const FUNCTION_POS = new Set(['pron', 'det', 'prep', 'conj', 'interj']);
+const AUXILIARIES = new Set(
+  'be have do can could will would shall should may might must'.split(' '),
+);
+const isFunctionWord = (entry: WordSeedEntry) =>
+  FUNCTION_POS.has(entry.pos) || (entry.pos === 'v' && AUXILIARIES.has(entry.lemma));
+
+/** Level 1–6 function words pickEmoji gives a flag, a boxed symbol or a face, by kind. */
+function benchFunctionWordPictures(entries: WordSeedEntry[]): void {
+  const names = emojiKeywordList as Record<string, string[]>;
+  const found = { flag: [] as string[], boxed: [] as string[], face: [] as string[] };
+  const words = entries.filter((entry) => entry.level <= 6 && isFunctionWord(entry));
+  for (const entry of words) {
+    const emoji = pictureOf(entry);
+    const label = `${entry.lemma} ${emoji}${storedSource(entry) === 'editors' ? " (the editors' picture)" : ''}`;
+    if (isFlagEmoji(emoji)) found.flag.push(label);
+    else if (isBoxedSymbol(emoji)) found.boxed.push(label);
+    else if (isFaceEmoji(emoji, names[emoji]?.[0] ?? '')) found.face.push(label);
+  }
+  const total = found.flag.length + found.boxed.length + found.face.length;
+  console.log(
+    `level 1–6 function words: ${words.length}; ${total} get a flag, a boxed symbol or a face ` +
+      `(flags ${found.flag.length}, boxed ${found.boxed.length}, faces ${found.face.length})` +
+      (total > 0 ? `: ${[...found.flag, ...found.boxed, ...found.face].join(', ')}` : ''),
+  );
+}
+
 function benchPickEmoji(): void {
   const entries = readWordSeed();
   const rounds: number[] = [];
@@ -61,7 +100,7 @@ function benchPickEmoji(): void {
     const [books, time] = timed(() => {
       let count = 0;
       for (const entry of entries) {
-        if (pickEmoji(entry.lemma, entry.pos, entry.emoji?.char) === FALLBACK_EMOJI) count += 1;
+        if (pictureOf(entry) === FALLBACK_EMOJI) count += 1;
       }
       return count;
     });
@@ -74,6 +113,7 @@ function benchPickEmoji(): void {
       `(${((p50 * 1000) / entries.length).toFixed(2)} µs a lemma), ` +
       `${fallbacks} fall back to ${FALLBACK_EMOJI}`,
   );
+  benchFunctionWordPictures(entries);
 }
 
 /** The runtime's figures, from its own jest run against one local backend. */

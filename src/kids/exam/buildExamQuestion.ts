@@ -4,7 +4,6 @@ import type { KidsOption } from '../practice/runtime/kidsRunState';
 import {
   buildDistractors,
   buildSentenceWithBlank,
-  getEmojiForLemma,
   getEmojiForWord,
   getWordAntonyms,
   hasAntonyms,
@@ -87,27 +86,25 @@ export function buildExamQuestion(build: Build): KidsExamQuestion {
     };
   }
   const distractors = buildDistractors(lemma, build.distractorLemmas, config.optionsCount);
+  // No option carries a picture: the picture is the question, and one on the right option
+  // alone (or the same one on it) would give the answer.
+  const options = shuffleArray([
+    plain(lemma, true),
+    ...distractors.map((label) => plain(label, false)),
+  ]);
   if (questionType === 'picture_match') {
-    const emoji = getEmojiForWord(word);
     return {
       ...base,
       prompt: textOf(word.lemma_zh_hint),
-      promptEmoji: emoji,
+      promptEmoji: getEmojiForWord(word),
       correctAnswer: lemma,
-      options: shuffleArray([
-        { label: lemma, emoji, isCorrect: true },
-        ...distractors.map((label) => ({
-          label,
-          emoji: getEmojiForLemma(label),
-          isCorrect: false,
-        })),
-      ]),
+      options,
     };
   }
   return {
     ...base,
     prompt: sentencePrompt(word, lemma, config.maxSentenceWords),
     correctAnswer: lemma,
-    options: shuffleArray([plain(lemma, true), ...distractors.map((label) => plain(label, false))]),
+    options,
   };
 }

@@ -64,19 +64,15 @@ describe('an opposite question', () => {
   });
 });
 
-it('a picture question shows the meaning and the emoji, with each option its own picture', () => {
+it('a picture question shows the meaning and the picture; no option carries one', () => {
   const question = build(hot, 0, ['they', 'cat', 'dog']);
   expect([question.prompt, question.promptEmoji, question.correctAnswer]).toEqual([
     '热',
     '🔥',
     'hot',
   ]);
-  expect(question.options.map((o) => [o.label, o.emoji]).sort()).toEqual([
-    ['cat', ''],
-    ['dog', ''],
-    ['hot', '🔥'],
-    ['they', '👥'],
-  ]);
+  expect(labels(question)).toEqual(['cat', 'dog', 'hot', 'they']);
+  expect(question.options.filter((o) => o.emoji !== undefined)).toEqual([]);
 });
 
 it.each([

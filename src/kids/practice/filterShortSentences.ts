@@ -1,5 +1,6 @@
 import { objectElements, type JsonObject } from '../../dictionary/words/jsonValue';
 import { pickRandom } from '../../practice/engine/random/practiceRandom';
+import { MAX_EXTRA_LETTERS } from './blankWholeWord';
 
 /** An example of the word's bundle that has an English sentence; its other members are raw. */
 export type KidsExampleSentence = JsonObject & { sentence_en: string };
@@ -34,8 +35,6 @@ export function expectedTagsForPos(pos: unknown): readonly string[] {
   return TAG_GROUPS.find(([codes]) => codes.includes(key))?.[1] ?? [];
 }
 
-/** How far a sentence word may run past the form and still count as it ("run" in "running"). */
-const MAX_EXTRA_LETTERS = 4;
 const MIN_SENTENCE_WORDS = 3;
 
 function trimmedLower(value: unknown): string {

@@ -1,4 +1,8 @@
+import emojiKeywordList from 'emojilib';
+
+import { isBoxedSymbol, isFaceEmoji, isFlagEmoji } from './emojiKinds';
 import {
+  buildFlagIndex,
   buildKeywordToEmojiMap,
   getKeywordToEmojiMap,
   pickEmoji,
@@ -28,6 +32,77 @@ describe('pickEmoji', () => {
     expect([...LEMMA_EMOJI.teacher].map((c) => c.codePointAt(0))).toEqual([
       0x1f469, 0x200d, 0x1f3eb,
     ]);
+  });
+});
+
+describe('pictures that fit the word', () => {
+  it.each<[string, string, string, string | null, string | null, string]>([
+    ['a fruit', 'banana', 'n', null, null, '🍌'],
+    ['an animal', 'dog', 'n', null, null, '🐶'],
+    ['a country', 'China', 'n', null, null, '🇨🇳'],
+    ['its language', 'Chinese', 'n', null, null, '🇨🇳'],
+    ['a nationality', 'French', 'adj', null, null, '🇫🇷'],
+    ["the editors' picture over the word's own", 'dog', 'n', '🐕', 'editors', '🐕'],
+    ["the editors' choice of none over the word's own", 'day', 'n', null, 'none', '📚'],
+    ["the editors' choice of none for a function word", 'the', 'det', null, 'none', '📚'],
+  ])('%s: %s', (_case, lemma, pos, stored, source, emoji) => {
+    expect(pickEmoji(lemma, pos, stored, source)).toBe(emoji);
+  });
+
+  const misleading = (emoji: string) => {
+    const name = (emojiKeywordList as Record<string, string[]>)[emoji]?.[0] ?? '';
+    return isFlagEmoji(emoji) || isBoxedSymbol(emoji) || isFaceEmoji(emoji, name);
+  };
+
+  // Each of these got a country's flag (from its code), a boxed symbol or a face that says
+  // something else from the keyword list.
+  it.each<[string, string, string | null]>([
+    ['be', 'v', null],
+    ['it', 'pron', null],
+    ['in', 'prep', null],
+    ['my', 'det', null],
+    ['to', 'prep', null],
+    ['have', 'v', null],
+    ['this', 'det', null],
+    ['if', 'conj', null],
+    ['mind', 'n', null],
+    ['help', 'v', null],
+    ['china', 'n', null],
+    ['jersey', 'n', '🇯🇪'],
+    ['head', 'n', '🤯'],
+    ['form', 'n', '🈸'],
+  ])('%s (%s, stored %s) gets no flag, boxed symbol or face', (lemma, pos, stored) => {
+    const emoji = pickEmoji(lemma, pos, stored, stored === null ? null : 'emojilib');
+    expect({ lemma, emoji, misleading: misleading(emoji) }).toEqual({
+      lemma,
+      emoji,
+      misleading: false,
+    });
+  });
+
+  it('lets a face picture what its name says', () => {
+    expect(pickEmoji('grinning')).toBe('😀');
+    expect(pickEmoji('zany')).toBe('🤪');
+    expect(pickEmoji('angry')).toBe('😠');
+  });
+
+  it('indexes a flag under its country and the keywords only it carries, never its code', () => {
+    const index = buildFlagIndex({
+      '🇧🇪': ['flag_belgium', 'be', 'flag', 'nation', 'belgium', 'belgian'],
+      '🇨🇳': ['flag_china', 'china', 'chinese', 'flag', 'nation', 'cn'],
+      '🇮🇪': ['flag_ireland', 'flag', 'nation'],
+      '🇬🇧': ['flag_united_kingdom', 'britain', 'ireland', 'flag', 'nation'],
+      '🍎': ['red_apple', 'fruit'],
+    });
+    expect(Object.fromEntries(index)).toEqual({
+      belgium: '🇧🇪',
+      belgian: '🇧🇪',
+      china: '🇨🇳',
+      chinese: '🇨🇳',
+      ireland: '🇮🇪',
+      'united kingdom': '🇬🇧',
+      britain: '🇬🇧',
+    });
   });
 });
 

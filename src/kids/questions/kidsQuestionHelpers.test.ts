@@ -4,7 +4,6 @@ import type { KidsPoolItem } from './kidsPoolItem';
 import {
   buildDistractors,
   buildSentenceWithBlank,
-  getEmojiForLemma,
   getEmojiForWord,
   getWordAntonyms,
   hasAntonyms,
@@ -92,9 +91,12 @@ describe('buildSentenceWithBlank', () => {
     ['I can see a cat.', 'cat', 'I can see a ____.'],
     ['I can see a cat.', 'Cat', 'I can see a ____.'],
     [tenWords, 'cat', null],
-    [tenWords, 'six', 'one two three four five ____'],
+    [tenWords, 'six', null],
     [eightWords, 'cat', 'one two three four five six seven ____'],
-    ['My cat likes to catch mice', 'cat', 'My ____ likes to ____ch mice'],
+    ['My cat likes to catch mice', 'cat', 'My ____ likes to catch mice'],
+    ['a cry of rage', 'a', '____ cry of rage'],
+    ['He shouted in rage.', 'a', null],
+    ['Cats catch mice.', 'cat', null],
     ['School starts at 8 a.m. today', 'a.m.', 'School starts at 8 ____ today'],
     ['I am here', 'a.m.', null],
     ['Add (one) + two', '(one) +', 'Add ____ two'],
@@ -110,19 +112,14 @@ describe('pictures', () => {
     [bundle({ lemma: 'You' }), '👉'],
     [bundle({ lemma: 'myself', normalized_pos: 'pron' }), '👤'],
     [bundle({ lemma: 'apple', emoji_character: '  🍎 ' }), '🍎'],
-    [bundle({ lemma: 'apple', emoji_character: '  ' }), '🔤'],
+    [bundle({ lemma: 'apple', emoji_character: '  ' }), '📚'],
+    [bundle({ lemma: 'dog', emoji_character: '🐕', emoji_source: 'editors' }), '🐕'],
+    [bundle({ lemma: 'day', emoji_character: null, emoji_source: 'none' }), '📚'],
+    [bundle({ lemma: 'jersey', emoji_character: '🇯🇪', emoji_source: 'emojilib' }), '📚'],
+    [bundle({ lemma: 'Japan', emoji_character: '🇯🇵', emoji_source: 'emojilib' }), '🇯🇵'],
     [bundle({ lemma: ' We ', emoji_character: '🍎' }), '\u{1F9D1}\u200D\u{1F91D}\u200D\u{1F9D1}'],
   ])('getEmojiForWord of %j', (word, expected) => {
     expect(getEmojiForWord(word)).toBe(expected);
-  });
-
-  it.each([
-    ['apple', undefined, ''],
-    ['They', undefined, '👥'],
-    ['myself', ' Pronoun ', '👤'],
-    ['constructor', undefined, ''],
-  ])('getEmojiForLemma of %j tagged %j', (word, pos, expected) => {
-    expect(getEmojiForLemma(word, pos)).toBe(expected);
   });
 
   it.each([
@@ -131,6 +128,7 @@ describe('pictures', () => {
     [bundle({ lemma: 'cat', emoji_character: '\uFFFD' }), false],
     [bundle({ lemma: 'cat' }), false],
     [bundle({ lemma: 'cat', emoji_character: '🐱' }), true],
+    [bundle({ lemma: 'have', emoji_character: '🈶', emoji_source: 'emojilib' }), false],
   ])('hasMeaningfulEmoji of %j', (word, expected) => {
     expect(hasMeaningfulEmoji(word)).toBe(expected);
   });

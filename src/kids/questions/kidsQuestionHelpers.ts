@@ -1,6 +1,8 @@
 import { isJsonObject, objectElements, ownValue } from '../../dictionary/words/jsonValue';
 import type { VocabLemmaBundle } from '../../dictionary/words/VocabLemmaBundle';
 import { shuffled } from '../../practice/engine/random/practiceRandom';
+import { blankWholeWord } from '../practice/blankWholeWord';
+import { FALLBACK_EMOJI, storedPicture } from '../practice/kidsEmoji';
 import type { KidsPoolItem } from './kidsPoolItem';
 
 const TWO_PEOPLE = '\u{1F9D1}\u200D\u{1F91D}\u200D\u{1F9D1}';
@@ -17,7 +19,7 @@ export const KIDS_PRONOUN_EMOJI: Readonly<Record<string, string>> = {
 };
 
 /** Stands for a word that has no real picture. */
-export const KIDS_PLACEHOLDER_EMOJI = '🔤';
+export const KIDS_PLACEHOLDER_EMOJI = FALLBACK_EMOJI;
 
 /** The gap of a fill-in sentence. */
 export const KIDS_BLANK = '____';
@@ -83,50 +85,30 @@ export function buildDistractors(
   return distractors;
 }
 
-/** Every occurrence of `word` in `text`, ignoring case, taken literally. */
-function blankOccurrences(text: string, word: string): string {
-  const lowerText = text.toLowerCase();
-  const lowerWord = word.toLowerCase();
-  let result = '';
-  let from = 0;
-  for (let at = lowerText.indexOf(lowerWord); at !== -1; at = lowerText.indexOf(lowerWord, from)) {
-    result += text.slice(from, at) + KIDS_BLANK;
-    from = at + word.length;
-  }
-  return result + text.slice(from);
-}
-
-/** The sentence cut to its first maxWords words when it is more than two words longer. */
-export function cutSentence(sentence: string, maxWords: number): string {
-  const words = sentence.trim().split(/\s+/);
-  return words.length > maxWords + 2 ? words.slice(0, maxWords).join(' ') : sentence;
+/** Whether the sentence is short enough for the band: at most two words past its limit. */
+export function fitsBand(sentence: string, maxWords: number): boolean {
+  return sentence.trim().split(/\s+/).length <= maxWords + 2;
 }
 
 /**
- * The sentence with the word blanked, cut to its first maxWords words when it is more than two
- * words longer; null when the (cut) sentence does not hold the word.
+ * The sentence with the word blanked once, as a whole word; null when the sentence does not
+ * hold it as a word of its own or is too long for the band (a cut sentence reads as a fragment).
  */
 export function buildSentenceWithBlank(
   sentence: string,
   word: string,
   maxWords: number,
 ): string | null {
-  const base = cutSentence(sentence, maxWords);
-  if (word === '' || !base.toLowerCase().includes(word.toLowerCase())) return null;
-  return blankOccurrences(base, word);
+  if (!fitsBand(sentence, maxWords)) return null;
+  return blankWholeWord(sentence, word, KIDS_BLANK);
 }
 
-/** A pronoun's picture, or the empty text for any other word. */
-export function getEmojiForLemma(word: string, partOfSpeech?: string): string {
-  return pronounEmoji(word) ?? (isPronounTag(partOfSpeech) ? '👤' : '');
-}
-
-/** The word's picture: a pronoun's, its own emoji, or the placeholder. */
+/** The word's picture: a pronoun's, the one stored for it where it fits, or the placeholder. */
 export function getEmojiForWord(bundle: VocabLemmaBundle): string {
-  const own = trimmedText(bundle.emoji_character);
+  const stored = storedPicture(bundle.lemma, bundle.emoji_character, bundle.emoji_source);
   return (
     pronounEmoji(bundle.lemma) ??
-    (isPronounTag(bundle.normalized_pos) ? '👤' : own !== '' ? own : KIDS_PLACEHOLDER_EMOJI)
+    (isPronounTag(bundle.normalized_pos) ? '👤' : (stored ?? KIDS_PLACEHOLDER_EMOJI))
   );
 }
 
@@ -145,7 +127,7 @@ export function hasAntonyms(bundle: VocabLemmaBundle): boolean {
 
 /** Whether a picture question may be asked about the word. */
 export function hasMeaningfulEmoji(bundle: VocabLemmaBundle): boolean {
-  const own = trimmedText(bundle.emoji_character);
-  if (own !== '' && own !== KIDS_PLACEHOLDER_EMOJI && own !== REPLACEMENT_CHARACTER) return true;
+  const stored = storedPicture(bundle.lemma, bundle.emoji_character, bundle.emoji_source);
+  if (stored && stored !== REPLACEMENT_CHARACTER) return true;
   return pronounEmoji(bundle.lemma) !== undefined;
 }

@@ -5,12 +5,13 @@ import type {
   BritishClass,
   Cedict,
   CedictEntry,
+  CoreRecordToLay,
   PooledSentence,
   WordNet,
   WordNetPos,
   WordSources,
 } from '../../seed/build/wordDataTypes.ts';
-import { EMOJI_NAMES } from '../resolve-emoji/emojiNames.data.ts';
+import { matchEmoji } from '../resolve-emoji/matchEmoji.ts';
 import { decodeCedictEntry, decodeGlossHits, decodeIndex, decodeSynset } from './lexiconRows.ts';
 
 /** Rounds of fetching before a build is given up: each round follows one more step of links. */
@@ -206,11 +207,7 @@ export class LexiconSources {
       capitalised: { has: (word: string) => this.read('cap', word) === true } as Set<string>,
       cedict,
       scripts: chineseScripts(),
-      emoji: this.lookupMap((word) => {
-        if (!Object.hasOwn(EMOJI_NAMES, word)) return undefined;
-        const [char, slug] = EMOJI_NAMES[word];
-        return { char, slug, name: slug.replace(/_/g, ' ') };
-      }),
+      emoji: this.lookupMap((word) => matchEmoji(word) ?? undefined),
       sentences: {
         sentences: this.byNumber<PooledSentence>(sentence, { text: '', pos: 'n', offset: '' }),
         byWord: this.lookupMap(idsWith),
@@ -219,6 +216,7 @@ export class LexiconSources {
         britishOf: this.lookupMap((word) => this.read('british', word)),
         americanOf: this.lookupMap((word) => this.read('american', word)),
       },
+      core: this.lookupMap<CoreRecordToLay>((key) => this.read('core', key)),
     };
   }
 }

@@ -1,4 +1,5 @@
 /** The shapes of the open word data, apart from the readers that load them from the packages. */
+import type { CoreRecord } from './core/coreRecord.ts';
 
 export type WordNetPos = 'n' | 'v' | 'a' | 'r';
 
@@ -133,6 +134,12 @@ export interface SentencePool {
   byWord: Map<string, number[]>;
 }
 
+/** An editors' record as the build lays it over an entry: the picture it names, looked up. */
+export interface CoreRecordToLay extends CoreRecord {
+  /** The named emoji with its name from the emoji list; null for none; absent when not named. */
+  picture?: EmojiMatch | null;
+}
+
 export interface WordSources {
   wordNet: WordNet;
   pronunciations: Map<string, string[]>;
@@ -148,9 +155,13 @@ export interface WordSources {
   britishFrequencies?: Map<string, Map<BritishClass, number>>;
   /** Words written with a capital (Monday, English): names may gloss them. */
   capitalised: Set<string>;
+  /** Words the list keeps only with a capital that are also first names (Tuesday, George). */
+  capitalisedNames?: Set<string>;
   cedict: Cedict;
   scripts: ChineseScripts;
   emoji: Map<string, EmojiMatch>;
   sentences: SentencePool;
   spellings: SpellingVariants;
+  /** The editors' records by `coreKey` (headword and part of speech); none, the data stays derived. */
+  core?: ReadonlyMap<string, CoreRecordToLay>;
 }

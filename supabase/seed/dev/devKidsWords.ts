@@ -2,7 +2,7 @@ import type { Queryable } from '../../../server/db/Database';
 
 /**
  * Words a primary pupil can practise in every kids mode: level 1 to 3, both Chinese glosses, an
- * emoji of mapping "v1" and a short example (3 to 8 words) written for the headword itself.
+ * emoji of mapping "v1" (a picture, not the editors' choice of none) and a short example (3 to 8 words) written for the headword itself.
  * Words with antonyms come first, then by teaching priority; the first word is a noun. The same
  * words for every new database.
  */
@@ -16,7 +16,7 @@ export async function pickKidsWords(
        from public.vocabulary v
       where v.entry_type = 'vocab' and v.cefr_level between 1 and 3
         and v.lemma_zh_trad is not null and v.lemma_zh_simp is not null
-        and v.emoji_mapping_version = 'v1'
+        and v.emoji_mapping_version = 'v1' and v.emoji_character is not null
         and v.id <> all ($2::uuid[])
         and exists (
           select 1 from public.example_sentence e

@@ -107,11 +107,26 @@ export async function loadLexiconSeed(
     'insert into lexicon.intransitive_verb (lemma) select distinct unnest($1::text[])',
     [seed.intransitiveVerbs],
   );
+  await insertBuckets(db, buckets, inserted);
+}
+
+/** Adds rows to the lexicon's key-value table; a key already there under its kind is replaced. */
+export async function addLexiconEntries(db: Queryable, entries: LexiconEntry[]): Promise<void> {
+  await insertBuckets(db, bucketEntries(entries));
+}
+
+async function insertBuckets(
+  db: Queryable,
+  buckets: [string, number, Record<string, unknown>][],
+  inserted: (count: number) => void = () => {},
+): Promise<void> {
   await insertBatches(
     db,
     buckets,
     `insert into lexicon.entry (kind, bucket, entries)
-     select r->>0, (r->>1)::integer, r->>2 from jsonb_array_elements($1::jsonb) r`,
+     select r->>0, (r->>1)::integer, r->>2 from jsonb_array_elements($1::jsonb) r
+     on conflict (kind, bucket) do update
+       set entries = (lexicon.entry.entries::jsonb || excluded.entries::jsonb)::text`,
     ([kind, bucket, entries]) => [kind, bucket, JSON.stringify(entries)],
     BUCKET_BATCH,
     inserted,

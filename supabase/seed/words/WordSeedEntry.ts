@@ -15,8 +15,11 @@ export interface WordSeedSense {
   gloss: string;
   t?: string;
   s?: string;
-  /** The sense's first own example sentence, shown as its corpus example. */
+  /** The sense's Chinese definition, where the editors wrote one (in place of `t` and `s`). */
+  def_zh?: ChinesePair;
+  /** The sense's first own example sentence, shown as its corpus example, and its translation. */
   corpus?: string;
+  corpus_zh?: ChinesePair;
 }
 
 export interface WordSeedExample {
@@ -29,6 +32,8 @@ export interface WordSeedExample {
   sense?: number;
   /** The sense's own example (also stored as a sense example). */
   own?: boolean;
+  /** The sentence's translation, where the editors wrote one. */
+  zh?: ChinesePair;
 }
 
 export interface WordSeedPhrase {
@@ -65,4 +70,8 @@ export interface WordSeedEntry {
   examples: WordSeedExample[];
   phrases: WordSeedPhrase[];
   emoji: { char: string; slug: string; name: string } | null;
+  /** The editors chose the picture, or that there is none: nothing resolves another later. */
+  emoji_chosen?: boolean;
+  /** Unfit for primary pupils: never drawn for them, still found by a look-up. */
+  unfit?: boolean;
 }

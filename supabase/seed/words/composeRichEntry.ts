@@ -9,8 +9,8 @@ function compact<T extends Record<string, unknown>>(value: T): Partial<T> {
 
 /**
  * The structured dictionary entry of one word in one script: the core (pronunciation and the
- * headword's Chinese gloss), the senses with their Chinese labels and corpus examples, the verb
- * paradigm and the antonyms.
+ * headword's Chinese gloss), the senses with their Chinese labels or definitions and corpus
+ * examples with their translations, the verb paradigm and the antonyms.
  */
 export function composeRichEntry(entry: WordSeedEntry, script: ScriptKey): Record<string, unknown> {
   const headwordZh = entry.zh?.[script]?.trim() || undefined;
@@ -28,7 +28,10 @@ export function composeRichEntry(entry: WordSeedEntry, script: ScriptKey): Recor
         index: index + 1,
         sublabel_zh: sense[script],
         definition_en: sense.def,
-        corpus_example: sense.corpus ? { en: sense.corpus } : undefined,
+        definition_zh: sense.def_zh?.[script],
+        corpus_example: sense.corpus
+          ? compact({ en: sense.corpus, zh: sense.corpus_zh?.[script] })
+          : undefined,
       }),
     ),
     inflection:

@@ -41,10 +41,13 @@ interface Bundle {
   lemma_zh_trad: string | null;
   lemma_zh_simp: string | null;
   by_penn_tag: Record<string, string[]>;
-  rich_entry: { core?: Record<string, unknown>; senses?: { pos: string; sublabel_zh?: string }[] };
-  examples: { sentence_en: string; target_form: string | null; penn_tag: string | null }[];
+  rich_entry: { core?: Record<string, unknown>; senses?: { pos: string; sublabel_zh?: string; definition_zh?: string }[] };
+  examples: { sentence_en: string; target_form: string | null; penn_tag: string | null; translation_zh_hint: string | null }[];
   cefr_level: number;
 }
+
+/** The first sense's Chinese: the editors' definition, else the gloss the open data gives it. */
+const senseZh = (bundle: Bundle) => bundle.rich_entry.senses?.[0].definition_zh ?? bundle.rich_entry.senses?.[0].sublabel_zh;
 
 describe('word bundles', () => {
   it('carries the forms, Chinese senses and tagged examples of run (verb)', async () => {
@@ -59,11 +62,12 @@ describe('word bundles', () => {
     expect(bundle.by_penn_tag).toMatchObject({ VBD: ['ran'], VBZ: ['runs'], VBG: ['running'], VBN: ['run'] });
     expect(Object.keys(bundle.rich_entry.core ?? {}).length).toBeGreaterThan(0);
     expect(bundle.rich_entry.senses?.length).toBeGreaterThan(0);
-    expect(bundle.rich_entry.senses?.[0].sublabel_zh).toBe(bundle.lemma_zh_trad?.split('；')[0]);
+    expect(senseZh(bundle)?.split('；')[0]).toBe(bundle.lemma_zh_trad?.split('；')[0]);
+    // The editors' two sentences, each with its form, tag and translation.
     expect(bundle.examples).toEqual(
-      expect.arrayContaining([expect.objectContaining({ target_form: 'ran', penn_tag: 'VBD' })]),
+      expect.arrayContaining([expect.objectContaining({ target_form: 'runs', penn_tag: 'VBZ', translation_zh_hint: expect.any(String) })]),
     );
-    expect(bundle.examples.filter((example) => example.target_form && example.penn_tag).length).toBeGreaterThanOrEqual(3);
+    expect(bundle.examples.filter((example) => example.target_form && example.penn_tag && example.translation_zh_hint).length).toBeGreaterThanOrEqual(2);
   });
 
   it.each([
@@ -77,7 +81,7 @@ describe('word bundles', () => {
     });
     const bundle = data as Bundle;
     expect(bundle.lemma_zh_hint).toBe(gloss);
-    expect(bundle.rich_entry.senses?.[0].sublabel_zh).toBe(gloss);
+    expect(senseZh(bundle)?.split('；')[0]).toBe(gloss);
   });
 
   it('answers null for an unknown id and lists the asked entry before its siblings', async () => {

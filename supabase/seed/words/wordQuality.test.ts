@@ -1,3 +1,4 @@
+import { isWrittenSentence } from '../build/core/sentenceWords';
 import { isFullSentence } from '../build/examples/sentenceShape';
 import { startTestServer, type TestServer, type TestUser } from '../../../server/testing/startTestServer';
 
@@ -132,19 +133,19 @@ const SCHOOL_WORDS: [string, string, string, string[], 'first'?][] = [
   // The gloss of the commonest sense leads where the second sense is far rarer, not the
   // commoner word of that rarer sense (婚事 "wedding; marriage", 修 "to repair; to decorate").
   ['wedding', 'wedding', 'n', ['婚礼'], 'first'],
-  ['cross', 'cross', 'v', ['横穿', '穿过', '越过'], 'first'],
+  ['cross', 'cross', 'v', ['横过', '横穿', '穿过', '越过'], 'first'],
   ['script', 'script', 'n', ['剧本'], 'first'],
   ['decorate', 'decorate', 'v', ['装饰', '布置'], 'first'],
   // A word whose phrase only a far rarer sense names (敬酒 "to propose a toast"), and a character
   // naming the word in passing (管 "to take care (of); to control") beside the word's own.
-  ['toast', 'toast', 'v', ['烤'], 'first'],
+  ['toast', 'toast', 'v', ['烤', '烤（面包）'], 'first'],
   ['control', 'control', 'v', ['控制'], 'first'],
   ['storm', 'storm', 'n', ['风暴', '暴风雨'], 'first'],
   ['disappear', 'disappear', 'v', ['消失'], 'first'],
   // An action noun no Chinese noun glosses takes its verb's gloss, as Chinese names the doing.
   ['eating', 'eating', 'n', ['吃'], 'first'],
-  ['kill', 'kill', 'n', ['杀', '杀死'], 'first'],
-  ['visit', 'visit', 'n', ['访问', '参观', '拜访'], 'first'],
+  ['kill', 'kill', 'n', ['猎杀', '猎物'], 'first'],
+  ['visit', 'visit', 'n', ['探访', '访问', '参观', '拜访'], 'first'],
   ['cleaning', 'cleaning', 'n', ['打扫', '清洁'], 'first'],
   // A loanword the dictionary marks as one, once taken for a restricted meaning.
   ['sofa', 'sofa', 'n', ['沙发'], 'first'],
@@ -289,6 +290,10 @@ describe('names', () => {
     ['christmas', 'Christmas'],
     ['vietnam', 'Vietnam'],
     ['China', 'China'],
+    // Days and places the word list counts with first names, and an initialism.
+    ['tuesday', 'Tuesday'],
+    ['york', 'York'],
+    ['tv', 'TV'],
     // ... and names the lexical database writes with a capital in their first sense, though the
     // Chinese dictionary has no entry that glosses them plainly.
     ['paris', 'Paris'],
@@ -334,7 +339,9 @@ describe('first examples', () => {
       [lemma, pos],
     );
     expect(rows[0].sentence_en).not.toBe(before);
-    expect({ sentence: rows[0].sentence_en, full: isFullSentence(rows[0].sentence_en) }).toEqual({ sentence: rows[0].sentence_en, full: true });
+    // The editors write their sentences as a book prints them, requests too (Please put ...).
+    const sentence = rows[0].sentence_en;
+    expect({ sentence, full: isFullSentence(sentence) || isWrittenSentence(sentence) }).toEqual({ sentence, full: true });
   });
 });
 
@@ -459,7 +466,7 @@ describe('headline glosses of the everyday word', () => {
     ['sandwich', 'n', ['三明治']],
     ['lung', 'n', ['肺']],
     ['jealous', 'adj', ['嫉妒']],
-    ['changed', 'adj', ['改变', '变化']],
+    ['changed', 'adj', ['改变了', '改变', '变化']],
     ['shut', 'adj', ['关闭', '关上', '关着']],
     ['medical', 'adj', ['医学', '医疗']],
     ['social', 'adj', ['社会']],
@@ -481,5 +488,42 @@ describe('headline glosses of the everyday word', () => {
     const [first] = (entry?.lemma_zh_simp ?? '').split('；');
     const written = glosses.map((gloss) => (pos === 'adj' ? `${gloss}的` : gloss));
     expect({ headword, first, accepted: written.includes(first) }).toEqual({ headword, first, accepted: true });
+  });
+});
+
+describe("the editors' records", () => {
+  // [headword, part of speech, what the open data gave, the glosses a teacher accepts as the
+  // headline's first line (simplified; an adjective's with or without 的)]
+  it.each([
+    ['progress', 'n', '挺进', ['进步', '进展']],
+    ['cool', 'adj', '镇静的', ['凉', '凉快', '凉爽', '清凉']],
+  ])('%s (%s) is glossed with its commonest meaning, not %p', async (headword, pos, before, glosses) => {
+    const entry = await lookUp(headword, pos);
+    const [first] = (entry?.lemma_zh_simp ?? '').split('；');
+    const accepted = glosses.flatMap((gloss) => [gloss, `${gloss}的`]);
+    expect({ headword, first, accepted: first !== before && accepted.includes(first) }).toEqual({ headword, first, accepted: true });
+    expect(entry?.lemma_zh_trad).toBeTruthy();
+  });
+
+  it('writes a Hong Kong word in traditional Chinese and the mainland word in simplified', async () => {
+    expect(await lookUp('strawberry', 'n')).toMatchObject({ lemma_zh_trad: '士多啤梨', lemma_zh_simp: '草莓' });
+  });
+
+  // A rare use of a common word leaves primary; the common use stays there.
+  it.each([
+    ['meet', 'n', 'at least', 7],
+    ['trying', 'adj', 'at least', 7],
+    ['meet', 'v', 'at most', 2],
+  ])('places %s (%s) %s level %i', async (headword, pos, side, bound) => {
+    const level = (await lookUp(headword, pos))?.cefr_level ?? 13;
+    if (side === 'at least') expect({ headword, level }).toEqual({ headword, level: Math.max(level, bound) });
+    else expect({ headword, level }).toEqual({ headword, level: Math.min(level, bound) });
+  });
+
+  it('marks a word unfit for primary pupils, and still finds it', async () => {
+    const { rows } = await server.sql<{ unsuitable_for_primary: boolean }>(
+      `select unsuitable_for_primary from public.vocabulary where lemma = 'idiot' and normalized_pos = 'n'`,
+    );
+    expect(rows).toEqual([{ unsuitable_for_primary: true }]);
   });
 });

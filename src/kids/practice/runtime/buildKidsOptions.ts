@@ -1,11 +1,11 @@
 import { shuffled } from '../../../practice/engine/random/practiceRandom';
 import type { KidsQueueItem } from '../kidsCards';
-import { pickOptionEmoji } from '../kidsEmoji';
+import { FALLBACK_EMOJI, pickOptionEmoji } from '../kidsEmoji';
 import type { KidsOption, KidsOptionPoolItem } from './kidsRunState';
 
 export type KidsOptionsRequest = {
   form: string;
-  /** The asked word's picture, put on the correct option. */
+  /** The asked word's picture, which the step may show over the options. */
   emoji: string;
   /** The forms of the word's cards: always the first distractors. */
   cardForms: readonly string[];
@@ -44,13 +44,24 @@ export function buildKidsOptions(request: KidsOptionsRequest): KidsOption[] {
     seen.add(text.toLowerCase());
     distractors.push(text);
   }
-  const picture = (emoji: string) => (request.showPictures ? { emoji } : {});
-  return shuffled([
-    { label: form, ...picture(request.emoji), isCorrect: true },
-    ...distractors.map((label) => ({
+  const labels = [form, ...distractors];
+  const pictures = request.showPictures ? optionPictures(labels, request.emoji) : null;
+  return shuffled(
+    labels.map((label, at) => ({
       label,
-      ...picture(pickOptionEmoji(label)),
-      isCorrect: false,
+      ...(pictures ? { emoji: pictures[at] } : {}),
+      isCorrect: at === 0,
     })),
-  ]);
+  );
+}
+
+/**
+ * Every option's picture by one rule (its label's), or none when any option would go without
+ * one or would show the asked word's own picture: a picture that only the right option has, or
+ * that matches the one over the options, gives the answer away.
+ */
+function optionPictures(labels: readonly string[], wordEmoji: string): string[] | null {
+  const pictures = labels.map(pickOptionEmoji);
+  const fair = pictures.every((emoji) => emoji !== FALLBACK_EMOJI && emoji !== wordEmoji);
+  return fair ? pictures : null;
 }

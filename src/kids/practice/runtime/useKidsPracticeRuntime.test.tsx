@@ -120,7 +120,7 @@ describe('walking the cards', () => {
     ]);
   });
 
-  test("a verb's other forms are its cards' first distractors, and the correct card carries the word's emoji", async () => {
+  test("a verb's other forms are its cards' first distractors, and no option shows the word's picture", async () => {
     kidsStaged.bundles.set('v', threeFormVerb());
     kidsStaged.bundles.set('n', nounWord('apple'));
     const runtime = await started('primary_5', ['v', 'n']);
@@ -131,12 +131,9 @@ describe('walking the cards', () => {
     expect(runtime.result.current.currentStepId).toBe(2);
     expect(options.map((option) => option.label).sort()).toEqual(['apple', 'go', 'goes', 'went']);
     expect(options.filter((option) => option.isCorrect)).toEqual([
-      {
-        label: runtime.result.current.currentForm,
-        emoji: runtime.result.current.currentEmoji,
-        isCorrect: true,
-      },
+      { label: runtime.result.current.currentForm, isCorrect: true },
     ]);
+    expect(options.filter((option) => option.emoji !== undefined)).toEqual([]);
   });
 
   test('step 1 is logged as passed only when the pupil moves on, with the metadata of the run', async () => {

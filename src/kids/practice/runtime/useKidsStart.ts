@@ -39,7 +39,12 @@ async function loadQueue(ids: readonly string[], context: KidsRunContext) {
     queue.push({
       vocabId,
       word: bundle,
-      emoji: pickEmoji(bundle.lemma, bundle.normalized_pos, bundle.emoji_character),
+      emoji: pickEmoji(
+        bundle.lemma,
+        bundle.normalized_pos,
+        bundle.emoji_character,
+        bundle.emoji_source,
+      ),
     });
     if (needsEmojiResolution(kidsWordDetail(bundle, chineseScript))) {
       const lemma = String(bundle.lemma);

@@ -34,7 +34,7 @@ export function useKidsStepPreparation(
       const word = item.word;
       return buildKidsOptions({
         form,
-        emoji: pickEmoji(word.lemma, word.normalized_pos, word.emoji_character),
+        emoji: pickEmoji(word.lemma, word.normalized_pos, word.emoji_character, word.emoji_source),
         cardForms: cardsOfWord(state.cards, position.wordIndex).map((card) => card.form),
         queue: state.queue,
         vocabId: item.vocabId,

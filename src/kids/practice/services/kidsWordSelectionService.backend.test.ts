@@ -1,6 +1,7 @@
 import { supabase } from '../../../core/supabase';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { serviceRoleClient } from '../../../testing/testBackend';
+import { withUnsuitableWord } from '../../../testing/withUnsuitableWord';
 import { readKidsScopeLevel, selectKidsNewWords } from './kidsWordSelectionService';
 
 afterEach(async () => {
@@ -37,4 +38,13 @@ test('a primary 3 pupil finds new words at levels 2 to 4, without library or pen
   expect(again).not.toContain(first[0]);
   expect(again).not.toContain(first[1]);
   expect(again.slice(0, 13)).toEqual(first.slice(2));
+});
+
+test('a primary pupil is not offered a word marked unsuitable, though it tops the level', async () => {
+  const user = await signInTestUser({ grade_level: 'primary_3' });
+  await withUnsuitableWord({ cefr_level: 3 }, async (id) => {
+    const offered = await selectKidsNewWords(user.userId, 3, 15);
+    expect(offered).toHaveLength(15);
+    expect(offered).not.toContain(id);
+  });
 });

@@ -1,4 +1,5 @@
 import { supabase } from '../../../core/supabase';
+import { isPrimaryGradeNumber } from '../../../dictionary/words/extractNumericGrade';
 import { PRACTICE_WORD_STAGES } from '../../../practice/engine/services/practiceSessionService';
 
 export { createSelfPracticeTask } from '../../../practice/engine/services/practiceSelectionService';
@@ -46,6 +47,7 @@ async function rowsOrNone(read: PromiseLike<{ data: unknown; error: unknown }>):
 /**
  * New words near the level: candidates of the level window by teaching priority, without the
  * words in the learner's library and those pending in a self-practice review, cut to `count`.
+ * A primary pupil is never offered a word marked unsuitable for primary pupils.
  */
 export async function selectKidsNewWords(
   userId: string,
@@ -68,14 +70,17 @@ export async function selectKidsNewWords(
       .eq('status', 'pending'),
   );
   const window = kidsLevelWindow(level);
+  let candidateQuery = supabase
+    .from('vocabulary')
+    .select('id, cefr_level')
+    .eq('entry_type', 'vocab')
+    .not('cefr_level', 'is', null)
+    .gte('cefr_level', window.min)
+    .lte('cefr_level', window.max);
+  if (isPrimaryGradeNumber(level))
+    candidateQuery = candidateQuery.eq('unsuitable_for_primary', false);
   const candidates = await rowsOrNone(
-    supabase
-      .from('vocabulary')
-      .select('id, cefr_level')
-      .eq('entry_type', 'vocab')
-      .not('cefr_level', 'is', null)
-      .gte('cefr_level', window.min)
-      .lte('cefr_level', window.max)
+    candidateQuery
       .order('ai_teaching_priority_score', { ascending: false, nullsFirst: false })
       .limit(KIDS_CANDIDATE_ROWS),
   );

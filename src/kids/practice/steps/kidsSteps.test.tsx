@@ -12,7 +12,10 @@ const garden = KIDS_BAND_CONFIGS.growing_garden;
 
 describe('blanking the form in the sentence', () => {
   it.each([
-    ['I am running.', 'run', 'I am _____ning.'],
+    ['a cry of rage', 'a', '_____ cry of rage'],
+    ['Ken has a rag and a bag.', 'A', 'Ken has _____ rag and a bag.'],
+    ['I am running.', 'run', 'I am _____.'],
+    ['Cats like to catch mice.', 'cat', '_____ like to catch mice.'],
     ['Mr. Lee met Mrs. Lee.', 'Mr.', '_____ Lee met Mrs. Lee.'],
     ['An Apple a day.', 'apple', 'An _____ a day.'],
     ['I ate (one) cake.', '(one)', 'I ate _____ cake.'],
@@ -30,7 +33,7 @@ describe('blanking the form in the sentence', () => {
         clozeSentence={{ sentence_en: 'I am running.', translation_zh_hint: '我在跑步。' }}
       />,
     );
-    expect(screen.getByText('I am _____ning.')).toBeTruthy();
+    expect(screen.getByText('I am _____.')).toBeTruthy();
     expect(screen.getByText('我在跑步。')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { normalizePosToken } from '../../../dictionary/grammar/normalizePosToken';
 import type { VocabLemmaBundle } from '../../../dictionary/words/VocabLemmaBundle';
+import { blankWholeWord } from '../blankWholeWord';
 
 const POS_TAGS: Record<string, string> = {
   noun: 'n.',
@@ -23,9 +24,7 @@ export function posTag(word: VocabLemmaBundle | null | undefined): string {
 export const ipaOf = (word: VocabLemmaBundle | null | undefined) => textOf(word?.ipa);
 export const zhHintOf = (word: VocabLemmaBundle | null | undefined) => textOf(word?.lemma_zh_hint);
 
-/** The sentence with every occurrence of the form, in any case and inside longer words, blanked. */
+/** The sentence with the form blanked as one whole word (or a longer form of it); as it is without. */
 export function blankForm(sentence: string, form: string): string {
-  if (!form) return sentence;
-  const literal = form.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return sentence.replace(new RegExp(literal, 'gi'), '_____');
+  return blankWholeWord(sentence, form, '_____', true) ?? sentence;
 }

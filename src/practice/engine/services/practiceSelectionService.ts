@@ -1,4 +1,5 @@
 import { supabase } from '../../../core/supabase';
+import { isPrimaryGradeNumber } from '../../../dictionary/words/extractNumericGrade';
 import type {
   DifficultyCandidate,
   PracticeDifficultyLevel,
@@ -69,7 +70,10 @@ export function levelWindow(
   return { min: grade + 1, max: grade + 2 };
 }
 
-/** Up to 50 words of one level for the learner's grade, not yet learned nor in an open task. */
+/**
+ * Up to 50 words of one level for the learner's grade, not yet learned nor in an open task, and
+ * for a primary pupil none marked unsuitable for primary pupils.
+ */
 export async function loadSelfPracticeVocabCandidatesByDifficulty(
   level: PracticeDifficultyLevel,
   request: { userId: string | null | undefined; isZhUi: boolean },
@@ -87,6 +91,7 @@ export async function loadSelfPracticeVocabCandidatesByDifficulty(
     .not('rich_entry', 'is', null)
     .lte('cefr_level', window.max);
   if (window.min !== null) query = query.gte('cefr_level', window.min);
+  if (isPrimaryGradeNumber(grade)) query = query.eq('unsuitable_for_primary', false);
   const { data, error } = await query
     .order('ai_teaching_priority_score', { ascending: false, nullsFirst: false })
     .order('lemma', { ascending: true })

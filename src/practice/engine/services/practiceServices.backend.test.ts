@@ -1,6 +1,7 @@
 import { supabase } from '../../../core/supabase';
 import { signInTestUser } from '../../../testing/signInTestUser';
 import { serviceRoleClient } from '../../../testing/testBackend';
+import { withUnsuitableWord } from '../../../testing/withUnsuitableWord';
 import { loadCefrDistractorPool, loadGlossDistractorPool } from './practiceDistractorPools';
 import {
   createSelfPracticeTask,
@@ -132,6 +133,19 @@ describe('selection services', () => {
       isZhUi: false,
     });
     expect(easy.every((c) => c.cefrLevel === 4)).toBe(true);
+  });
+
+  it('offers a primary pupil no word marked unsuitable, though it tops the level', async () => {
+    const user = await signInTestUser({ grade_level: 'primary_5' });
+    const fields = { cefr_level: 5, lemma_zh_hint: '測試', rich_entry: {} };
+    await withUnsuitableWord(fields, async (id) => {
+      const offered = await loadSelfPracticeVocabCandidatesByDifficulty('medium', {
+        userId: user.userId,
+        isZhUi: false,
+      });
+      expect(offered.length).toBeGreaterThan(0);
+      expect(offered.map((c) => c.vocabularyId)).not.toContain(id);
+    });
   });
 
   it('fails without a grade, and reads the queue and makes a self-practice task', async () => {

@@ -5,14 +5,22 @@ import { chineseScripts } from '../chinese/chineseScripts.ts';
 import { checkCoreFiles, coreFileShortfalls, formatCoreProblems } from './checkCoreFiles.ts';
 import { coreCheckContext } from './coreCheckContext.ts';
 import { readCoreRecords } from './readCoreRecords.ts';
+import { recordEntries } from './recordEntries.ts';
+import { coreKey } from './coreRecord.ts';
+import { loadWordSources } from '../sources/wordSources.ts';
 
 const named = new Set(process.argv.slice(2).map((name) => name.replace(/^.*\//, '')));
 const files = readCoreRecords();
-const context = coreCheckContext(
-  readWordSeed(),
-  files.flatMap((file) => file.records),
-  chineseScripts(),
+const records = files.flatMap((file) => file.records);
+const seed = readWordSeed();
+// A record whose entry the seed lacks is checked against the entry the build would add for it.
+const inSeed = new Set(seed.map((entry) => coreKey(entry.lemma, entry.pos)));
+const adding = records.filter(
+  (record) => !inSeed.has(coreKey(String(record?.lemma), String(record?.pos))),
 );
+const added =
+  adding.length > 0 ? recordEntries(adding, seed, { ...loadWordSources(), core: undefined }) : [];
+const context = coreCheckContext([...seed, ...added], records, chineseScripts());
 const checked = named.size > 0 ? files.filter((file) => named.has(file.name)) : files;
 for (const name of named)
   if (!files.some((file) => file.name === name))
@@ -21,8 +29,8 @@ const problems = checkCoreFiles(checked, context);
 const shortfalls = coreFileShortfalls(checked, context);
 if (shortfalls.length > 0) console.log(`short of the goals:\n${formatCoreProblems(shortfalls)}\n`);
 if (problems.length > 0) console.log(`refused:\n${formatCoreProblems(problems)}\n`);
-const records = checked.reduce((sum, file) => sum + file.records.length, 0);
+const recordCount = checked.reduce((sum, file) => sum + file.records.length, 0);
 console.log(
-  `${checked.length} files, ${records} records, ${problems.length} problems, ${shortfalls.length} short of the goals`,
+  `${checked.length} files, ${recordCount} records, ${problems.length} problems, ${shortfalls.length} short of the goals`,
 );
 process.exit(problems.length > 0 ? 1 : 0);

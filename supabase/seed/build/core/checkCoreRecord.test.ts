@@ -35,6 +35,8 @@ const entries = [
   entry('all', 'det', 1),
   entry('need', 'v', 1),
   entry('water', 'n', 1),
+  entry('cafe', 'n', 3, ['cafes']),
+  entry('at', 'prep', 1),
 ];
 const context = coreCheckContext(entries, [], chineseScripts());
 const contextWithTom = coreCheckContext([...entries, entry('tom', 'n', 11)], [], chineseScripts());
@@ -109,6 +111,11 @@ test.each<[string, CoreRecord, RegExp]>([
     withExample('The bus is extraordinarily late.'),
     /extraordinarily \(not in the dictionary\)/,
   ],
+  [
+    'an accented word the dictionary lacks, read whole',
+    withExample('The bus is late at the crêperie.'),
+    /out of reach at level 1: creperie \(not in the dictionary\) in/,
+  ],
   ['a sentence without its end mark', withExample('The bus is late'), /not a written sentence/],
   ['a sentence in lower case', withExample('the bus is late.'), /not a written sentence/],
   ['a sentence of three words', withExample('Bus is late.'), /3 words; a sentence of 4–12 words/],
@@ -133,6 +140,7 @@ test.each<[string, CoreRecord, RegExp]>([
     /sense 1: Chinese characters in the English definition/,
   ],
   ['a flag for a word that names no country', { ...bus, emoji: '🇧🇪' }, /a flag for "bus"/],
+  ['a list entry that is no record', null as unknown as CoreRecord, /not a record/],
 ])('%s is refused', (_name, record, problem) => {
   expect(coreRecordProblems(record, context).join('\n')).toMatch(problem);
 });
@@ -143,6 +151,7 @@ test.each([
   ['a phrase with its parts apart', 'get up', 'v', 'I got up early today.'],
   ['a phrase in its plural', 'living thing', 'n', 'All living things need water.'],
   ['a name and a number', 'bus', 'n', 'Tom is on bus 2 today.'],
+  ['an accented spelling of the headword', 'cafe', 'n', 'I go to the café by bus.'],
 ])('%s passes', (_name, lemma, pos, en) => {
   const record: CoreRecord = {
     ...bus,
@@ -153,6 +162,26 @@ test.each([
     examples: [{ en, zh: { t: '句子。' } }],
   };
   expect(coreRecordProblems(record, context)).toEqual([]);
+});
+
+test("an entry's British spellings are its forms, in its own sentences and in another's", () => {
+  const british = coreCheckContext(
+    [
+      ...entries,
+      entry('my', 'det', 1),
+      { ...entry('color', 'n', 1, ['colors']), variants: { LEMMA: ['colour'], NNS: ['colours'] } },
+      { ...entry('favorite', 'adj', 2), variants: { LEMMA: ['favourite'], JJ: ['favourite'] } },
+    ],
+    [],
+    chineseScripts(),
+  );
+  const color: CoreRecord = {
+    ...bus,
+    lemma: 'color',
+    examples: [{ en: 'The bus is a red colour.', zh: { t: '巴士是紅色的。' } }],
+  };
+  expect(coreRecordProblems(color, british)).toEqual([]);
+  expect(coreRecordProblems(withExample('My favourite bus is red.'), british)).toEqual([]);
 });
 
 test('a Chinese word keeps the letter of its English name', () => {

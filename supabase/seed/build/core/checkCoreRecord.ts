@@ -176,6 +176,8 @@ function exampleProblems(
 /** Everything wrong with one record; an empty list when the build can take it. */
 export function coreRecordProblems(record: CoreRecord, context: CoreCheckContext): string[] {
   const problems: string[] = [];
+  if (!record || typeof record !== 'object' || Array.isArray(record))
+    return ['not a record (an object with lemma, pos, level, zh and senses)'];
   if (typeof record.lemma !== 'string' || !record.lemma.trim()) return ['no lemma'];
   if (!CORE_PARTS_OF_SPEECH.includes(record.pos))
     problems.push(

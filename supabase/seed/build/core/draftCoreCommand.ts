@@ -30,7 +30,7 @@ for (const entry of chosen) {
       level: entry.level,
       rank: entry.rank,
       zh: entry.zh?.t ?? null,
-      senses: entry.senses.map((sense) => [sense.def, sense.t ?? null]),
+      senses: entry.senses.map((sense) => [sense.def, sense.def_zh?.t ?? sense.t ?? null]),
       example: example ?? null,
       emoji: entry.emoji?.char ?? null,
       also: (posOf.get(entry.lemma.toLowerCase()) ?? []).filter(

@@ -18,10 +18,15 @@ const SUFFIXES: [string, string[]][] = [
   ["s'", []],
 ];
 
+/** Accents taken off (café: cafe), as the dictionary spells its headwords. */
+function withoutAccents(word: string): string {
+  return word.normalize('NFD').replace(/\p{M}+/gu, '');
+}
+
 export interface SentenceWord {
   /** The word as written, without punctuation. */
   text: string;
-  /** Lower case, contractions undone: what is looked up. */
+  /** Lower case without accents, contractions undone: what is looked up. */
   words: string[];
   /** Written with a capital where a sentence does not start: a name. */
   capitalised: boolean;
@@ -29,11 +34,15 @@ export interface SentenceWord {
 
 /** The words of one English sentence, in order, with apostrophes read as the words they stand for. */
 export function sentenceWords(sentence: string): SentenceWord[] {
-  const tokens = sentence.replace(/[’‘]/g, "'").match(/[A-Za-z0-9][A-Za-z0-9'-]*/g) ?? [];
+  const tokens =
+    sentence
+      .normalize('NFC')
+      .replace(/[’‘]/g, "'")
+      .match(/[\p{Script=Latin}\p{N}][\p{Script=Latin}\p{M}\p{N}'-]*/gu) ?? [];
   return tokens.map((token, index) => {
     const text = token.replace(/'+$/, (tail) => (token.endsWith("s'") ? tail : ''));
-    const lower = text.toLowerCase();
-    const capitalised = index > 0 && /^[A-Z]/.test(text) && text !== 'I';
+    const lower = withoutAccents(text.toLowerCase());
+    const capitalised = index > 0 && /^\p{Lu}/u.test(text) && text !== 'I';
     if (CONTRACTED[lower]) return { text, words: CONTRACTED[lower], capitalised };
     for (const [suffix, expansion] of SUFFIXES)
       if (lower.endsWith(suffix) && lower.length > suffix.length)

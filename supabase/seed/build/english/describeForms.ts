@@ -1,5 +1,6 @@
 import type { WordSeedEntry, WordSeedSense } from '../../words/WordSeedEntry.ts';
 import {
+  ATTESTED_USES,
   adjectiveForms,
   adverbForms,
   isIrregularForm,
@@ -25,18 +26,40 @@ function joined(forms: string[] | undefined): string {
 
 /** Whether English uses attest a spelling; a phrase's when its inflected word is (ice creams: creams). */
 export function attestedIn(sources: Pick<WordSources, 'frequencies'>) {
-  return (word: string) => (sources.frequencies.get(word.split(' ').pop() ?? word) ?? 0) >= 3;
+  const count = countIn(sources);
+  return (word: string) => count(word) >= ATTESTED_USES;
 }
 
-/** Forms by Penn tag and the grammar, comparison and inflection notes built from them. */
+/** How often English uses show a spelling; a phrase's, its inflected word's. */
+export function countIn(sources: Pick<WordSources, 'frequencies'>) {
+  return (word: string) => sources.frequencies.get(word.split(' ').pop() ?? word) ?? 0;
+}
+
+/**
+ * Whether a noun may take a plural uses never show: not a name (Paris, English, Walter) nor a
+ * verb's -ing form (talking, waiting), which name no things one counts.
+ */
+function isCommonNoun(sources: WordSources, lemma: string): boolean {
+  if (lemma.endsWith('ing') || sources.capitalised.has(lemma)) return false;
+  if (sources.capitalisedNames?.has(lemma)) return false;
+  const first = sources.wordNet.lookup('n', lemma)?.offsets[0];
+  return !(first && sources.wordNet.synset('n', first)?.capitalised?.includes(lemma));
+}
+
+/**
+ * Forms by Penn tag and the grammar, comparison and inflection notes built from them. A noun
+ * that is not the word's main part of speech, or no common noun, has only a plural English uses
+ * show (bad: no bads).
+ */
 export function describeForms(
   sources: WordSources,
   lemma: string,
   pos: WordNetPos,
+  isMainPos = true,
 ): DescribedForms {
   const isAttested = attestedIn(sources);
   if (pos === 'v') {
-    const byTag = verbForms(lemma, isAttested);
+    const byTag = verbForms(lemma, isAttested, countIn(sources));
     const irregular = ['VBD', 'VBN'].some((tag) =>
       (byTag[tag] ?? []).some((form) => isIrregularForm(lemma, form, tag)),
     );
@@ -66,9 +89,7 @@ export function describeForms(
     };
   }
   if (pos === 'n') {
-    const byTag = nounForms(lemma);
-    // A plural the frequency list never shows is most likely not used (bads, informations).
-    if (byTag.NNS && !isAttested(byTag.NNS[0])) delete byTag.NNS;
+    const byTag = nounForms(lemma, countIn(sources), isMainPos && isCommonNoun(sources, lemma));
     return {
       byTag,
       grammar: () => ({

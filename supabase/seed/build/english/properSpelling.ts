@@ -1,5 +1,5 @@
 import type { WordSeedEntry } from '../../words/WordSeedEntry.ts';
-import type { WordSources } from '../wordDataTypes.ts';
+import type { WordNetPos, WordSources } from '../wordDataTypes.ts';
 
 const ADJECTIVE_MARK = '的';
 
@@ -58,12 +58,46 @@ function writesCommonestSenseWithCapital(sources: WordSources, lemma: string): b
   return sources.wordNet.tagCount(lemma, 'n', offsets[0]) > 0 || capitalised.every(Boolean);
 }
 
-const capitalise = (word: string) => word[0].toUpperCase() + word.slice(1);
+function namesInEverySense(sources: WordSources, lemma: string, pos: WordNetPos): boolean {
+  const offsets = sources.wordNet.lookup(pos, lemma)?.offsets ?? [];
+  return (
+    offsets.length > 0 &&
+    offsets.every((offset) => sources.wordNet.synset(pos, offset)?.capitalised?.includes(lemma))
+  );
+}
+
+/**
+ * An entry whose every sense the lexical database writes with a capital is a name whatever the
+ * word's other entries (Polish beside to polish, Greek the people beside Greek the adjective):
+ * an adjective so, and a noun the word list keeps with a capital too (not dumpster or cognac).
+ */
+export function isProperEntry(sources: WordSources, lemma: string, pos: string): boolean {
+  if (!/^[a-z]+$/.test(lemma)) return false;
+  if (pos === 'adj') return namesInEverySense(sources, lemma, 'a');
+  const listed = sources.capitalised.has(lemma) || !!sources.capitalisedNames?.has(lemma);
+  return pos === 'n' && listed && namesInEverySense(sources, lemma, 'n');
+}
+
+/** Abbreviations written in capitals throughout (the word list spells them Tv, Ok). */
+const INITIALISMS = new Set(['tv', 'ok', 'cd', 'dvd', 'pc', 'dj', 'usa', 'uk']);
+
+/** A form of the headword with a capital: an initialism's letters all so (TVs). */
+function capitaliser(lemma: string) {
+  const initialism = INITIALISMS.has(lemma);
+  return (word: string) =>
+    initialism && word.startsWith(lemma)
+      ? lemma.toUpperCase() + word.slice(lemma.length)
+      : word[0].toUpperCase() + word.slice(1);
+}
 
 /** The entry with its headword and the forms spelt from it written with a capital. */
 export function withCapital(entry: WordSeedEntry): WordSeedEntry {
+  const capitalise = capitaliser(entry.lemma);
   const forms = Object.fromEntries(
     Object.entries(entry.forms).map(([tag, list]) => [tag, list.map(capitalise)]),
   );
   return { ...entry, lemma: capitalise(entry.lemma), forms };
 }
+
+/** Whether the headword is an abbreviation written in capitals (TV). */
+export const isInitialism = (lemma: string) => INITIALISMS.has(lemma);

@@ -13,14 +13,22 @@ import { buildPhrases } from './buildPhrases.ts';
 import { traditionalGloss } from '../chinese/traditionalGloss.ts';
 import { collectExamples } from '../examples/collectExamples.ts';
 import { leadWithSentence } from '../examples/leadSentence.ts';
-import { describeForms } from '../english/describeForms.ts';
+import { countIn, describeForms } from '../english/describeForms.ts';
+import { nounForms } from '../english/inflectForms.ts';
 import type { WordNetPos, WordNetSynset, WordSources } from '../wordDataTypes.ts';
 import { verbSensePos } from '../english/verbTransitivity.ts';
 import { taggedWords } from '../english/posTagger.ts';
 import { blendedLevel, popularityForCount } from '../english/wordLevels.ts';
 import { britishZipf } from '../english/britishLevels.ts';
 import { schoolTopicLevel } from '../english/schoolTopics.ts';
-import { isProperHeadword, withCapital } from '../english/properSpelling.ts';
+import {
+  isInitialism,
+  isProperEntry,
+  isProperHeadword,
+  withCapital,
+} from '../english/properSpelling.ts';
+import { coreKey } from '../core/coreRecord.ts';
+import { mergeCoreRecord } from '../core/mergeCoreRecord.ts';
 
 export const ENTRY_SOURCE = 'open-word-data-v1';
 
@@ -144,7 +152,7 @@ function contentEntry(
   const synsets = chooseSynsets(sources, lemma, pos);
   if (synsets.length === 0) return null;
   const shortPos = SHORT_POS[pos];
-  const forms = describeForms(sources, lemma, pos);
+  const forms = describeForms(sources, lemma, pos, isMainPos);
   const match = glossSenses(sources, lemma, pos, synsets);
   const glosses = match.senses;
   const senses: WordSeedSense[] = synsets.map((synset, index) => {
@@ -276,21 +284,44 @@ function britishVariants(
   };
   add('LEMMA', lemma);
   for (const [tag, list] of Object.entries(forms)) for (const form of list) add(tag, form);
+  // British spelling doubles the -l of a longer verb before -ed and -ing (generalled), which the
+  // spelling list leaves out for many verbs.
+  if (/[^aeiou][aeiou]l$/.test(lemma) && /[aeiou].*[aeiou]/.test(lemma))
+    for (const tag of ['VBD', 'VBN', 'VBG'])
+      for (const form of forms[tag] ?? []) {
+        const doubled = /^(.*[aeiou]l)(ed|ing)$/.exec(form);
+        const british = doubled && form.startsWith(lemma) ? `${doubled[1]}l${doubled[2]}` : '';
+        if (british && !(variants[tag] ??= []).includes(british)) variants[tag].push(british);
+      }
   for (const tag of Object.keys(variants)) if (variants[tag].length === 0) delete variants[tag];
   return Object.keys(variants).length > 0 ? variants : undefined;
 }
 
-function withPriority(entry: WordSeedEntry): WordSeedEntry {
-  const formExamples = entry.examples.filter((example) => example.form).length;
+const formExampleCount = (entry: WordSeedEntry) =>
+  entry.examples.filter((example) => example.form).length;
+
+/** A gloss and examples of the word's forms make an entry more worth teaching. */
+function withPriority(entry: WordSeedEntry, formExamples = formExampleCount(entry)): WordSeedEntry {
   const priority = entry.popularity + (entry.zh ? 5 : 0) + Math.min(5, formExamples);
   return { ...entry, priority };
+}
+
+/**
+ * The entry with the editors' record laid over it, where they wrote one. Its priority still
+ * counts the forms the open data has examples of, which the record's two sentences replace.
+ */
+export function withCoreRecord(entry: WordSeedEntry, sources: WordSources): WordSeedEntry {
+  const record = sources.core?.get(coreKey(entry.lemma, entry.pos));
+  if (!record) return entry;
+  return withPriority(mergeCoreRecord(entry, record, sources), formExampleCount(entry));
 }
 
 /**
  * Every entry (one per part of speech) that the open word data gives for one headword: senses
  * and definitions from WordNet, Chinese glosses from CC-CEDICT in both scripts, pronunciation from
  * the CMU dictionary, forms from the inflection rules, examples that use the word's forms, and a
- * level from its frequency. Gives an empty list for a word the data does not know.
+ * level from its frequency; the editors' record of an entry, where the sources hold one, is laid
+ * over it. Gives an empty list for a word the data does not know.
  */
 export function buildWordEntries(
   word: string,
@@ -312,10 +343,77 @@ export function buildWordEntries(
     const entry = contentEntry(sources, lemma, pos, options, index === 0 && !fromFunctionWords);
     if (entry) entries.push(entry);
   });
-  const proper = isProperHeadword(sources, lemma, entries);
+  const proper = isProperHeadword(sources, lemma, entries) || isInitialism(lemma);
   return entries.map((entry) => {
     const variants = britishVariants(sources, lemma, entry.forms);
     const built = withPriority(variants ? { ...entry, variants } : entry);
-    return proper ? withCapital(built) : built;
+    const capital = proper || isProperEntry(sources, lemma, entry.pos);
+    return withCoreRecord(capital ? withCapital(built) : built, sources);
   });
+}
+
+/** The inflection tag of a headword by its part of speech, for an entry the database lacks. */
+const PLAIN_TAGS: Record<string, string> = { n: 'NN', v: 'VB', adj: 'JJ', ...FUNCTION_WORD_TAGS };
+
+/**
+ * An entry the database has no senses for but the pronunciation dictionary knows every word of
+ * (ouch, o'clock, school bag): its forms from the inflection rules, for a record to fill.
+ */
+function plainEntry(sources: WordSources, lemma: string, pos: string): WordSeedEntry | null {
+  const ipa = ipaOf(sources, lemma, pos);
+  if (!ipa.ipa || !PLAIN_TAGS[pos]) return null;
+  const forms = pos === 'n' ? nounForms(lemma, countIn(sources)) : { [PLAIN_TAGS[pos]]: [lemma] };
+  return {
+    lemma,
+    pos,
+    ...ipa,
+    ...levelFields(sources, lemma, {}, true),
+    priority: 0,
+    source: ENTRY_SOURCE,
+    zh: null,
+    forms,
+    grammar: { word_class: pos },
+    comparative: null,
+    inflection: null,
+    antonyms: [],
+    senses: [],
+    examples: [],
+    phrases: [],
+    emoji: emojiOf(sources, lemma, pos),
+  };
+}
+
+/** The record's own spelling of the headword (T-shirt), carried into the forms made from it. */
+function spelledAs(entry: WordSeedEntry, written: string): WordSeedEntry {
+  const lemma = entry.lemma.toLowerCase();
+  if (written === entry.lemma || written.toLowerCase() !== lemma) return entry;
+  const respell = (form: string) =>
+    form.toLowerCase().startsWith(lemma) ? written + form.slice(lemma.length) : form;
+  const forms = Object.fromEntries(
+    Object.entries(entry.forms).map(([tag, list]) => [tag, list.map(respell)]),
+  );
+  return { ...entry, lemma: written, forms };
+}
+
+/**
+ * The entry an editors' record adds where the headword list makes none (rose the flower, the
+ * month May, fire engine, ouch): from the lexical database under the record's part of speech,
+ * else from the pronunciation dictionary; null when the open data knows the word in neither.
+ */
+export function buildRecordEntry(
+  word: string,
+  pos: string,
+  sources: WordSources,
+): WordSeedEntry | null {
+  const lemma = word.trim().toLowerCase().replace(/\s+/g, ' ');
+  if (!lemma || /[%_\\]/.test(lemma)) return null;
+  const wordNetPos = (Object.keys(SHORT_POS) as WordNetPos[]).find((key) => SHORT_POS[key] === pos);
+  const entry =
+    (wordNetPos && contentEntry(sources, lemma, wordNetPos, {}, true)) ??
+    plainEntry(sources, lemma, pos);
+  if (!entry) return null;
+  const proper = isProperHeadword(sources, lemma, [entry]) || isProperEntry(sources, lemma, pos);
+  const variants = britishVariants(sources, lemma, entry.forms);
+  const built = withPriority(variants ? { ...entry, variants } : entry);
+  return withCoreRecord(spelledAs(proper ? withCapital(built) : built, word.trim()), sources);
 }

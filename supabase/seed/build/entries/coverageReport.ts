@@ -1,5 +1,7 @@
 import type { WordSeedEntry } from '../../words/WordSeedEntry';
+import { CORE_SOURCE } from '../core/mergeCoreRecord';
 import { isFullSentence } from '../examples/sentenceShape';
+import { formatCoreFigures, measureCoreFigures, type CoreFigures } from './coreFigures';
 
 const INFLECTING_POS = new Set(['n', 'v', 'adj']);
 const TOP_LEMMAS = [1000, 3000, 5000];
@@ -22,8 +24,10 @@ export interface Coverage {
   topLemmas: { size: number; covered: number; missing: string[] }[];
   withThreeFormExamples: number;
   /**
-   * Entries of levels 1–6: how many open with a full sentence, not a phrase; how many have a
-   * headline gloss, and of those how many lead with the gloss of the first (commonest) sense.
+   * Entries of levels 1–6: how many open with a statement or question (a subject and its verb:
+   * an order such as "Close the door." does not count, nor a phrase); how many of those
+   * left derived have a headline gloss, and of those how many lead with the gloss of the first
+   * (commonest) sense.
    */
   school: {
     entries: number;
@@ -31,6 +35,8 @@ export interface Coverage {
     withHeadline: number;
     headlineIsFirst: number;
   };
+  /** The editors' records and the goals they are written to. */
+  core: CoreFigures;
   inflecting: number;
   inflectingWithForms: number;
   total: LevelShares;
@@ -62,11 +68,12 @@ function schoolShares(entries: WordSeedEntry[]): Coverage['school'] {
   const firstIsSentence = school.filter(
     (entry) => entry.examples.length > 0 && isFullSentence(entry.examples[0].en),
   ).length;
+  const derived = school.filter((entry) => entry.source !== CORE_SOURCE);
   return {
     entries: school.length,
     firstIsSentence,
-    withHeadline: school.filter((entry) => entry.zh?.s).length,
-    headlineIsFirst: school.filter(headlineLeadsWithFirstSense).length,
+    withHeadline: derived.filter((entry) => entry.zh?.s).length,
+    headlineIsFirst: derived.filter(headlineLeadsWithFirstSense).length,
   };
 }
 
@@ -94,6 +101,7 @@ export function measureCoverage(entries: WordSeedEntry[], rankedLemmas: string[]
       (entry) => entry.examples.filter((example) => example.form && example.tag).length >= 3,
     ).length,
     school: schoolShares(entries),
+    core: measureCoreFigures(entries),
     inflecting: inflecting.length,
     // Nouns that do not count (information) inflect for no tag; they count as covered by NN alone.
     inflectingWithForms: inflecting.filter(
@@ -132,11 +140,12 @@ export function formatCoverage(coverage: Coverage): string {
         (top.missing.length > 0 ? ` (missing e.g. ${top.missing.join(', ')})` : ''),
     ),
     `three or more tagged examples: ${percent(coverage.withThreeFormExamples, coverage.entries)}`,
-    `levels 1-${SCHOOL_LEVEL} whose first example is a full sentence: ` +
+    `levels 1-${SCHOOL_LEVEL} whose first example has a subject and its verb (no order, no phrase): ` +
       `${percent(coverage.school.firstIsSentence, coverage.school.entries)} of ${coverage.school.entries}`,
-    `levels 1-${SCHOOL_LEVEL} whose headline gloss leads with the first (commonest) sense's: ` +
-      `${percent(coverage.school.headlineIsFirst, coverage.school.withHeadline)} of ` +
+    `levels 1-${SCHOOL_LEVEL} left derived whose headline gloss leads with the first (commonest) ` +
+      `sense's: ${percent(coverage.school.headlineIsFirst, coverage.school.withHeadline)} of ` +
       `${coverage.school.withHeadline} with a headline gloss`,
+    formatCoreFigures(coverage.core),
     `forms for inflecting parts of speech (n, v, adj): ${percent(coverage.inflectingWithForms, coverage.inflecting)}`,
     'level  entries  gloss  ipa_uk  ipa_us  example',
     ...levels.map((level) => sharesRow(String(level), coverage.byLevel[level])),

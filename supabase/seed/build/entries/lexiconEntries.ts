@@ -14,8 +14,9 @@ export type LexiconEntry = [kind: string, key: string, value: unknown];
  * Every lookup that building a word's entries makes (lexiconSources.ts answers them from these
  * rows): WordNet's index, synsets, sense counts and phrases, pronunciations, frequencies (the
  * subtitle and the British ones),
- * capitalised words, CC-CEDICT's gloss index, entries and Chinese word counts, spellings, and
- * the definitions read as example phrases. The example sentences are rows of their own table.
+ * capitalised words, CC-CEDICT's gloss index, entries and Chinese word counts, spellings, the
+ * definitions read as example phrases, and the editors' records. The example sentences are rows
+ * of their own table.
  */
 export function* lexiconEntries(
   sources: WordSources,
@@ -75,4 +76,5 @@ export function* lexiconEntries(
     yield ['british', american, british];
   for (const [british, american] of sources.spellings.americanOf)
     yield ['american', british, american];
+  for (const [key, record] of sources.core ?? []) yield ['core', key, record];
 }

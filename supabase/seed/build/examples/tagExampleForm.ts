@@ -34,7 +34,7 @@ export const BEFORE_BASE_VERB = [
   'might',
   'must',
 ];
-const BASE_FORM_TRIGGERS = new Set([
+export const BASE_FORM_TRIGGERS = new Set([
   ...BEFORE_BASE_VERB,
   'do',
   'does',
@@ -83,7 +83,8 @@ export function surfaceTags(forms: FormsByTag): Map<string, string[]> {
   return tags;
 }
 
-function chooseVerbTag(
+/** The tag among a verb form's own that the word before it suggests (have taken, to take). */
+export function chooseVerbTag(
   tags: string[],
   previous: string | undefined,
   sentenceStart: boolean,

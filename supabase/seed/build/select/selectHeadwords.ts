@@ -1,7 +1,7 @@
 import { isBlockedWord } from '../examples/contentFilter.ts';
 import { FUNCTION_WORDS } from '../english/functionWords.ts';
 import { nounForms, verbForms, adjectiveForms } from '../english/inflectForms.ts';
-import { attestedIn } from '../english/describeForms.ts';
+import { attestedIn, countIn } from '../english/describeForms.ts';
 import type { WordSources } from '../wordDataTypes.ts';
 
 export interface Headword {
@@ -71,11 +71,11 @@ export function countWithForms(
   const own = count(word);
   const forms = new Set<string>();
   if (sources.wordNet.lookup('v', word))
-    Object.values(verbForms(word, attestedIn(sources)))
+    Object.values(verbForms(word, attestedIn(sources), countIn(sources)))
       .flat()
       .forEach((form) => forms.add(form));
   if (sources.wordNet.lookup('n', word))
-    Object.values(nounForms(word))
+    Object.values(nounForms(word, countIn(sources), false))
       .flat()
       .forEach((form) => forms.add(form));
   if (sources.wordNet.lookup('a', word))

@@ -17,6 +17,8 @@ export function readSpellingVariants(): SpellingVariants {
   const americanOf = new Map<string, string>();
   for (const [british, american] of Object.entries(pairs)) {
     if (!/^[a-z]+$/.test(british) || !/^[a-z]+$/.test(american) || british === american) continue;
+    // The list gives buses and gases as British for busses and gasses: they are everyone's.
+    if (american === british.replace(/s(es|ing)$/, 'ss$1')) continue;
     americanOf.set(british, american);
     britishOf.set(american, [...(britishOf.get(american) ?? []), british]);
   }

@@ -1,4 +1,5 @@
 import { chineseScripts } from '../chinese/chineseScripts.ts';
+import { coreRecordMap } from '../core/coreRecordMap.ts';
 import { readCedict } from './readCedict.ts';
 import { readCmuDictionary } from './readCmuDictionary.ts';
 import { readEmojiKeywords } from './readEmojiKeywords.ts';
@@ -29,7 +30,10 @@ function foldBritishCounts(frequencies: Map<string, number>, spellings: Spelling
 
 let loaded: WordSources | null = null;
 
-/** Reads the open word data once per process (a few seconds); later calls reuse it. */
+/**
+ * Reads the open word data and the editors' records once per process (a few seconds); later
+ * calls reuse it.
+ */
 export function loadWordSources(): WordSources {
   if (!loaded) {
     const wordNet = readWordNet();
@@ -43,12 +47,13 @@ export function loadWordSources(): WordSources {
       britishVerbs: new Map(),
       frequencies,
       britishFrequencies: readBritishFrequencies(),
-      capitalised: readCapitalisedWords(),
+      ...readCapitalisedWords(),
       spellings,
       cedict: readCedict(),
       scripts: chineseScripts(),
       emoji: readEmojiKeywords(),
       sentences: buildSentencePool(wordNet),
+      core: coreRecordMap(),
     };
   }
   return loaded;
