@@ -2,7 +2,8 @@
  * npm run bench:kids — the kids practice over the word seed:
  * - building the emoji keyword index (the first call in the process, then rebuilds for p50/p95);
  * - pickEmoji over every seed lemma, with its part of speech and stored emoji, and how many
- *   level 1–6 function words it gives a flag, a boxed symbol or a face;
+ *   level 1–6 function words it gives a flag, a boxed symbol or a face; how many of the commonest
+ *   level 1–6 nouns get a picture of their own;
  * - the runtime under jest-expo (kidsStart.runtimeBench.tsx): startSession to the first step
  *   for 20 seeded words on the local backend (in-memory PGlite);
  * - the word selection under jest-expo (kidsSelection.runtimeBench.tsx): the backend calls of
@@ -92,6 +93,24 @@ function benchFunctionWordPictures(entries: WordSeedEntry[]): void {
   );
 }
 
+const COMMON_NOUNS = 200;
+
+/**
+ * Of the commonest level 1–6 nouns, how many get a picture of their own; those that fall back are
+ * listed, so that a reader can see whether they are abstract (time, way) or a thing that lacks one.
+ */
+function benchCommonNounPictures(entries: WordSeedEntry[]): void {
+  const nouns = entries
+    .filter((entry) => entry.level <= 6 && entry.pos === 'n' && entry.rank > 0)
+    .sort((a, b) => a.rank - b.rank)
+    .slice(0, COMMON_NOUNS);
+  const without = nouns.filter((entry) => pictureOf(entry) === FALLBACK_EMOJI);
+  console.log(
+    `the ${nouns.length} commonest level 1–6 nouns: ${nouns.length - without.length} get a ` +
+      `picture; ${without.length} fall back: ${without.map((entry) => entry.lemma).join(', ')}`,
+  );
+}
+
 function benchPickEmoji(): void {
   const entries = readWordSeed();
   const rounds: number[] = [];
@@ -114,6 +133,7 @@ function benchPickEmoji(): void {
       `${fallbacks} fall back to ${FALLBACK_EMOJI}`,
   );
   benchFunctionWordPictures(entries);
+  benchCommonNounPictures(entries);
 }
 
 /** The runtime's figures, from its own jest run against one local backend. */
