@@ -220,6 +220,7 @@ describe('row access', () => {
 });
 
 describe('adding a word the seed lacks', () => {
+  // A word no record adds: the editors' records already bring in the everyday animals.
   it('builds entries from the open data and loads them only as the service role', async () => {
     const { buildWordEntries } = await import('../build/entries/buildWordEntries');
     const { loadWordSources } = await import('../build/sources/wordSources');
@@ -227,22 +228,22 @@ describe('adding a word the seed lacks', () => {
     const sources = loadWordSources();
     expect(buildWordEntries('qzxv', sources)).toEqual([]);
 
-    const [entry] = buildWordEntries('Hedgehog', sources);
-    expect(entry).toMatchObject({ lemma: 'hedgehog', pos: 'n', forms: { NN: ['hedgehog'], NNS: ['hedgehogs'] } });
+    const [entry] = buildWordEntries('Wombat', sources);
+    expect(entry).toMatchObject({ lemma: 'wombat', pos: 'n', forms: { NN: ['wombat'], NNS: ['wombats'] } });
     expect(entry.zh?.t).toBeTruthy();
     const payload = { p_entries: [toLoadableEntry(entry)] };
 
     const refused = await learner.client.rpc('load_vocabulary_entries', payload);
     expect(refused.error).not.toBeNull();
 
-    const before = await learner.client.rpc('resolve_vocabulary_surface', { p_query: 'hedgehogs' });
+    const before = await learner.client.rpc('resolve_vocabulary_surface', { p_query: 'wombats' });
     const { data, error } = await server.serviceClient().rpc('load_vocabulary_entries', payload);
     expect(error).toBeNull();
     const added = (data as { vocabulary_id: string }[])[0];
     const again = await server.serviceClient().rpc('load_vocabulary_entries', payload);
     expect(again.data).toEqual([]);
 
-    const after = await learner.client.rpc('resolve_vocabulary_surface', { p_query: 'hedgehogs' });
+    const after = await learner.client.rpc('resolve_vocabulary_surface', { p_query: 'wombats' });
     expect((before.data as unknown[]).length).toBe(0);
     expect(after.data).toEqual([expect.objectContaining({ vocabulary_id: added.vocabulary_id, form_tag: 'NNS' })]);
   }, 60_000);
