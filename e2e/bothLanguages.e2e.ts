@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { COUPONS } from '../supabase/seed/dev/devKudos';
 import { DEV_PENDING_COUPONS } from '../supabase/seed/dev/devParent';
+import { readWordSeed } from '../supabase/seed/words/loadWordSeed';
 import { submitSignIn } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -61,6 +62,15 @@ const SEEDED_COUPONS = [...COUPONS.map(([reward]) => reward), ...DEV_PENDING_COU
 const SEEDED_GROUPS = ['Dev Class', 'Dev Class 2', 'Reading Club'];
 // Headwords among the class's most missed words (teacher analytics).
 const ERROR_WORDS = ['America', 'American', 'China', 'Christmas', 'England', 'English', 'France'];
+// Headwords the dictionary writes with a capital (names, months, days, languages): word data that
+// a teacher's error-word lists show as they are, like the lower-case headwords.
+const CAPITALISED_HEADWORDS = [
+  ...new Set(
+    readWordSeed()
+      .map((entry) => entry.lemma)
+      .filter((lemma) => /^[A-Z][A-Za-z' -]*$/.test(lemma)),
+  ),
+];
 
 const KEPT_IN_CHINESE: Kept[] = [
   { text: 'Yulo English Vocab', why: 'the app name' },
@@ -102,6 +112,10 @@ const KEPT_IN_CHINESE: Kept[] = [
   { text: new RegExp(`^(≡  |🌐 )?(${SEEDED_GROUPS.join('|')})( ▾)?$`), why: 'a group name' },
   { text: new RegExp(`^(🎁 )?(${SEEDED_COUPONS.join('|')})( [⏳✗✓])?$`), why: 'a coupon' },
   { text: new RegExp(`^(${ERROR_WORDS.join('|')}|French|Lord|Mexico)$`), why: 'a headword' },
+  {
+    text: new RegExp(`^(${CAPITALISED_HEADWORDS.join('|')})$`),
+    why: 'a headword written with a capital',
+  },
 ];
 
 const KEPT_IN_ENGLISH: Kept[] = [
