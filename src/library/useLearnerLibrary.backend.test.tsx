@@ -125,6 +125,27 @@ describe('useLearnerLibrary against the backend', () => {
     expect(result.current.availableTags).toEqual([]);
   });
 
+  it('saves the name as last typed, even through a press handler drawn before the last keystroke', async () => {
+    const { result } = renderLibrary({ userId: backend.learner.userId });
+    await act(() => result.current.createCategoryWithName('Exam words'));
+    const exam = result.current.categories.find((category) => category.name === 'Exam words');
+    if (!exam) throw new Error('category not created');
+    act(() => result.current.beginRenameCategory(exam.id, exam.name));
+    // A busy screen may run the press before it draws the text typed just before it.
+    const pressSave = result.current.saveRenameCategory;
+    act(() => result.current.setEditingCategoryName('Exam list'));
+    await act(() => pressSave());
+    expect(result.current.categories.find((category) => category.id === exam.id)?.name).toBe(
+      'Exam list',
+    );
+    expect(result.current.editingCategoryId).toBeNull();
+
+    const pressCreate = result.current.createCategory;
+    act(() => result.current.setNewCategoryName('Holiday'));
+    await act(() => pressCreate());
+    expect(result.current.categories.map((category) => category.name)).toContain('Holiday');
+  });
+
   it('never lets an older overview replace the records of a load that started after it', async () => {
     const { userId, client } = await createTestUser();
     // The app signs in as this fresh learner for this test only.

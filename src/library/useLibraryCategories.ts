@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ChineseScript } from '../core/ChineseScript';
 import { objectElements } from '../dictionary/words/jsonValue';
@@ -10,6 +10,22 @@ import type { CategoryCreateResult, CategoryWordAddResult } from './libraryTypes
 import type { useLibraryChange } from './useLibraryChange';
 
 type LibraryChange = ReturnType<typeof useLibraryChange>;
+
+/**
+ * A name typed into a field, readable as typed even before the next render: a press on Save or
+ * Create right after the last keystroke must send that keystroke's text, not the text the press
+ * handler's render knew (a busy phone can draw a frame after both events).
+ */
+function useTypedName() {
+  const [value, setValue] = useState('');
+  const typed = useRef('');
+  const set = useCallback((name: string) => {
+    typed.current = name;
+    setValue(name);
+  }, []);
+  const latest = useCallback(() => typed.current, []);
+  return [{ value, latest }, set] as const;
+}
 
 /** The learner's categories: creating, renaming, deleting, and the words in them. */
 export function useLibraryCategories({
@@ -25,10 +41,10 @@ export function useLibraryCategories({
   currentVocabId: string | null;
   chineseScript: ChineseScript;
 }) {
-  const [newCategoryName, setNewCategoryName] = useState('');
+  const [newCategoryName, setNewCategoryName] = useTypedName();
   const [expandedCategoryId, setExpandedCategoryId] = useState<string | null>(null);
   const [editingCategoryId, setEditingCategoryId] = useState<string | null>(null);
-  const [editingCategoryName, setEditingCategoryName] = useState('');
+  const [editingCategoryName, setEditingCategoryName] = useTypedName();
 
   const createCategoryWithName = useCallback(
     async (name: string): Promise<CategoryCreateResult> => {
@@ -48,31 +64,34 @@ export function useLibraryCategories({
   );
 
   const createCategory = useCallback(async () => {
-    const problem = categoryNameProblem(newCategoryName);
+    const name = newCategoryName.latest();
+    const problem = categoryNameProblem(name);
     if (problem) return setError(CATEGORY_NAME_REFUSALS[problem]);
-    await procedureThenReload(
-      'upsert_user_vocab_category',
-      { p_name: newCategoryName.trim() },
-      () => setNewCategoryName(''),
+    await procedureThenReload('upsert_user_vocab_category', { p_name: name.trim() }, () =>
+      setNewCategoryName(''),
     );
-  }, [newCategoryName, procedureThenReload, setError]);
+  }, [newCategoryName, setNewCategoryName, procedureThenReload, setError]);
 
-  const beginRenameCategory = useCallback((categoryId: string, name: string) => {
-    setEditingCategoryId(categoryId);
-    setEditingCategoryName(name);
-  }, []);
+  const beginRenameCategory = useCallback(
+    (categoryId: string, name: string) => {
+      setEditingCategoryId(categoryId);
+      setEditingCategoryName(name);
+    },
+    [setEditingCategoryName],
+  );
 
   const cancelRenameCategory = useCallback(() => {
     setEditingCategoryId(null);
     setEditingCategoryName('');
-  }, []);
+  }, [setEditingCategoryName]);
 
   const saveRenameCategory = useCallback(async () => {
-    const problem = categoryNameProblem(editingCategoryName);
+    const name = editingCategoryName.latest();
+    const problem = categoryNameProblem(name);
     if (problem) return setError(CATEGORY_NAME_REFUSALS[problem]);
     await procedureThenReload(
       'upsert_user_vocab_category',
-      { p_name: editingCategoryName.trim(), p_category_id: editingCategoryId },
+      { p_name: name.trim(), p_category_id: editingCategoryId },
       cancelRenameCategory,
     );
   }, [editingCategoryName, editingCategoryId, procedureThenReload, cancelRenameCategory, setError]);
@@ -158,12 +177,12 @@ export function useLibraryCategories({
   );
 
   return {
-    newCategoryName,
+    newCategoryName: newCategoryName.value,
     setNewCategoryName,
     expandedCategoryId,
     setExpandedCategoryId,
     editingCategoryId,
-    editingCategoryName,
+    editingCategoryName: editingCategoryName.value,
     setEditingCategoryName,
     createCategory,
     createCategoryWithName,
