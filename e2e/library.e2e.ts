@@ -101,6 +101,9 @@ test('the library tab: stages, drill-down into practice, removal, categories and
   await page.getByRole('button', { name: 'Create' }).click();
   const exam = byTestId('category-Exam words');
   await exam.waitFor({ timeout: 15000 });
+  // The dialog stays open until its reload is in, and while open it holds the keyboard focus (typing
+  // elsewhere lands in its field), as a pupil sees it: rename once it has closed.
+  await page.getByPlaceholder('e.g. ✈\uFE0F Travel').waitFor({ state: 'detached', timeout: 15000 });
   await exam.getByRole('button', { name: 'Rename' }).click();
   await exam.getByPlaceholder('Category name').fill('Exam list');
   await exam.getByRole('button', { name: 'Save name' }).click();
