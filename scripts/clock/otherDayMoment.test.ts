@@ -14,6 +14,9 @@ test.each([
   expect(hongKongDay(moment).slice(0, 7)).not.toBe(moment.toISOString().slice(0, 7));
 });
 
-test('libfaketime reads the moment as an absolute start', () => {
-  expect(fakeTimeSetting(new Date('2026-12-31T23:30:00Z'))).toBe('@2026-12-31 23:30:00');
+test.each([
+  ['2026-12-31T23:30:00Z', '2026-12-29T20:04:00Z', '+185160'],
+  ['2026-12-31T23:30:00Z', '2027-01-01T00:30:00Z', '-3600'],
+])('libfaketime reads %s, seen at %s, as the offset %s seconds', (moment, now, setting) => {
+  expect(fakeTimeSetting(new Date(moment), new Date(now))).toBe(setting);
 });

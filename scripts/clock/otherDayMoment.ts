@@ -14,7 +14,12 @@ export function otherDayMoment(now: Date): Date {
     : at(now.getUTCFullYear(), now.getUTCMonth() + 1);
 }
 
-/** The moment as libfaketime's absolute start, read in the UTC zone the runner sets. */
-export function fakeTimeSetting(moment: Date): string {
-  return `@${moment.toISOString().slice(0, 19).replace('T', ' ')}`;
+/**
+ * The moment as libfaketime's offset from the real clock, in seconds: every process started with it
+ * reads one clock that runs on from the moment, so a database one process seeded is never "in the
+ * future" of a process started later (an absolute start would begin each process at the moment).
+ */
+export function fakeTimeSetting(moment: Date, now: Date = new Date()): string {
+  const seconds = Math.round((moment.getTime() - now.getTime()) / 1000);
+  return `${seconds < 0 ? '-' : '+'}${Math.abs(seconds)}`;
 }
