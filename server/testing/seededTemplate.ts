@@ -7,7 +7,7 @@
  *
  * The template is named after a digest of everything that goes into it (migrations, seeds, the
  * lexicon build) and of the hour, since the development data is laid out around today: a run that
- * crosses an hour or changes any of those makes a new one.
+ * crosses an hour or changes any of those makes a new one, and so does a run on a faked clock.
  */
 import { createHash, randomBytes } from 'node:crypto';
 import {
@@ -61,6 +61,8 @@ export function templateKey(now: Date = new Date()): string {
   }
   hash.update(path.basename(lexiconSeedFile()));
   hash.update(now.toISOString().slice(0, 13));
+  // A run on a faked clock lays its data out around the faked now: its template is its own.
+  hash.update(process.env.FAKETIME ?? '');
   return hash.digest('hex').slice(0, 16);
 }
 
