@@ -62,7 +62,7 @@ const meet: WordSeedEntry = {
       own: true,
     },
     {
-      en: 'The goods meet the specifications',
+      en: 'The new shoes meet our needs',
       form: 'meet',
       tag: 'VBP',
       tense: 'present_tense',
@@ -261,11 +261,11 @@ describe('a record that leaves things out', () => {
     expect(merged.unfit).toBeUndefined();
     expect(merged.examples.map(({ en, sense }) => [en, sense])).toEqual([
       ['We meet at noon', 0],
-      ['The goods meet the specifications', 1],
+      ['The new shoes meet our needs', 1],
     ]);
     expect(merged.senses.map((sense) => sense.corpus)).toEqual([
       'We meet at noon',
-      'The goods meet the specifications',
+      'The new shoes meet our needs',
     ]);
     expect(merged.senses[0].corpus_zh).toBeUndefined();
   });
