@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { blankWholeWord } from '../src/kids/practice/blankWholeWord';
 import { isBoxedSymbol, isFaceEmoji, isFlagEmoji } from '../src/kids/practice/emojiKinds';
 import { pickEmoji } from '../src/kids/practice/kidsEmoji';
-import { submitSignIn } from './support/signIn';
+import { signInPupilInEnglish } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 const RECOGNISER_ERROR = 'Speech recognition service is not available on this device.';
@@ -43,12 +43,7 @@ before(async () => {
     const bundle = (await response.json().catch(() => null)) as Bundle | null;
     if (typeof bundle?.lemma === 'string') bundles.push(bundle);
   });
-  await page.goto(system.baseUrl);
-  await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
-  await page.reload();
-  const pupil = system.account('pupil');
-  await submitSignIn(page, pupil.email, pupil.password);
-  await page.locator('[data-testid="role-home-learner"]').waitFor({ timeout: 30000 });
+  await signInPupilInEnglish(page, system);
 });
 
 after(async () => {

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { blankWholeWord } from '../src/kids/practice/blankWholeWord';
 import { openLearnerRoute } from './support/openLearnerRoute';
 import { assertReadableContrast } from './support/readableContrast';
-import { submitSignIn } from './support/signIn';
+import { signInPupilInEnglish } from './support/signIn';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
 const RECOGNISER_ERROR = 'Speech recognition service is not available on this device.';
@@ -44,12 +44,7 @@ before(async () => {
       if (typeof example?.sentence_en === 'string') sentences.add(example.sentence_en);
     }
   });
-  await page.goto(system.baseUrl);
-  await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
-  await page.reload();
-  const pupil = system.account('pupil');
-  await submitSignIn(page, pupil.email, pupil.password);
-  await page.locator('[data-testid="role-home-learner"]').waitFor({ timeout: 30000 });
+  await signInPupilInEnglish(page, system);
 });
 
 after(async () => {

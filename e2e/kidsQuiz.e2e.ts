@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { assertReadableContrast } from './support/readableContrast';
-import { submitSignIn } from './support/signIn';
+import { signInPupilInEnglish } from './support/signIn';
 import { speakInstantly } from './support/speech';
 import { openPhone, snap, startSystem, type System } from './support/system';
 
@@ -43,12 +43,7 @@ before(async () => {
       .map((value) => value.trim());
     words.set(id, { id, lemma: bundle.lemma.trim(), meanings });
   });
-  await page.goto(system.baseUrl);
-  await page.evaluate(() => window.localStorage.setItem('yulo_eng_vocab_ui_language', 'en'));
-  await page.reload();
-  const pupil = system.account('pupil');
-  await submitSignIn(page, pupil.email, pupil.password);
-  await page.locator('[data-testid="role-home-learner"]').waitFor({ timeout: 30000 });
+  await signInPupilInEnglish(page, system);
 });
 
 after(async () => {
