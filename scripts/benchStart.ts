@@ -1,8 +1,10 @@
 /**
  * Prints how fast the web build starts in Chromium at phone size, on this machine's CPU and with
  * the CPU slowed four times (as a phone is): from the start of navigation to the sign-in field
- * laid out, and from the press of the sign-in button (once the page is idle, as it is while a
- * reader types) to the learner's first tab laid out. Each run
+ * laid out, and from the press of the sign-in button (once the page has had nothing to do for a
+ * second, as while a reader types) to the learner's first tab laid out. Chromium slows only the
+ * page's main thread: work the browser does on its other threads (compiling a script as it
+ * arrives, decoding) counts at this machine's speed. Each run
  * has a browser of its own with a fresh profile, so nothing is cached between runs. The build is
  * made fresh from the working tree as npm start makes it and served by a local backend with the
  * development accounts.
@@ -14,7 +16,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { launchPhoneBrowser } from '../e2e/support/browser';
 import { submitSignIn } from '../e2e/support/signIn';
@@ -33,6 +35,11 @@ const GOALS: Record<string, number> = { 'to sign-in field': 1000, 'sign-in to fi
 const WATCH_MARKS = `(() => {
   const marks = {};
   window.__startMarks = marks;
+  window.__lastBusy = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries())
+      window.__lastBusy = Math.max(window.__lastBusy, task.startTime + task.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const check = () => {
     for (const testId of ['login-identifier', 'role-home-learner']) {
       if (marks[testId] !== undefined) continue;
@@ -56,6 +63,46 @@ async function markOf(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+const QUIET_PAGE_MS = 1000;
+const QUIET_NETWORK_MS = 500;
+
+/**
+ * Waits until the page has had no long task for a second and no request for half a second, both
+ * at once: the work start leaves for later (the router code fetched and run once the browser is
+ * idle, its fonts) is done by then, as it is while a reader types.
+ */
+async function pageSettled(page: Page): Promise<void> {
+  // Requests that began before this wait are seen only when they end.
+  const inFlight = new Set<Request>();
+  let lastNetwork = Date.now();
+  const onStart = (request: Request) => {
+    inFlight.add(request);
+    lastNetwork = Date.now();
+  };
+  const onEnd = (request: Request) => {
+    inFlight.delete(request);
+    lastNetwork = Date.now();
+  };
+  page.on('request', onStart);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  try {
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    for (;;) {
+      const pageQuietFor = await page.evaluate(
+        () => performance.now() - (window as unknown as { __lastBusy: number }).__lastBusy,
+      );
+      const networkQuiet = inFlight.size === 0 && Date.now() - lastNetwork >= QUIET_NETWORK_MS;
+      if (networkQuiet && pageQuietFor >= QUIET_PAGE_MS) return;
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', onStart);
+    page.off('requestfinished', onEnd);
+    page.off('requestfailed', onEnd);
+  }
+}
+
 async function oneRun(system: System, rate: number): Promise<Record<string, number>> {
   const { browser, page } = await launchPhoneBrowser();
   try {
@@ -65,8 +112,7 @@ async function oneRun(system: System, rate: number): Promise<Record<string, numb
     await page.goto(system.baseUrl);
     const signInField = await markOf(page, 'login-identifier');
     // A reader takes a few seconds to type; the press comes once the page has nothing left to do.
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await pageSettled(page);
     const learner = system.account('learner');
     await submitSignIn(page, learner.email, learner.password);
     const press = await markOf(page, 'press');

@@ -1,21 +1,26 @@
-// The web fetches the router chunk while the reader signs in (src/app/role/roleRouterEntry.web.tsx).
-// Left to itself, the browser compiles each of its functions on the first call, which is the first
-// draw of a workspace: hundreds of compiles between the sign-in press and the first tab. The comment
-// below, on the chunk's first line, asks the browser to compile all of it when it loads, while the
-// reader is still typing; browsers that do not know it ignore it. The entry bundle is left lazy:
-// compiling all of it would hold up the start.
+// Left to itself, the browser compiles each function of a script on its first call, on the page's
+// main thread. The comment below, on a file's first line, asks the browser to compile all of the
+// file on a background thread as it arrives; browsers that do not know it ignore it. It is worth
+// it only for files whose functions are nearly all called soon after they load:
+// - the entry bundle, which holds only what start and the sign-in screen run (the rest is split
+//   into chunks), so the sign-in screen is drawn without hundreds of compiles on the main thread;
+// - the router chunk, fetched while the reader signs in (src/app/role/roleRouterEntry.web.tsx),
+//   whose functions the first draw of a workspace calls.
+// The dictionary chunks stay lazy: a look-up calls few of their functions.
 
 const EAGER_COMPILE_COMMENT = '//# allFunctionsCalledOnLoad\n';
 
 /** Chunks fetched after start whose functions the first screens after sign-in call. */
 const EAGER_CHUNK_ENTRIES = ['src/app/role/RoleRouter.tsx'];
 
+/** The web export's scripts; the phone's bundle is compiled to bytecode ahead of time. */
+const WEB_SCRIPT_DIR = '_expo/static/js/web/';
+
 function isEagerChunk(asset) {
-  return (
-    asset.type === 'js' &&
-    asset.metadata?.isAsync === true &&
-    EAGER_CHUNK_ENTRIES.some((entry) => asset.originFilename?.replace(/\\/g, '/') === entry)
-  );
+  if (asset.type !== 'js' || !asset.filename?.replace(/\\/g, '/').includes(WEB_SCRIPT_DIR))
+    return false;
+  if (asset.metadata?.isAsync !== true) return true;
+  return EAGER_CHUNK_ENTRIES.some((entry) => asset.originFilename?.replace(/\\/g, '/') === entry);
 }
 
 /** The source map of a file that gained one line at its top. */

@@ -40,16 +40,41 @@ const dictChunk = exported(
   true,
 );
 
+const entryMap = exported(
+  `${web}/index-def.js.map`,
+  'index.ts',
+  'map',
+  JSON.stringify({ version: 3, mappings: 'AAAA' }),
+);
+const phoneBundle = exported(
+  '_expo/static/js/android/index-789.js',
+  'index.ts',
+  'js',
+  'var x=1;',
+  false,
+);
+
 describe('markEagerChunks', () => {
-  it('marks only the router chunk, on its first line, and shifts its source map by that line', () => {
-    const output = { artifacts: [entryChunk, routerChunk, routerMap, dictChunk], assets: [] };
+  it('marks the web entry and the router chunk on their first line and shifts their source maps', () => {
+    const output = {
+      artifacts: [entryChunk, entryMap, routerChunk, routerMap, dictChunk],
+      assets: [],
+    };
     const marked = markEagerChunks(output);
-    const [entry, router, map, dict] = marked.artifacts;
+    const [entry, entryMapOut, router, map, dict] = marked.artifacts;
+    expect(entry.source).toBe(EAGER_COMPILE_COMMENT + entryChunk.source);
     expect(router.source).toBe(EAGER_COMPILE_COMMENT + routerChunk.source);
     expect(router.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(JSON.parse(entryMapOut.source).mappings).toBe(';AAAA');
     expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
-    expect([entry, dict]).toEqual([entryChunk, dictChunk]);
+    // A look-up calls few of the dictionary's functions: compiling it whole would waste the work.
+    expect(dict).toEqual(dictChunk);
     expect(marked.assets).toBe(output.assets);
+  });
+
+  it("leaves the phone's bundle alone", () => {
+    const output = { artifacts: [phoneBundle], assets: [] };
+    expect(markEagerChunks(output).artifacts).toEqual([phoneBundle]);
   });
 
   it('marks an export given as JSON and keeps it JSON', () => {
