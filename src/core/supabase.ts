@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 
 import { BACKEND_KEY_TAG, chooseBackendAddress } from './backendAddress';
 import { installCryptoGlobals } from './session/installCryptoGlobals';
+import { sessionStorageKeyFor } from './session/sessionStorageKey';
 import { supabaseSessionStorage } from './session/supabaseSessionStorage';
 
 const page = Platform.OS === 'web' ? globalThis.document : undefined;
@@ -35,12 +36,18 @@ const UNCONFIGURED_KEY = 'unconfigured-client-key';
 
 if (Platform.OS !== 'web') installCryptoGlobals();
 
+const clientUrl = isSupabaseConfigured ? backendUrl : UNCONFIGURED_URL;
+
+/** Where the client keeps the session in the device's store. */
+export const SESSION_STORAGE_KEY = sessionStorageKeyFor(clientUrl);
+
 export const supabase = createClient(
-  isSupabaseConfigured ? backendUrl : UNCONFIGURED_URL,
+  clientUrl,
   isSupabaseConfigured ? backendKey : UNCONFIGURED_KEY,
   {
     auth: {
       storage: supabaseSessionStorage,
+      storageKey: SESSION_STORAGE_KEY,
       persistSession: true,
       autoRefreshToken: true,
       flowType: 'pkce',

@@ -1,6 +1,7 @@
 import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
 
-import { supabase } from '../../core/supabase';
+import { SESSION_STORAGE_KEY, supabase } from '../../core/supabase';
+import { peekStoredValue } from '../../platform/keyValueStore';
 
 /** False in a build without the backend's address and key: nothing may act for the user there. */
 export { isSupabaseConfigured } from '../../core/supabase';
@@ -24,6 +25,14 @@ function toRefusal(error: BackendAuthError): AuthRefusal | null {
   if (typeof error.status === 'number') refusal.status = error.status;
   if (typeof error.code === 'string') refusal.code = error.code;
   return refusal;
+}
+
+/**
+ * True only when the device's store tells at once that it holds no session, as a browser's does;
+ * false when one is stored or the store cannot tell without waiting (the phone's).
+ */
+export function isKnownSignedOutNow(): boolean {
+  return peekStoredValue(SESSION_STORAGE_KEY) === null;
 }
 
 /** The session the client keeps in storage, or null. */

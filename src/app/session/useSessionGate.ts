@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestCall } from '../../core/useLatestCall';
-import { getStoredSession, onAuthStateChange } from './authService';
+import { getStoredSession, isKnownSignedOutNow, onAuthStateChange } from './authService';
 import { passThroughAdminGate } from './adminGate';
 
 /**
@@ -16,7 +16,9 @@ export function useSessionGate({
   onUserOffered,
 }: { onUserOffered?: (userId: string) => void } = {}) {
   const [session, setSession] = useState<Session | null>(null);
-  const [booting, setBooting] = useState(true);
+  // Where the store tells at once that no session is kept, the sign-in screen is the first frame;
+  // the stored-session read still passes its null through the gate, which then changes nothing.
+  const [booting, setBooting] = useState(() => !isKnownSignedOutNow());
   const [externalError, setExternalError] = useState<string | null>(null);
   const [passwordRecovery, setPasswordRecovery] = useState(false);
   const latestGate = useLatestCall();

@@ -72,6 +72,27 @@ describe('start-up', () => {
     expect(await screen.findByText('登入繼續')).toBeTruthy();
   });
 
+  describe('with a store that tells at once what it holds (the browser)', () => {
+    beforeEach(() => keyValueStoreStandIn.readAtOnce());
+
+    test('and no session in it, the sign-in screen is the first frame', async () => {
+      renderApp();
+      expect(screen.getByText('登入繼續')).toBeTruthy();
+      expect(screen.queryByText('Loading account...')).toBeNull();
+      await flush();
+      expect(screen.getByText('登入繼續')).toBeTruthy();
+    });
+
+    test('and a session in it, "Loading account..." shows until the session is restored', async () => {
+      keyValueStoreStandIn.values.set('sb-test-auth-token', 'sealed session');
+      fakeSupabase.state.storedSession = fakeSession('learner-1');
+      renderApp();
+      expect(screen.getByText('Loading account...')).toBeTruthy();
+      expect(screen.queryByText('登入繼續')).toBeNull();
+      expect(await screen.findByTestId('role-home-learner')).toBeTruthy();
+    });
+  });
+
   test.each([
     [undefined, undefined, 'zh-Hant'],
     ['zh', 'simplified', 'zh-Hans'],

@@ -176,6 +176,7 @@ export const fakeSupabase = createFakeSupabase();
 /** Stands for the backend client module: `jest.mock('…/core/supabase', () => …fakeBackendClientModule)`. */
 export const fakeBackendClientModule = {
   supabase: fakeSupabase.client,
+  SESSION_STORAGE_KEY: 'sb-test-auth-token',
   get isSupabaseConfigured() {
     return fakeSupabase.state.configured;
   },

@@ -4,6 +4,11 @@ import type { KeyValueStore } from './types';
 
 export type { KeyValueOperation, KeyValueStore } from './types';
 
+/** The phone's store answers only asynchronously: it can never tell at once what it holds. */
+export function peekStoredValue(_key: string): string | null | undefined {
+  return undefined;
+}
+
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),

@@ -9,6 +9,18 @@ function browserStore(): Storage {
   return window.localStorage;
 }
 
+/**
+ * The value stored under `key` read at once, or undefined where the store cannot tell without
+ * waiting (it is unavailable). The browser's store is read synchronously underneath.
+ */
+export function peekStoredValue(key: string): string | null | undefined {
+  try {
+    return browserStore().getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
     return browserStore().getItem(key);

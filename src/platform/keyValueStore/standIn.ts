@@ -5,8 +5,27 @@ export type { KeyValueOperation, KeyValueStore } from './types';
 
 const { values, check, control } = createMemoryStandIn<KeyValueOperation>();
 
-/** In-memory store for tests: inspect `values`, script failures with `failWith`. */
-export const keyValueStoreStandIn = control;
+let readableAtOnce = false;
+
+/**
+ * In-memory store for tests: inspect `values`, script failures with `failWith`. It answers
+ * `peekStoredValue` only after `readAtOnce()`, as the browser's store does; otherwise it cannot
+ * tell, as the phone's.
+ */
+export const keyValueStoreStandIn = {
+  ...control,
+  readAtOnce(): void {
+    readableAtOnce = true;
+  },
+  reset(): void {
+    control.reset();
+    readableAtOnce = false;
+  },
+};
+
+export function peekStoredValue(key: string): string | null | undefined {
+  return readableAtOnce ? (values.get(key) ?? null) : undefined;
+}
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
