@@ -24,7 +24,7 @@ function useTypedName() {
     setValue(name);
   }, []);
   const latest = useCallback(() => typed.current, []);
-  return [{ value, latest }, set] as const;
+  return [value, set, latest] as const;
 }
 
 /** The learner's categories: creating, renaming, deleting, and the words in them. */
@@ -41,10 +41,10 @@ export function useLibraryCategories({
   currentVocabId: string | null;
   chineseScript: ChineseScript;
 }) {
-  const [newCategoryName, setNewCategoryName] = useTypedName();
+  const [newCategoryName, setNewCategoryName, latestNewCategoryName] = useTypedName();
   const [expandedCategoryId, setExpandedCategoryId] = useState<string | null>(null);
   const [editingCategoryId, setEditingCategoryId] = useState<string | null>(null);
-  const [editingCategoryName, setEditingCategoryName] = useTypedName();
+  const [editingCategoryName, setEditingCategoryName, latestEditingCategoryName] = useTypedName();
 
   const createCategoryWithName = useCallback(
     async (name: string): Promise<CategoryCreateResult> => {
@@ -64,13 +64,13 @@ export function useLibraryCategories({
   );
 
   const createCategory = useCallback(async () => {
-    const name = newCategoryName.latest();
+    const name = latestNewCategoryName();
     const problem = categoryNameProblem(name);
     if (problem) return setError(CATEGORY_NAME_REFUSALS[problem]);
     await procedureThenReload('upsert_user_vocab_category', { p_name: name.trim() }, () =>
       setNewCategoryName(''),
     );
-  }, [newCategoryName, setNewCategoryName, procedureThenReload, setError]);
+  }, [latestNewCategoryName, setNewCategoryName, procedureThenReload, setError]);
 
   const beginRenameCategory = useCallback(
     (categoryId: string, name: string) => {
@@ -86,7 +86,7 @@ export function useLibraryCategories({
   }, [setEditingCategoryName]);
 
   const saveRenameCategory = useCallback(async () => {
-    const name = editingCategoryName.latest();
+    const name = latestEditingCategoryName();
     const problem = categoryNameProblem(name);
     if (problem) return setError(CATEGORY_NAME_REFUSALS[problem]);
     await procedureThenReload(
@@ -94,7 +94,13 @@ export function useLibraryCategories({
       { p_name: name.trim(), p_category_id: editingCategoryId },
       cancelRenameCategory,
     );
-  }, [editingCategoryName, editingCategoryId, procedureThenReload, cancelRenameCategory, setError]);
+  }, [
+    latestEditingCategoryName,
+    editingCategoryId,
+    procedureThenReload,
+    cancelRenameCategory,
+    setError,
+  ]);
 
   const deleteCategory = useCallback(
     (categoryId: string) =>
@@ -177,12 +183,12 @@ export function useLibraryCategories({
   );
 
   return {
-    newCategoryName: newCategoryName.value,
+    newCategoryName,
     setNewCategoryName,
     expandedCategoryId,
     setExpandedCategoryId,
     editingCategoryId,
-    editingCategoryName: editingCategoryName.value,
+    editingCategoryName,
     setEditingCategoryName,
     createCategory,
     createCategoryWithName,
