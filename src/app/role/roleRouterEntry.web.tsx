@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { SplashLoader } from '../shell/SplashLoader';
 import type { RoleRouter as LoadedRoleRouter } from './RoleRouter';
@@ -36,10 +36,12 @@ const LazyRoleRouter = lazy(() =>
 
 /**
  * Once its code is in, the router renders directly: a suspended first render would keep the
- * loading screen up for React's fallback throttle.
+ * loading screen up for React's fallback throttle. The choice is made once per mount: switching a
+ * mounted router from the lazy path to the direct one would change the element's type, and React
+ * would remount the whole workspace, back on its first screen.
  */
 export function RoleRouter(props: RoleRouterProps) {
-  const Router = loaded;
+  const [Router] = useState(() => loaded);
   if (Router) return <Router {...props} />;
   return (
     <Suspense fallback={<SplashLoader label="Loading your workspace..." />}>
