@@ -38,7 +38,11 @@ interface PoolWorker {
   idleTimer: NodeJS.Timeout | null;
 }
 
-/** An idle worker is ended after this long, so that a quiet server holds no threads. */
+/**
+ * An idle worker beyond the first is ended after this long. The first stays, unreferenced so that
+ * it never holds the process open: a new thread with bcrypt not yet compiled adds some 50 ms to
+ * a compare, and sign-ins mostly come one at a time after a quiet spell.
+ */
 const IDLE_MS = 5000;
 const SIZE = Math.max(1, Math.min(4, availableParallelism() - 1));
 
@@ -86,6 +90,7 @@ function drop(entry: PoolWorker) {
 function becameIdle(entry: PoolWorker) {
   // While jobs wait the worker keeps the process alive; idle, it does not.
   entry.worker.unref();
+  if (entry === workers[0]) return;
   entry.idleTimer = setTimeout(() => {
     drop(entry);
     void entry.worker.terminate();
