@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthLink } from './AuthLink';
@@ -79,39 +80,10 @@ export function LoginForm(props: LoginFormProps) {
           )}
         </Pressable>
 
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text style={styles.dividerText}>{t('orDivider')}</Text>
-          <View style={styles.line} />
-        </View>
-
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => props.onProviderSignIn('apple')}
-          style={[styles.provider, styles.apple]}
-        >
-          <Text style={styles.appleText}>{t('appleBtn')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => props.onProviderSignIn('google')}
-          style={[styles.provider, styles.google]}
-        >
-          <Text style={styles.googleText}>{t('googleBtn')}</Text>
-        </Pressable>
-
-        <AuthLink testID="login-sign-up" onPress={props.onSignUp} style={styles.signUpRow}>
-          <Text style={authScreenStyles.muted}>
-            {t('noAccount')}
-            <Text style={styles.link}>{t('signUpLink')}</Text>
-          </Text>
-        </AuthLink>
-
-        <TermsAgreementLine
-          lead={t('termsAgree')}
-          termsLabel={t('termsLink')}
-          and={t('andText')}
-          privacyLabel={t('privacyLink')}
+        <LoginFormFooter
+          t={t}
+          onProviderSignIn={props.onProviderSignIn}
+          onSignUp={props.onSignUp}
           onShowTerms={props.onShowTerms}
           onShowPrivacy={props.onShowPrivacy}
         />
@@ -119,6 +91,64 @@ export function LoginForm(props: LoginFormProps) {
     </View>
   );
 }
+
+type FooterProps = Pick<
+  LoginFormProps,
+  't' | 'onProviderSignIn' | 'onSignUp' | 'onShowTerms' | 'onShowPrivacy'
+>;
+
+/**
+ * The part below the sign-in button, which neither typing nor the busy state changes: memoised, so
+ * that those draw only the fields and the button.
+ */
+const LoginFormFooter = memo(function LoginFormFooter({
+  t,
+  onProviderSignIn,
+  onSignUp,
+  onShowTerms,
+  onShowPrivacy,
+}: FooterProps) {
+  return (
+    <>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.dividerText}>{t('orDivider')}</Text>
+        <View style={styles.line} />
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onProviderSignIn('apple')}
+        style={[styles.provider, styles.apple]}
+      >
+        <Text style={styles.appleText}>{t('appleBtn')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onProviderSignIn('google')}
+        style={[styles.provider, styles.google]}
+      >
+        <Text style={styles.googleText}>{t('googleBtn')}</Text>
+      </Pressable>
+
+      <AuthLink testID="login-sign-up" onPress={onSignUp} style={styles.signUpRow}>
+        <Text style={authScreenStyles.muted}>
+          {t('noAccount')}
+          <Text style={styles.link}>{t('signUpLink')}</Text>
+        </Text>
+      </AuthLink>
+
+      <TermsAgreementLine
+        lead={t('termsAgree')}
+        termsLabel={t('termsLink')}
+        and={t('andText')}
+        privacyLabel={t('privacyLink')}
+        onShowTerms={onShowTerms}
+        onShowPrivacy={onShowPrivacy}
+      />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginBottom: 12 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -11,8 +12,11 @@ function appVersionLabel(): string {
   return `v${version && version !== 'unknown' ? version : '1.0.0'}`;
 }
 
-/** `mark` replaces the app icon in the square; the sign-up screen shows no version label. */
-export function LoginHeader({
+/**
+ * `mark` replaces the app icon in the square; the sign-up screen shows no version label. Memoised:
+ * the form around it draws again on every keystroke and on the button's busy state.
+ */
+export const LoginHeader = memo(function LoginHeader({
   mark,
   showVersion = true,
 }: {
@@ -45,7 +49,7 @@ export function LoginHeader({
       {showVersion && <Text style={styles.version}>{appVersionLabel()}</Text>}
     </View>
   );
-}
+});
 
 const corners = StyleSheet.create({
   topLeft: { position: 'absolute', top: 14, left: 14, transform: [{ rotate: '-8deg' }] },

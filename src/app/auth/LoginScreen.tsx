@@ -22,7 +22,7 @@ import { NotConfiguredCard } from './NotConfiguredCard';
 import { SignUpScreen } from './SignUpScreen';
 import { useAuthCallbackLinks } from '../session/useAuthCallbackLinks';
 import { usePasswordSignIn } from './usePasswordSignIn';
-import { useProviderSignIn } from './useProviderSignIn';
+import { useProviderSignIn, type SignInProvider } from './useProviderSignIn';
 
 type LoginMode = 'login' | 'terms' | 'privacy' | 'forgot' | 'signup';
 
@@ -39,7 +39,11 @@ export function LoginScreen({ externalError, onNewAttempt }: LoginScreenProps) {
     isZhUi: interfaceLanguage === 'zh',
     isSimplified: chineseScript === 'simplified',
   };
-  const t = (key: LoginTextKey) => loginText(key, interfaceLanguage, chineseScript);
+  // Stable, like the handlers below, so that the form's memoised parts are not drawn again.
+  const t = useCallback(
+    (key: LoginTextKey) => loginText(key, interfaceLanguage, chineseScript),
+    [interfaceLanguage, chineseScript],
+  );
 
   const [mode, setMode] = useState<LoginMode>('login');
   const [identifier, setIdentifier] = useState('');
@@ -74,6 +78,14 @@ export function LoginScreen({ externalError, onNewAttempt }: LoginScreenProps) {
   }, []);
 
   const backToLogin = useCallback(() => setMode('login'), [setMode]);
+  const showTerms = useCallback(() => setMode('terms'), []);
+  const showPrivacy = useCallback(() => setMode('privacy'), []);
+  const showSignUp = useCallback(() => setMode('signup'), []);
+  const showForgot = useCallback(() => setMode('forgot'), []);
+  const providerSignIn = useCallback(
+    (provider: SignInProvider) => void signInWith(provider),
+    [signInWith],
+  );
 
   if (mode === 'terms') return <TermsScreen onBack={backToLogin} />;
   if (mode === 'privacy') return <PrivacyScreen onBack={backToLogin} />;
@@ -83,8 +95,8 @@ export function LoginScreen({ externalError, onNewAttempt }: LoginScreenProps) {
       <SignUpScreen
         onBack={backToLogin}
         onSignedUp={backToLogin}
-        onShowTerms={() => setMode('terms')}
-        onShowPrivacy={() => setMode('privacy')}
+        onShowTerms={showTerms}
+        onShowPrivacy={showPrivacy}
       />
     );
   }
@@ -122,11 +134,11 @@ export function LoginScreen({ externalError, onNewAttempt }: LoginScreenProps) {
           errorText={errorText}
           busy={busy}
           onSignIn={() => void signIn()}
-          onProviderSignIn={(provider) => void signInWith(provider)}
-          onForgotPassword={() => setMode('forgot')}
-          onSignUp={() => setMode('signup')}
-          onShowTerms={() => setMode('terms')}
-          onShowPrivacy={() => setMode('privacy')}
+          onProviderSignIn={providerSignIn}
+          onForgotPassword={showForgot}
+          onSignUp={showSignUp}
+          onShowTerms={showTerms}
+          onShowPrivacy={showPrivacy}
         />
       </ScrollView>
     </KeyboardAvoidingView>
