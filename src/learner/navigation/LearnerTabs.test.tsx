@@ -161,12 +161,21 @@ describe('LearnerTabs', () => {
     );
   });
 
-  it('tints the focused tab and sizes the bar from the bottom inset', async () => {
+  it('tints and selects the focused tab and sizes the bar from the bottom inset', async () => {
     await renderTabs({ stored: { ui_language: 'en' } });
     await waitFor(() => expect(screen.getByText('Home')).toHaveStyle({ color: '#3d5afe' }));
     expect(screen.getByText('Tasks')).toHaveStyle({ color: TAB_INACTIVE_TINT });
     expect(unreadableTexts(screen.toJSON(), '#ffffff')).toEqual([]);
     expect(barStyle()).toMatchObject({ height: 76, paddingBottom: 20 });
+    const selected = () =>
+      VISIBLE.filter(
+        (route) => screen.getByTestId(`tab-${route}`).props.accessibilityState?.selected,
+      );
+    expect(selected()).toEqual(['LearnerSearchTab']);
+    fireEvent.press(screen.getByTestId('tab-LearnerKudosTab'));
+    await waitFor(() => expect(selected()).toEqual(['LearnerKudosTab']));
+    expect(screen.getByText('Kudos')).toHaveStyle({ color: '#3d5afe' });
+    expect(screen.getByText('Home')).toHaveStyle({ color: TAB_INACTIVE_TINT });
   });
 
   it('reaches hidden tabs by navigation only', async () => {

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreferences } from '../../core/preferences/PreferencesProvider';
 import { Pet3ScrollProvider } from '../../pets/Pet3ScrollProvider';
@@ -14,27 +13,19 @@ import { masteredWordCount } from '../stats/LearnerStats';
 import { useLearnerStatsContext } from '../stats/LearnerStatsProvider';
 import { choosePet } from './choosePet';
 import { LearnerPetOverlay } from './LearnerPetOverlay';
-import { LEARNER_TABS, tabTitle, type LearnerTab } from './learnerTabTable';
-import { TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, tabBarFrame } from './tabBarOptions';
+import { LearnerTabBar, type TabBarGlyphs } from './LearnerTabBar';
+import { LEARNER_TABS, tabTitle } from './learnerTabTable';
 
 const Tab = createBottomTabNavigator();
 
-type IconName = keyof typeof Ionicons.glyphMap;
+const TAB_GLYPHS: TabBarGlyphs = Object.fromEntries(
+  LEARNER_TABS.flatMap((tab) => (tab.icon ? [[tab.route, tab.icon]] : [])),
+);
 
-// A hidden tab has no button and takes no room in the bar.
-const hiddenTabOptions: BottomTabNavigationOptions = {
-  tabBarButton: () => null,
-  tabBarItemStyle: { display: 'none' },
-};
+const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
-function tabOptions(tab: LearnerTab, title: string): BottomTabNavigationOptions {
-  if (!tab.icon) return { title, ...hiddenTabOptions };
-  const icon = tab.icon as IconName;
-  return {
-    title,
-    tabBarButtonTestID: `tab-${tab.route}`,
-    tabBarIcon: ({ color, size }) => <Ionicons name={icon} size={size} color={color} />,
-  };
+function renderTabBar(props: BottomTabBarProps) {
+  return <LearnerTabBar {...props} glyphs={TAB_GLYPHS} />;
 }
 
 /** The learner's bottom tabs with the floating pet over them. */
@@ -43,20 +34,7 @@ export function LearnerTabs() {
     usePreferences();
   const { userProfile } = useLearnerContext();
   const { stats } = useLearnerStatsContext();
-  const insets = useSafeAreaInsets();
   const [lastFocusedTab, setLastFocusedTab] = useState<string | null>(null);
-
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({
-      headerShown: false,
-      tabBarActiveTintColor: TAB_ACTIVE_TINT,
-      tabBarInactiveTintColor: TAB_INACTIVE_TINT,
-      tabBarStyle: tabBarFrame(insets.bottom),
-      tabBarItemStyle: styles.item,
-      tabBarLabelStyle: styles.label,
-    }),
-    [insets.bottom],
-  );
 
   const pet = choosePet({
     petEnabled,
@@ -70,13 +48,17 @@ export function LearnerTabs() {
   return (
     <Pet3ScrollProvider>
       <View style={styles.fill}>
-        <Tab.Navigator initialRouteName={LEARNER_TABS[0].route} screenOptions={screenOptions}>
+        <Tab.Navigator
+          initialRouteName={LEARNER_TABS[0].route}
+          screenOptions={screenOptions}
+          tabBar={renderTabBar}
+        >
           {LEARNER_TABS.map((tab) => (
             <Tab.Screen
               key={tab.route}
               name={tab.route}
               component={tab.screen}
-              options={tabOptions(tab, tabTitle(tab.title, interfaceLanguage, chineseScript))}
+              options={{ title: tabTitle(tab.title, interfaceLanguage, chineseScript) }}
               listeners={{ focus: () => setLastFocusedTab(tab.route) }}
             />
           ))}
@@ -91,6 +73,4 @@ export function LearnerTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  item: { flex: 1 },
-  label: { textAlign: 'center' },
 });
