@@ -25,7 +25,8 @@ interface LoginFormProps {
   onShowPrivacy: () => void;
 }
 
-export function LoginForm(props: LoginFormProps) {
+/** Memoised: the screen draws again when only its own busy state changes behind the gate's. */
+export const LoginForm = memo(function LoginForm(props: LoginFormProps) {
   const { t } = props;
   return (
     <View>
@@ -90,7 +91,7 @@ export function LoginForm(props: LoginFormProps) {
       </View>
     </View>
   );
-}
+});
 
 type FooterProps = Pick<
   LoginFormProps,

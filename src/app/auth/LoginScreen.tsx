@@ -31,9 +31,11 @@ interface LoginScreenProps {
   externalError?: string | null;
   /** Called when the user starts a new sign-in, whose outcome then replaces the gate's message. */
   onNewAttempt?: () => void;
+  /** A session that signed in is still going through the gate: the button stays busy. */
+  admitting?: boolean;
 }
 
-export function LoginScreen({ externalError, onNewAttempt }: LoginScreenProps) {
+export function LoginScreen({ externalError, onNewAttempt, admitting = false }: LoginScreenProps) {
   const { interfaceLanguage, chineseScript } = usePreferences();
   const language = {
     isZhUi: interfaceLanguage === 'zh',
@@ -82,6 +84,7 @@ export function LoginScreen({ externalError, onNewAttempt }: LoginScreenProps) {
   const showPrivacy = useCallback(() => setMode('privacy'), []);
   const showSignUp = useCallback(() => setMode('signup'), []);
   const showForgot = useCallback(() => setMode('forgot'), []);
+  const signInNow = useCallback(() => void signIn(), [signIn]);
   const providerSignIn = useCallback(
     (provider: SignInProvider) => void signInWith(provider),
     [signInWith],
@@ -132,8 +135,8 @@ export function LoginScreen({ externalError, onNewAttempt }: LoginScreenProps) {
           password={password}
           onChangePassword={setPassword}
           errorText={errorText}
-          busy={busy}
-          onSignIn={() => void signIn()}
+          busy={busy || admitting}
+          onSignIn={signInNow}
           onProviderSignIn={providerSignIn}
           onForgotPassword={showForgot}
           onSignUp={showSignUp}

@@ -20,6 +20,9 @@ export function useSessionGate({
   // the stored-session read still passes its null through the gate, which then changes nothing.
   const [booting, setBooting] = useState(() => !isKnownSignedOutNow());
   const [externalError, setExternalError] = useState<string | null>(null);
+  // A new user's session is going through the gate: the sign-in screen keeps its busy look until
+  // the gate admits or refuses it.
+  const [admitting, setAdmitting] = useState(false);
   const [passwordRecovery, setPasswordRecovery] = useState(false);
   const latestGate = useLatestCall();
   const mounted = useRef(false);
@@ -35,7 +38,9 @@ export function useSessionGate({
     const runGate = (candidate: Session | null) => {
       const isCurrent = latestGate.begin();
       const candidateId = candidate?.user?.id;
-      if (candidateId && candidateId !== admittedUserId.current) offerUser.current?.(candidateId);
+      const newUser = Boolean(candidateId) && candidateId !== admittedUserId.current;
+      if (newUser && candidateId) offerUser.current?.(candidateId);
+      setAdmitting(newUser);
       passThroughAdminGate(candidate, {
         isCurrent,
         setExternalError: (text) => {
@@ -47,8 +52,12 @@ export function useSessionGate({
           admittedUserId.current = outcome.session?.user?.id ?? null;
           setSession(outcome.session);
           setBooting(false);
+          setAdmitting(false);
         })
-        .catch((error) => console.warn('[AppRoot] Session gate failed:', error));
+        .catch((error) => {
+          console.warn('[AppRoot] Session gate failed:', error);
+          if (mounted.current && isCurrent()) setAdmitting(false);
+        });
     };
 
     getStoredSession()
@@ -89,6 +98,7 @@ export function useSessionGate({
   return {
     session,
     booting,
+    admitting,
     externalError,
     passwordRecovery,
     finishPasswordRecovery,

@@ -132,6 +132,23 @@ describe('administrator gate', () => {
     expect(adminChecks()).toHaveLength(2);
   });
 
+  test('the sign-in button stays busy until the gate has answered, and comes back on a refusal', async () => {
+    const check = deferred<{ data: unknown; error: null }>();
+    fakeSupabase.state.adminCheck = check;
+    renderApp();
+    await screen.findByText('登入繼續');
+    await signInFromForm('admin@example.test');
+    await flush();
+    expect(screen.getByTestId('login-busy')).toBeTruthy();
+
+    await act(async () => check.resolve({ data: true, error: null }));
+    expect(await screen.findByText(ADMIN_REFUSAL_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('login-busy')).toBeNull();
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
   test('a new sign-in attempt replaces the refusal with its own outcome', async () => {
     fakeSupabase.state.admins.add('admin');
     renderApp();

@@ -22,6 +22,7 @@ export function AppRoot() {
   const {
     session,
     booting,
+    admitting,
     externalError,
     passwordRecovery,
     finishPasswordRecovery,
@@ -54,7 +55,13 @@ export function AppRoot() {
   if (booting) return <SplashLoader label="Loading account..." />;
   if (passwordRecovery && session) return <ResetPasswordScreen onDone={onResetDone} />;
   if (!session)
-    return <LoginScreen externalError={externalError} onNewAttempt={clearExternalError} />;
+    return (
+      <LoginScreen
+        externalError={externalError}
+        onNewAttempt={clearExternalError}
+        admitting={admitting}
+      />
+    );
   if (!roleReady) return <SplashLoader label="Loading your workspace..." />;
   return (
     <RoleProvider role={role} reloadRole={reloadRole}>
