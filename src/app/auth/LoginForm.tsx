@@ -25,7 +25,10 @@ interface LoginFormProps {
   onShowPrivacy: () => void;
 }
 
-/** Memoised: the screen draws again when only its own busy state changes behind the gate's. */
+/**
+ * Memoised: when a sign-in's own busy state clears while the gate still checks the session, the
+ * button stays busy and the form is left as it is.
+ */
 export const LoginForm = memo(function LoginForm(props: LoginFormProps) {
   const { t } = props;
   return (
