@@ -42,7 +42,11 @@ export async function createGroup(
   return data.id as string;
 }
 
-/** An approved member, as a join without approval leaves one (or an administrator). */
+/**
+ * An approved member, as a join without approval leaves one (or an administrator). Members join in
+ * the order of these calls: PGlite's clock counts whole milliseconds, so two quick joins could
+ * otherwise share one time and the later one sort first by its id.
+ */
 export async function addMember(
   server: TestServer,
   groupId: string,
@@ -52,7 +56,9 @@ export async function addMember(
 ): Promise<void> {
   await server.sql(
     `insert into public.study_group_member (group_id, user_id, role, is_group_admin, created_at)
-     values ($1, $2, $3, $4, clock_timestamp())`,
+     values ($1, $2, $3, $4, greatest(clock_timestamp(),
+       (select max(m.created_at) + interval '1 millisecond'
+          from public.study_group_member m where m.group_id = $1)))`,
     [groupId, user.userId, role, admin],
   );
 }
