@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isSupabaseConfigured, signInWithPassword } from '../session/authService';
 import { isValidEmail } from '../../core/validators';
@@ -36,11 +36,9 @@ export function usePasswordSignIn({
     }
     setError(null);
     setBusy(true);
-    let signedIn = false;
     try {
       const error = await signInWithPassword(email, password);
       if (!error) {
-        signedIn = true;
         rememberLastLoginEmail(email);
       } else if (
         email.endsWith(TEST_ACCOUNT_EMAIL_SUFFIX) &&
@@ -53,10 +51,7 @@ export function usePasswordSignIn({
     } catch (error) {
       setError({ message: (error as Error)?.message ?? String(error) });
     } finally {
-      // After a sign-in the gate's checks are on their way and this screen is about to be replaced:
-      // drawing the idle button again must not hold up the handling of their answers.
-      if (signedIn) startTransition(() => setBusy(false));
-      else setBusy(false);
+      setBusy(false);
     }
   }, [identifier, password, setError, onNewAttempt]);
 
